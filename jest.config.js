@@ -1,0 +1,32 @@
+const shared = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios'),
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

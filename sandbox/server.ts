@@ -1,0 +1,146 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { readBody, Router, sendJson } from './http';
+import { generalRoutes } from './routes/general';
+import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
+
+export const API_PREFIX = '/vu-rid';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+};
+
+export interface SandboxConfig extends Partial<SandboxOptions> {
+  /** The web export to serve at "/"; without it only the API answers. */
+  staticDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  server: Server;
+  state: SandboxState;
+  router: Router;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function createSandbox(config: SandboxConfig = {}): Sandbox {
+  const log = config.log ?? (() => undefined);
+  const state = createState({ installedBuild: config.installedBuild ?? 1 });
+  const router = new Router();
+  generalRoutes(router, state);
+
+  const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const found = router.match(req.method ?? 'GET', path);
+    if (!found) {
+      sendJson(res, 404, { message: 'مسیر درخواست‌شده یافت نشد.', reason: 'NOT_FOUND' });
+      return;
+    }
+    const body = await readBody(req);
+    const answer = await found.handler({
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      params: found.params,
+    });
+    sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+  }
+
+  // Test controls, reachable only on the sandbox itself.
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (url.pathname === '/__sandbox/version-mode' && req.method === 'POST') {
+      const body = (await readBody(req)) as { mode?: VersionMode } | undefined;
+      const mode = body?.mode;
+      if (!mode || !['current', 'optional', 'forced', 'blocked'].includes(mode)) {
+        sendJson(res, 400, { message: 'unknown mode' });
+        return;
+      }
+      state.versionMode = mode;
+      sendJson(res, 200, { mode });
+      return;
+    }
+    sendJson(res, 404, { message: 'unknown control' });
+  }
+
+  function serveStatic(res: ServerResponse, url: URL) {
+    if (!staticRoot) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('no web build');
+      return;
+    }
+    // Only files inside the export are served; anything else is the app's own page, so that
+    // addresses such as /payment/?paymentData=… open the app.
+    const requested = normalize(join(staticRoot, decodeURIComponent(url.pathname)));
+    const inside = requested === staticRoot || requested.startsWith(staticRoot + sep);
+    const file =
+      inside && existsSync(requested) && statSync(requested).isFile()
+        ? requested
+        : join(staticRoot, 'index.html');
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const started = Date.now();
+    res.on('finish', () => {
+      if (url.pathname.startsWith(API_PREFIX))
+        log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    const work =
+      url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)
+        ? handleApi(req, res, url)
+        : url.pathname.startsWith('/__sandbox/')
+          ? handleControl(req, res, url)
+          : Promise.resolve(serveStatic(res, url));
+    work.catch((error: unknown) => {
+      log(`sandbox failure: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { message: 'خطای داخلی سرور' });
+      else res.end();
+    });
+  });
+
+  return {
+    server,
+    state,
+    router,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolveListen) => {
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          resolveListen(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      });
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const tmp = join(root, '.cache', 'tmp');
+mkdirSync(tmp, { recursive: true });
+
+/** Exports the web build into dist/, with the API on the page's own origin unless told otherwise. */
+export function buildWeb(): void {
+  const env = {
+    ...process.env,
+    TMPDIR: tmp,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  const wasm = join(
+    root,
+    'node_modules',
+    '@lottiefiles',
+    'dotlottie-web',
+    'dist',
+    'dotlottie-player.wasm',
+  );
+  if (existsSync(wasm)) copyFileSync(wasm, join(root, 'dist', 'dotlottie-player.wasm'));
+}
+
+if (require.main === module) buildWeb();

@@ -1,0 +1,1 @@
+export { FileLogger, FileLoggerImpl, type LogLevel } from './FileLogger';

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { FileLogger } from '@/api/logger';
+import { queryClient } from '@/api/query/queryClient';
+import { crashReporter } from '@/platform/crash-reporter';
+import { loadAppFonts } from '@/ui/fonts';
+
+import { navigationRef } from './navigation';
+import { Routes } from './Routes';
+
+export const START_LOG_LINE = `vu-rid-rn started ${'-'.repeat(70)}`;
+
+// Before the first render, so that anything thrown while drawing is reported.
+crashReporter.init({
+  address: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
+  tracesSampleRate: 1,
+});
+void loadAppFonts();
+
+function AppRoot() {
+  FileLogger.info(START_LOG_LINE);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+      StatusBar.setTranslucent(true);
+    }
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <RootSiblingParent>
+        <PaperProvider theme={MD3LightTheme}>
+          <StatusBar />
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer ref={navigationRef} direction="rtl">
+              <Routes />
+            </NavigationContainer>
+          </QueryClientProvider>
+        </PaperProvider>
+      </RootSiblingParent>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const App = crashReporter.wrap(AppRoot);

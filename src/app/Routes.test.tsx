@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef, navigationReset } from './navigation';
+import { ROOT_ROUTES } from './rootTable';
+import { Routes } from './Routes';
+import * as R from './routes';
+
+function renderRoot() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Routes />
+    </NavigationContainer>,
+  );
+}
+
+const rootState = () => navigationRef.getRootState()!;
+const topRoute = () => {
+  const state = rootState();
+  return state.routes[state.index];
+};
+
+describe('root screen table', () => {
+  it('has 32 routes, seven of which slide from the bottom', () => {
+    expect(ROOT_ROUTES).toHaveLength(32);
+    expect(new Set(ROOT_ROUTES.map((r) => r.name)).size).toBe(32);
+    expect(
+      ROOT_ROUTES.filter((r) => r.slidesFromBottom)
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(
+      [
+        R.ABOUT_VESK_ROUTE,
+        R.HELP_STACK_ROUTE,
+        R.FAVORITES_STACK_ROUTE,
+        R.FINANCIAL_KNOWLEDGE_SCREEN_STACK,
+        R.VD_CHAT_ROUTE,
+        R.TERMS_AND_CONDITIONS_ROUTE,
+        R.RISK_ASSESSMENT_STACK,
+      ].sort(),
+    );
+  });
+
+  it('drops navigation before the container is ready and delivers it afterwards', async () => {
+    navigate(R.ABOUT_VESK_ROUTE);
+    navigationReset({ to: 'funds-list' });
+    renderRoot();
+    await screen.findByTestId('placeholder-screen');
+    expect(rootState().routes.map((r) => r.name)).toEqual([R.SPLASH_SCREEN_ROUTE]);
+
+    await act(async () =>
+      navigate(R.FUNDS_STACK_ROUTE, { screen: R.FUND_OVERVIEW_ROUTE, params: { code: 'A1' } }),
+    );
+    expect(topRoute().name).toBe('FUNDS_STACK');
+    expect(topRoute().params).toEqual({ screen: R.FUND_OVERVIEW_ROUTE, params: { code: 'A1' } });
+  });
+
+  it('resets the whole stack to the landing screen with the given parameters', async () => {
+    renderRoot();
+    await screen.findByTestId('placeholder-screen');
+    await act(async () => navigate(R.AUTHENTICATION_STACK_ROUTE));
+    await act(async () => navigationReset({ to: 'funds-list', data: '%7B%7D' }));
+    const state = rootState();
+    expect(state.index).toBe(0);
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0]).toMatchObject({
+      name: R.WHITE_SCREEN_ROUTE,
+      params: { to: 'funds-list', data: '%7B%7D' },
+    });
+  });
+});

@@ -1,0 +1,4 @@
+export const appNameRecord = {
+  name: 'Divevevaziv',
+  displayName: 'Vesk digital',
+} as const;

@@ -1,0 +1,4 @@
+import { MORE_SCREEN_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(MORE_SCREEN_ROUTE, { headerShown: false });

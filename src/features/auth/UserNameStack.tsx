@@ -1,0 +1,4 @@
+import { CHANGE_USERNAME_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(CHANGE_USERNAME_ROUTE, { headerShown: false });

@@ -1,0 +1,7 @@
+import { BANK_ACCOUNT_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(BANK_ACCOUNT_ROUTE, {
+  headerShown: false,
+  animation: 'slide_from_left',
+});

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/ui/placeholder';
+
+export default PlaceholderScreen;

@@ -1,0 +1,8 @@
+import { VESK_CARD_CHECK_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(VESK_CARD_CHECK_ROUTE, {
+  headerShown: false,
+  animation: 'slide_from_left',
+  gestureEnabled: true,
+});

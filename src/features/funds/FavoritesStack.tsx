@@ -1,0 +1,7 @@
+import { FAVORITES_LIST_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(FAVORITES_LIST_ROUTE, {
+  headerShown: true,
+  animation: 'slide_from_bottom',
+});

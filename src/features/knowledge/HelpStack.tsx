@@ -1,0 +1,4 @@
+import { HELP_CATEGORIES_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(HELP_CATEGORIES_ROUTE, { headerShown: false });

@@ -1,0 +1,7 @@
+import { CHILD_MANAGEMENT_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(CHILD_MANAGEMENT_ROUTE, {
+  headerShown: false,
+  gestureEnabled: true,
+});

@@ -1,0 +1,8 @@
+import { PROJECT_LIST_SCREEN_ROUTE } from '@/app/routes';
+import { createPlaceholderStack } from '@/ui/placeholder';
+
+export default createPlaceholderStack(PROJECT_LIST_SCREEN_ROUTE, {
+  headerShown: false,
+  animation: 'slide_from_left',
+  gestureEnabled: true,
+});

@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { createPlaceholderStack } from './createPlaceholderStack';
