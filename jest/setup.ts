@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { nodeFetch } from './node-fetch';
+
+globalThis.fetch = nodeFetch as typeof fetch;
+
 // Every platform facility runs on its in-memory fake under Jest.
 jest.mock('@/platform/key-value', () => require('@/platform/key-value/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));

@@ -2,22 +2,23 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-let buildNumber = '100';
-let versionName = '1.0.0';
+const DEFAULTS = { buildNumber: '100', versionName: '1.0.0' };
+
+// Shared by every copy of this module, so code loaded in an isolated registry sees the controls.
+const shared = globalThis as { __fakeDevice?: { buildNumber: string; versionName: string } };
+const values = (shared.__fakeDevice ??= { ...DEFAULTS });
 
 export const device: DeviceInfo = {
-  getBuildNumber: () => buildNumber,
-  getVersionName: () => versionName,
+  getBuildNumber: () => values.buildNumber,
+  getVersionName: () => values.versionName,
 };
 
 /** Test controls. */
 export const deviceFake = {
-  set(values: { buildNumber?: string; versionName?: string }) {
-    buildNumber = values.buildNumber ?? buildNumber;
-    versionName = values.versionName ?? versionName;
+  set(next: { buildNumber?: string; versionName?: string }) {
+    Object.assign(values, next);
   },
   reset() {
-    buildNumber = '100';
-    versionName = '1.0.0';
+    Object.assign(values, DEFAULTS);
   },
 };

@@ -1,0 +1,60 @@
+import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE, VERSION_STACK_ROUTE } from '@/app/routes';
+import { navigate } from '@/app/navigation';
+import { device } from '@/platform/device';
+
+import { BUILT_IN_API_BASE_URL } from '../config';
+import { FileLogger } from '../logger';
+import { useInfosStore } from './infosStore';
+import type { GeneralInfos } from './types';
+
+export const GET_INFOS_URL = '/api/v1/application/general-data/get-infos';
+
+function messageOf(body: unknown): string {
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : 'Unknown error';
+}
+
+/**
+ * General data straight from the built-in address, outside the REST client: no token, no
+ * refresh, and no base address chosen through the hidden switch, so a bad address can never lock
+ * a build out of its own version gate.
+ */
+export async function getInfosNative(): Promise<GeneralInfos> {
+  try {
+    const response = await fetch(`${BUILT_IN_API_BASE_URL.replace(/\/$/, '')}${GET_INFOS_URL}`, {
+      method: 'GET',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    const body: unknown = await response.json();
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`HTTP error! status: ${response.status}, message: ${messageOf(body)}`);
+    }
+    if (response.status !== 200) throw new Error(messageOf(body));
+    return body as GeneralInfos;
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error('Unknown error occurred');
+    void FileLogger.error(`getInfosNative failed: ${failure.message}`);
+    throw failure;
+  }
+}
+
+/** Fetches general data and runs the version gate; false when a version screen was opened. */
+export async function getInfosAndCheckVersion(): Promise<boolean> {
+  const infos = await getInfosNative();
+  if (!infos) throw new Error('no data from infos');
+  const store = useInfosStore.getState();
+  store.setInfos(infos);
+  store.setCheckUpdateTimestamp(Date.now());
+
+  const installed = Number(device.getBuildNumber());
+  const { blockedVersionCodes = [], minVersionCode, latestVersionName } = infos.versionInfo ?? {};
+  if (blockedVersionCodes.includes(installed)) {
+    navigate(VERSION_STACK_ROUTE, { screen: BLOCKED_VERSION_ROUTE });
+    return false;
+  }
+  if (installed < minVersionCode) {
+    navigate(VERSION_STACK_ROUTE, { screen: FORCE_UPDATE_ROUTE, params: { latestVersionName } });
+    return false;
+  }
+  return true;
+}
