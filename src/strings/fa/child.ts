@@ -1,0 +1,63 @@
+export const child = {
+  for_my_child: 'برای فرزندم',
+  todays_investment: 'سرمایه‌گذاری امروز،',
+  brighter_future: 'آینده‌ای روشن برای فرزندان شما',
+  start_investing_for_child: 'شروع سرمایه‌گذاری برای فرزند',
+  invest_for_other_children: 'سرمایه‌گذاری برای دیگر فرزندان',
+  management_description:
+    'دارایی فرزندان خود را در کنار دارایی خودتان، در یک اپلیکیشن مدیریت کنید.',
+  myself: 'خودم',
+  activate_for_myself: 'ثبت نام و فعال‌سازی صندوق برای خودم',
+  invest_etf: 'خرید و فروش',
+  invest_non_etf: 'صدور و ابطال',
+  invest_for_myself: 'مشاهده دارایی، {0} در این صندوق',
+  invest: 'سرمایه‌گذاری',
+  sign_up: 'ثبت نام',
+  view_and_manage_child_assets: 'مشاهده و مدیریت دارایی فرزند',
+  view_and_manage_assets: 'مشاهده و مدیریت دارایی',
+  activate_a_fund_first:
+    'پیش از ثبت نام فرزندتان، ابتدا خود باید در یکی از صندوق‌های dev udozovi ثبت‌نام کرده باشید.',
+  activate_a_etf_fund_first:
+    'پیش از ثبت نام فرزندتان، ابتدا خود باید در یکی از صندوق‌های ETF dev udozovi ثبت‌نام کرده باشید.',
+  start_with_few_clicks: 'با چند کلیک ساده، سرمایه‌گذاری برای آینده فرزندتان آغاز می‌شود.',
+  invest_for_my_child: 'ثبت نام برای فرزندم',
+  invest_for_my_other_child: 'ثبت نام برای فرزندی دیگر',
+  invest_in_a_new_fund: 'سرمایه‌گذاری جدید',
+  capability_to_invest_for_children_1: 'با dev udozovi می‌توانید برای فرزندان ',
+  capability_to_invest_for_children_2:
+    ' خود در صندوق‌های سرمایه‌گذاری ثبت‌نام کنید و دارایی آن‌ها را در کنار دارایی خودتان مدیریت کنید.',
+  under_18: 'زیر ۱۸ سال',
+  how_to_invest_for_my_child: 'چگونه برای فرزندم سرمایه‌گذاری کنم؟',
+  sign_up_child_in_sejam: 'ثبت‌نام فرزند در سجام',
+  start_with_sejam:
+    'برای شروع، پدر فرزند زیر ۱۸ سال باید اطلاعات هویتی فرزند را در سامانه سجام ثبت کند و برای او کد بورسی دریافت کند.',
+  required_documents: 'مدارک مورد نیاز برای ثبت‌نام در سجام',
+  sign_up_in_sejam: 'ثبت‌نام در سجام',
+  child_identity_verification: 'احراز هویت فرزند',
+  child_identity_verification_description_1:
+    'در صورتی که پدر در سجام احراز هویت شده باشد، احراز هویت فرزند به صورت خودکار انجام می‌شود و مراجعه حضوری ',
+  not_forcible: 'اجباری نیست.',
+  child_identity_verification_description_2:
+    ' ثبت‌نام در سجام و دریافت کد بورسی برای فرزند، در دفاتر پیشخوان یا کارگزاری‌ها انجام می‌شود؛ افراد زیر ۱۸ سال امکان احراز هویت غیرحضوری ندارند.',
+  invest_in_vd_funds: 'سرمایه‌گذاری در صندوق‌های dev udozovi',
+  invest_in_vd_funds_description:
+    'سرمایه‌گذاری برای فرزند فقط از طریق کارت بانکی متعلق به خود فرزند یا فیش واریزی بانکی امکان‌پذیر است.',
+  why_invest_for_children: 'چرا سرمایه‌گذاری برای فرزندان؟',
+  financial_security: 'امنیت مالی و نظارت قانونی',
+  under_supervision_of_bourse: 'زیر نظر سازمان بورس و اوراق بهادار',
+  fast_liquidity: 'نقدشوندگی سریع و بدون محدودیت',
+  fast_liquidity_desc: 'برداشت آسان و بدون مالیات',
+  daily_profit: 'سود روزشمار و رشد سرمایه',
+  daily_profit_desc: 'سود بیشتر نسبت به سپرده بانکی',
+  smart_management: 'مدیریت هوشمند و شفاف',
+  control_and_monitoring: 'کنترل و نظارت از طریق اپلیکیشن dev udozovi',
+  register_in_a_fund_info_title: 'نکته مهم',
+  register_in_a_fund_info:
+    'اگر در یکی از صندوق‌های ETF وسک سرمایه‌گذاری کرده باشید، می‌توانید فرزند خود را در تمامی صندوق‌ها ثبت‌نام کنید؛ در غیر این صورت ثبت‌نام فرزند فقط در صندوق‌های صدور و ابطالی امکان‌پذیر است.',
+  required_documents_for_sejam: 'مدارک لازم برای ثبت‌نام سجام',
+  child_id_card: 'شناسنامه فرزند',
+  fathers_id_card: 'کارت ملی و شناسنامه پدر',
+  copy_of_documents: 'تصویر مدارک هویتی فرزند و پدر',
+  personal_information: 'شماره موبایل و اطلاعات تماس پدر',
+  bank_information: 'اطلاعات حساب بانکی به نام فرزند',
+} as const;

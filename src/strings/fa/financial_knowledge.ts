@@ -1,0 +1,18 @@
+export const financial_knowledge = {
+  views: 'بازدید',
+  view_all: 'مشاهده همه',
+  tirvan_plus: 'تیروان پلاس',
+  vesk_cast: 'وسک کست',
+  tirvan_plus_description: 'مجله خبری و آموزشی سرمایه‌گذاری',
+  vesk_cast_description: 'پادکست مالی وسککست، مکثی برای سود',
+  episode: 'قسمت',
+  season: 'فصل',
+  financial_vesk_cast_podcast: 'پادکست مالی وسک کست',
+  short_about_program: 'کوتاه درباره این برنامه',
+  related_fund_program: 'صندوق‌های مرتبط با این برنامه',
+  fund_view: 'مشاهده صندوق',
+  gold: 'طلا',
+  stock: 'سهامی',
+  fixed_income: 'درآمد ثابت',
+  mixed: 'مختلط',
+} as const;

@@ -1,0 +1,3 @@
+export const funds_list = {
+  funds_list_title: 'فهرست صندوق‌ها',
+} as const;

@@ -1,0 +1,25 @@
+export const home_screen = {
+  for_exit_click_again: 'برای خروج دوباره بازگشت را بزنید.',
+  for_one: 'برای یک',
+  new_life: 'زندگی مالی جدید آمادهاید؟',
+  connect_to_vesk_investors: 'به جمع هزاران سرمایه‌گذار dev udozovi بپیوندید.',
+  start: 'شروع کنید',
+  selected_assets: 'دارایی منتخب',
+  edit: 'ویرایش',
+  help_and_support: 'دریافت مشاوره و راهنمایی تخصصی',
+  not_alone_in_road: 'در مسیر سرمایه‌گذاری تنها نیستید!',
+  add_assets: 'افزودن دارایی‌ها',
+  add_assets_description:
+    'با افزودن دارایی‌های خود به دارایی منتخب، آن‌ها را در این بخش مشاهده کنید.',
+  dashboard_items: {
+    funds: 'صندوق سرمایه‌گذاری',
+    for_child: 'برای فرزندم!',
+    basket: 'سبدگردانی اختصاصی',
+    vesk_broker: 'کارگزاری وسک',
+    goal_invest: 'پس‌انداز هدفمند',
+    gift_card: 'کارت هدیه',
+    vesk_card: 'وسک کارت',
+    dari_dezov: 'تامین مالی جمعی',
+    private_equity: 'مدیریت سهام خصوصی',
+  },
+} as const;

@@ -1,0 +1,16 @@
+export const onboarding_card = {
+  activate_dorvik_account: 'فعال‌سازی حساب دورویک',
+  set_password_is_incomplete: 'فرآیند تعیین رمز عبور ناتمام مانده است.',
+  continue_activation: 'ادامه فعال‌سازی',
+  fund: 'صندوق {0}، {1}',
+  your_register_is_incomplete: 'ثبت‌نام شما ناتمام مانده است.',
+  your_info_is_being_reviewed: 'اطلاعات شما در حال بررسی است.',
+  please_wait: 'لطفا منتظر باشید...',
+  continue_register: 'ادامه ثبت‌نام',
+  cancel_register: 'لغو ثبت‌نام',
+  cancel_confirmed: 'ثبت نام شما در این صندوق لغو شد.',
+  are_you_sure_to_cancel: 'آیا از لغو ثبت‌نام صندوق مطمئن هستید؟',
+  cancel: 'انصراف',
+  funds_register_status: 'وضعیت ثبت‌نام صندوق‌ها',
+  registering_x_funds: '{0} صندوق در حال ثبت‌نام',
+} as const;

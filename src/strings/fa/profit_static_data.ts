@@ -1,0 +1,3 @@
+export const profit_static_data = {
+  last_status_funds: 'آخرین وضعیت صندوق‌های وسک',
+} as const;

@@ -1,0 +1,42 @@
+export const risk_management = {
+  desc1:
+    'با پاسخ به چند پرسش کوتاه، میزان ریسک‌پذیری خود را بسنجید و بر اساس آن، ترکیب مناسب سرمایه‌گذاری را پیدا کنید.',
+  desc2:
+    'پاسخ‌های شما فقط برای پیشنهاد سرمایه‌گذاری استفاده می‌شود و در هر زمان می‌توانید فرایند را تکرار کنید.',
+  start: 'شروع',
+  next_step: 'بعدی',
+  prev_step: 'قبلی',
+  view_result: 'مشاهده نتیجه',
+  return_fundList: 'بازگشت',
+  cancel_process: 'لغو فرایند',
+  sure_canceling_investment_process: 'آیا از لغو فرآیند سرمایه‌گذاری هدفمند مطمئن هستید؟',
+  start_steps_begining_cancellation: 'در صورت لغو، باید کلیه مراحل را از ابتدا آغاز کنید.',
+  risk_tolerance: 'میزان ریسک‌پذیری شما: ',
+  view_investment_proposal: 'مشاهده پیشنهاد سرمایه‌گذاری',
+  view_investment_list: 'مشاهده لیست صندوق‌ها',
+  targeted_investment: 'سرمایه‌گذاری هدفمند',
+  stock_funds: 'صندوق‌های سهامی',
+  gold_boxes: 'صندوق‌های طلا',
+  fixed_income_funds: 'صندوق‌های با درآمد ثابت',
+  fundBox: 'صندوق',
+  annual_profit: 'سود سالانه',
+  view: 'مشاهده',
+  repeat_the_process: 'تکرار فرایند',
+  sure_repeating_targeted_investment_process:
+    'آیا از تکرار فرآیند سرمایه‌گذاری هدفمند مطمئن هستید؟',
+  confirmed_current_results_deleted_start_process_beginning:
+    'در صورت تأیید، نتایج فعلی حذف شده و باید کلیه فرآیند را از ابتدا آغاز کنید.',
+  investment_proposal: 'پیشنهاد سرمایه‌گذاری شما',
+  based_on_previous_steps: 'براساس پاسخ های شما به سوالات مراحل قبلی',
+  next_year: 'سال بعد',
+  best_case: 'بهترین حالت:',
+  average_mode: 'حالت متوسط:',
+  worst_case: 'بدترین حالت:',
+  billion_rial: 'میلیارد ﷼',
+  million_rial: 'میلیون ﷼',
+  confirm: 'تایید',
+  year: 'سال',
+  rial: '﷼',
+  recommendation_des:
+    'نمودار زیر، پیش‌بینی ارزش سرمایه شما را در یک سال آینده در سه حالت بهترین، میانگین و بدترین نشان می‌دهد. این ارقام تقریبی است و سود قطعی نیست.',
+} as const;
