@@ -13,7 +13,6 @@ export default tseslint.config(
       'coverage/**',
       'babel.config.js',
       'jest.config.js',
-      'jest/setup-env.js',
       'public/**',
     ],
   },

@@ -1,3 +1,6 @@
+// Calendar and log-time tests assume Tehran; the zone must be set before Jest starts its workers.
+process.env.TZ = 'Asia/Tehran';
+
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
   moduleNameMapper: {
@@ -13,7 +16,6 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/android',
-      setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
@@ -24,7 +26,6 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      setupFiles: ['<rootDir>/jest/setup-env.js'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -13,7 +13,7 @@ export function nodeFetch(
   );
   return new Promise((resolve, reject) => {
     const req = request(
-      url,
+      url.href,
       { method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined },
       (res) => {
         const chunks: Buffer[] = [];

@@ -10,6 +10,17 @@ jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/crash-reporter', () => require('@/platform/crash-reporter/fake'));
 jest.mock('@/platform/network-logger', () => require('@/platform/network-logger/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/network-status', () => require('@/platform/network-status/fake'));
+jest.mock('@/platform/intent-launcher', () => require('@/platform/intent-launcher/fake'));
+jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/crypto', () => require('@/platform/crypto/fake'));
+jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
+jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/fake'));
+jest.mock('@/platform/sms-consent', () => require('@/platform/sms-consent/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,4 +38,14 @@ afterEach(() => {
   require('@/platform/device/fake').deviceFake.reset();
   require('@/platform/crash-reporter/fake').crashReporterFake.reset();
   require('@/platform/network-logger/fake').networkLoggerFake.reset();
+  require('@/platform/analytics/fake').analyticsFake.reset();
+  require('@/platform/browser/fake').browserFake.reset();
+  require('@/platform/network-status/fake').networkStatusFake.reset();
+  require('@/platform/intent-launcher/fake').intentLauncherFake.reset();
+  require('@/platform/secure-store/fake').secureStoreFake.reset();
+  require('@/platform/push/fake').pushFake.reset();
+  require('@/platform/splash-screen/fake').nativeSplashFake.reset();
+  require('@/platform/system-settings/fake').systemSettingsFake.reset();
+  require('@/platform/notifications/fake').notificationsFake.reset();
+  require('@/platform/sms-consent/fake').smsConsentFake.reset();
 });

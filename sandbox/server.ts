@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson } from './http';
+import { authRoutes } from './routes/auth';
 import { generalRoutes } from './routes/general';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
@@ -41,9 +42,10 @@ export interface Sandbox {
 
 export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const log = config.log ?? (() => undefined);
-  const state = createState({ installedBuild: config.installedBuild ?? 1 });
+  const state = createState({ ...config, installedBuild: config.installedBuild ?? 1 });
   const router = new Router();
   generalRoutes(router, state);
+  authRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

@@ -1,3 +1,4 @@
+import { createAuthState, type AuthOptions } from './authState';
 import generalDataFixture from './fixtures/general-data.json';
 
 export interface VersionInfo {
@@ -19,7 +20,7 @@ const generalData = generalDataFixture as GeneralInfos;
 
 export type VersionMode = 'current' | 'optional' | 'forced' | 'blocked';
 
-export interface SandboxOptions {
+export interface SandboxOptions extends AuthOptions {
   /** Build number the web app reports; the version limits are set around it. */
   installedBuild: number;
 }
@@ -30,6 +31,7 @@ export function createState(options: SandboxOptions) {
     options,
     versionMode: 'current' as VersionMode,
     generalData: structuredClone(generalData),
+    auth: createAuthState(options),
   };
 }
 

@@ -18,6 +18,13 @@ export type NavigateParams = object | NestedTarget | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** The name of the route on top of the root stack, or nothing before the container is ready. */
+export function currentRootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
 /** Navigates from outside screens; dropped while the container is not ready. */
 export function navigate(name: string, params?: NavigateParams): void {
   if (!navigationRef.isReady()) return;

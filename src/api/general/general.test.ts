@@ -77,6 +77,17 @@ describe('general data and the version gate', () => {
     expect(general.useInfosStore.getState().infos).not.toBeNull();
   });
 
+  it('leaves a version screen already in front as it is', async () => {
+    sandbox.state.versionMode = 'forced';
+    const { general, navigation } = load(`${origin}/vu-rid/`);
+    const dispatched = withReadyNavigation(navigation);
+    jest
+      .spyOn(navigation.navigationRef, 'getRootState')
+      .mockReturnValue({ index: 0, routes: [{ name: 'VERSION_STACK_ROUTE', key: 'v' }] } as never);
+    await expect(general.getInfosAndCheckVersion()).resolves.toBe(false);
+    expect(dispatched).toHaveLength(0);
+  });
+
   it('passes a build equal to the minimum', async () => {
     sandbox.state.versionMode = 'optional';
     const { general } = load(`${origin}/vu-rid/`);

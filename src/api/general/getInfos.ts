@@ -1,5 +1,5 @@
 import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE, VERSION_STACK_ROUTE } from '@/app/routes';
-import { navigate } from '@/app/navigation';
+import { currentRootRouteName, navigate } from '@/app/navigation';
 import { device } from '@/platform/device';
 
 import { BUILT_IN_API_BASE_URL } from '../config';
@@ -8,6 +8,8 @@ import { useInfosStore } from './infosStore';
 import type { GeneralInfos } from './types';
 
 export const GET_INFOS_URL = '/api/v1/application/general-data/get-infos';
+
+export const GENERAL_DATA_TIMEOUT_MS = 15000;
 
 function messageOf(body: unknown): string {
   const message = (body as { message?: unknown } | null)?.message;
@@ -20,10 +22,15 @@ function messageOf(body: unknown): string {
  * a build out of its own version gate.
  */
 export async function getInfosNative(): Promise<GeneralInfos> {
+  // Start-up waits on this call; a bounded wait lets the splash offer its retry instead of
+  // hanging on a request that never answers.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), GENERAL_DATA_TIMEOUT_MS);
   try {
     const response = await fetch(`${BUILT_IN_API_BASE_URL.replace(/\/$/, '')}${GET_INFOS_URL}`, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      signal: abort.signal,
     });
     const body: unknown = await response.json();
     if (response.status < 200 || response.status > 299) {
@@ -35,6 +42,8 @@ export async function getInfosNative(): Promise<GeneralInfos> {
     const failure = error instanceof Error ? error : new Error('Unknown error occurred');
     void FileLogger.error(`getInfosNative failed: ${failure.message}`);
     throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -47,13 +56,17 @@ export async function getInfosAndCheckVersion(): Promise<boolean> {
   store.setCheckUpdateTimestamp(Date.now());
 
   const installed = Number(device.getBuildNumber());
+  // A version screen already in front stays as it is when the gate runs again.
+  const openVersionScreen = (params: object) => {
+    if (currentRootRouteName() !== VERSION_STACK_ROUTE) navigate(VERSION_STACK_ROUTE, params);
+  };
   const { blockedVersionCodes = [], minVersionCode, latestVersionName } = infos.versionInfo ?? {};
   if (blockedVersionCodes.includes(installed)) {
-    navigate(VERSION_STACK_ROUTE, { screen: BLOCKED_VERSION_ROUTE });
+    openVersionScreen({ screen: BLOCKED_VERSION_ROUTE });
     return false;
   }
   if (installed < minVersionCode) {
-    navigate(VERSION_STACK_ROUTE, { screen: FORCE_UPDATE_ROUTE, params: { latestVersionName } });
+    openVersionScreen({ screen: FORCE_UPDATE_ROUTE, params: { latestVersionName } });
     return false;
   }
   return true;

@@ -16,13 +16,13 @@ type Create = {
  * zustand's `create` that remembers each store's first state, so `resetAllStores` can put every
  * store made here back to it. Stores that must survive a reset are made with zustand directly.
  */
-export const create = (<T>(initializer?: StateCreator<T, [], []>) => {
-  if (!initializer) return (next: StateCreator<T, [], []>) => create(next);
-  const store = createStore<T>()((set, get, api) => initializer(set, get, api));
+export const create = ((initializer?: StateCreator<unknown, [], []>) => {
+  if (!initializer) return create;
+  const store = createStore(initializer) as StoreApi<unknown>;
   const initial = store.getState();
   resets.push(() => store.setState(initial, true));
   return store;
-}) as Create;
+}) as typeof createStore;
 
 export function resetAllStores(): void {
   resets.forEach((reset) => reset());

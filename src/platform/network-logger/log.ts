@@ -2,12 +2,18 @@ import type { NetworkLogEntry } from './types';
 
 export const NETWORK_LOG_CAPACITY = 500;
 
-/** Keeps the path of an address and nothing after it. */
+/**
+ * Keeps the path of an address and nothing after it. Segments holding a long run of digits (a
+ * mobile number, a national code, an IBAN) are masked: the log is for tracing calls, not people.
+ */
 export function pathOf(url: string): string {
   const withoutQuery = url.split(/[?#]/)[0] ?? '';
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/]*(\/.*)?$/i.exec(withoutQuery);
-  if (match) return match[1] ?? '/';
-  return withoutQuery;
+  const path = match ? (match[1] ?? '/') : withoutQuery;
+  return path
+    .split('/')
+    .map((segment) => (/\d{5,}/.test(segment) ? ':id' : segment))
+    .join('/');
 }
 
 export function createNetworkLog(capacity = NETWORK_LOG_CAPACITY) {

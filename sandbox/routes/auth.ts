@@ -1,0 +1,124 @@
+import type { AuthState, SandboxUser } from '../authState';
+import { APP_CLIENT_ID } from '../authState';
+import {
+  apiError,
+  type Handler,
+  type Router,
+  type SandboxRequest,
+  type SandboxResponse,
+} from '../http';
+import type { SandboxState } from '../state';
+
+const DORVIK = '/api/v1/user-management/dorvik';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: SandboxRequest): Body =>
+  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+
+function bearerOf(req: SandboxRequest): string | undefined {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+}
+
+export const UNAUTHORIZED_ANSWER = apiError(401, 'نشست شما به پایان رسیده است.', 'UNAUTHORIZED');
+
+/**
+ * Wraps a route that needs a session: a missing, expired or unknown access token gets 401, which
+ * is what sends the app into its token refresh.
+ */
+export function withSession(
+  auth: AuthState,
+  handler: (req: SandboxRequest, user: SandboxUser) => SandboxResponse | Promise<SandboxResponse>,
+): Handler {
+  return (req) => {
+    const user = auth.userOf(bearerOf(req));
+    if (!user) {
+      auth.unauthorized += 1;
+      return UNAUTHORIZED_ANSWER;
+    }
+    return handler(req, user);
+  };
+}
+
+async function refreshGrant(auth: AuthState, body: Body): Promise<SandboxResponse> {
+  await auth.pendingRefreshGate();
+  switch (auth.refreshMode) {
+    case 'no-tokens':
+      return { body: {} };
+    case 'server-error':
+      return apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR');
+    case 'unauthorized':
+      return UNAUTHORIZED_ANSWER;
+    case 'normal': {
+      const tokens = auth.refresh(body.refreshToken);
+      return { body: tokens ? { accessTokenResponse: tokens } : { errorMessage: 'INVALID_GRANT' } };
+    }
+  }
+}
+
+function passwordGrant(auth: AuthState, body: Body): SandboxResponse {
+  const user = auth.findUser(body.username);
+  if (!user || user.password === null || user.password !== body.password) {
+    return { body: { errorMessage: 'INVALID_USERNAME_PASSWORD' } };
+  }
+  return { body: { accessTokenResponse: auth.startSession(user) } };
+}
+
+export function authRoutes(router: Router, state: SandboxState) {
+  const { auth } = state;
+
+  // Every sign-in outcome, failures included, comes in a successful answer.
+  router.post(`${DORVIK}/login`, async (req) => {
+    const body = bodyOf(req);
+    if (body.clientId !== APP_CLIENT_ID) {
+      return apiError(400, 'شناسه برنامه نامعتبر است.', 'INVALID_CLIENT');
+    }
+    const grantType = String(body.grantType);
+    auth.grants[grantType] = (auth.grants[grantType] ?? 0) + 1;
+    switch (grantType) {
+      case 'password':
+        return passwordGrant(auth, body);
+      case 'refresh_token':
+        return refreshGrant(auth, body);
+      case 'fingerprint':
+        // The sandbox holds no device keys, so it cannot check a signature: it refuses plainly.
+        return { body: { errorMessage: 'FINGERPRINT_NOT_SUPPORTED' } };
+      default:
+        return apiError(400, 'نوع ورود پشتیبانی نمی‌شود.', 'UNSUPPORTED_GRANT_TYPE');
+    }
+  });
+
+  router.post(`${DORVIK}/logout`, (req) => {
+    const body = bodyOf(req);
+    if (body.clientId !== APP_CLIENT_ID) {
+      return apiError(400, 'شناسه برنامه نامعتبر است.', 'INVALID_CLIENT');
+    }
+    return auth.endSession(body.refreshToken)
+      ? { status: 204 }
+      : apiError(400, 'نشست یافت نشد.', 'INVALID_REFRESH_TOKEN');
+  });
+
+  router.put(`${DORVIK}/forget-user-password`, (req) => {
+    const { password, mobileNumber, flowId } = bodyOf(req);
+    const user = auth.findUser(mobileNumber);
+    if (typeof flowId !== 'string' || !user || auth.passwordFlows.get(flowId) !== mobileNumber) {
+      return apiError(400, 'مهلت تغییر رمز عبور به پایان رسیده است.', 'INVALID_FLOW_ID');
+    }
+    if (typeof password !== 'string' || password.length < 8) {
+      return apiError(400, 'رمز عبور معتبر نیست.', 'INVALID_PASSWORD');
+    }
+    auth.passwordFlows.delete(flowId);
+    user.password = password;
+    return { body: {} };
+  });
+
+  router.get(
+    '/api/v1/profile',
+    withSession(auth, (_req, user) => ({
+      body: { userInfo: user.userInfo, config: user.config },
+    })),
+  );
+}

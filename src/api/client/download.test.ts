@@ -1,0 +1,89 @@
+import { secureStoreFake } from '@/platform/secure-store/fake';
+
+import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
+import { applyBaseUrl } from '../baseUrl';
+import { saveAuthData } from '../session';
+import { useUrlsStore } from '../stores';
+import { downloadRequest } from './index';
+
+const BYTES = Buffer.from(Array.from({ length: 300 }, (_, i) => (i * 7) % 256));
+
+describe('downloadRequest', () => {
+  let api: RecordingServer;
+  let other: RecordingServer;
+
+  beforeAll(async () => {
+    const answer = () => ({
+      bytes: BYTES,
+      status: 404,
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+    api = await startRecordingServer(answer);
+    other = await startRecordingServer(answer);
+  });
+  afterAll(async () => {
+    await api.close();
+    await other.close();
+  });
+
+  beforeEach(async () => {
+    api.requests.length = 0;
+    other.requests.length = 0;
+    // The hidden switch repoints the store and the client together.
+    useUrlsStore.setState({ appBaseUrl: `${api.origin}/vu-rid/` });
+    applyBaseUrl(`${api.origin}/vu-rid/`);
+    await saveAuthData({ accessToken: 'access', refreshToken: 'refresh', idToken: 'id' });
+  });
+
+  it('posts the body as JSON with the token and JSON type replacing the caller headers', async () => {
+    const file = await downloadRequest(
+      'post',
+      'api/v1/user-management/card/onboarding/file/download',
+      { fileName: 'a.pdf' },
+      { authorization: 'Bearer forged', 'content-type': 'text/plain', 'File-Type': 'PDF' },
+    );
+    const [req] = api.requests;
+    expect(req!.url).toBe('/vu-rid/api/v1/user-management/card/onboarding/file/download');
+    expect(req!.method).toBe('POST');
+    expect(req!.body).toBe('{"fileName":"a.pdf"}');
+    expect(req!.headers).toMatchObject({
+      authorization: 'Bearer access',
+      'content-type': 'application/json',
+      'file-type': 'PDF',
+    });
+    expect(req!.headers['x-user-agent']).toBeUndefined();
+    expect(req!.headers['accept-language']).toBeUndefined();
+    // No status check: a 404 still hands its body over.
+    expect(file.status).toBe(404);
+    expect(file.base64()).toBe(BYTES.toString('base64'));
+  });
+
+  it('sends no body for GET and joins a leading-slash path with one slash', async () => {
+    await downloadRequest('GET', '/api/v1/user-management/contracts/id/pdf?applicationId=7', {
+      x: 1,
+    });
+    expect(api.requests[0]!.url).toBe(
+      '/vu-rid/api/v1/user-management/contracts/id/pdf?applicationId=7',
+    );
+    expect(api.requests[0]!.body).toBe('');
+  });
+
+  it('sends no Authorization when no token is stored', async () => {
+    secureStoreFake.data.delete('AUTH_DATA');
+    await downloadRequest('GET', 'api/v1/file');
+    expect(api.requests[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it('keeps the token from an address on another host than the API client', async () => {
+    // A stored address restored at start repoints the store only.
+    useUrlsStore.setState({ appBaseUrl: `${other.origin}/vu-rid/` });
+    await downloadRequest('GET', 'api/v1/file');
+    expect(api.requests).toHaveLength(0);
+    expect(other.requests[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it('rejects only when no answer comes', async () => {
+    useUrlsStore.setState({ appBaseUrl: 'http://127.0.0.1:9/vu-rid/' });
+    await expect(downloadRequest('GET', 'api/v1/file')).rejects.toBeDefined();
+  });
+});

@@ -1,0 +1,80 @@
+import axios from 'axios';
+
+import { getAuthData } from '../session/authData';
+import { useUrlsStore } from '../stores';
+import { bytesToBase64 } from './base64';
+import { client, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './core';
+
+/** A fetched file, whatever its status. */
+export interface DownloadedFile {
+  status: number;
+  headers: Record<string, string>;
+  data: Uint8Array;
+  /** The body as standard Base64 text. */
+  base64(): string;
+}
+
+// Files go around the client: no refresh, no status check, none of the app's fixed headers.
+const fetcher = axios.create();
+fetcher.defaults.headers.common = {};
+
+function originOf(url: string | undefined): string | undefined {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored base address and the path, with exactly one slash between them. */
+export function downloadAddress(path: string): string {
+  const base = useUrlsStore.getState().appBaseUrl;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Fetches a file from the API. The token goes only to the host the REST client itself talks to,
+ * so an address stored for another host (restored at start, before any switch) never receives it.
+ */
+export async function downloadRequest(
+  method: string,
+  path: string,
+  body?: Record<string, unknown> | null,
+  headers: Record<string, string> = {},
+): Promise<DownloadedFile> {
+  const url = downloadAddress(path);
+  const authData = await getAuthData();
+  const own = originOf(url) !== undefined && originOf(url) === originOf(client.defaults.baseURL);
+
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower !== 'authorization' && lower !== 'content-type') sent[name] = value;
+  }
+  if (own && authData?.accessToken) sent.Authorization = `Bearer ${authData.accessToken}`;
+  sent['Content-Type'] = 'application/json';
+
+  const response = await fetcher.request<ArrayBuffer>({
+    url,
+    method,
+    headers: sent,
+    data: method.toUpperCase() === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    responseType: 'arraybuffer',
+    transformResponse: (data: unknown) => data,
+    validateStatus: () => true,
+    maxRedirects: 0,
+    timeout: REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+  });
+  const data = new Uint8Array(response.data ?? new ArrayBuffer(0));
+  const answerHeaders: Record<string, string> = {};
+  Object.entries(response.headers ?? {}).forEach(([name, value]) => {
+    if (value !== undefined && value !== null) answerHeaders[name.toLowerCase()] = String(value);
+  });
+  return {
+    status: response.status,
+    headers: answerHeaders,
+    data,
+    base64: () => bytesToBase64(data),
+  };
+}

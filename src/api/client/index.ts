@@ -1,0 +1,50 @@
+import { login } from '../session/login';
+import { logoutApp } from '../session/logoutApp';
+import {
+  deleteRequest,
+  getRequest,
+  patchRequest,
+  postRequest,
+  putRequest,
+  registerSessionHooks,
+} from './core';
+import { downloadRequest } from './download';
+
+export {
+  client,
+  deleteRequest,
+  getRequest,
+  patchRequest,
+  postRequest,
+  putRequest,
+  registerAfterTokenRefresh,
+  REQUEST_TIMEOUT_MS,
+  setRequestTimeout,
+  TIMEOUT_MESSAGE,
+} from './core';
+export { downloadRequest, type DownloadedFile } from './download';
+export { NO_AUTH_URLS, isOpenCall } from './openCalls';
+export type {
+  ApiErrorData,
+  ApiErrorResponse,
+  PayloadRequestRecord,
+  RequestConfig,
+  RequestRecord,
+} from './types';
+
+// The session modules send through the client, so the client learns how to refresh and sign out
+// here instead of importing them in its core.
+registerSessionHooks({
+  refresh: () => login({ grantType: 'refresh_token' }),
+  signOut: logoutApp,
+});
+
+/** The six operations under short names, for modules that call through one record. */
+export const apiClient = {
+  get: getRequest,
+  post: postRequest,
+  put: putRequest,
+  patch: patchRequest,
+  delete: deleteRequest,
+  download: downloadRequest,
+};

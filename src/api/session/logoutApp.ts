@@ -1,0 +1,45 @@
+import { queryClient } from '../query/queryClient';
+import { useCrowdProfileStore } from '../stores';
+import { deleteAuthData } from './authData';
+import { logout } from './logout';
+import { navigateToSignIn } from './navigateToSignIn';
+
+let logoutCallInFlight = false;
+
+// A sign-out call answered with 401 signs out once more. Starting no second call while one is on
+// its way keeps that from looping when the record cannot be deleted.
+function tellIdentityService(): void {
+  if (logoutCallInFlight) return;
+  logoutCallInFlight = true;
+  logout()
+    .catch(() => undefined)
+    .finally(() => {
+      logoutCallInFlight = false;
+    });
+}
+
+/**
+ * Signs the user out on this device. Nothing before the cache and the navigation may stop them:
+ * without a network, a token record or an answer, the user still lands on sign-in.
+ */
+export function logoutApp(): void {
+  try {
+    useCrowdProfileStore.getState().resetCrowdProfile();
+  } catch {
+    // Ignored: the remaining steps matter more than this store.
+  }
+  try {
+    // Started before the deletion, so it still reads the refresh token: the secure store runs its
+    // calls in order.
+    tellIdentityService();
+  } catch {
+    // Ignored like any failure of the sign-out call.
+  }
+  try {
+    void deleteAuthData().catch(() => undefined);
+  } catch {
+    // Ignored: see above.
+  }
+  queryClient.clear();
+  navigateToSignIn();
+}

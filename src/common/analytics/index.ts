@@ -1,0 +1,3 @@
+export { FirebaseEventType, type FirebaseEventName } from './firebaseEvents';
+export { MetrixEventTypes, eventSlugs, type MetrixEventType } from './metrixEvents';
+export { logFirebaseEvent, sendMetrixEvent, sendMetrixRevenue } from './send';

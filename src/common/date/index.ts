@@ -1,0 +1,1 @@
+export { DEFAULT_JALALI_FORMAT, epochToJalali, jalaliToEpoch } from './jalali';
