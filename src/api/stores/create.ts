@@ -1,16 +1,6 @@
-import {
-  create as createStore,
-  type StateCreator,
-  type StoreApi,
-  type UseBoundStore,
-} from 'zustand';
+import { create as createStore, type StateCreator, type StoreApi } from 'zustand';
 
 const resets: Array<() => void> = [];
-
-type Create = {
-  <T>(initializer: StateCreator<T, [], []>): UseBoundStore<StoreApi<T>>;
-  <T>(): (initializer: StateCreator<T, [], []>) => UseBoundStore<StoreApi<T>>;
-};
 
 /**
  * zustand's `create` that remembers each store's first state, so `resetAllStores` can put every
