@@ -4,6 +4,9 @@ import { nodeFetch } from './node-fetch';
 
 globalThis.fetch = nodeFetch as typeof fetch;
 
+// Icon glyphs draw at once instead of after their font loads outside act().
+jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
+
 // Every platform facility runs on its in-memory fake under Jest.
 jest.mock('@/platform/key-value', () => require('@/platform/key-value/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));

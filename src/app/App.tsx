@@ -8,6 +8,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
+import { prepareAnimations } from '@/platform/animation-runtime';
 import { crashReporter } from '@/platform/crash-reporter';
 import { loadAppFonts } from '@/ui/fonts';
 
@@ -21,6 +22,7 @@ crashReporter.init({
   address: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
   tracesSampleRate: 1,
 });
+prepareAnimations();
 void loadAppFonts();
 
 function AppRoot() {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, navigationReset } from './navigation';
 import { ROOT_ROUTES } from './rootTable';
@@ -45,7 +45,7 @@ describe('root screen table', () => {
     navigate(R.ABOUT_VESK_ROUTE);
     navigationReset({ to: 'funds-list' });
     renderRoot();
-    await screen.findByTestId('placeholder-screen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(rootState().routes.map((r) => r.name)).toEqual([R.SPLASH_SCREEN_ROUTE]);
 
     await act(async () =>
@@ -57,7 +57,7 @@ describe('root screen table', () => {
 
   it('resets the whole stack to the landing screen with the given parameters', async () => {
     renderRoot();
-    await screen.findByTestId('placeholder-screen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigate(R.AUTHENTICATION_STACK_ROUTE));
     await act(async () => navigationReset({ to: 'funds-list', data: '%7B%7D' }));
     const state = rootState();

@@ -1,0 +1,7 @@
+export * from './types';
+export { riskFarsiTitles, fundCategoryTitles, riskTitleOf, fundCategoryTitleOf } from './titles';
+export { GET_FUNDS_ALL_URL, getFunds, useFunds } from './getFunds';
+export { GET_PARTY_ASSETS_URL, getPartyAssets, usePartyAssets } from './getPartyAssets';
+export { usePartyAssetsMutation } from './partyAssetsMutation';
+export { GET_FUND_OVERVIEW_URL, getFundOverview, useFundOverview } from './getFundOverview';
+export { findFundByDsCode, useFundByDsCode, getFundByDsCode } from './fundLookup';

@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface VPressableProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  delayLongPress?: number;
+  disabled?: boolean;
+  /** Extra touch area on every side, in px. */
+  hitSlop?: number | Insets;
+  isAnimated?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const PRESS_SCALE = 0.95;
+export const PRESS_STEP_MS = 100;
+const DEFAULT_HIT_SLOP = 5;
+// The web has no native animation module; there the JS driver does the same work.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Press area with an optional shrink-and-back feedback that never delays the press callback. */
+export function VPressable({
+  children,
+  style,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  delayLongPress,
+  disabled,
+  hitSlop = DEFAULT_HIT_SLOP,
+  isAnimated = false,
+  testID,
+  accessibilityLabel,
+}: VPressableProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (isAnimated) {
+      // A new press restarts from wherever the previous sequence left the scale.
+      scale.stopAnimation();
+      Animated.sequence([
+        Animated.timing(scale, { toValue: PRESS_SCALE, duration: PRESS_STEP_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PRESS_STEP_MS, useNativeDriver }),
+      ]).start();
+    }
+    onPress?.(event);
+  };
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID={testID && `${testID}-scale`}>
+      <Pressable
+        style={style}
+        onPress={handlePress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        onLongPress={onLongPress}
+        delayLongPress={delayLongPress}
+        disabled={disabled}
+        hitSlop={hitSlop}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!disabled }}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}

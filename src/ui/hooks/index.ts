@@ -1,0 +1,5 @@
+export { useAnimatedHeader, DARK_STATUS_BAR_FROM } from './useAnimatedHeader';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { useAndroidBackHandler } from './useAndroidBackHandler';
+export { usePullToRefresh } from './usePullToRefresh';
+export { useBackNavigation } from './useBackNavigation';

@@ -1,0 +1,182 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { tw } from '@/ui/theme';
+
+import { fieldHeight, VInput, type VInputProps } from './VInput';
+
+const fa = (latin: string) =>
+  latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
+/** A caller that stores what the field reports, as screens do. */
+function Controlled({
+  initial = '',
+  onChange,
+  ...props
+}: Omit<VInputProps, 'value' | 'onChangeText'> & { initial?: string; onChange?: jest.Mock }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <VInput
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        onChange?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByTestId('v-input');
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('VInput', () => {
+  describe('amount field', () => {
+    it('hands Persian digits on as Latin digits with separators', () => {
+      const onChange = jest.fn();
+      render(<Controlled amount keyboardType="numeric" onChange={onChange} />);
+
+      fireEvent.changeText(field(), fa('1250000'));
+      expect(onChange).toHaveBeenLastCalledWith('1,250,000');
+      expect(field().props.value).toBe('1,250,000');
+
+      // The next keystroke arrives on the grouped text; the separators are placed anew.
+      fireEvent.changeText(field(), `1,250,000${fa('5')}`);
+      expect(onChange).toHaveBeenLastCalledWith('12,500,005');
+    });
+
+    it('holds 17 characters with separators and refuses a 14th digit', () => {
+      const onChange = jest.fn();
+      render(<Controlled amount initial="999,999,999,999" onChange={onChange} />);
+      expect(field().props.maxLength).toBe(17);
+
+      fireEvent.changeText(field(), '999,999,999,9999');
+      expect(onChange).toHaveBeenLastCalledWith('9,999,999,999,999');
+
+      onChange.mockClear();
+      fireEvent.changeText(field(), '9,999,999,999,9999');
+      fireEvent.changeText(field(), fa('12345678901234'));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('9,999,999,999,999');
+    });
+
+    it('keeps the text when a letter is typed and empties on deleting the last digit', () => {
+      const onChange = jest.fn();
+      render(<Controlled amount initial="5" onChange={onChange} />);
+      fireEvent.changeText(field(), '5x');
+      expect(onChange).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('5');
+      fireEvent.changeText(field(), '');
+      expect(onChange).toHaveBeenCalledWith('');
+      expect(field().props.value).toBe('');
+    });
+  });
+
+  describe('change filter', () => {
+    it('with onlyDigits passes digits and commas and drops anything else', () => {
+      const onChange = jest.fn();
+      render(<Controlled onlyDigits initial="12" onChange={onChange} />);
+      fireEvent.changeText(field(), '12,5');
+      fireEvent.changeText(field(), '12,5a');
+      fireEvent.changeText(field(), '12,5\u0661');
+      expect(onChange.mock.calls).toEqual([['12,5']]);
+      expect(field().props.value).toBe('12,5');
+    });
+
+    it('with onlyStrictDigits strips the rest, also down to the empty text', () => {
+      const onChange = jest.fn();
+      render(<Controlled onlyStrictDigits onChange={onChange} />);
+      fireEvent.changeText(field(), '12-34 ab');
+      fireEvent.changeText(field(), 'ab');
+      expect(onChange.mock.calls).toEqual([['1234'], ['']]);
+    });
+
+    it('stops at 20 characters unless the caller sets its own limit', () => {
+      const onChange = jest.fn();
+      const { rerender } = render(<VInput value="" onChangeText={onChange} />);
+      expect(field().props.maxLength).toBe(20);
+      fireEvent.changeText(field(), 'a'.repeat(21));
+      expect(onChange).toHaveBeenLastCalledWith('a'.repeat(20));
+
+      rerender(<VInput value="" onChangeText={onChange} maxLength={11} />);
+      expect(field().props.maxLength).toBe(11);
+    });
+
+    it('calls nothing without onChangeText', () => {
+      render(<VInput value="" onlyDigits />);
+      expect(() => fireEvent.changeText(field(), '1')).not.toThrow();
+    });
+  });
+
+  describe('focus and error look', () => {
+    const outlineColor = () => flat(screen.getByTestId('text-input-outline')).borderColor;
+    const labelColor = () => flat(screen.getAllByText('مبلغ')[0]).color;
+
+    it('marks itself focused before calling the caller, and unfocused before onBlur', () => {
+      const seen: string[] = [];
+      render(
+        <VInput
+          value=""
+          label="مبلغ"
+          onFocus={() => seen.push(`focus ${String(outlineColor())}`)}
+          onBlur={() => seen.push(`blur ${String(outlineColor())}`)}
+        />,
+      );
+      expect(outlineColor()).toBe(tw.color('border-darkest'));
+      expect(labelColor()).toBe(tw.color('text-light'));
+
+      fireEvent(field(), 'focus', {});
+      expect(outlineColor()).toBe(tw.color('primary'));
+      expect(labelColor()).toBe(tw.color('primary'));
+      fireEvent(field(), 'blur', {});
+      expect(seen).toHaveLength(2);
+      expect(outlineColor()).toBe(tw.color('border-darkest'));
+    });
+
+    it('draws a focused field in error in the error colour, not the primary one', () => {
+      render(<VInput value="12" label="مبلغ" error />);
+      fireEvent(field(), 'focus', {});
+      expect(outlineColor()).toBe(tw.color('error'));
+      expect(labelColor()).toBe(tw.color('error'));
+    });
+  });
+
+  describe('helper line', () => {
+    it('shows the warn sign and the error colour only in error', () => {
+      const { rerender } = render(<VInput value="" helperText="خطا" error />);
+      expect(flat(screen.getByText('خطا')).color).toBe(tw.color('error-dark'));
+      const withError = screen.getByTestId('v-input-helper').children.length;
+
+      rerender(<VInput value="" helperText="خطا" />);
+      expect(flat(screen.getByText('خطا')).color).toBe(tw.color('text'));
+      expect(screen.getByTestId('v-input-helper').children.length).toBe(withError - 1);
+
+      rerender(<VInput value="" helperText="راهنما" helperIcon={<Text>i</Text>} />);
+      expect(screen.getByText('i')).toBeTruthy();
+    });
+
+    it('draws no helper line for an empty text', () => {
+      render(<VInput value="" helperText="" error />);
+      expect(screen.queryByTestId('v-input-helper')).toBeNull();
+    });
+  });
+
+  it('as a read-only trigger passes taps on and takes no typing', () => {
+    const onPress = jest.fn();
+    render(<VInput value="1402/07/05" readOnly onPress={onPress} />);
+    expect(field().props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('v-input-press'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['large', false, 58],
+    ['small', false, 40],
+    ['medium', false, 40],
+    ['large', true, 140],
+  ])('size %p, multiline %p: %i px high', (size, multiline, height) => {
+    expect(fieldHeight(size, multiline)).toBe(height);
+  });
+});

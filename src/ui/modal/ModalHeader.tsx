@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Platform, StatusBar, Text, View } from 'react-native';
+
+import { CloseIcon } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+import { VPressable } from '@/ui/controls/VPressable';
+
+export interface ModalHeaderProps {
+  title?: string;
+  subtitle?: string;
+  onClose?: () => void;
+  leftComponent?: ReactNode;
+  fullScreen?: boolean;
+  scrollable?: boolean;
+}
+
+export function ModalHeader({
+  title,
+  subtitle,
+  onClose,
+  leftComponent,
+  fullScreen,
+  scrollable,
+}: ModalHeaderProps) {
+  // A full-screen sheet reaches under the translucent status bar; keep the close icon clear of it.
+  const closeTop = fullScreen
+    ? Platform.OS === 'android'
+      ? (StatusBar.currentHeight ?? 24)
+      : 24
+    : 0;
+  return (
+    <View
+      testID="modal-header"
+      style={tw.style('flex-row items-center min-h-13', scrollable && 'mb-6', {
+        paddingTop: closeTop,
+      })}
+    >
+      <VPressable
+        onPress={onClose}
+        hitSlop={10}
+        style={tw.style('z-10')}
+        testID="modal-close"
+        accessibilityLabel="close"
+      >
+        <CloseIcon width={20} height={20} style={tw.style('text-text')} />
+      </VPressable>
+      <View style={tw.style('flex-1 items-center')}>
+        {!!title && <Text style={tw.style('text-h6 text-text text-center')}>{title}</Text>}
+        {!!subtitle && (
+          <Text style={tw.style('text-regular13 text-text-middle text-center mt-1')}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {leftComponent}
+    </View>
+  );
+}

@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { tw } from '@/ui/theme';
+import { toastConfig } from '@/ui/toast/toastConfig';
+
+import { ModalHeader } from './ModalHeader';
+
+export interface VModalProps {
+  visible: boolean;
+  /** Asked on every close request and called once more after each slide-out. */
+  onClose?: () => void;
+  children?: ReactNode;
+  withHeader?: boolean;
+  title?: string;
+  subtitle?: string;
+  leftComponent?: ReactNode;
+  fullScreen?: boolean;
+  scrollable?: boolean;
+  hasPadding?: boolean;
+  height?: number;
+  maxHeight?: number;
+  centered?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  closeOnBackdropClick?: boolean;
+  testID?: string;
+}
+
+export const SLIDE_MS = 300;
+const BACKDROP_OPACITY = 0.5;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Bottom sheet over a dimmed backdrop. The overlay stays mounted until the slide-out ends, then
+ * tells the caller through `onClose`, which is how sheets hidden by their own caller clean up.
+ */
+export function VModal({
+  visible,
+  onClose,
+  children,
+  withHeader = false,
+  title,
+  subtitle,
+  leftComponent,
+  fullScreen = false,
+  scrollable = false,
+  hasPadding = true,
+  height,
+  maxHeight,
+  centered = false,
+  contentStyle,
+  closeOnBackdropClick = true,
+  testID = 'v-modal',
+}: VModalProps) {
+  const window = useWindowDimensions();
+  const [shown, setShown] = useState(visible);
+  const shownRef = useRef(visible);
+  // Mount the overlay as soon as the caller shows the sheet; it leaves only after sliding out.
+  if (visible && !shown) setShown(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  // The latest handler, so a slide-out that started under an old one reports to the current one.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => {
+    running.current?.stop();
+    if (visible) {
+      shownRef.current = true;
+      running.current = Animated.timing(progress, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        useNativeDriver,
+      });
+      running.current.start();
+      return;
+    }
+    const slideOut = Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    running.current = slideOut;
+    slideOut.start(({ finished }) => {
+      // Reopened half way: the sheet never left, so there is nothing to report.
+      if (!finished || running.current !== slideOut || !shownRef.current) return;
+      shownRef.current = false;
+      setShown(false);
+      onCloseRef.current?.();
+    });
+  }, [visible, progress]);
+
+  const requestClose = () => onClose?.();
+  const padding = hasPadding ? tw.style('p-4') : undefined;
+  const bodyStyle = [padding, withHeader ? contentStyle : undefined];
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { width: window.width, height: window.height, backgroundColor: '#000000' },
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, BACKDROP_OPACITY],
+            }),
+          },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdropClick ? requestClose : undefined}
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="backdrop"
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.anchor}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          testID={`${testID}-sheet`}
+          style={[
+            tw.style('rounded-t-3xl bg-background-surface overflow-hidden w-full'),
+            height !== undefined && { height },
+            maxHeight !== undefined && { maxHeight },
+            fullScreen && { height: window.height },
+            !withHeader && [contentStyle, padding],
+            {
+              transform: [
+                {
+                  translateY: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [window.height, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {withHeader && (
+            <View style={padding && tw.style('px-4 pt-4')}>
+              <ModalHeader
+                title={title}
+                subtitle={subtitle}
+                onClose={requestClose}
+                leftComponent={leftComponent}
+                fullScreen={fullScreen}
+                scrollable={scrollable}
+              />
+            </View>
+          )}
+          {scrollable ? (
+            <ScrollView
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={bodyStyle}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[centered && styles.centered, bodyStyle]}>{children}</View>
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+      {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
+      <Toast config={toastConfig} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flex: 1, justifyContent: 'flex-end', margin: 0 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { VModal, SLIDE_MS, type VModalProps } from './VModal';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';

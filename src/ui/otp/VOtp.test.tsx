@@ -1,0 +1,276 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState, TextInput, type AppStateStatus } from 'react-native';
+
+import { smsConsentFake } from '@/platform/sms-consent/fake';
+
+import { RESEND_LABEL, VOtp, type VOtpProps } from './VOtp';
+
+type HarnessProps = Omit<VOtpProps, 'value' | 'seconds' | 'isTimerActive'> & {
+  initialValue?: string;
+  initialSeconds?: number;
+  initialActive?: boolean;
+};
+
+const setValueSpy = jest.fn();
+const setActiveSpy = jest.fn();
+
+/** Holds the code and the countdown the way the sign-in sheet does. */
+function Harness({
+  initialValue = '',
+  initialSeconds = 0,
+  initialActive = true,
+  ...props
+}: HarnessProps) {
+  const [value, setValue] = useState(initialValue);
+  const [seconds, setSeconds] = useState(initialSeconds);
+  const [isTimerActive, setIsTimerActive] = useState(initialActive);
+  return (
+    <VOtp
+      {...props}
+      value={value}
+      setValue={(code) => {
+        setValueSpy(code);
+        setValue(code);
+      }}
+      seconds={seconds}
+      setSeconds={setSeconds}
+      isTimerActive={isTimerActive}
+      setIsTimerActive={(active) => {
+        setActiveSpy(active);
+        setIsTimerActive(active);
+      }}
+    />
+  );
+}
+
+const input = () => screen.getByTestId('v-otp-input');
+const countdown = () => screen.queryByTestId('v-otp-countdown')?.props.children;
+const seconds = (n: number) => {
+  for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(1000));
+};
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+const moveApp = (state: AppStateStatus) => act(() => appStateListener?.(state));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setValueSpy.mockClear();
+  setActiveSpy.mockClear();
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('VOtp code entry', () => {
+  it('submits once on the fifth digit, closes the keyboard, and again after a retype', () => {
+    const onSubmit = jest.fn();
+    render(<Harness onSubmitEditing={onSubmit} />);
+    const blur = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'blur');
+
+    fireEvent.changeText(input(), '1234');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '12345');
+    expect(onSubmit.mock.calls).toEqual([['12345']]);
+    expect(blur).toHaveBeenCalled();
+
+    fireEvent.changeText(input(), '1234');
+    fireEvent.changeText(input(), '12346');
+    expect(onSubmit.mock.calls).toEqual([['12345'], ['12346']]);
+  });
+
+  it('submits at once when first shown with a complete code', () => {
+    const onSubmit = jest.fn();
+    render(<Harness initialValue="54321" onSubmitEditing={onSubmit} />);
+    expect(onSubmit.mock.calls).toEqual([['54321']]);
+  });
+
+  it('waits for all cells of a longer code', () => {
+    const onSubmit = jest.fn();
+    render(<Harness otpLength={6} onSubmitEditing={onSubmit} />);
+    expect(input().props.maxLength).toBe(6);
+    fireEvent.changeText(input(), '12345');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '123456');
+    expect(onSubmit).toHaveBeenCalledWith('123456');
+  });
+
+  it('cuts the code to the digits before a tapped cell, so the user retypes from there', () => {
+    render(<Harness initialValue="1234" />);
+    fireEvent.press(screen.getByTestId('v-otp-cell-2'));
+    expect(setValueSpy).toHaveBeenLastCalledWith('12');
+    expect(input().props.value).toBe('12');
+
+    setValueSpy.mockClear();
+    fireEvent.press(screen.getByTestId('v-otp-cell-4'));
+    expect(setValueSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows the error line only with both the error flag and a message', () => {
+    const { rerender } = render(<VOtp value="" errorField />);
+    expect(screen.queryByTestId('v-otp-error')).toBeNull();
+    rerender(<VOtp value="" errorMessage="کد اشتباه است" />);
+    expect(screen.queryByText('کد اشتباه است')).toBeNull();
+    rerender(<VOtp value="" errorField errorMessage="کد اشتباه است" />);
+    expect(screen.getByText('کد اشتباه است')).toBeTruthy();
+  });
+});
+
+describe('VOtp reading the code from an SMS', () => {
+  it('waits for each sender under its three spellings', () => {
+    render(<Harness otpNumberResource={['98300', '1000']} />);
+    expect(smsConsentFake.openWaits()).toEqual([
+      '98300',
+      '+98300',
+      '098300',
+      '1000',
+      '+1000',
+      '01000',
+    ]);
+  });
+
+  it('starts the waits once, not on every drawing', () => {
+    render(<Harness otpNumberResource="98300" />);
+    fireEvent.changeText(input(), '1');
+    fireEvent.changeText(input(), '12');
+    expect(smsConsentFake.openWaits()).toHaveLength(3);
+  });
+
+  it('fills and submits a 5-digit code written after a Persian word and a colon', () => {
+    const onSubmit = jest.fn();
+    render(<Harness otpNumberResource="98300" onSubmitEditing={onSubmit} />);
+    act(() => {
+      smsConsentFake.deliver('+98300', 'کد ورود:48213\nوسک');
+    });
+    expect(setValueSpy).toHaveBeenCalledWith('48213');
+    expect(input().props.value).toBe('48213');
+    expect(onSubmit.mock.calls).toEqual([['48213']]);
+  });
+
+  it.each([
+    ['a 6-digit number', 'کد شما 123456 است', undefined],
+    ['a run glued to letters', 'code12345', undefined],
+    ['two codes', 'کد 11111 یا 22222', '11111'],
+  ])('with %s at length 5 fills %p', (_what, message, expected) => {
+    render(<Harness otpNumberResource="98300" />);
+    act(() => {
+      smsConsentFake.deliver('98300', message);
+    });
+    if (expected === undefined) expect(setValueSpy).not.toHaveBeenCalled();
+    else expect(setValueSpy.mock.calls).toEqual([[expected]]);
+  });
+
+  it('changes nothing on an error from the service', () => {
+    render(<Harness initialValue="12" otpNumberResource="98300" />);
+    act(() => smsConsentFake.fail('CONSENT_DENIED'));
+    expect(setValueSpy).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('12');
+  });
+
+  it('delivers to the newest control, with its own code length', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { unmount } = render(<VOtp value="" setValue={first} otpNumberResource="1000" />);
+    unmount();
+    render(<VOtp value="" setValue={second} otpLength={6} otpNumberResource="1000" />);
+    act(() => {
+      smsConsentFake.deliver('1000', 'code 654321');
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('654321');
+  });
+});
+
+describe('VOtp countdown', () => {
+  it('counts 65 s down, offers the resend at 0 and marks itself inactive a second later', () => {
+    render(<Harness initialSeconds={65} />);
+    expect(countdown()).toBe('1:05');
+    seconds(1);
+    expect(countdown()).toBe('1:04');
+    seconds(64);
+    expect(countdown()).toBeUndefined();
+    expect(screen.getByText(RESEND_LABEL)).toBeTruthy();
+    expect(setActiveSpy).not.toHaveBeenCalled();
+    seconds(1);
+    expect(setActiveSpy).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the time but does not move it while inactive', () => {
+    render(<Harness initialSeconds={30} initialActive={false} />);
+    seconds(5);
+    expect(countdown()).toBe('0:30');
+  });
+
+  it('shows 30 s less after 30 s in the background, counting no second twice', () => {
+    render(<Harness initialSeconds={100} />);
+    moveApp('background');
+    seconds(30);
+    moveApp('active');
+    expect(countdown()).toBe('1:10');
+    seconds(1);
+    expect(countdown()).toBe('1:09');
+  });
+
+  it('counts the time away through "inactive" too', () => {
+    render(<Harness initialSeconds={100} />);
+    moveApp('inactive');
+    act(() => jest.advanceTimersByTime(10_000));
+    moveApp('background');
+    act(() => jest.advanceTimersByTime(20_000));
+    moveApp('active');
+    expect(countdown()).toBe('1:10');
+  });
+
+  it('after 200 s away with 100 s left offers the resend and marks the countdown inactive', () => {
+    render(<Harness initialSeconds={100} />);
+    moveApp('background');
+    act(() => jest.advanceTimersByTime(200_000));
+    moveApp('active');
+    expect(countdown()).toBeUndefined();
+    expect(screen.getByText(RESEND_LABEL)).toBeTruthy();
+    expect(setActiveSpy).toHaveBeenCalledWith(false);
+  });
+
+  it('changes nothing after less than a second away', () => {
+    render(<Harness initialSeconds={100} />);
+    moveApp('background');
+    act(() => jest.advanceTimersByTime(900));
+    moveApp('active');
+    expect(countdown()).toBe('1:40');
+  });
+
+  it('stops ticking and watching the app when it goes away', () => {
+    const setSeconds = jest.fn();
+    const { unmount } = render(
+      <VOtp value="" seconds={10} isTimerActive setSeconds={setSeconds} />,
+    );
+    unmount();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(setSeconds).not.toHaveBeenCalled();
+    expect(appStateListener).toBeUndefined();
+  });
+});
+
+describe('VOtp resend offer', () => {
+  it('calls resendPress and offers the voice call only when asked to', () => {
+    const resendPress = jest.fn();
+    const onVoipOtp = jest.fn();
+    const { rerender } = render(<VOtp value="" seconds={0} resendPress={resendPress} />);
+    expect(screen.queryByTestId('v-otp-voip')).toBeNull();
+    fireEvent.press(screen.getByTestId('v-otp-resend'));
+    expect(resendPress).toHaveBeenCalledTimes(1);
+
+    rerender(<VOtp value="" seconds={0} resendPress={resendPress} onVoipOtp={onVoipOtp} />);
+    fireEvent.press(screen.getByTestId('v-otp-voip-call'));
+    expect(onVoipOtp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { smsConsent } from '@/platform/sms-consent';
+import { strings } from '@/strings';
+import { VButton } from '@/ui/controls/VButton';
+import { VPressable } from '@/ui/controls/VPressable';
+import { OtpErrorIcon, RefreshIcon } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+
+import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';
+
+// Fixed in the control on purpose: every flow that draws it words the resend the same way.
+export const RESEND_LABEL = 'ارسال مجدد';
+const TICK_MS = 1000;
+
+type SecondsUpdate = number | ((current: number) => number);
+
+export interface VOtpProps {
+  value?: string;
+  setValue?: (code: string) => void;
+  otpLength?: number;
+  onSubmitEditing?: (code: string) => void;
+  seconds?: number;
+  setSeconds?: (next: SecondsUpdate) => void;
+  isTimerActive?: boolean;
+  setIsTimerActive?: (active: boolean) => void;
+  errorField?: boolean;
+  errorMessage?: string;
+  successField?: boolean;
+  /** Sender numbers whose SMS may fill the code, without a leading "+" or "0". */
+  otpNumberResource?: string | string[];
+  resendPress?: () => void;
+  isResendLoading?: boolean;
+  /** When given, the resend offer also offers the code by a voice call. */
+  onVoipOtp?: () => void;
+  testID?: string;
+}
+
+const isAway = (state: AppStateStatus | null | undefined) =>
+  state === 'background' || state === 'inactive';
+
+function BlinkingCursor() {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.set(withRepeat(withTiming(0, { duration: 500 }), -1, true));
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID="otp-cursor"
+      style={[styles.cursor, { backgroundColor: tw.color('text') }, style]}
+    />
+  );
+}
+
+/**
+ * One-time-code entry: cells over one hidden text box, auto-submit, SMS fill and the resend
+ * countdown. The code, the seconds and the active flag are the caller's.
+ */
+export function VOtp({
+  value = '',
+  setValue,
+  otpLength = 5,
+  onSubmitEditing,
+  seconds,
+  setSeconds,
+  isTimerActive,
+  setIsTimerActive,
+  errorField,
+  errorMessage,
+  successField,
+  otpNumberResource,
+  resendPress,
+  isResendLoading,
+  onVoipOtp,
+  testID = 'v-otp',
+}: VOtpProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // The senders of the first drawing; the waits start once for the control's life.
+  const [senders] = useState(() => senderSpellings(otpNumberResource));
+
+  // The newest callbacks and seconds, for timers and app-state events that outlive a render.
+  const latest = useRef({ onSubmitEditing, setSeconds, setIsTimerActive, seconds });
+  useEffect(() => {
+    latest.current = { onSubmitEditing, setSeconds, setIsTimerActive, seconds };
+  });
+  const away = useRef(isAway(AppState.currentState));
+
+  useEffect(() => {
+    if (value.length !== otpLength) return;
+    inputRef.current?.blur();
+    latest.current.onSubmitEditing?.(value);
+  }, [value, otpLength]);
+
+  useEffect(() => {
+    if (seconds === undefined) return;
+    const tick = setInterval(() => {
+      // Some platforms keep timers running in the background; the return correction below
+      // counts that time, so a tick there would count it twice.
+      if (away.current) return;
+      if (seconds > 0) {
+        if (isTimerActive) latest.current.setSeconds?.(seconds - 1);
+        return;
+      }
+      clearInterval(tick);
+      latest.current.setIsTimerActive?.(false);
+    }, TICK_MS);
+    return () => clearInterval(tick);
+  }, [seconds, isTimerActive]);
+
+  useEffect(() => {
+    // The control is drawn in the foreground unless the platform says otherwise.
+    let previous: AppStateStatus = isAway(AppState.currentState)
+      ? (AppState.currentState as AppStateStatus)
+      : 'active';
+    let leftAt: number | undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (previous === 'active' && isAway(next)) {
+        leftAt = Date.now();
+      } else if (isAway(previous) && next === 'active' && leftAt !== undefined) {
+        const elapsed = Math.floor((Date.now() - leftAt) / 1000);
+        if (elapsed > 0) {
+          const { setSeconds: set, setIsTimerActive: setActive, seconds: current } = latest.current;
+          set?.((s) => Math.max(0, s - elapsed));
+          if (Math.max(0, (current ?? 0) - elapsed) === 0) setActive?.(false);
+        }
+        leftAt = undefined;
+      }
+      previous = next;
+      away.current = isAway(next);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    senders.forEach((sender) => smsConsent.startListening(sender));
+  }, [senders]);
+
+  // Registered on every drawing, so the newest control (and its newest length) receives.
+  useEffect(() => {
+    smsConsent.setHandler((result) => {
+      if (!('message' in result)) return;
+      const code = extractOtpCode(result.message, otpLength);
+      if (code !== undefined) setValue?.(code);
+    });
+  });
+
+  const tapCell = (index: number) => {
+    if (index < value.length) setValue?.(value.slice(0, index));
+    inputRef.current?.focus();
+  };
+
+  const cell = otpCellLayout(otpLength);
+  const borderColor = tw.color(successField ? 'primary' : errorField ? 'error' : 'border-darkest');
+  const counting = seconds !== undefined && seconds > 0;
+
+  return (
+    <View testID={testID}>
+      {/* Reversed, so the first digit stands in the leftmost cell of the right-to-left row. */}
+      <View style={tw.style('flex-row-reverse justify-center mt-4')}>
+        {Array.from({ length: otpLength }, (_, index) => {
+          const digit = value[index];
+          return (
+            <Pressable
+              key={index}
+              testID={`${testID}-cell-${index}`}
+              onPress={() => tapCell(index)}
+              style={[
+                tw.style('border rounded-lg items-center justify-center'),
+                {
+                  width: cell.width,
+                  height: cell.height,
+                  marginHorizontal: cell.margin,
+                  borderColor,
+                },
+              ]}
+            >
+              {digit !== undefined ? (
+                <Text style={tw.style('text-h2 text-text')}>{digit}</Text>
+              ) : (
+                focused && index === value.length && <BlinkingCursor />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        ref={inputRef}
+        testID={`${testID}-input`}
+        value={value}
+        onChangeText={(text) => setValue?.(text)}
+        maxLength={otpLength}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[tw.style('text-medium15'), styles.hiddenInput]}
+      />
+      {!!errorMessage && !!errorField && (
+        <View style={tw.style('flex-row items-center gap-1 mt-2')} testID={`${testID}-error`}>
+          <OtpErrorIcon width={12} height={12} />
+          <Text style={tw.style('text-regular11 text-error')}>{errorMessage}</Text>
+        </View>
+      )}
+      {counting ? (
+        <Text testID={`${testID}-countdown`} style={tw.style('text-h4 text-text text-center mt-4')}>
+          {formatCountdown(seconds)}
+        </Text>
+      ) : (
+        <View style={tw.style('items-center mt-4')}>
+          <VButton
+            testID={`${testID}-resend`}
+            mode="text"
+            size="small"
+            width={150}
+            label={RESEND_LABEL}
+            rightIcon={<RefreshIcon width={20} height={20} style={tw.style('text-primary')} />}
+            gap={1}
+            loading={isResendLoading}
+            onPress={resendPress}
+          />
+          {onVoipOtp && (
+            <View style={tw.style('flex-row items-center gap-1 mt-6')} testID={`${testID}-voip`}>
+              <Text style={tw.style('text-text-dark text-medium13')}>
+                {strings.authentication.did_not_receive_code}
+              </Text>
+              <VPressable onPress={onVoipOtp} testID={`${testID}-voip-call`}>
+                <Text style={tw.style('text-primary text-medium13')}>
+                  {strings.authentication.get_phone_call}
+                </Text>
+              </VPressable>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Kept in the tree and focusable, but neither seen nor in the way of the cells' taps.
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  cursor: { width: 2, height: 28 },
+});

@@ -1,0 +1,2 @@
+export { VOtp, RESEND_LABEL, type VOtpProps } from './VOtp';
+export { extractOtpCode, formatCountdown } from './otpRules';

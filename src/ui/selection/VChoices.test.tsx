@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { tw } from '@/ui/theme';
+
+import { VCheckbox } from './VCheckbox';
+import { VRadio } from './VRadio';
+import { VSwitch } from './VSwitch';
+
+type Animated = Parameters<typeof getAnimatedStyle>[0];
+const animated = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID) as unknown as Animated) as Record<string, unknown>;
+const translateX = (testID: string) =>
+  (animated(testID).transform as { translateX: number }[] | undefined)?.[0]?.translateX;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('VCheckbox', () => {
+  it('reports the current flag and turns primary only when the caller passes checked', () => {
+    const toggle = jest.fn();
+    const { rerender } = render(<VCheckbox checked={false} toggleCheckbox={toggle} label="قبول" />);
+    fireEvent.press(screen.getByTestId('v-checkbox'));
+    expect(toggle).toHaveBeenCalledWith(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(animated('v-checkbox-box').backgroundColor).not.toBe(tw.color('primary'));
+
+    rerender(<VCheckbox checked toggleCheckbox={toggle} label="قبول" />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(animated('v-checkbox-box')).toMatchObject({
+      backgroundColor: expect.stringMatching(/^(#0087e0|rgba\(0, 135, 224, 1\))$/i),
+    });
+    fireEvent.press(screen.getByText('قبول'));
+    expect(toggle).toHaveBeenLastCalledWith(true);
+  });
+
+  it('is toggled by a caller that stores the negation', () => {
+    function Terms() {
+      const [checked, setChecked] = useState(false);
+      return <VCheckbox checked={checked} toggleCheckbox={(c) => setChecked(!c)} label="قبول" />;
+    }
+    render(<Terms />);
+    const box = () => screen.getByTestId('v-checkbox-box');
+    const childCount = box().children.length;
+    fireEvent.press(screen.getByTestId('v-checkbox'));
+    expect(box().children.length).toBe(childCount + 1);
+    fireEvent.press(screen.getByTestId('v-checkbox'));
+    expect(box().children.length).toBe(childCount);
+  });
+});
+
+describe('VRadio', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('checked %p asks for %p', (checked, asked) => {
+    const setIsChecked = jest.fn();
+    render(<VRadio name="monthly" checked={checked} setIsChecked={setIsChecked} label="ماهانه" />);
+    fireEvent.press(screen.getByTestId('v-radio'));
+    expect(setIsChecked).toHaveBeenCalledWith(asked);
+    expect(screen.getByText('ماهانه')).toBeTruthy();
+  });
+
+  it('takes no press while disabled', () => {
+    const setIsChecked = jest.fn();
+    render(<VRadio name="x" checked={false} setIsChecked={setIsChecked} disabled />);
+    fireEvent.press(screen.getByTestId('v-radio'));
+    expect(setIsChecked).not.toHaveBeenCalled();
+  });
+});
+
+describe('VSwitch', () => {
+  const track = () => screen.getByTestId('v-switch');
+
+  it.each([
+    ['enabled', {}, [false]],
+    ['loading but enabled', { isLoading: true }, [false]],
+    ['disabled', { disabled: true }, []],
+    ['disabled and loading', { disabled: true, isLoading: true }, []],
+  ])('%s: a press on a switch that is on asks for %p', (_what, props, calls) => {
+    const setIsSwitchOn = jest.fn();
+    render(<VSwitch isSwitchOn setIsSwitchOn={setIsSwitchOn} {...props} />);
+    fireEvent.press(track());
+    expect(setIsSwitchOn.mock.calls).toEqual(calls.map((flag) => [flag]));
+  });
+
+  it('drawn off shows the grey track and the knob 20 px left, without a slide', () => {
+    render(<VSwitch isSwitchOn={false} setIsSwitchOn={jest.fn()} />);
+    expect(translateX('v-switch-knob')).toBe(-20);
+    expect(tw.style(track().props.style).backgroundColor).toBe(tw.color('disabled-text'));
+  });
+
+  it('slides the knob to the start edge over 150 ms when turned on', () => {
+    const { rerender } = render(<VSwitch isSwitchOn={false} setIsSwitchOn={jest.fn()} />);
+    rerender(<VSwitch isSwitchOn setIsSwitchOn={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(60));
+    const midway = translateX('v-switch-knob')!;
+    expect(midway).toBeGreaterThan(-20);
+    expect(midway).toBeLessThan(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(translateX('v-switch-knob')).toBe(0);
+  });
+
+  it('plays the spinner over the knob while loading', () => {
+    const { rerender } = render(<VSwitch isSwitchOn />);
+    expect(screen.queryByTestId('v-switch-loading')).toBeNull();
+    rerender(<VSwitch isSwitchOn isLoading />);
+    expect(screen.getByTestId('v-switch-loading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,11 @@
+export {
+  colorTable,
+  colors,
+  fontFamily,
+  fontSize,
+  themeConfig,
+  typography,
+  type ColorName,
+  type Typography,
+} from './themeConfig';
+export { tw, type ClassConditions, type StyleItem, type Tw, type TwStyle } from './tw';

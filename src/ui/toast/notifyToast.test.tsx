@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { strings } from '@/strings';
+
+import {
+  notifyToast,
+  showApiErrorToast,
+  TOAST_BOTTOM_OFFSET,
+  toastTextOrFallback,
+} from './notifyToast';
+import { CUSTOM_TOAST, toastConfig } from './toastConfig';
+
+function renderHost() {
+  render(<Toast config={toastConfig} />);
+}
+
+afterEach(() => {
+  act(() => Toast.hide());
+  jest.restoreAllMocks();
+});
+
+describe('showApiErrorToast', () => {
+  it('shows the server message as an error toast', () => {
+    renderHost();
+    act(() => showApiErrorToast({ status: 400, data: { message: 'موجودی کافی نیست' } }));
+    expect(screen.getByText('موجودی کافی نیست')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['no error', undefined],
+    ['a null error', null],
+    ['an error without data', { status: 500 }],
+    ['data that is null', { status: 500, data: null }],
+    ['data without a message', { status: 500, data: { reason: 'X' } }],
+    ['an empty message', { status: 500, data: { message: '' } }],
+    ['a message that is not text', { status: 500, data: { message: 42 } }],
+  ])('shows nothing for %s', (_, error) => {
+    const show = jest.spyOn(Toast, 'show');
+    renderHost();
+    act(() => showApiErrorToast(error));
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('v-snackbar')).toBeNull();
+  });
+});
+
+describe('toastTextOrFallback', () => {
+  const generic = strings.retry_error.fetch_data_failed;
+  it('falls back to a real text of the table', () => {
+    expect(typeof generic).toBe('string');
+    expect(generic.length).toBeGreaterThan(0);
+  });
+  it.each([
+    ['a text', 'خطا در ثبت', 'خطا در ثبت'],
+    ['undefined', undefined, generic],
+    ['null', null, generic],
+    ['the empty text', '', generic],
+    ['blanks only', '   ', generic],
+  ])('given %s', (_, input, expected) => {
+    expect(toastTextOrFallback(input)).toBe(expected);
+  });
+
+  it('keeps an error toast raised without a text from going up blank', () => {
+    renderHost();
+    act(() => notifyToast({ type: 'error' }));
+    expect(screen.getByText(generic)).toBeTruthy();
+  });
+});
+
+describe('notifyToast', () => {
+  it.each([
+    ['success', 'toast-icon-success'],
+    ['error', 'toast-icon-error'],
+    ['warning', 'toast-icon-warning'],
+  ] as const)('a %s toast carries its own icon in place of the caller’s', (type, iconId) => {
+    renderHost();
+    act(() => notifyToast({ type, message: 'پیام', icon: <Text testID="caller-icon">*</Text> }));
+    expect(screen.getByTestId(iconId)).toBeTruthy();
+    expect(screen.queryByTestId('caller-icon')).toBeNull();
+  });
+
+  it('hands the host the app’s record, with the caller’s options on top', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const buttonOnPress = jest.fn();
+    notifyToast({ message: 'm', buttonText: 'b', subtitle: 's', buttonOnPress });
+    notifyToast({ message: 'download', toastOptions: { bottomOffset: 20 } });
+
+    expect(show.mock.calls[0][0]).toMatchObject({
+      type: CUSTOM_TOAST,
+      position: 'bottom',
+      text1: 'm',
+      text2: 'b',
+      bottomOffset: TOAST_BOTTOM_OFFSET,
+      props: { buttonOnPress, subtitle: 's' },
+    });
+    expect(show.mock.calls[1][0]).toMatchObject({ text1: 'download', bottomOffset: 20 });
+  });
+
+  it('draws the subtitle and a button that runs the caller’s action', () => {
+    const buttonOnPress = jest.fn();
+    renderHost();
+    act(() =>
+      notifyToast({ message: 'کپی شد', subtitle: 'زیرعنوان', buttonText: 'بازگشت', buttonOnPress }),
+    );
+    expect(screen.getByText('زیرعنوان')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('v-button'));
+    expect(buttonOnPress).toHaveBeenCalledTimes(1);
+  });
+});

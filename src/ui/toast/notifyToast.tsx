@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import type { ApiErrorResponse } from '@/api/client/types';
+import { strings } from '@/strings';
+import { CheckCircleIcon, WarnIcon } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+
+import { CUSTOM_TOAST, type ToastExtras } from './toastConfig';
+
+export type ToastKind = 'success' | 'error' | 'warning';
+
+export interface NotifyToastRecord {
+  message?: string;
+  subtitle?: string;
+  icon?: ReactNode;
+  buttonText?: string;
+  buttonOnPress?: () => void;
+  type?: ToastKind;
+  toastOptions?: Partial<ToastShowParams>;
+}
+
+export const TOAST_BOTTOM_OFFSET = 84;
+
+/** The text for an error toast: the given one, or the table's generic failure when it is blank. */
+export function toastTextOrFallback(text?: string | null): string {
+  return typeof text === 'string' && text.trim() !== ''
+    ? text
+    : strings.retry_error.fetch_data_failed;
+}
+
+function iconFor(type: ToastKind | undefined, icon: ReactNode): ReactNode {
+  const size = { width: 24, height: 24 };
+  switch (type) {
+    case 'success':
+      return (
+        <CheckCircleIcon {...size} style={tw.style('text-success')} testID="toast-icon-success" />
+      );
+    case 'error':
+      return <WarnIcon {...size} style={tw.style('text-error')} testID="toast-icon-error" />;
+    case 'warning':
+      return <WarnIcon {...size} style={tw.style('text-warning')} testID="toast-icon-warning" />;
+    default:
+      return icon;
+  }
+}
+
+/**
+ * Raises a toast in the topmost host: an open sheet's own host, else the root one. The service's
+ * own display time applies.
+ */
+export function notifyToast({
+  message,
+  subtitle,
+  icon,
+  buttonText,
+  buttonOnPress,
+  type,
+  toastOptions,
+}: NotifyToastRecord): void {
+  const props: ToastExtras = { buttonOnPress, icon: iconFor(type, icon), subtitle };
+  Toast.show({
+    type: CUSTOM_TOAST,
+    position: 'bottom',
+    // An error toast never goes up blank: a screen that has no text gets the generic one.
+    text1: type === 'error' ? toastTextOrFallback(message) : message,
+    text2: buttonText,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+    props,
+    ...toastOptions,
+  });
+}
+
+/** Shows the server's message of a failed call; a failure without one shows nothing at all. */
+export function showApiErrorToast(error?: ApiErrorResponse | unknown): void {
+  // Mutations hand over whatever was thrown, so nothing about its shape is taken for granted.
+  const message: unknown = (error as ApiErrorResponse | null | undefined)?.data?.message;
+  if (typeof message !== 'string' || message === '') return;
+  notifyToast({ type: 'error', message });
+}
