@@ -36,6 +36,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 
 afterEach(() => {
+  require('@/common/analytics/send').resetUniqueEventsForRun();
   require('@/platform/key-value/fake').keyValueFake.reset();
   require('@/platform/files/fake').filesFake.reset();
   require('@/platform/device/fake').deviceFake.reset();

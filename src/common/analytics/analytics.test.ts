@@ -3,6 +3,7 @@ import {
   MetrixEventTypes,
   eventSlugs,
   logFirebaseEvent,
+  resetUniqueEventsForRun,
   sendMetrixEvent,
   sendMetrixRevenue,
   type MetrixEventType,
@@ -129,20 +130,23 @@ describe('sendMetrixEvent', () => {
     );
   });
 
-  it('sends the unique twins every time with the plain events, keeping no record', async () => {
+  it('sends a unique twin once per install while its plain event goes out every time', async () => {
     for (let landing = 0; landing < 3; landing += 1) {
       sendMetrixEvent(MetrixEventTypes.VD_SUCCESS_OTP);
       sendMetrixEvent(MetrixEventTypes.VD_SUCCESS_OTP_UNIQUE);
+      logFirebaseEvent(FirebaseEventType.VD_OTP_SUCCESS_UNIQUE);
     }
-    expect(analyticsFake.metrixIds()).toEqual([
-      'juarb',
-      'helmh',
-      'juarb',
-      'helmh',
-      'juarb',
-      'helmh',
-    ]);
-    expect(keyValueFake.data.size).toBe(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analyticsFake.metrixIds()).toEqual(['juarb', 'juarb', 'juarb', 'helmh']);
+    expect(analyticsFake.firebaseNames()).toEqual(['vd_otp_success_unique']);
+
+    // A later start of the app finds the flags and sends the twins no more.
+    resetUniqueEventsForRun();
+    sendMetrixEvent(MetrixEventTypes.VD_SUCCESS_OTP_UNIQUE);
+    logFirebaseEvent(FirebaseEventType.VD_OTP_SUCCESS_UNIQUE);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analyticsFake.metrixIds()).toEqual(['juarb', 'juarb', 'juarb', 'helmh']);
+    expect(analyticsFake.firebaseNames()).toEqual(['vd_otp_success_unique']);
   });
 });
 
