@@ -2,14 +2,17 @@
  * Build settings of the API. A web build names its whole base address (the sandbox in
  * development); an Android build names only the platform's API host.
  */
-const API_HOST = process.env.EXPO_PUBLIC_API_HOST || 'api.vesk.digital';
-
 export const API_BASE_PATH = 'vu-rid/';
 
 /** The built-in base address: scheme, host and "/vu-rid/", always ending in a slash. */
-export const BUILT_IN_API_BASE_URL = withTrailingSlash(
-  onPageOrigin(process.env.EXPO_PUBLIC_API_BASE_URL || `https://${API_HOST}/${API_BASE_PATH}`),
-);
+export function builtInApiBaseUrl(): string {
+  const host = process.env.EXPO_PUBLIC_API_HOST || 'api.vesk.digital';
+  return withTrailingSlash(
+    onPageOrigin(process.env.EXPO_PUBLIC_API_BASE_URL || `https://${host}/${API_BASE_PATH}`),
+  );
+}
+
+export const BUILT_IN_API_BASE_URL = builtInApiBaseUrl();
 
 // A web build served together with its API may name the address from the page's own origin
 // ("/vu-rid/"), so the same export runs on any host and port.

@@ -2,9 +2,9 @@ import {
   CommonActions,
   createNavigationContainerRef,
   useNavigation,
-  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { WHITE_SCREEN_ROUTE } from './routes';
 
@@ -40,6 +40,8 @@ export function navigationReset(params?: object): void {
 }
 
 /** The navigator of the calling screen; calls bubble up to the root when it lacks the route. */
-export function useAppNavigation<T extends ParamListBase = ParamListBase>(): NavigationProp<T> {
-  return useNavigation<NavigationProp<T>>();
+export function useAppNavigation<
+  T extends ParamListBase = ParamListBase,
+>(): NativeStackNavigationProp<T> {
+  return useNavigation<NativeStackNavigationProp<T>>();
 }

@@ -2,7 +2,7 @@ import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE, VERSION_STACK_ROUTE } from '
 import { currentRootRouteName, navigate } from '@/app/navigation';
 import { device } from '@/platform/device';
 
-import { BUILT_IN_API_BASE_URL } from '../config';
+import { builtInApiBaseUrl } from '../config';
 import { FileLogger } from '../logger';
 import { useInfosStore } from './infosStore';
 import type { GeneralInfos } from './types';
@@ -27,7 +27,7 @@ export async function getInfosNative(): Promise<GeneralInfos> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), GENERAL_DATA_TIMEOUT_MS);
   try {
-    const response = await fetch(`${BUILT_IN_API_BASE_URL.replace(/\/$/, '')}${GET_INFOS_URL}`, {
+    const response = await fetch(`${builtInApiBaseUrl().replace(/\/$/, '')}${GET_INFOS_URL}`, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       signal: abort.signal,

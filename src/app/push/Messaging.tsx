@@ -16,7 +16,9 @@ function openMessageLink(message: PushMessage | null) {
     console.warn('push link ignored: not one of the app’s own addresses');
     return;
   }
-  browser.openURL(link).catch((error: unknown) => console.warn('push link could not be opened', error));
+  browser
+    .openURL(link)
+    .catch((error: unknown) => console.warn('push link could not be opened', error));
 }
 
 /** Shows pushes as local notifications and opens the link of a tapped one. Draws nothing. */

@@ -8,7 +8,10 @@ const TRUSTED_HOSTS = (process.env.EXPO_PUBLIC_TRUSTED_LINK_HOSTS || 'vesk.digit
   .map((h: string) => h.trim().toLowerCase())
   .filter(Boolean);
 
-export function isTrustedPushLink(link: unknown, hosts: readonly string[] = TRUSTED_HOSTS): link is string {
+export function isTrustedPushLink(
+  link: unknown,
+  hosts: readonly string[] = TRUSTED_HOSTS,
+): link is string {
   if (typeof link !== 'string' || link.length === 0) return false;
   if (/^vu-rid:\/\//i.test(link)) return true;
   let url: URL;

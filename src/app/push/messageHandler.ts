@@ -7,7 +7,10 @@ export const PUSH_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
  * Turns each push into one local notification. The set of handled ids lives for the run, so a
  * message delivered twice (background and foreground, or a redelivery) shows once.
  */
-export function createMessageHandler(notifications: NotificationService, handled = new Set<string>()) {
+export function createMessageHandler(
+  notifications: NotificationService,
+  handled = new Set<string>(),
+) {
   return async function handleMessage(message: PushMessage): Promise<void> {
     try {
       if (handled.has(message.messageId)) return;

@@ -4,7 +4,6 @@ import { notificationsFake } from '@/platform/notifications/fake';
 import { isTrustedPushLink } from './linkPolicy';
 import { createMessageHandler } from './messageHandler';
 
-
 afterEach(() => notificationsFake.reset());
 
 describe('push messages', () => {
@@ -19,7 +18,13 @@ describe('push messages', () => {
     await handle(message('m1'));
     await handle(message('m1'));
     expect(notificationsFake.shown).toEqual([
-      { channelId: 'default', title: 'سود صندوق واریز شد', body: 'جزئیات در اپلیکیشن', imageUrl: undefined, visibility: 'private' },
+      {
+        channelId: 'default',
+        title: 'سود صندوق واریز شد',
+        body: 'جزئیات در اپلیکیشن',
+        imageUrl: undefined,
+        visibility: 'private',
+      },
     ]);
     expect(notificationsFake.channels.get('default')).toBe('Default Channel');
   });
@@ -33,8 +38,14 @@ describe('push messages', () => {
 
   it('carries the picture and an empty body when none came', async () => {
     const handle = createMessageHandler(notifications);
-    await handle({ messageId: 'm3', notification: { title: 't', android: { imageUrl: 'https://cdn.vesk.digital/p.png' } } });
-    expect(notificationsFake.shown[0]).toMatchObject({ body: '', imageUrl: 'https://cdn.vesk.digital/p.png' });
+    await handle({
+      messageId: 'm3',
+      notification: { title: 't', android: { imageUrl: 'https://cdn.vesk.digital/p.png' } },
+    });
+    expect(notificationsFake.shown[0]).toMatchObject({
+      body: '',
+      imageUrl: 'https://cdn.vesk.digital/p.png',
+    });
   });
 
   it('swallows a failing display', async () => {

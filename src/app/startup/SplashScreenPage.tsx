@@ -1,3 +1,69 @@
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
 
-export default PlaceholderScreen;
+import type { DeepLinkParams } from '@/api/session';
+import { isInternetConnected } from '@/platform/network-status';
+
+import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import { useAppNavigation } from '../navigation';
+import { SplashRetryModal } from './SplashRetryModal';
+import { createSplashRunner, type SplashErrorCode } from './splashLogic';
+
+export const SPLASH_START_DELAY_MS = 200;
+export const RECONNECT_CHECK_MS = 1000;
+
+/** Draws nothing of its own: the native launch screen covers it while start-up decides. */
+export default function SplashScreenPage() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as DeepLinkParams | undefined;
+  const [errorCode, setErrorCode] = useState<SplashErrorCode | null>(null);
+
+  // The runner is made once; it always reads the newest parameters through the ref.
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const run = useMemo(() => {
+    const runner = createSplashRunner({
+      showRetry: setErrorCode,
+      hideRetry: () => setErrorCode(null),
+      resolveLink: (link) => resolveDeepLink(link, navigation),
+    });
+    return () => runner(paramsRef.current);
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+    }, []),
+  );
+
+  useEffect(() => {
+    const first = setTimeout(() => void run(), SPLASH_START_DELAY_MS);
+    // Coming back online re-runs the whole sequence, also while sign-in, the intro or a
+    // version screen lies on top of the splash.
+    let previous: boolean | undefined;
+    let alive = true;
+    const watch = async () => {
+      try {
+        const connected = await isInternetConnected();
+        if (previous === false && connected) await run();
+        if (alive) previous = connected;
+      } catch {
+        // the next check asks again
+      }
+    };
+    void watch();
+    const timer = setInterval(() => void watch(), RECONNECT_CHECK_MS);
+    return () => {
+      alive = false;
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [run]);
+
+  return (
+    <View style={{ flex: 1 }} testID="splash-screen">
+      <SplashRetryModal code={errorCode} onRetry={() => void run()} />
+    </View>
+  );
+}

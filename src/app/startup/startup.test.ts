@@ -1,0 +1,268 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { useInfosStore } from '@/api/general';
+import { useProfileStore } from '@/api/stores';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { deviceFake } from '@/platform/device/fake';
+import { keyValueFake } from '@/platform/key-value/fake';
+import { networkStatusFake } from '@/platform/network-status/fake';
+import { secureStoreFake } from '@/platform/secure-store/fake';
+import { nativeSplashFake } from '@/platform/splash-screen/fake';
+
+import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { navigationRef } from '../navigation';
+import * as R from '../routes';
+import { runLanding } from './landingLogic';
+import {
+  createSplashRunner,
+  DEVICE_ID_KEY,
+  ONBOARDING_DISPLAY_KEY,
+  type SplashView,
+} from './splashLogic';
+
+type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
+
+let sandbox: Sandbox;
+let origin: string;
+let dispatched: Action[];
+let topRoute: string;
+
+beforeAll(async () => {
+  sandbox = createSandbox({ installedBuild: 100 });
+  origin = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${origin}/vu-rid/`;
+  deviceFake.set({ buildNumber: '100' });
+  dispatched = [];
+  topRoute = R.SPLASH_SCREEN_ROUTE;
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(() => ({ index: 0, routes: [{ name: topRoute, key: 'k' }] }) as never);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action as Action);
+  });
+});
+afterEach(() => {
+  sandbox.state.versionMode = 'current';
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+});
+
+function view(overrides: Partial<SplashView> = {}) {
+  const shown: string[] = [];
+  const links: unknown[] = [];
+  const v: SplashView = {
+    showRetry: (code) => shown.push(code),
+    hideRetry: () => undefined,
+    resolveLink: async (params) => {
+      links.push(params);
+    },
+    ...overrides,
+  };
+  return { v, shown, links };
+}
+
+const TOKENS = JSON.stringify({ accessToken: 'a', refreshToken: 'r', idToken: 'i' });
+const names = () =>
+  dispatched.map((a) =>
+    'payload' in a ? (a.payload as { name?: string; routes?: { name: string }[] }) : {},
+  );
+
+describe('the start-up sequence', () => {
+  it.each([
+    ['a stored session', { secure: TOKENS }, 'reset', R.WHITE_SCREEN_ROUTE],
+    ['a seen intro', { intro: 'true' }, 'navigate', R.AUTHENTICATION_STACK_ROUTE],
+    ['an intro flag other than "true"', { intro: 'yes' }, 'navigate', R.INTRO_SCREEN_ROUTE],
+    ['a first start', {}, 'navigate', R.INTRO_SCREEN_ROUTE],
+    ['a session and no intro flag', { secure: TOKENS }, 'reset', R.WHITE_SCREEN_ROUTE],
+  ])('routes %s', async (_, stored: { secure?: string; intro?: string }, kind, route) => {
+    if (stored.secure) secureStoreFake.data.set('AUTH_DATA', stored.secure);
+    if (stored.intro) keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, stored.intro);
+    const { v, shown } = view();
+    await createSplashRunner(v)();
+    expect(shown).toEqual([]);
+    expect(dispatched).toHaveLength(1);
+    const [action] = dispatched;
+    expect(action?.type).toBe(kind === 'reset' ? 'RESET' : 'NAVIGATE');
+    const payload = names()[0];
+    expect(kind === 'reset' ? payload?.routes?.[0]?.name : payload?.name).toBe(route);
+    expect(nativeSplashFake.visible).toBe(false);
+  });
+
+  it('creates the device identifier once and keeps it', async () => {
+    const { v } = view();
+    await createSplashRunner(v)();
+    const id = keyValueFake.data.get(DEVICE_ID_KEY);
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await createSplashRunner(v)();
+    expect(keyValueFake.data.get(DEVICE_ID_KEY)).toBe(id);
+  });
+
+  it('hands a pending link to the resolver instead of any other way out', async () => {
+    secureStoreFake.data.set('AUTH_DATA', TOKENS);
+    const { v, links } = view();
+    await createSplashRunner(v)({ to: 'my-assets' });
+    expect(links).toEqual([{ to: 'my-assets' }]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['02', () => keyValueFake.failReads()],
+    ['03', () => secureStoreFake.data.set('AUTH_DATA', '{not json')],
+    ['03', () => secureStoreFake.fail('get')],
+  ])('shows the retry modal with code %s', async (code, breakIt) => {
+    breakIt();
+    const { v, shown } = view();
+    await createSplashRunner(v)();
+    expect(shown).toEqual([code]);
+    expect(dispatched).toEqual([]);
+    expect(nativeSplashFake.visible).toBe(true);
+  });
+
+  it('leaves the version screen in front for a build that may not run', async () => {
+    sandbox.state.versionMode = 'forced';
+    keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, 'true');
+    const { v } = view();
+    await createSplashRunner(v)();
+    expect(names()).toEqual([expect.objectContaining({ name: R.VERSION_STACK_ROUTE })]);
+    expect(nativeSplashFake.visible).toBe(false);
+  });
+
+  it('waits for the reconnect watch offline, but offers the retry at once online', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/vu-rid/';
+    networkStatusFake.set({ connected: false });
+    const offline = view();
+    await createSplashRunner(offline.v)();
+    expect(offline.shown).toEqual([]);
+    expect(nativeSplashFake.visible).toBe(true);
+
+    networkStatusFake.set({ connected: true });
+    const online = view();
+    await createSplashRunner(online.v)();
+    expect(online.shown).toEqual(['01']);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('joins a run asked for while another is under way', async () => {
+    keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, 'true');
+    const { v } = view();
+    const run = createSplashRunner(v);
+    await Promise.all([run(), run(), run()]);
+    expect(dispatched).toHaveLength(1);
+    // Once a run has finished, the next request starts a new one.
+    await run();
+    expect(dispatched).toHaveLength(2);
+  });
+
+  it('leaves sign-in as it is when a re-run would open it again', async () => {
+    keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, 'true');
+    topRoute = R.AUTHENTICATION_STACK_ROUTE;
+    const { v } = view();
+    await createSplashRunner(v)();
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('the landing screen', () => {
+  function signIn(mobile: string) {
+    const auth = sandbox.state.auth;
+    const tokens = auth.startSession(auth.findUser(mobile)!);
+    secureStoreFake.data.set(
+      'AUTH_DATA',
+      JSON.stringify({
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        idToken: tokens.id_token,
+      }),
+    );
+  }
+  const landingView = () => {
+    const opened: string[] = [];
+    return {
+      opened,
+      v: {
+        openPasswordModal: () => opened.push('password'),
+        resolveLink: async () => {
+          opened.push('link');
+        },
+      },
+    };
+  };
+
+  beforeEach(() => {
+    require('@/api/baseUrl').applyBaseUrl(`${origin}/vu-rid/`);
+    useInfosStore.setState({ checkUpdateTimestamp: null });
+  });
+
+  it('opens the tabs for a user with a password', async () => {
+    signIn('09120000000');
+    const { v, opened } = landingView();
+    await expect(runLanding(v, undefined)).resolves.toBe('opened');
+    expect(opened).toEqual([]);
+    expect(names()).toEqual([expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE })]);
+    expect(useProfileStore.getState().hasPassword).toBe(true);
+  });
+
+  it('lets a new user without a registry record through, reporting the code sign-in', async () => {
+    signIn('09130000000');
+    const { v, opened } = landingView();
+    await expect(runLanding(v, undefined)).resolves.toBe('opened');
+    expect(opened).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analyticsFake.metrixIds()).toHaveLength(2);
+  });
+
+  it('asks a registered user without a password to make one and reports the code sign-in', async () => {
+    signIn('09140000000');
+    const { v, opened } = landingView();
+    await expect(runLanding(v, undefined)).resolves.toBe('password');
+    expect(opened).toEqual(['password']);
+    expect(dispatched).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analyticsFake.metrixIds()).toHaveLength(2);
+    expect(analyticsFake.firebaseNames()).toEqual(['vd_otp_success_unique']);
+  });
+
+  it('resolves a pending link instead of opening the tabs', async () => {
+    signIn('09120000000');
+    const { v, opened } = landingView();
+    await runLanding(v, { to: 'my-assets' });
+    expect(opened).toEqual(['link']);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('signs out on a 401', async () => {
+    secureStoreFake.data.set(
+      'AUTH_DATA',
+      JSON.stringify({ accessToken: 'x.y.z', refreshToken: 'x.y.z', idToken: 'x' }),
+    );
+    const { v } = landingView();
+    await expect(runLanding(v, undefined)).resolves.toBe('signed-out');
+    expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
+  });
+
+  it.each([
+    [59_000, 0],
+    [60_000, 0],
+    [61_000, 1],
+  ])('with the last check %i ms old makes %i general-data fetches', async (age, fetches) => {
+    signIn('09120000000');
+    const now = Date.now();
+    useInfosStore.setState({ checkUpdateTimestamp: now - age });
+    const { v } = landingView();
+    await runLanding(v, undefined, () => now);
+    expect(useInfosStore.getState().checkUpdateTimestamp !== now - age).toBe(fetches === 1);
+  });
+
+  it('offers its retry when the version re-check fails', async () => {
+    signIn('09120000000');
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/vu-rid/';
+    const { v } = landingView();
+    await expect(runLanding(v, undefined)).resolves.toBe('failed');
+    expect(dispatched).toEqual([]);
+  });
+});
