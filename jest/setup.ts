@@ -24,6 +24,7 @@ jest.mock('@/platform/crypto', () => require('@/platform/crypto/fake'));
 jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/fake'));
 jest.mock('@/platform/sms-consent', () => require('@/platform/sms-consent/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -52,4 +53,5 @@ afterEach(() => {
   require('@/platform/system-settings/fake').systemSettingsFake.reset();
   require('@/platform/notifications/fake').notificationsFake.reset();
   require('@/platform/sms-consent/fake').smsConsentFake.reset();
+  require('@/platform/video/fake').videoFake.reset();
 });

@@ -13,9 +13,19 @@ export function authDataGeneration(): number {
   return generation;
 }
 
+// Whether a record was present the last time it was read or written. Link handling must decide
+// synchronously whether a screen that needs a session may open; until the first read it is
+// false, so a link at a cold start goes through the splash, which reads the record itself.
+let knownSession = false;
+
+export function hasKnownSession(): boolean {
+  return knownSession;
+}
+
 /** The stored token record, or nothing when there is none. */
 export async function getAuthData(): Promise<AuthData | undefined> {
   const text = await secureStore.getItem(AUTH_DATA_KEY);
+  knownSession = Boolean(text);
   if (!text) return undefined;
   let parsed: unknown;
   try {
@@ -34,6 +44,7 @@ export async function getAuthData(): Promise<AuthData | undefined> {
 export async function saveAuthData(authData: AuthData): Promise<void> {
   void FileLogger.debug('Saving auth data in saveAuthData function');
   generation += 1;
+  knownSession = true;
   const { accessToken, refreshToken, idToken } = authData;
   await secureStore.setItem(AUTH_DATA_KEY, JSON.stringify({ accessToken, refreshToken, idToken }));
 }
@@ -41,5 +52,6 @@ export async function saveAuthData(authData: AuthData): Promise<void> {
 /** Only sign-out deletes the record. */
 export function deleteAuthData(): Promise<void> {
   generation += 1;
+  knownSession = false;
   return secureStore.deleteItem(AUTH_DATA_KEY);
 }

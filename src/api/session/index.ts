@@ -2,7 +2,7 @@
 // session is in use.
 import '../client';
 
-export { AUTH_DATA_KEY, getAuthData, saveAuthData } from './authData';
+export { AUTH_DATA_KEY, getAuthData, hasKnownSession, saveAuthData } from './authData';
 export {
   getClientIdFromToken,
   getSessionId,

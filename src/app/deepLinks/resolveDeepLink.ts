@@ -3,6 +3,7 @@ import type { DeepLinkParams } from '@/api/session';
 
 import { BOTTOM_NAVIGATION_ROUTE } from '../routes';
 import { createNestedNavigation } from './createNestedNavigation';
+import { directLinkByKey } from './directLinks';
 import { parseLinkData } from './linkData';
 import { isMapperKey, linkingMapper } from './linkingMapper';
 
@@ -18,7 +19,7 @@ async function hasLiveSession(now: number): Promise<boolean> {
     const authData = await getAuthData();
     if (!authData?.refreshToken) return false;
     const exp = getTokenExpData(authData.refreshToken);
-    return typeof exp === 'number' && Math.floor(now / 1000) <= exp - EXPIRY_MARGIN_S;
+    return typeof exp === 'number' && Math.floor(now / 1000) < exp - EXPIRY_MARGIN_S;
   } catch {
     return false;
   }
@@ -41,11 +42,12 @@ export async function resolveDeepLink(
   }
   try {
     if (!params.to) throw new Error('no link to navigate');
-    if (!isMapperKey(params.to)) throw new Error('link is not defined in mapper');
-    const [name, nested] = createNestedNavigation(
-      linkingMapper[params.to] as readonly string[],
-      parseLinkData(params.data),
-    );
+    // Server links name a destination; a direct link that waited for sign-in names its path.
+    const chain = isMapperKey(params.to)
+      ? linkingMapper[params.to]
+      : directLinkByKey(params.to)?.chain;
+    if (!chain) throw new Error('link is not defined in mapper');
+    const [name, nested] = createNestedNavigation(chain, parseLinkData(params.data));
     navigation.replace(name, nested);
   } catch {
     navigation.replace(BOTTOM_NAVIGATION_ROUTE);

@@ -21,7 +21,9 @@ export default function SplashScreenPage() {
 
   // The runner is made once; it always reads the newest parameters through the ref.
   const paramsRef = useRef(params);
-  paramsRef.current = params;
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
   const run = useMemo(() => {
     const runner = createSplashRunner({
       showRetry: setErrorCode,

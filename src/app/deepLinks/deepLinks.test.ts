@@ -1,0 +1,280 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { saveAuthData } from '@/api/session';
+import { secureStoreFake } from '@/platform/secure-store/fake';
+
+import { navigationRef } from '../navigation';
+import * as R from '../routes';
+import { createNestedNavigation } from './createNestedNavigation';
+import { DIRECT_LINKS } from './directLinks';
+import { parseLinkData } from './linkData';
+import { getStateFromPath, linkingConfig } from './linkingConfig';
+import { linkingMapper } from './linkingMapper';
+import { resolveDeepLink } from './resolveDeepLink';
+
+const options = linkingConfig.config as Parameters<typeof getStateFromPath>[1];
+
+/** A token whose payload carries `exp`; the resolver reads it without checking the signature. */
+function tokenExpiringIn(seconds: number, now: number) {
+  const payload = Buffer.from(JSON.stringify({ exp: Math.floor(now / 1000) + seconds })).toString(
+    'base64url',
+  );
+  return `eyJhbGciOiJIUzI1NiJ9.${payload}.c2ln`;
+}
+
+function chainOf(state: ReturnType<typeof getStateFromPath>): string[] {
+  const names: string[] = [];
+  let route = state?.routes[0];
+  while (route) {
+    names.push(route.name);
+    route = route.state?.routes[0] as typeof route | undefined;
+  }
+  return names;
+}
+
+function innerParams(state: ReturnType<typeof getStateFromPath>): unknown {
+  let route = state?.routes[0];
+  while (route?.state) route = route.state.routes[0] as typeof route;
+  return route?.params;
+}
+
+async function signIn(now = Date.now()) {
+  await saveAuthData({ accessToken: 'a', refreshToken: tokenExpiringIn(3600, now), idToken: 'i' });
+}
+
+async function signOut() {
+  const { deleteAuthData } = require('@/api/session/authData');
+  await deleteAuthData();
+}
+
+describe('createNestedNavigation', () => {
+  it.each([
+    [['A'], { x: 1 }, ['A', { x: 1 }]],
+    [['A', 'B', 'C'], undefined, ['A', { screen: 'B', params: { screen: 'C', params: {} } }]],
+  ])('wraps %j', (chain, params, expected) => {
+    expect(createNestedNavigation(chain, params)).toEqual(expected);
+  });
+});
+
+describe('direct links', () => {
+  afterEach(signOut);
+
+  it.each(DIRECT_LINKS.map((l) => [l.path, l.chain] as const))(
+    'with a session, "%s" opens its chain',
+    async (path, chain) => {
+      await signIn();
+      const state = getStateFromPath(path.replace(':dsCode', 'FND-ALPHA'), options);
+      expect(chainOf(state)).toEqual(chain);
+    },
+  );
+
+  it('hands a fund code from the path to the fund page', async () => {
+    await signIn();
+    expect(innerParams(getStateFromPath('fund-overview/FND-ALPHA', options))).toEqual({
+      dsCode: 'FND-ALPHA',
+    });
+  });
+
+  it('without a session sends a direct link through the splash with its parameters', async () => {
+    await signOut();
+    const state = getStateFromPath('fund-overview/FND-ALPHA', options);
+    expect(state?.routes).toEqual([
+      {
+        name: R.SPLASH_SCREEN_ROUTE,
+        params: { to: 'fund-overview', data: encodeURIComponent('{"dsCode":"FND-ALPHA"}') },
+      },
+    ]);
+  });
+
+  it('"link" opens the splash with to and data', () => {
+    const state = getStateFromPath('link?to=my-assets&data=%7B%7D', options);
+    expect(state?.routes[0]).toMatchObject({
+      name: R.SPLASH_SCREEN_ROUTE,
+      params: { to: 'my-assets', data: '{}' },
+    });
+  });
+
+  it('a gateway return hands over only the ids of its payload', async () => {
+    await signIn();
+    const paymentData = JSON.stringify({
+      transactionId: 'TX-9',
+      tamselId: 'T-1001',
+      dsCode: 'FND-ALPHA',
+      amount: 1_000_000_000,
+      transactionStatus: 'SUCCESS',
+      trackCode: '777',
+    });
+    const state = getStateFromPath(
+      `payment/?paymentData=${encodeURIComponent(paymentData)}`,
+      options,
+    );
+    expect(chainOf(state)).toEqual([
+      R.FUNDS_STACK_ROUTE,
+      R.BUY_STACK_ROUTE,
+      R.TRANSACTION_STATUS_ROUTE,
+    ]);
+    expect(innerParams(state)).toEqual({
+      paymentData: JSON.stringify({
+        transactionId: 'TX-9',
+        tamselId: 'T-1001',
+        dsCode: 'FND-ALPHA',
+      }),
+    });
+  });
+
+  it('a payload that does not parse reaches the screen as nothing', async () => {
+    await signIn();
+    expect(innerParams(getStateFromPath('payment/?paymentData=%7Bnope', options))).toEqual({});
+  });
+
+  it('ignores a path the app does not know', () => {
+    expect(getStateFromPath('no-such-page', options)).toBeUndefined();
+  });
+
+  it('round-trips a path the navigator builds', async () => {
+    await signIn();
+    const state = getStateFromPath('vesk-card', options);
+    expect(getPathFromState(state as never, options)).toBe('/vesk-card');
+  });
+});
+
+describe('parseLinkData', () => {
+  it.each([
+    [undefined, {}],
+    ['', {}],
+    [
+      encodeURIComponent('{"dsCode":"A1","amount":5,"ok":true}'),
+      { dsCode: 'A1', amount: 5, ok: true },
+    ],
+    [
+      encodeURIComponent(`{"backRoute":"${R.FUNDS_SCREEN_ROUTE}"}`),
+      { backRoute: R.FUNDS_SCREEN_ROUTE },
+    ],
+  ])('reads %p', (data, expected) => {
+    expect(parseLinkData(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['%E0%A4%A', 'malformed encoding'],
+    [encodeURIComponent('not json'), 'not JSON'],
+    [encodeURIComponent('[1,2]'), 'a list'],
+    [encodeURIComponent('"text"'), 'a bare text'],
+    [encodeURIComponent('{"nested":{"a":1}}'), 'a nested record'],
+    [encodeURIComponent('{"__proto__":"x"}'), 'a prototype key'],
+    [encodeURIComponent('{"backRoute":"EVIL_ROUTE"}'), 'a foreign route name'],
+    [encodeURIComponent('{"n":null}'), 'a null value'],
+  ])('refuses %p (%s)', (data) => {
+    expect(() => parseLinkData(data)).toThrow('INVALID_LINK_DATA');
+  });
+});
+
+describe('resolveDeepLink', () => {
+  const now = Date.UTC(2026, 11, 28, 10, 0, 0);
+  let replaced: unknown[];
+  let dispatched: unknown[];
+  const navigation = { replace: (name: string, params?: object) => replaced.push([name, params]) };
+
+  beforeEach(() => {
+    replaced = [];
+    dispatched = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((a) => {
+      dispatched.push(a);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const withRefreshToken = (seconds: number) =>
+    secureStoreFake.data.set(
+      'AUTH_DATA',
+      JSON.stringify({
+        accessToken: 'a',
+        refreshToken: tokenExpiringIn(seconds, now),
+        idToken: 'i',
+      }),
+    );
+
+  it.each(Object.entries(linkingMapper))(
+    '"%s" replaces the screen with its chain',
+    async (to, chain) => {
+      withRefreshToken(3600);
+      await resolveDeepLink({ to, data: encodeURIComponent('{"id":"7"}') }, navigation, now);
+      expect(replaced).toEqual([createNestedNavigation(chain, { id: '7' })]);
+    },
+  );
+
+  it('opens the assets tab with empty parameters for a link without data', async () => {
+    withRefreshToken(3600);
+    await resolveDeepLink({ to: 'my-assets' }, navigation, now);
+    expect(replaced).toEqual([
+      [R.BOTTOM_NAVIGATION_ROUTE, { screen: R.ASSETS_SCREEN_ROUTE, params: {} }],
+    ]);
+  });
+
+  it('resolves a gateway return that waited for sign-in', async () => {
+    withRefreshToken(3600);
+    const data = encodeURIComponent(JSON.stringify({ paymentData: '{"transactionId":"TX-9"}' }));
+    await resolveDeepLink({ to: 'payment', data }, navigation, now);
+    expect(replaced).toEqual([
+      createNestedNavigation([R.FUNDS_STACK_ROUTE, R.BUY_STACK_ROUTE, R.TRANSACTION_STATUS_ROUTE], {
+        paymentData: '{"transactionId":"TX-9"}',
+      }),
+    ]);
+  });
+
+  it('resolves a direct link that waited for sign-in', async () => {
+    withRefreshToken(3600);
+    await resolveDeepLink(
+      { to: 'fund-overview', data: encodeURIComponent('{"dsCode":"FND-ALPHA"}') },
+      navigation,
+      now,
+    );
+    expect(replaced).toEqual([
+      [R.FUNDS_STACK_ROUTE, { screen: R.FUND_OVERVIEW_ROUTE, params: { dsCode: 'FND-ALPHA' } }],
+    ]);
+  });
+
+  it.each([
+    ['no token record', () => undefined],
+    ['a refresh token with 5 s left', () => withRefreshToken(5)],
+    ['a refresh token with exactly 10 s left', () => withRefreshToken(10)],
+    [
+      'a token that does not decode',
+      () => secureStoreFake.data.set('AUTH_DATA', '{"accessToken":"a","refreshToken":"garbage"}'),
+    ],
+  ])('with %s goes to sign-in keeping the link', async (_, arrange) => {
+    arrange();
+    await resolveDeepLink({ to: 'my-assets' }, navigation, now);
+    expect(replaced).toEqual([]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: R.AUTHENTICATION_STACK_ROUTE,
+          params: expect.objectContaining({ params: { deepLinkParams: { to: 'my-assets' } } }),
+        }),
+      }),
+    ]);
+  });
+
+  it('counts 11 s left as a live session', async () => {
+    withRefreshToken(11);
+    await resolveDeepLink({ to: 'my-assets' }, navigation, now);
+    expect(replaced).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown destination', { to: 'nowhere' }],
+    ['an empty destination', { to: '' }],
+    ['a prototype name', { to: 'constructor' }],
+    ['malformed data', { to: 'fund-overview', data: '%7Bbad' }],
+    [
+      'a foreign route in data',
+      { to: 'funds-list', data: encodeURIComponent('{"backRoute":"X"}') },
+    ],
+  ])('opens the tabs for a signed-in user on %s', async (_, params) => {
+    withRefreshToken(3600);
+    await resolveDeepLink(params, navigation, now);
+    expect(replaced).toEqual([[R.BOTTOM_NAVIGATION_ROUTE, undefined]]);
+    expect(dispatched).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import * as R from '../routes';
+
+export interface DirectLink {
+  /** The path after "vu-rid://", with ":name" segments. */
+  path: string;
+  /** Outer to inner; the innermost screen receives the link's parameters. */
+  chain: readonly string[];
+  /**
+   * A gateway or bank page sends the user back here with its outcome in the query. Anyone can
+   * craft such a link, so a result screen shows only what the server answers for the id the
+   * link carries. Where the payload's layout is known, the link hands over its id fields and
+   * nothing else; every other return screen gets its query as plain texts and must treat them
+   * as an id to look up, never as a result to show.
+   */
+  returnLink?: { param: string; ids: readonly string[] } | true;
+}
+
+/** The paths that open a screen directly, besides "link", which enters through the splash. */
+export const DIRECT_LINKS: readonly DirectLink[] = [
+  { path: 'fundsListScreen', chain: [R.FUNDS_SCREEN_ROUTE] },
+  {
+    path: 'payment',
+    chain: [R.FUNDS_STACK_ROUTE, R.BUY_STACK_ROUTE, R.TRANSACTION_STATUS_ROUTE],
+    returnLink: { param: 'paymentData', ids: ['transactionId', 'tamselId', 'dsCode'] },
+  },
+  {
+    path: 'fund-account-overview/:dsCode',
+    chain: [R.FUNDS_STACK_ROUTE, R.FUND_ACCOUNT_OVERVIEW_ROUTE],
+  },
+  { path: 'fund-overview/:dsCode', chain: [R.FUNDS_STACK_ROUTE, R.FUND_OVERVIEW_ROUTE] },
+  {
+    path: 'accountChargePayment',
+    chain: [R.BUY_POWER_STACK_ROUTE, R.BUY_POWER_TRANSACTION_STATUS_ROUTE],
+    returnLink: { param: 'paymentData', ids: ['transactionId', 'tamselId'] },
+  },
+  { path: 'my-assets', chain: [R.BOTTOM_NAVIGATION_ROUTE, R.ASSETS_SCREEN_ROUTE] },
+  { path: 'investment', chain: [R.BOTTOM_NAVIGATION_ROUTE, R.INVESTMENT_SCREEN_ROUTE] },
+  {
+    path: 'financial-knowledge',
+    chain: [
+      R.BOTTOM_NAVIGATION_ROUTE,
+      R.FINANCIAL_KNOWLEDGE_SCREEN_STACK,
+      R.FINANCIAL_KNOWLEDGE_SCREEN_ROUTE,
+    ],
+  },
+  { path: 'dashboard', chain: [R.BOTTOM_NAVIGATION_ROUTE, R.HOME_SCREEN_ROUTE] },
+  { path: 'duru-dadeza', chain: [R.BROKER_SCREEN_ROUTE] },
+  { path: 'child', chain: [R.CHILD_STACK_ROUTE, R.CHILD_MANAGEMENT_ROUTE] },
+  { path: 'vesk-card-check', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CHECK_ROUTE] },
+  { path: 'vesk-card', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE] },
+  {
+    path: 'money-transfer-result',
+    chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE],
+    returnLink: true,
+  },
+  {
+    path: 'card-activation-status',
+    chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_ACTIVATION_STATUS_ROUTE],
+    returnLink: true,
+  },
+  {
+    path: 'card-certificate-status',
+    chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE],
+  },
+  { path: 'crowd-funding', chain: [R.CROWD_FUNDING_STACK_ROUTE, R.CROWD_FUNDING_SCREEN_ROUTE] },
+  {
+    path: 'invest-ipg-result',
+    chain: [R.CROWD_FUNDING_STACK_ROUTE, R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE],
+    returnLink: true,
+  },
+  {
+    path: 'balance-transaction-status',
+    chain: [R.CROWD_FUNDING_STACK_ROUTE, R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE],
+    returnLink: true,
+  },
+  {
+    path: 'private-equity-project-list',
+    chain: [R.PRIVATE_EQUITY_STACK, R.PROJECT_LIST_SCREEN_ROUTE],
+  },
+];
+
+/** A direct link by the first segment of its path, which is how a pending one is named. */
+export function directLinkByKey(key: string): DirectLink | undefined {
+  return DIRECT_LINKS.find((l) => l.path.split('/')[0] === key);
+}

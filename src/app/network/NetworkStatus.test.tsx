@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FileLogger } from '@/api/logger';
+import { networkStatusFake } from '@/platform/network-status/fake';
+import { systemSettingsFake } from '@/platform/system-settings/fake';
+import { strings } from '@/strings';
+
+import { NetworkStatus } from './NetworkStatus';
+import { OFFLINE_LOG_LINE } from './useConnectivityWatch';
+
+const { network } = strings;
+
+async function tick(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  // Let the check's answers and the sheet's animations settle.
+  await act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(400);
+  });
+}
+
+describe('NetworkStatus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the offline sheet within a second of going offline and closes it on return', async () => {
+    networkStatusFake.set({ connected: true, vpnOn: false });
+    render(<NetworkStatus />);
+    await tick();
+    expect(screen.queryByText(network.no_internet_connection)).toBeNull();
+
+    networkStatusFake.set({ connected: false });
+    await tick();
+    expect(screen.getByText(network.no_internet_connection)).toBeTruthy();
+    fireEvent.press(screen.getByText(network.settings));
+    expect(systemSettingsFake.opened).toBe(1);
+
+    networkStatusFake.set({ connected: true });
+    await tick();
+    expect(screen.queryByText(network.no_internet_connection)).toBeNull();
+  });
+
+  it('keeps the VPN sheet closed for the run once acknowledged', async () => {
+    networkStatusFake.set({ connected: true, vpnOn: true });
+    render(<NetworkStatus />);
+    await tick();
+    expect(screen.getByText(network.check_vpn)).toBeTruthy();
+    fireEvent.press(screen.getByText(network.understood));
+    await tick();
+    expect(screen.queryByText(network.check_vpn)).toBeNull();
+
+    networkStatusFake.set({ vpnOn: false });
+    await tick();
+    networkStatusFake.set({ vpnOn: true });
+    await tick();
+    expect(screen.queryByText(network.check_vpn)).toBeNull();
+  });
+
+  it('logs every offline check and no online one', async () => {
+    const warn = jest.spyOn(FileLogger, 'warn');
+    networkStatusFake.set({ connected: false });
+    render(<NetworkStatus />);
+    await tick();
+    await tick();
+    networkStatusFake.set({ connected: true });
+    await tick();
+    expect(warn.mock.calls).toEqual([[OFFLINE_LOG_LINE], [OFFLINE_LOG_LINE]]);
+  });
+});
