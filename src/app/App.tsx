@@ -5,15 +5,24 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import Toast from 'react-native-toast-message';
 
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
 import { prepareAnimations } from '@/platform/animation-runtime';
 import { crashReporter } from '@/platform/crash-reporter';
+import { nativeSplash } from '@/platform/splash-screen';
+import { strings } from '@/strings';
 import { loadAppFonts } from '@/ui/fonts';
+import { toastConfig } from '@/ui/toast';
+
+import { linkingConfig } from './deepLinks/linkingConfig';
 
 import { navigationRef } from './navigation';
+import { NetworkStatus } from './network/NetworkStatus';
+import { Messaging } from './push/Messaging';
 import { Routes } from './Routes';
+import { UpdateModal } from './version/UpdateModal';
 
 export const START_LOG_LINE = `vu-rid-rn started ${'-'.repeat(70)}`;
 
@@ -22,6 +31,7 @@ crashReporter.init({
   address: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
   tracesSampleRate: 1,
 });
+nativeSplash.keep();
 prepareAnimations();
 void loadAppFonts();
 
@@ -29,6 +39,7 @@ function AppRoot() {
   FileLogger.info(START_LOG_LINE);
 
   useEffect(() => {
+    strings.setLanguage('fa');
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
       StatusBar.setBackgroundColor('rgba(0,0,0,0)');
@@ -42,12 +53,16 @@ function AppRoot() {
         <PaperProvider theme={MD3LightTheme}>
           <StatusBar />
           <QueryClientProvider client={queryClient}>
-            <NavigationContainer ref={navigationRef} direction="rtl">
+            <NavigationContainer ref={navigationRef} linking={linkingConfig} direction="rtl">
               <Routes />
+              <UpdateModal />
             </NavigationContainer>
           </QueryClientProvider>
         </PaperProvider>
       </RootSiblingParent>
+      <Toast config={toastConfig} />
+      <NetworkStatus />
+      <Messaging />
     </GestureHandlerRootView>
   );
 }

@@ -1,3 +1,66 @@
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export default PlaceholderScreen;
+import type { DeepLinkParams } from '@/api/session';
+import { useFunds } from '@/common/funds';
+import { GlobalLoader } from '@/features/card';
+
+import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import { navigate, useAppNavigation } from '../navigation';
+import { PASSWORD_STACK, SET_PASSWORD_ROUTE } from '../routes';
+import { runLanding } from './landingLogic';
+import { SetPasswordModal } from './SetPasswordModal';
+
+/** The landing screen every signed-in road passes: it decides where the user goes next. */
+export default function WhiteScreen() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as DeepLinkParams | undefined;
+  const [failed, setFailed] = useState(false);
+  const [passwordModal, setPasswordModal] = useState(false);
+  const passwordModalOpen = useRef(false);
+
+  // Started now so the catalogue is on its way while the landing waits.
+  useFunds();
+
+  const load = useCallback(async () => {
+    const outcome = await runLanding(
+      {
+        openPasswordModal: () => {
+          passwordModalOpen.current = true;
+          setPasswordModal(true);
+        },
+        resolveLink: (link) => resolveDeepLink(link, navigation),
+      },
+      params,
+    );
+    setFailed(outcome === 'failed');
+    // The route parameters are read once, when the landing starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // The sheet reports closing twice (request and slide-out); only the first one acts.
+  const acceptPassword = useCallback(() => {
+    if (!passwordModalOpen.current) return;
+    passwordModalOpen.current = false;
+    navigate(PASSWORD_STACK, { screen: SET_PASSWORD_ROUTE });
+    setPasswordModal(false);
+  }, []);
+
+  return (
+    <View style={{ flex: 1 }} testID="landing-screen">
+      <GlobalLoader
+        error={failed}
+        onRetry={() => {
+          setFailed(false);
+          void load();
+        }}
+      />
+      <SetPasswordModal visible={passwordModal} onClose={acceptPassword} />
+    </View>
+  );
+}

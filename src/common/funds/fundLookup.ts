@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { queryClient } from '@/api/query/queryClient';
 
-import { fundsQuery, useFunds } from './getFunds';
+import { getFunds, useFunds } from './getFunds';
 import type { FundRecord } from './types';
 
 /**
@@ -32,7 +32,15 @@ export function useFundByDsCode(
 /** For code outside screens: uses the cached catalogue, even an empty one, before asking. */
 export async function getFundByDsCode(code: string | null | undefined): Promise<FundRecord | null> {
   if (!code) return null;
-  const cached = queryClient.getQueryData(fundsQuery.queryKey);
-  const funds = cached ?? (await queryClient.fetchQuery(fundsQuery));
+  const cached = queryClient.getQueryData<FundRecord[]>(['fundsAll']);
+  // Shares a fetch of the catalogue already on its way instead of starting a second one.
+  const funds =
+    cached ??
+    (await queryClient.fetchQuery({
+      queryKey: ['fundsAll'],
+      queryFn: getFunds,
+      staleTime: Infinity,
+      gcTime: 86400000,
+    }));
   return findFundByDsCode(funds, code);
 }

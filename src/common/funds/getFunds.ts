@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
 
@@ -13,13 +13,11 @@ export async function getFunds(): Promise<FundRecord[]> {
 
 // The catalogue changes with releases of funds, not within a session: it is read once after
 // sign-in, kept until sign-out empties the cache, and dropped a day after its last reader left.
-export const fundsQuery = queryOptions({
-  queryKey: ['fundsAll'],
-  queryFn: getFunds,
-  staleTime: Infinity,
-  gcTime: 86400000,
-});
-
 export function useFunds() {
-  return useQuery(fundsQuery);
+  return useQuery({
+    queryKey: ['fundsAll'],
+    queryFn: getFunds,
+    staleTime: Infinity,
+    gcTime: 86400000,
+  });
 }

@@ -1,0 +1,42 @@
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import { VeskaAnimation } from '@/ui/icons';
+import { RetryError, type RetryText } from '@/ui/retry';
+import { tw } from '@/ui/theme';
+
+export interface GlobalLoaderProps {
+  error: boolean;
+  onRetry?: () => void;
+  retryText?: RetryText;
+}
+
+/**
+ * The full-screen wait while a screen decides where to go. The animation is the content rather
+ * than the retry wrapper's loading view, so a failure replaces it with the full-screen panel.
+ */
+export function GlobalLoader({ error, onRetry, retryText }: GlobalLoaderProps) {
+  return (
+    <View
+      style={tw.style('flex-1 w-full items-center justify-center bg-background-surface')}
+      testID="global-loader"
+    >
+      <RetryError
+        loading={false}
+        error={error}
+        onRetry={retryText?.onSubmit ?? onRetry}
+        retryText={retryText}
+        style={tw.style('w-full')}
+      >
+        <LottieView
+          source={VeskaAnimation}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={{ width: 125, height: 169 }}
+          testID="global-loader-animation"
+        />
+      </RetryError>
+    </View>
+  );
+}
