@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, navigationReset } from './navigation';
@@ -6,11 +7,22 @@ import { ROOT_ROUTES } from './rootTable';
 import { Routes } from './Routes';
 import * as R from './routes';
 
+// The table is under test here, not what its start-up screens decide.
+jest.mock('./startup/SplashScreenPage', () => ({ __esModule: true, default: () => null }));
+jest.mock('./startup/WhiteScreen', () => ({ __esModule: true, default: () => null }));
+
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+});
+afterEach(() => queryClient.clear());
+
 function renderRoot() {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Routes />
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <Routes />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
