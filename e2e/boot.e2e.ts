@@ -13,7 +13,7 @@ export const scenarios: Scenario[] = [
         (await page.getAttribute('html', 'lang')) === 'fa',
         'the page language is not Persian',
       );
-      await page.getByTestId('placeholder-screen').first().waitFor({ timeout: 20000 });
+      await page.locator('#root *').first().waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
       expectTrue(problems.length === 0, problems.join('\n'));
     },

@@ -71,3 +71,36 @@ export async function openContext(browser: Browser, origin: string, problems: st
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** Signs the seeded returning user in against the sandbox and gives the token record. */
+export async function tokenRecord(origin: string) {
+  const res = await fetch(`${origin}/vu-rid/api/v1/user-management/dorvik/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      clientId: 'mtlc_cwpgkfi-puq',
+      grantType: 'password',
+      username: '09120000000',
+      password: 'Aa123456!',
+    }),
+  });
+  const body = (await res.json()) as {
+    accessTokenResponse?: { access_token: string; refresh_token: string; id_token: string };
+  };
+  const t = body.accessTokenResponse;
+  if (!t) throw new Error('the sandbox did not sign the seeded user in');
+  return JSON.stringify({
+    accessToken: t.access_token,
+    refreshToken: t.refresh_token,
+    idToken: t.id_token,
+  });
+}
+
+/** Starts the page with the returning user's session stored, as after an earlier sign-in. */
+export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | 'origin'>) {
+  const record = await tokenRecord(ctx.origin);
+  await ctx.context.addInitScript(
+    (value) => window.sessionStorage.setItem('AUTH_DATA', value),
+    record,
+  );
+}

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { expectTrue, type Scenario } from './harness';
+import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 async function box(locator: Locator, what: string) {
   const found = await locator.boundingBox();
@@ -10,8 +10,10 @@ async function box(locator: Locator, what: string) {
 
 const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
 
-async function openStart(page: Page, origin: string) {
-  await page.goto(origin, { waitUntil: 'load' });
+// A signed-in user's link to a screen still built from the kit's placeholder parts.
+async function openStart(page: Page, origin: string, context: BrowserContext) {
+  await withStoredSession({ context, origin });
+  await page.goto(`${origin}/link?to=duru-dadeza`, { waitUntil: 'load' });
   const placeholder = page.getByTestId('placeholder-screen').first();
   await placeholder.waitFor({ timeout: 20000 });
   return placeholder;
@@ -19,9 +21,9 @@ async function openStart(page: Page, origin: string) {
 
 export const scenarios: Scenario[] = [
   {
-    name: 'the start screen lays its header, button and help sheet out right to left',
-    async run({ page, origin, problems }) {
-      const screen = await openStart(page, origin);
+    name: 'a kit screen lays its header, button and help sheet out right to left',
+    async run({ page, origin, context, problems }) {
+      const screen = await openStart(page, origin, context);
       const viewport = page.viewportSize();
       expectTrue(viewport, 'no viewport');
 

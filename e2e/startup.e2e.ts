@@ -1,30 +1,6 @@
-import { expectTrue, type Scenario } from './harness';
+import { expectTrue, tokenRecord, type Scenario } from './harness';
 
 const FORCED_UPDATE_TEXT = 'نسخه شما قدیمی است و لازم است به‌روز شود.';
-
-/** Signs the seeded returning user in against the sandbox and gives the token record. */
-async function tokenRecord(origin: string) {
-  const res = await fetch(`${origin}/vu-rid/api/v1/user-management/dorvik/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      clientId: 'mtlc_cwpgkfi-puq',
-      grantType: 'password',
-      username: '09120000000',
-      password: 'Aa123456!',
-    }),
-  });
-  const body = (await res.json()) as {
-    accessTokenResponse?: { access_token: string; refresh_token: string; id_token: string };
-  };
-  const t = body.accessTokenResponse;
-  if (!t) throw new Error('the sandbox did not sign the seeded user in');
-  return JSON.stringify({
-    accessToken: t.access_token,
-    refreshToken: t.refresh_token,
-    idToken: t.id_token,
-  });
-}
 
 export const scenarios: Scenario[] = [
   {

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+
+const RETURNING = { number: '09120000000', password: 'Aa123456!' };
+const NEWCOMER = '09130000000';
+const SANDBOX_CODE = '12345';
+const STEP_MS = 20000;
+
+/** A user who has seen the intro: the splash sends them straight to sign-in. */
+async function openSignIn({ context, page, origin }: ScenarioContext) {
+  await context.addInitScript(() => {
+    window.localStorage.setItem('ONBOARDING_DISPLAY', 'true');
+  });
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
+}
+
+async function enterNumber(page: Page, number: string) {
+  const screen = page.getByTestId('sign-in-with-number');
+  await screen.getByTestId('mobile-number-input').fill(number);
+  await screen.getByTestId('proceed-button').click();
+}
+
+/** Signed in: the tab holds a token record, the sandbox a session, and the landing screen is up. */
+async function expectSignedIn({ page, sandbox, problems }: ScenarioContext, number: string) {
+  // The landing screen may already have opened the tabs over itself; being in the page is enough.
+  await page.getByTestId('landing-screen').waitFor({ state: 'attached', timeout: STEP_MS });
+  const record = await page.evaluate(() => {
+    const text = window.sessionStorage.getItem('AUTH_DATA');
+    const parsed = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    // Only which fields are there comes back: the tokens stay in the page.
+    return Object.keys(parsed).filter((key) => typeof parsed[key] === 'string' && parsed[key]);
+  });
+  expectTrue(
+    ['accessToken', 'refreshToken', 'idToken'].every((key) => record.includes(key)),
+    `the token record is incomplete: ${record.join(', ')}`,
+  );
+  const users = [...sandbox.state.auth.sessions.values()].map(
+    (session) => sandbox.state.auth.users.find((user) => user.id === session.userId)?.mobileNumber,
+  );
+  expectTrue(users.includes(number), `no session for ${number}`);
+  expectTrue(
+    (await page.getByTestId('authentication-header').count()) === 0,
+    'a sign-in screen is still on the page',
+  );
+  expectTrue(problems.length === 0, problems.join('\n'));
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'a returning user signs in with the password and reaches the landing screen',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignIn(ctx);
+      await enterNumber(page, RETURNING.number);
+      const screen = page.getByTestId('sign-in-enter-password');
+      await screen.waitFor({ timeout: STEP_MS });
+      await screen.getByTestId('password-input').fill(RETURNING.password);
+      await screen.getByTestId('sign-in-button').click();
+      await expectSignedIn(ctx, RETURNING.number);
+    },
+  },
+  {
+    name: 'a new user signs in with the one-time code',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignIn(ctx);
+      await enterNumber(page, NEWCOMER);
+      const screen = page.getByTestId('sign-in-otp');
+      await screen.getByTestId('authentication-otp').waitFor({ timeout: STEP_MS });
+      // The cells draw one hidden field; typing into it is what a keyboard does.
+      await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
+      await expectSignedIn(ctx, NEWCOMER);
+    },
+  },
+];
