@@ -5,7 +5,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson } from './http';
 import { authRoutes } from './routes/auth';
+import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
+import { otpRoutes } from './routes/otp';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -46,6 +48,8 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const router = new Router();
   generalRoutes(router, state);
   authRoutes(router, state);
+  otpRoutes(router, state, log);
+  fundsRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

@@ -1,5 +1,6 @@
 import { createAuthState, type AuthOptions } from './authState';
 import generalDataFixture from './fixtures/general-data.json';
+import { createOtpState, type OtpOptions } from './otpState';
 
 export interface VersionInfo {
   latestVersionCode: number;
@@ -20,18 +21,21 @@ const generalData = generalDataFixture as GeneralInfos;
 
 export type VersionMode = 'current' | 'optional' | 'forced' | 'blocked';
 
-export interface SandboxOptions extends AuthOptions {
+export interface SandboxOptions extends AuthOptions, OtpOptions {
   /** Build number the web app reports; the version limits are set around it. */
   installedBuild: number;
 }
 
 /** Everything the sandbox remembers; made fresh for each server. */
 export function createState(options: SandboxOptions) {
+  const auth = createAuthState(options);
   return {
     options,
     versionMode: 'current' as VersionMode,
     generalData: structuredClone(generalData),
-    auth: createAuthState(options),
+    auth,
+    // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
+    otp: createOtpState(options, auth.now),
   };
 }
 

@@ -59,11 +59,22 @@ async function refreshGrant(auth: AuthState, body: Body): Promise<SandboxRespons
   }
 }
 
-function passwordGrant(auth: AuthState, body: Body): SandboxResponse {
+function passwordGrant({ auth, otp }: SandboxState, body: Body): SandboxResponse {
+  // Repeated wrong passwords for one user name call for a captcha before the next try.
+  const key = `login:${String(body.username)}`;
+  const gate = otp.captchaGate(key, body);
+  if (gate) return { body: gate };
   const user = auth.findUser(body.username);
   if (!user || user.password === null || user.password !== body.password) {
-    return { body: { errorMessage: 'INVALID_USERNAME_PASSWORD' } };
+    const captchaResponse = otp.wrongAnswer(key);
+    return {
+      body: {
+        errorMessage: 'INVALID_USERNAME_PASSWORD',
+        ...(captchaResponse && { captchaResponse }),
+      },
+    };
   }
+  otp.rightAnswer(key);
   return { body: { accessTokenResponse: auth.startSession(user) } };
 }
 
@@ -80,7 +91,7 @@ export function authRoutes(router: Router, state: SandboxState) {
     auth.grants[grantType] = (auth.grants[grantType] ?? 0) + 1;
     switch (grantType) {
       case 'password':
-        return passwordGrant(auth, body);
+        return passwordGrant(state, body);
       case 'refresh_token':
         return refreshGrant(auth, body);
       case 'fingerprint':

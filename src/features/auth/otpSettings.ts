@@ -1,0 +1,18 @@
+// Sender numbers and the fund code belong to the deployment; a build sets them through its
+// environment, and the fallbacks are the sandbox's own values. Senders are written in
+// international form without "+", the form the SMS reader expects.
+const setting = (value: string | undefined, fallback: string) => value || fallback;
+
+/** Sender of the platform's own one-time codes. */
+export const VESK_OTP_NUMBER = setting(process.env.EXPO_PUBLIC_VESK_OTP_NUMBER, '98100020400');
+/** Sender of the crowdfunding codes. */
+export const CROWD_OTP = setting(process.env.EXPO_PUBLIC_CROWD_OTP, '98100020401');
+/** Sender of the national registry's codes. */
+export const SEJAM_OTP_NUMBER = setting(process.env.EXPO_PUBLIC_SEJAM_OTP_NUMBER, '98100020402');
+/** Sender of the card-issuing bank's codes. */
+export const MIDDLE_EAST_OTP_NUMBER = setting(
+  process.env.EXPO_PUBLIC_MIDDLE_EAST_OTP_NUMBER,
+  '98100020403',
+);
+/** Registry code of the fixed-income fund linked to the card. */
+export const RILO_FUND_DS_CODE = setting(process.env.EXPO_PUBLIC_RILO_FUND_DS_CODE, '11700');

@@ -1,0 +1,101 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/app/navigation';
+import { FORGOT_PASSWORD_ROUTE, SIGN_IN_WITH_PASSWORD_ROUTE } from '@/app/routes';
+import { applyBaseUrl } from '@/api/baseUrl';
+import { formatString, strings } from '@/strings';
+
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { makeQueryClient, renderSignIn, topSignInRoute } from '../testing/renderSignIn';
+
+const RETURNING = '09120000000';
+const DEEP_LINK = { to: 'funds-list' };
+
+let sandbox: Sandbox;
+let client: QueryClient;
+
+beforeEach(async () => {
+  sandbox = createSandbox();
+  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  client = makeQueryClient();
+});
+afterEach(async () => {
+  act(() => Toast.hide());
+  client.clear();
+  await sandbox.close();
+});
+
+const topParams = () => {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state;
+  return stack?.routes[stack.index ?? 0]?.params;
+};
+
+describe('forgotten password', () => {
+  it('proves the number, sets a new password with the flow id and leads to the returning-user screen', async () => {
+    renderSignIn(
+      FORGOT_PASSWORD_ROUTE,
+      { mobileNumber: RETURNING, deepLinkParams: DEEP_LINK },
+      client,
+    );
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe(RETURNING);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+
+    await screen.findByTestId('authentication-otp');
+    expect(
+      screen.getByText(formatString(strings.authentication.enter_mobile_to_recover, RETURNING)),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
+    await screen.findByTestId('password-form');
+    const { flowId } = topParams() as { flowId: string };
+    expect(sandbox.state.auth.passwordFlows.get(flowId)).toBe(RETURNING);
+
+    const submit = screen.getByTestId('password-form-submit');
+    fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432');
+    expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432!');
+    expect(screen.getByTestId('password-form-submit')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('password-form-submit'));
+
+    await screen.findByTestId('forgot-password-success');
+    expect(sandbox.state.auth.findUser(RETURNING)?.password).toBe('Bb765432!');
+    fireEvent.press(screen.getByTestId('success-button'));
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_WITH_PASSWORD_ROUTE));
+    expect(topParams()).toMatchObject({
+      mobileNumber: RETURNING,
+      deepLinkParams: DEEP_LINK,
+      flowId,
+    });
+  });
+
+  it('retries a refused first code request and shows the cells once a code went out', async () => {
+    const stranger = '09350000000';
+    renderSignIn(FORGOT_PASSWORD_ROUTE, { mobileNumber: stranger }, client);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    expect(await screen.findByTestId('full-screen-retry')).toBeTruthy();
+    expect(await screen.findByText('کاربری با این شماره یافت نشد.')).toBeTruthy();
+
+    const template = sandbox.state.auth.findUser(RETURNING)!;
+    sandbox.state.auth.users.push({ ...template, id: 'late', mobileNumber: stranger });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await screen.findByTestId('authentication-otp');
+    expect(screen.queryByTestId('full-screen-retry')).toBeNull();
+  });
+
+  it('keeps the new-password form filled when the flow id is refused', async () => {
+    renderSignIn(FORGOT_PASSWORD_ROUTE, { mobileNumber: RETURNING }, client);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await screen.findByTestId('authentication-otp');
+    fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
+    await screen.findByTestId('password-form');
+    sandbox.state.auth.passwordFlows.clear();
+    fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432!');
+    fireEvent.press(screen.getByTestId('password-form-submit'));
+    expect(await screen.findByText('مهلت تغییر رمز عبور به پایان رسیده است.')).toBeTruthy();
+    expect(screen.getByTestId('new-password-input').props.value).toBe('Bb765432!');
+  });
+});

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import {
+  FORGOT_PASSWORD_SUCCESS_ROUTE,
+  type FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+} from '@/app/routes';
+import { useForgetPassword } from '@/api/session';
+import { formatString, strings } from '@/strings';
+import { tw } from '@/ui/theme';
+import { showApiErrorToast } from '@/ui/toast';
+
+import { AuthenticationHeader } from '../components/AuthenticationHeader';
+import { AuthScreenLayout } from '../components/AuthScreenLayout';
+import { PasswordForm, type PasswordFormValues } from '../components/PasswordForm';
+import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import type { AuthenticationStackParamList } from '../routeParams';
+
+/** Recovery, step three: the new password, sent with the permission the code earned. */
+export default function ForgotPasswordEnterPasswordScreen() {
+  useStatusBarOnFocus();
+  const navigation = useAppNavigation<AuthenticationStackParamList>();
+  const { params = {} } =
+    useRoute<
+      RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE>
+    >();
+  const forgetPassword = useForgetPassword();
+
+  const onSubmit = ({ newPassword }: PasswordFormValues) => {
+    forgetPassword.mutate(
+      {
+        password: newPassword,
+        mobileNumber: params.mobileNumber ?? '',
+        flowId: params.flowId ?? '',
+      },
+      {
+        onSuccess: () => navigation.navigate(FORGOT_PASSWORD_SUCCESS_ROUTE, params),
+        onError: showApiErrorToast,
+      },
+    );
+  };
+
+  return (
+    <AuthScreenLayout
+      testID="forgot-password-enter-password"
+      fixedHeader
+      header={<AuthenticationHeader hasBackButton />}
+    >
+      <View style={tw.style('px-4 pb-2')}>
+        <Text style={tw.style('text-regular15 text-text')}>
+          {formatString(strings.authentication.enter_new_password_for_x, params.mobileNumber)}
+        </Text>
+      </View>
+      <PasswordForm
+        passwordLabel={strings.authentication.password}
+        confirmLabel={strings.authentication.confirm_password}
+        submitText={strings.common.accept}
+        onSubmit={onSubmit}
+        isPending={forgetPassword.isPending}
+      />
+    </AuthScreenLayout>
+  );
+}

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FORGOT_PASSWORD_OTP_ROUTE, type FORGOT_PASSWORD_ROUTE } from '@/app/routes';
+import { strings } from '@/strings';
+import { VButton } from '@/ui/controls/VButton';
+import { tw } from '@/ui/theme';
+
+import { AuthenticationHeader } from '../components/AuthenticationHeader';
+import { AuthScreenLayout } from '../components/AuthScreenLayout';
+import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
+import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import type { AuthenticationStackParamList } from '../routeParams';
+
+/** Recovery, step one: the number whose password is forgotten. Nothing is sent from here. */
+export default function ForgotPasswordScreen() {
+  useStatusBarOnFocus();
+  const navigation = useAppNavigation<AuthenticationStackParamList>();
+  const { params = {} } =
+    useRoute<RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ROUTE>>();
+  const [mobileNumber, setMobileNumber] = useState(params.mobileNumber ?? '');
+
+  return (
+    <AuthScreenLayout
+      testID="forgot-password"
+      header={<AuthenticationHeader hasBackButton />}
+      bottomBar={
+        <>
+          <View style={tw.style('flex-1')}>
+            <VButton
+              label={strings.common.go_back}
+              type="secondary"
+              onPress={() => navigation.goBack()}
+              testID="go-back-button"
+            />
+          </View>
+          <View style={tw.style('flex-1')}>
+            <VButton
+              label={strings.authentication.proceed}
+              disabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
+              onPress={() =>
+                navigation.navigate(FORGOT_PASSWORD_OTP_ROUTE, { ...params, mobileNumber })
+              }
+              testID="proceed-button"
+            />
+          </View>
+        </>
+      }
+    >
+      <Text style={tw.style('text-regular15 text-text mt-2')}>
+        {strings.authentication.enter_to_recover}
+      </Text>
+      <MobileNumberInput
+        value={mobileNumber}
+        onChangeText={setMobileNumber}
+        style={tw.style('mt-4')}
+      />
+    </AuthScreenLayout>
+  );
+}

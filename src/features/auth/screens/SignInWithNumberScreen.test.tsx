@@ -1,0 +1,153 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/app/navigation';
+import {
+  SIGN_IN_ENTER_PASSWORD_ROUTE,
+  SIGN_IN_OTP_ROUTE,
+  SIGN_IN_WITH_NUMBER_ROUTE,
+  SIGN_IN_WITH_PASSWORD_ROUTE,
+  WHITE_SCREEN_ROUTE,
+} from '@/app/routes';
+import { applyBaseUrl } from '@/api/baseUrl';
+import { getAuthData } from '@/api/session';
+import { useProfileStore } from '@/api/stores';
+import { strings } from '@/strings';
+
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { hasUserPasswordPath } from '../api/hasUserPassword';
+import { makeQueryClient, renderSignIn, rootRoutes, topSignInRoute } from '../testing/renderSignIn';
+
+const RETURNING = '09120000000';
+const NEWCOMER = '09130000000';
+const DEEP_LINK = { to: 'funds-list' };
+const texts = strings.authentication;
+
+let sandbox: Sandbox;
+let client: QueryClient;
+let paths: string[];
+
+beforeEach(async () => {
+  sandbox = createSandbox();
+  paths = [];
+  sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
+  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  client = makeQueryClient();
+  useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
+});
+afterEach(async () => {
+  act(() => Toast.hide());
+  client.clear();
+  await sandbox.close();
+});
+
+const numberField = () => screen.getByTestId('mobile-number-input');
+const currentParams = () => {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state;
+  return stack?.routes[stack.index ?? 0]?.params;
+};
+
+describe('number entry', () => {
+  it.each([
+    ['with a password', RETURNING, SIGN_IN_ENTER_PASSWORD_ROUTE],
+    ['without a password', NEWCOMER, SIGN_IN_OTP_ROUTE],
+  ])('sends a number %s (%s) on to %s with every parameter it got', async (_, number, target) => {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, { deepLinkParams: DEEP_LINK, extra: 1 }, client);
+    fireEvent.changeText(numberField(), number);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await waitFor(() => expect(topSignInRoute()).toBe(target));
+    expect(currentParams()).toEqual({ deepLinkParams: DEEP_LINK, extra: 1, mobileNumber: number });
+  });
+
+  it('waits for eleven digits and refuses a twelfth', () => {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, {}, client);
+    fireEvent.changeText(numberField(), '0912000000');
+    expect(screen.getByTestId('proceed-button')).toBeDisabled();
+    fireEvent.changeText(numberField(), '091200000001');
+    expect(numberField().props.value).toBe('09120000000');
+    expect(screen.getByTestId('proceed-button')).not.toBeDisabled();
+  });
+
+  it('sends Persian digits as typed, encoded as one path segment', async () => {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, {}, client);
+    fireEvent.changeText(numberField(), '۰۹۱۳۰۰۰۰۰۰۰');
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+    expect(paths).toContain(`/vu-rid/${hasUserPasswordPath('۰۹۱۳۰۰۰۰۰۰۰')}`);
+    expect(hasUserPasswordPath('a/b?c')).toBe(
+      'api/v1/user-management/dorvik/has-user-password/a%2Fb%3Fc',
+    );
+  });
+
+  it.each([
+    ['opened by sign-in routing', false, {}],
+    ['opened from the returning-user screen', true, { from: 'sign-in' as const }],
+  ])('%s: back offered = %p', (_, offered, params) => {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, params, client);
+    expect(!!screen.queryByTestId('go-back-button')).toBe(offered);
+    expect(!!screen.queryByTestId('header-back')).toBe(offered);
+  });
+});
+
+describe('password after the number', () => {
+  async function openPasswordFor(number: string) {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, { deepLinkParams: DEEP_LINK }, client);
+    fireEvent.changeText(numberField(), number);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await screen.findByTestId('sign-in-enter-password');
+    expect(screen.getByText(number)).toBeTruthy();
+  }
+
+  it('signs in, remembers the number and resets to the landing screen with the link', async () => {
+    await openPasswordFor(RETURNING);
+    expect(screen.getByTestId('sign-in-button')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('landing');
+
+    expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
+    expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(RETURNING);
+    expect(sandbox.state.auth.userOf((await getAuthData())?.accessToken)?.mobileNumber).toBe(
+      RETURNING,
+    );
+  });
+
+  it('marks a wrong password on the field and clears the mark on typing', async () => {
+    await openPasswordFor(RETURNING);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'nope');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    expect(await screen.findByText(texts.wrong_password)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'nopes');
+    expect(screen.queryByText(texts.wrong_password)).toBeNull();
+    expect(await getAuthData()).toBeUndefined();
+  });
+});
+
+describe('returning user', () => {
+  it('fills the remembered number over the one it was given and warns on a wrong password', async () => {
+    useProfileStore.setState({ lastSignedInWithPasswordNumber: RETURNING });
+    renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, { mobileNumber: NEWCOMER }, client);
+    expect(numberField().props.value).toBe(RETURNING);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'wrong');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    expect(await screen.findByText(texts.wrong_user_or_password)).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-warning')).toBeTruthy();
+  });
+
+  it('opens the number screen without the number and with a way back', async () => {
+    renderSignIn(
+      SIGN_IN_WITH_PASSWORD_ROUTE,
+      { mobileNumber: RETURNING, deepLinkParams: DEEP_LINK },
+      client,
+    );
+    fireEvent.press(screen.getByTestId('enter-without-password-link'));
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_WITH_NUMBER_ROUTE));
+    expect(currentParams()).toEqual({ deepLinkParams: DEEP_LINK, from: 'sign-in' });
+    expect(numberField().props.value).toBe('');
+    fireEvent.press(screen.getByTestId('go-back-button'));
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_WITH_PASSWORD_ROUTE));
+  });
+});

@@ -1,0 +1,97 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import {
+  SIGN_IN_ENTER_PASSWORD_ROUTE,
+  SIGN_IN_OTP_ROUTE,
+  type SIGN_IN_WITH_NUMBER_ROUTE,
+} from '@/app/routes';
+import { strings } from '@/strings';
+import { VButton } from '@/ui/controls/VButton';
+import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
+import { InfoCircleIcon } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+import { showApiErrorToast } from '@/ui/toast';
+
+import { useHasUserPassword } from '../api/hasUserPassword';
+import { AuthenticationHeader } from '../components/AuthenticationHeader';
+import { AuthScreenLayout } from '../components/AuthScreenLayout';
+import { MobileNumberInput, MOBILE_NUMBER_LENGTH } from '../components/MobileNumberInput';
+import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
+
+/** Number entry: the identity service says whether this number signs in by password or by code. */
+export default function SignInWithNumberScreen() {
+  useStatusBarOnFocus();
+  const navigation = useAppNavigation<AuthenticationStackParamList>();
+  const { params = {} } =
+    useRoute<RouteProp<AuthenticationStackParamList, typeof SIGN_IN_WITH_NUMBER_ROUTE>>();
+  const [mobileNumber, setMobileNumber] = useState(params.mobileNumber ?? '');
+  const hasUserPassword = useHasUserPassword();
+  const canGoBack = params.from === FROM_SIGN_IN;
+
+  // Opened by sign-in routing there is nowhere to go back to, so the press is swallowed.
+  const onHardwareBack = useCallback(() => {
+    if (canGoBack) navigation.goBack();
+  }, [canGoBack, navigation]);
+  useAndroidBackHandler(onHardwareBack);
+
+  const proceed = () => {
+    hasUserPassword.mutate(mobileNumber, {
+      onSuccess: (hasPassword) => {
+        navigation.navigate(
+          hasPassword === true ? SIGN_IN_ENTER_PASSWORD_ROUTE : SIGN_IN_OTP_ROUTE,
+          {
+            ...params,
+            mobileNumber,
+          },
+        );
+      },
+      onError: showApiErrorToast,
+    });
+  };
+
+  return (
+    <AuthScreenLayout
+      testID="sign-in-with-number"
+      header={<AuthenticationHeader hasBackButton={canGoBack} />}
+      bottomBar={
+        <>
+          {canGoBack && (
+            <View style={tw.style('flex-1')}>
+              <VButton
+                label={strings.common.go_back}
+                type="secondary"
+                onPress={() => navigation.goBack()}
+                testID="go-back-button"
+              />
+            </View>
+          )}
+          <View style={tw.style('flex-1')}>
+            <VButton
+              label={strings.authentication.proceed}
+              onPress={proceed}
+              disabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
+              loading={hasUserPassword.isPending}
+              testID="proceed-button"
+            />
+          </View>
+        </>
+      }
+    >
+      <MobileNumberInput
+        value={mobileNumber}
+        onChangeText={setMobileNumber}
+        style={tw.style('mt-4')}
+      />
+      <View style={tw.style('flex-row items-center gap-1 mt-2')}>
+        <InfoCircleIcon width={16} height={16} style={tw.style('text-primary')} />
+        <Text style={tw.style('text-regular13 text-text')}>
+          {strings.authentication.mobile_must_match}
+        </Text>
+      </View>
+    </AuthScreenLayout>
+  );
+}

@@ -1,0 +1,128 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import {
+  FORGOT_PASSWORD_ROUTE,
+  SIGN_IN_WITH_NUMBER_ROUTE,
+  type SIGN_IN_WITH_PASSWORD_ROUTE,
+} from '@/app/routes';
+import { useLogin } from '@/api/session';
+import { useProfileStore } from '@/api/stores';
+import { strings } from '@/strings';
+import { VButton } from '@/ui/controls/VButton';
+import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
+import { tw } from '@/ui/theme';
+import { notifyToast, showApiErrorToast } from '@/ui/toast';
+
+import { EnterWithoutPasswordLink, RecoverPasswordLink } from '../components/AuthLinks';
+import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
+import { AuthenticationHeader } from '../components/AuthenticationHeader';
+import { AuthScreenLayout } from '../components/AuthScreenLayout';
+import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
+import { PasswordInput } from '../components/PasswordInput';
+import { useCaptchaState } from '../components/useCaptchaState';
+import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
+import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
+
+const ignoreBack = () => undefined;
+
+/** The returning user's screen: number and password, the number remembered from last time. */
+export default function SignInWithPasswordScreen() {
+  useStatusBarOnFocus();
+  // Reached by sign-in routing or at the end of recovery: there is nothing behind it to return to.
+  useAndroidBackHandler(ignoreBack);
+  const navigation = useAppNavigation<AuthenticationStackParamList>();
+  const { params = {} } =
+    useRoute<RouteProp<AuthenticationStackParamList, typeof SIGN_IN_WITH_PASSWORD_ROUTE>>();
+  const lastNumber = useProfileStore((state) => state.lastSignedInWithPasswordNumber);
+  const [mobileNumber, setMobileNumber] = useState(lastNumber || params.mobileNumber || '');
+  const [password, setPassword] = useState('');
+  const captcha = useCaptchaState();
+  const login = useLogin();
+
+  // The store restores itself after the first drawing; its number wins whenever it has one.
+  const [seenLastNumber, setSeenLastNumber] = useState(lastNumber);
+  if (lastNumber !== seenLastNumber) {
+    setSeenLastNumber(lastNumber);
+    if (lastNumber) setMobileNumber(lastNumber);
+  }
+
+  const canSubmit =
+    password !== '' && captcha.answered && mobileNumber.length === MOBILE_NUMBER_LENGTH;
+
+  const submit = () => {
+    if (!canSubmit) return;
+    login.mutate(
+      { grantType: 'password', username: mobileNumber, password, ...captcha.fields },
+      {
+        onSuccess: (answer) => {
+          const effects = readIdentityAnswer(answer);
+          if (answer?.accessTokenResponse && effects.tokens) {
+            completeSignIn(effects.tokens, {
+              deepLinkParams: params.deepLinkParams,
+              rememberNumber: mobileNumber,
+              rememberFirst: true,
+            }).catch(signInNotSaved);
+            return;
+          }
+          if (effects.captcha) {
+            captcha.setCaptcha(effects.captcha);
+            Keyboard.dismiss();
+          }
+          if (effects.wrongPassword) {
+            notifyToast({
+              type: 'warning',
+              message: strings.authentication.wrong_user_or_password,
+            });
+          }
+          if (effects.captchaRefused) captcha.refuse();
+        },
+        onError: showApiErrorToast,
+      },
+    );
+  };
+
+  const withoutPassword = useCallback(() => {
+    const { mobileNumber: _dropped, ...rest } = params;
+    navigation.navigate(SIGN_IN_WITH_NUMBER_ROUTE, { ...rest, from: FROM_SIGN_IN });
+  }, [navigation, params]);
+
+  return (
+    <AuthScreenLayout
+      testID="sign-in-with-password"
+      header={<AuthenticationHeader />}
+      bottomBar={
+        <VButton
+          label={strings.authentication.sign_in}
+          onPress={submit}
+          disabled={!canSubmit}
+          loading={login.isPending}
+          testID="sign-in-button"
+        />
+      }
+    >
+      <MobileNumberInput
+        value={mobileNumber}
+        onChangeText={setMobileNumber}
+        style={tw.style('mt-4')}
+      />
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        style={tw.style('mt-4')}
+      />
+      <View style={tw.style('flex-row items-center justify-between mt-4')}>
+        <RecoverPasswordLink
+          onPress={() => navigation.navigate(FORGOT_PASSWORD_ROUTE, { ...params, mobileNumber })}
+        />
+        <EnterWithoutPasswordLink onPress={withoutPassword} />
+      </View>
+      <AuthenticationCaptcha {...captcha.rowProps} />
+    </AuthScreenLayout>
+  );
+}
