@@ -74,4 +74,43 @@ export const scenarios: Scenario[] = [
       await expectSignedIn(ctx, NEWCOMER);
     },
   },
+  {
+    name: 'first start: intro, sign-in with the code, landing, then the tabs',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await page.goto(origin, { waitUntil: 'load' });
+      await page.getByTestId('intro-login').click({ timeout: STEP_MS });
+      await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
+      expectTrue(
+        (await page.evaluate(() => window.localStorage.getItem('ONBOARDING_DISPLAY'))) === 'true',
+        'leaving the intro did not remember it',
+      );
+      await enterNumber(page, NEWCOMER);
+      const screen = page.getByTestId('sign-in-otp');
+      await screen.getByTestId('authentication-otp').waitFor({ timeout: STEP_MS });
+      await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
+      await expectSignedIn(ctx, NEWCOMER);
+      // The tab bar opens over the landing screen; its route shows in the address.
+      await page.waitForURL((url) => !url.pathname.startsWith('/link'), { timeout: STEP_MS });
+      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    name: 'a link opened while signed out lands on its screen after sign-in',
+    async run(ctx) {
+      const { page, origin, context } = ctx;
+      await context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
+      await page.goto(`${origin}/link?to=funds-list`, { waitUntil: 'load' });
+      await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
+      await enterNumber(page, RETURNING.number);
+      const screen = page.getByTestId('sign-in-enter-password');
+      await screen.waitFor({ timeout: STEP_MS });
+      await screen.getByTestId('password-input').fill(RETURNING.password);
+      await screen.getByTestId('sign-in-button').click();
+      await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/fundsListScreen', {
+        timeout: STEP_MS,
+      });
+      expectTrue(ctx.problems.length === 0, ctx.problems.join('\n'));
+    },
+  },
 ];
