@@ -9,7 +9,6 @@ import {
   type MetrixEventType,
 } from '@/common/analytics';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { keyValueFake } from '@/platform/key-value/fake';
 
 import { getEventSlug } from './metrixEvents';
 
