@@ -19,7 +19,13 @@ export {
   type ForgetPasswordRequest,
 } from './forgetPassword';
 export { GET_FUNDS_PROFILE_URL, getFundsProfile, useFundsProfile } from './fundsProfile';
-export { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './keyValue';
+export {
+  DEVICE_ID_KEY,
+  getAsyncStorage,
+  ONBOARDING_DISPLAY_KEY,
+  removeAsyncStorage,
+  setAsyncStorage,
+} from './keyValue';
 export { buildLoginRequest, login, POST_LOGIN_URL, useLogin } from './login';
 export { logout, POST_LOGOUT_URL, useLogout } from './logout';
 export { logoutApp } from './logoutApp';

@@ -1,6 +1,10 @@
 import { keyValue } from '@/platform/key-value';
 
-// Plain preferences ("device_id", "ONBOARDING_DISPLAY"); secrets belong in the secure store.
+// Plain preferences; secrets belong in the secure store.
+export const DEVICE_ID_KEY = 'device_id';
+/** "true" once the user has left the intro. */
+export const ONBOARDING_DISPLAY_KEY = 'ONBOARDING_DISPLAY';
+
 export function getAsyncStorage(key: string): Promise<string | null> {
   return keyValue.getItem(key);
 }

@@ -1,6 +1,12 @@
 import { getInfosAndCheckVersion } from '@/api/general';
 import { FileLogger } from '@/api/logger';
-import { getAuthData, navigateToSignIn, type DeepLinkParams } from '@/api/session';
+import {
+  DEVICE_ID_KEY,
+  getAuthData,
+  navigateToSignIn,
+  ONBOARDING_DISPLAY_KEY,
+  type DeepLinkParams,
+} from '@/api/session';
 import { crypto } from '@/platform/crypto';
 import { keyValue } from '@/platform/key-value';
 import { isInternetConnected } from '@/platform/network-status';
@@ -9,8 +15,7 @@ import { nativeSplash } from '@/platform/splash-screen';
 import { currentRootRouteName, navigate, navigationReset } from '../navigation';
 import { AUTHENTICATION_STACK_ROUTE, INTRO_SCREEN_ROUTE } from '../routes';
 
-export const DEVICE_ID_KEY = 'device_id';
-export const ONBOARDING_DISPLAY_KEY = 'ONBOARDING_DISPLAY';
+export { DEVICE_ID_KEY, ONBOARDING_DISPLAY_KEY };
 
 const DASHES = '-'.repeat(70);
 export const SPLASH_STARTED_LINE = `SplashScreenPage started ${DASHES}`;

@@ -1,3 +1,6 @@
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { VideoCarousel } from './intro/VideoCarousel';
 
-export default PlaceholderScreen;
+/** What a first-time user sees before signing in; the splash opens it until it has been left. */
+export default function IntroScreen() {
+  return <VideoCarousel />;
+}
