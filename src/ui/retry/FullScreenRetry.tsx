@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { VButton } from '@/ui/controls/VButton';
-import { RefreshIcon, WarningGeneralIcon } from '@/ui/icons';
+import { WarningGeneralIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
 import { GeneralStatusIcon } from './GeneralStatusIcon';
+import { RetryButton } from './RetryButton';
 import { resolveRetry } from './retryLabel';
 import type { RetryPanelProps } from './types';
 
@@ -35,27 +35,14 @@ export function FullScreenRetry({
           {retryText.subtitle}
         </Text>
       )}
-      <VButton
+      <RetryButton
+        label={buttonLabel}
+        showRefreshIcon={showRefreshIcon}
+        onPress={onPress}
+        light={light}
         size="extra-small"
         typography="medium11"
-        isFullWidth={false}
-        type="secondary"
-        label={buttonLabel}
-        gap={1}
-        rightIcon={
-          showRefreshIcon ? (
-            <RefreshIcon
-              width={16}
-              height={16}
-              style={tw.style(light ?? 'text-primary')}
-              testID="retry-refresh-icon"
-            />
-          ) : undefined
-        }
-        onPress={onPress}
-        style={transparentBackground ? tw.style('bg-[#00000000]') : undefined}
-        labelStyle={light ? tw.style(light) : undefined}
-        testID="retry-button"
+        iconSize={16}
       />
     </View>
   );

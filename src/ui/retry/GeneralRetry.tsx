@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { VButton } from '@/ui/controls/VButton';
-import { RefreshIcon, WarnIcon } from '@/ui/icons';
+import { WarnIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
+import { RetryButton } from './RetryButton';
 import { resolveRetry } from './retryLabel';
 import type { RetryPanelProps } from './types';
 
@@ -26,26 +26,13 @@ export function GeneralRetry({
         <WarnIcon width={24} height={24} style={tw.style(tone)} />
         <Text style={tw.style('text-medium15', tone)}>{title}</Text>
       </View>
-      <VButton
-        size="small"
-        isFullWidth={false}
-        type="secondary"
+      <RetryButton
         label={buttonLabel}
-        gap={1}
-        rightIcon={
-          showRefreshIcon ? (
-            <RefreshIcon
-              width={20}
-              height={20}
-              style={tw.style(light ?? 'text-primary')}
-              testID="retry-refresh-icon"
-            />
-          ) : undefined
-        }
+        showRefreshIcon={showRefreshIcon}
         onPress={onPress}
-        style={transparentBackground ? tw.style('bg-[#00000000]') : undefined}
-        labelStyle={light ? tw.style(light) : undefined}
-        testID="retry-button"
+        light={light}
+        size="small"
+        iconSize={20}
       />
     </View>
   );
