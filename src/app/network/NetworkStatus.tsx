@@ -5,7 +5,8 @@ import LottieView from 'lottie-react-native';
 import { systemSettings } from '@/platform/system-settings';
 import { strings } from '@/strings';
 import { CircularAnimation, InternetErrorGeneralIcon, WifiErrorGeneralIcon } from '@/ui/icons';
-import { VButton, VModal } from '@/ui';
+import { VButton } from '@/ui/controls';
+import { VModal } from '@/ui/modal';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 

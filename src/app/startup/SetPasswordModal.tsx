@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
-import { VButton, VModal } from '@/ui';
+import { VButton } from '@/ui/controls';
+import { VModal } from '@/ui/modal';
 import { PasswordGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
