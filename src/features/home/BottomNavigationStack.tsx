@@ -1,4 +1,15 @@
+import { useEffect } from 'react';
+
+import { useInfosStore } from '@/api/general';
 import { HOME_SCREEN_ROUTE } from '@/app/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
-export default createPlaceholderStack(HOME_SCREEN_ROUTE, { headerShown: false });
+const Tabs = createPlaceholderStack(HOME_SCREEN_ROUTE, { headerShown: false });
+
+/** The tab bar; arriving here is the one moment the optional update is offered by itself. */
+export default function BottomNavigationStack() {
+  useEffect(() => {
+    useInfosStore.getState().checkForOptionalUpdate();
+  }, []);
+  return <Tabs />;
+}
