@@ -14,7 +14,7 @@ const sandbox = createSandbox({
 void sandbox.listen(port).then((origin) => {
   console.log(`App and sandbox API on ${origin}  (API under ${origin}/vu-rid/)`);
   console.log(
-    'Seeded sign-in: 09120000000 with password "Aa123456!", or 09130000000 (new user); one-time code 12345',
+    'Seeded sign-in: 09120000000 with password "Aa123456!", 09130000000 (new user), 09140000000 (registered, no password); one-time code 12345',
   );
 });
 
