@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import {
@@ -8,11 +8,9 @@ import {
   SIGN_IN_WITH_NUMBER_ROUTE,
   type SIGN_IN_ENTER_PASSWORD_ROUTE,
 } from '@/app/routes';
-import { useLogin } from '@/api/session';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { tw } from '@/ui/theme';
-import { showApiErrorToast } from '@/ui/toast';
 
 import { RecoverPasswordLink } from '../components/AuthLinks';
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
@@ -20,10 +18,9 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { NumberIntroLine } from '../components/NumberIntroLine';
 import { PasswordInput } from '../components/PasswordInput';
-import { useCaptchaState } from '../components/useCaptchaState';
+import { usePasswordSignIn } from '../components/usePasswordSignIn';
 import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
-import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
 
 /** The password for the number just entered, when its identity account has one. */
 export default function SignInEnterPasswordScreen() {
@@ -34,34 +31,14 @@ export default function SignInEnterPasswordScreen() {
   const mobileNumber = params.mobileNumber ?? '';
   const [password, setPassword] = useState('');
   const [wrongPassword, setWrongPassword] = useState(false);
-  const captcha = useCaptchaState();
-  const login = useLogin();
+  const { captcha, signIn, pending } = usePasswordSignIn({
+    deepLinkParams: params.deepLinkParams,
+    onWrongPassword: () => setWrongPassword(true),
+  });
   const canSubmit = password !== '' && captcha.answered;
 
   const submit = () => {
-    if (!canSubmit) return;
-    login.mutate(
-      { grantType: 'password', username: mobileNumber, password, ...captcha.fields },
-      {
-        onSuccess: (answer) => {
-          const effects = readIdentityAnswer(answer);
-          if (effects.tokens) {
-            completeSignIn(effects.tokens, {
-              deepLinkParams: params.deepLinkParams,
-              rememberNumber: mobileNumber,
-            }).catch(signInNotSaved);
-            return;
-          }
-          if (effects.captcha) {
-            captcha.setCaptcha(effects.captcha);
-            Keyboard.dismiss();
-          }
-          if (effects.wrongPassword) setWrongPassword(true);
-          if (effects.captchaRefused) captcha.refuse();
-        },
-        onError: showApiErrorToast,
-      },
-    );
+    if (canSubmit) signIn(mobileNumber, password);
   };
 
   return (
@@ -73,7 +50,7 @@ export default function SignInEnterPasswordScreen() {
           label={strings.authentication.sign_in}
           onPress={submit}
           disabled={!canSubmit}
-          loading={login.isPending}
+          loading={pending}
           testID="sign-in-button"
         />
       }

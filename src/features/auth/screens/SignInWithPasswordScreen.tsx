@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import {
@@ -8,13 +8,12 @@ import {
   SIGN_IN_WITH_NUMBER_ROUTE,
   type SIGN_IN_WITH_PASSWORD_ROUTE,
 } from '@/app/routes';
-import { useLogin } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
 import { tw } from '@/ui/theme';
-import { notifyToast, showApiErrorToast } from '@/ui/toast';
+import { notifyToast } from '@/ui/toast';
 
 import { EnterWithoutPasswordLink, RecoverPasswordLink } from '../components/AuthLinks';
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
@@ -22,10 +21,9 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
 import { PasswordInput } from '../components/PasswordInput';
-import { useCaptchaState } from '../components/useCaptchaState';
+import { usePasswordSignIn } from '../components/usePasswordSignIn';
 import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
-import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
 
 const ignoreBack = () => undefined;
 
@@ -40,8 +38,12 @@ export default function SignInWithPasswordScreen() {
   const lastNumber = useProfileStore((state) => state.lastSignedInWithPasswordNumber);
   const [mobileNumber, setMobileNumber] = useState(lastNumber || params.mobileNumber || '');
   const [password, setPassword] = useState('');
-  const captcha = useCaptchaState();
-  const login = useLogin();
+  const { captcha, signIn, pending } = usePasswordSignIn({
+    deepLinkParams: params.deepLinkParams,
+    rememberFirst: true,
+    onWrongPassword: () =>
+      notifyToast({ type: 'warning', message: strings.authentication.wrong_user_or_password }),
+  });
 
   // The store restores itself after the first drawing; its number wins whenever it has one.
   const [seenLastNumber, setSeenLastNumber] = useState(lastNumber);
@@ -54,35 +56,7 @@ export default function SignInWithPasswordScreen() {
     password !== '' && captcha.answered && mobileNumber.length === MOBILE_NUMBER_LENGTH;
 
   const submit = () => {
-    if (!canSubmit) return;
-    login.mutate(
-      { grantType: 'password', username: mobileNumber, password, ...captcha.fields },
-      {
-        onSuccess: (answer) => {
-          const effects = readIdentityAnswer(answer);
-          if (answer?.accessTokenResponse && effects.tokens) {
-            completeSignIn(effects.tokens, {
-              deepLinkParams: params.deepLinkParams,
-              rememberNumber: mobileNumber,
-              rememberFirst: true,
-            }).catch(signInNotSaved);
-            return;
-          }
-          if (effects.captcha) {
-            captcha.setCaptcha(effects.captcha);
-            Keyboard.dismiss();
-          }
-          if (effects.wrongPassword) {
-            notifyToast({
-              type: 'warning',
-              message: strings.authentication.wrong_user_or_password,
-            });
-          }
-          if (effects.captchaRefused) captcha.refuse();
-        },
-        onError: showApiErrorToast,
-      },
-    );
+    if (canSubmit) signIn(mobileNumber, password);
   };
 
   const withoutPassword = useCallback(() => {
@@ -99,7 +73,7 @@ export default function SignInWithPasswordScreen() {
           label={strings.authentication.sign_in}
           onPress={submit}
           disabled={!canSubmit}
-          loading={login.isPending}
+          loading={pending}
           testID="sign-in-button"
         />
       }
