@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { CaptchaResponse } from '@/api/session';
 
@@ -8,14 +9,20 @@ export function useCaptchaState() {
   const [answer, setAnswerText] = useState('');
   const [refused, setRefused] = useState(false);
   const held = !!captcha?.id;
+  const setAnswer = (text: string) => {
+    setAnswerText(text);
+    setRefused(false);
+  };
   return {
     captcha,
     setCaptcha,
-    answer,
-    setAnswer: (text: string) => {
-      setAnswerText(text);
-      setRefused(false);
+    /** The service asked for a captcha: show it and put the keyboard away so it can be seen. */
+    demand: (next: CaptchaResponse) => {
+      setCaptcha(next);
+      Keyboard.dismiss();
     },
+    answer,
+    setAnswer,
     refused,
     refuse: () => {
       setAnswerText('');
@@ -30,10 +37,7 @@ export function useCaptchaState() {
       data: captcha,
       onDataChange: setCaptcha,
       value: answer,
-      onChange: (text: string) => {
-        setAnswerText(text);
-        setRefused(false);
-      },
+      onChange: setAnswer,
       captchaError: refused,
     },
   };

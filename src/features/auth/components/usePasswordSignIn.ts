@@ -1,5 +1,3 @@
-import { Keyboard } from 'react-native';
-
 import { useLogin, type DeepLinkParams } from '@/api/session';
 import { showApiErrorToast } from '@/ui/toast';
 
@@ -33,8 +31,7 @@ export function usePasswordSignIn({ deepLinkParams, rememberFirst, onWrongPasswo
             return;
           }
           if (effects.captcha) {
-            captcha.setCaptcha(effects.captcha);
-            Keyboard.dismiss();
+            captcha.demand(effects.captcha);
           }
           if (effects.wrongPassword) onWrongPassword();
           if (effects.captchaRefused) captcha.refuse();

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE, type FORGOT_PASSWORD_OTP_ROUTE } from '@/app/routes';
@@ -45,8 +44,7 @@ export default function ForgotPasswordOtpScreen() {
         onSuccess: (answer) => {
           const effects = readIdentityAnswer(answer, { captchaStopsReading: true });
           if (effects.captcha) {
-            captcha.setCaptcha(effects.captcha);
-            Keyboard.dismiss();
+            captcha.demand(effects.captcha);
             return;
           }
           if (effects.captchaRefused) captcha.refuse();

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { SIGN_IN_WITH_NUMBER_ROUTE, type SIGN_IN_OTP_ROUTE } from '@/app/routes';
@@ -52,8 +51,7 @@ export default function SignInOtpScreen() {
             return;
           }
           if (effects.captcha) {
-            captcha.setCaptcha(effects.captcha);
-            Keyboard.dismiss();
+            captcha.demand(effects.captcha);
           }
           if (effects.captchaRefused) captcha.refuse();
           if (effects.codeError) setCodeError(effects.codeError);
