@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StatusBar, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VPressable } from '@/ui/controls/VPressable';
-import { useAnimatedHeader } from '@/ui/hooks';
+import { useAnimatedHeader, useStatusBarOnFocus } from '@/ui/hooks';
 import { CloseIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
@@ -27,11 +26,7 @@ export default function AboutVeskScreen() {
     return () => opacity.removeListener(id);
   }, [opacity]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useStatusBarOnFocus('light-content');
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="about-vesk-screen">

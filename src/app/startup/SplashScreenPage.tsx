@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { DeepLinkParams } from '@/api/session';
 import { isInternetConnected } from '@/platform/network-status';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
 import { useAppNavigation } from '../navigation';
@@ -33,11 +34,7 @@ export default function SplashScreenPage() {
     return () => runner(paramsRef.current);
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useStatusBarOnFocus('light-content');
 
   useEffect(() => {
     const first = setTimeout(() => void run(), SPLASH_START_DELAY_MS);

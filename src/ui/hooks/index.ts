@@ -3,3 +3,4 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { useAndroidBackHandler } from './useAndroidBackHandler';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useBackNavigation } from './useBackNavigation';
+export { useStatusBarOnFocus } from './useStatusBarOnFocus';

@@ -14,7 +14,7 @@ import { showApiErrorToast } from '@/ui/toast';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { PasswordForm, type PasswordFormValues } from '../components/PasswordForm';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** Recovery, step three: the new password, sent with the permission the code earned. */

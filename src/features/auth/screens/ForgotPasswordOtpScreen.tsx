@@ -14,7 +14,7 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthenticationOtp, OTP_LENGTH } from '../components/AuthenticationOtp';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { useCaptchaState } from '../components/useCaptchaState';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 import { readIdentityAnswer } from '../signIn';
 

@@ -11,7 +11,7 @@ import { tw } from '@/ui/theme';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** Recovery, step one: the number whose password is forgotten. Nothing is sent from here. */

@@ -9,7 +9,7 @@ import { SuccessGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 const texts = strings.change_password_page;

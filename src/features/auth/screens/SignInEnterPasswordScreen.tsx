@@ -19,7 +19,7 @@ import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { NumberIntroLine } from '../components/NumberIntroLine';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** The password for the number just entered, when its identity account has one. */

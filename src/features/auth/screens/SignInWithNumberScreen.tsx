@@ -19,7 +19,7 @@ import { useHasUserPassword } from '../api/hasUserPassword';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MobileNumberInput, MOBILE_NUMBER_LENGTH } from '../components/MobileNumberInput';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 /** Number entry: the identity service says whether this number signs in by password or by code. */

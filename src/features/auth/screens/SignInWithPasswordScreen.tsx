@@ -22,7 +22,7 @@ import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
-import { useStatusBarOnFocus } from '../components/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 const ignoreBack = () => undefined;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
-/** Light icons over the header picture; the screens without it ask for dark ones. */
+/** Sets the status-bar content each time the screen gains focus; light suits a dark header. */
 export function useStatusBarOnFocus(style: StatusBarStyle = 'light-content'): void {
   useFocusEffect(
     useCallback(() => {
