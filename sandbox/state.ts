@@ -1,21 +1,10 @@
 import { createAuthState, type AuthOptions } from './authState';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
+import type { GeneralInfos } from '../src/api/general/types';
 
-export interface VersionInfo {
-  latestVersionCode: number;
-  latestVersionName: string;
-  minVersionCode: number;
-  blockedVersionCodes: number[];
-  features: { description: string }[];
-  markets: { name: string; url: string; deepLink: string }[];
-}
-
-export interface GeneralInfos {
-  versionInfo: VersionInfo;
-  generalData: { key: string; value: string }[];
-  news: { text: string }[];
-}
+// The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
+export type { GeneralInfos, VersionInfo } from '../src/api/general/types';
 
 const generalData = generalDataFixture as GeneralInfos;
 
