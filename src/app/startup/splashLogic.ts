@@ -15,8 +15,6 @@ import { nativeSplash } from '@/platform/splash-screen';
 import { currentRootRouteName, navigate, navigationReset } from '../navigation';
 import { AUTHENTICATION_STACK_ROUTE, INTRO_SCREEN_ROUTE } from '../routes';
 
-export { DEVICE_ID_KEY, ONBOARDING_DISPLAY_KEY };
-
 const DASHES = '-'.repeat(70);
 export const SPLASH_STARTED_LINE = `SplashScreenPage started ${DASHES}`;
 export const SPLASH_FINISHED_LINE = `SplashScreenPage finished ${DASHES}`;

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { useInfosStore } from '@/api/general';
+import { DEVICE_ID_KEY, ONBOARDING_DISPLAY_KEY } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { deviceFake } from '@/platform/device/fake';
@@ -13,12 +14,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { navigationRef } from '../navigation';
 import * as R from '../routes';
 import { runLanding } from './landingLogic';
-import {
-  createSplashRunner,
-  DEVICE_ID_KEY,
-  ONBOARDING_DISPLAY_KEY,
-  type SplashView,
-} from './splashLogic';
+import { createSplashRunner, type SplashView } from './splashLogic';
 
 type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
 

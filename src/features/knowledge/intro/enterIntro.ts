@@ -1,8 +1,5 @@
 import { navigateToSignIn, ONBOARDING_DISPLAY_KEY, setAsyncStorage } from '@/api/session';
 
-// Read by the splash: once it holds "true", start-up goes straight to sign-in.
-export { ONBOARDING_DISPLAY_KEY };
-
 /**
  * Leaves the intro for good. Sign-in opens only once the flag is stored: if the write fails, the
  * user stays here and can press again, rather than meeting the intro on every start.
