@@ -1,4 +1,4 @@
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
@@ -8,7 +8,6 @@ import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 
 const { retry_error } = strings;
-const MONOSPACE = Platform.select({ android: 'monospace', default: 'monospace' });
 
 interface Props {
   code: string | null;
@@ -29,7 +28,7 @@ export function SplashRetryModal({ code, onRetry }: Props) {
         <Text style={tw('text-bold15 text-text mt-4')}>{retry_error.fetch_data_failed}</Text>
         <Text style={tw('text-regular13 text-neutral mt-2')}>{retry_error.trying_to_fix}</Text>
         <Text
-          style={[tw('text-regular11 text-neutral mt-2'), { fontFamily: MONOSPACE }]}
+          style={[tw('text-regular11 text-neutral mt-2'), { fontFamily: 'monospace' }]}
           testID="splash-error-code"
         >
           {`Error Code: ${code ?? ''}`}
