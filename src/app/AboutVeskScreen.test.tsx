@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { strings } from '@/strings';
+import { ABOUT_VESK_ROUTE } from '@/navigation/routes';
 
 import AboutVeskScreen from './AboutVeskScreen';
-import { ABOUT_VESK_ROUTE } from './routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,8 +7,8 @@ import { VPressable } from '@/ui/controls/VPressable';
 import { useAnimatedHeader, useStatusBarOnFocus } from '@/ui/hooks';
 import { CloseIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
+import { useAppNavigation } from '@/navigation';
 
-import { useAppNavigation } from './navigation';
 import { AboutPicture } from './about/AboutPicture';
 
 const texts = strings.about_vesk;

@@ -15,10 +15,9 @@ import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
 import { loadAppFonts } from '@/ui/fonts';
 import { toastConfig } from '@/ui/toast';
+import { navigationRef } from '@/navigation';
 
 import { linkingConfig } from './deepLinks/linkingConfig';
-
-import { navigationRef } from './navigation';
 import { NetworkStatus } from './network/NetworkStatus';
 import { Messaging } from './push/Messaging';
 import { Routes } from './Routes';

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef, navigationReset } from './navigation';
+import { navigate, navigationRef, navigationReset } from '@/navigation';
+import * as R from '@/navigation/routes';
+
 import { ROOT_ROUTES } from './rootTable';
 import { Routes } from './Routes';
-import * as R from './routes';
 
 // The table is under test here, not what its start-up screens decide.
 jest.mock('./startup/SplashScreenPage', () => ({ __esModule: true, default: () => null }));

@@ -3,8 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
+
 import { ROOT_ROUTES } from './rootTable';
-import { SPLASH_SCREEN_ROUTE } from './routes';
 
 const Stack = createNativeStackNavigator();
 

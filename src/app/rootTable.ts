@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import * as R from '@/navigation/routes';
+
 import { lazyScreen } from './lazyScreen';
-import * as R from './routes';
 
 export interface RootRoute {
   name: string;

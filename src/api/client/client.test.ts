@@ -1,5 +1,5 @@
-import { AUTHENTICATION_STACK_ROUTE } from '@/app/routes';
-import { navigate } from '@/app/navigation';
+import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
+import { navigate } from '@/navigation';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
 import { verifyJwt } from '../../../sandbox/jwt';
@@ -21,7 +21,7 @@ import {
   type ApiErrorResponse,
 } from './index';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
 const ACCESS_SECONDS = 60;
 // Test route names are letters only: the log masks path segments that carry digits.

@@ -2,10 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { deviceFake } from '@/platform/device/fake';
+
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 
 type General = typeof import('./index');
-type Navigation = typeof import('@/app/navigation');
+type Navigation = typeof import('@/navigation');
 
 /** The module under test, built against a base address chosen at load time. */
 function load(baseUrl: string) {
@@ -14,7 +15,7 @@ function load(baseUrl: string) {
   let navigation!: Navigation;
   let resetAllStores!: () => void;
   jest.isolateModules(() => {
-    navigation = require('@/app/navigation');
+    navigation = require('@/navigation');
     general = require('./index');
     resetAllStores = require('../stores/create').resetAllStores;
   });

@@ -1,5 +1,9 @@
-import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE, VERSION_STACK_ROUTE } from '@/app/routes';
-import { currentRootRouteName, navigate } from '@/app/navigation';
+import {
+  BLOCKED_VERSION_ROUTE,
+  FORCE_UPDATE_ROUTE,
+  VERSION_STACK_ROUTE,
+} from '@/navigation/routes';
+import { currentRootRouteName, navigate } from '@/navigation';
 import { device } from '@/platform/device';
 
 import { builtInApiBaseUrl } from '../config';

@@ -1,5 +1,4 @@
 import { registerAfterTokenRefresh } from '../client';
-
 import { getInfosAndCheckVersion } from './getInfos';
 
 export * from './types';

@@ -1,9 +1,9 @@
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation';
 import {
   AUTHENTICATION_STACK_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 
 import { useProfileStore } from '../stores';
 import type { DeepLinkParams } from './types';

@@ -2,8 +2,8 @@ import {
   AUTHENTICATION_STACK_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
-} from '@/app/routes';
-import { navigate } from '@/app/navigation';
+} from '@/navigation/routes';
+import { navigate } from '@/navigation';
 import { keyValueFake } from '@/platform/key-value/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
@@ -37,7 +37,7 @@ import {
   type LoginGrant,
 } from './index';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
 const CLIENT_ID = 'mtlc_cwpgkfi-puq';
 const flush = () => new Promise((r) => setTimeout(r, 20));

@@ -1,5 +1,6 @@
-import { useSvgId } from '@/ui/svg/useSvgId';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '@/ui/svg/useSvgId';
 
 /** The about band's picture: a night-blue gradient with a rising chart, drawn to cover its box. */
 export function AboutPicture() {

@@ -2,9 +2,9 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { saveAuthData } from '@/api/session';
 import { secureStoreFake } from '@/platform/secure-store/fake';
+import { navigationRef } from '@/navigation';
+import * as R from '@/navigation/routes';
 
-import { navigationRef } from '../navigation';
-import * as R from '../routes';
 import { createNestedNavigation } from './createNestedNavigation';
 import { DIRECT_LINKS } from './directLinks';
 import { parseLinkData } from './linkData';

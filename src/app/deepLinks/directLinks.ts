@@ -1,4 +1,4 @@
-import * as R from '../routes';
+import * as R from '@/navigation/routes';
 
 export interface DirectLink {
   /** The path after "vu-rid://", with ":name" segments. */

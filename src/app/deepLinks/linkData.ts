@@ -1,4 +1,4 @@
-import * as routes from '../routes';
+import * as routes from '@/navigation/routes';
 
 export type LinkValue = string | number | boolean;
 export type LinkData = Record<string, LinkValue>;

@@ -7,8 +7,8 @@ import {
 import { Platform } from 'react-native';
 
 import { hasKnownSession } from '@/api/session';
+import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
-import { SPLASH_SCREEN_ROUTE } from '../routes';
 import { DIRECT_LINKS, type DirectLink } from './directLinks';
 
 export const LINK_PREFIX = 'vu-rid://';

@@ -1,4 +1,4 @@
-import * as R from '../routes';
+import * as R from '@/navigation/routes';
 
 /** The destinations a server link ("vu-rid://link?to=…") may name, each as its route chain. */
 export const linkingMapper: Readonly<Record<string, readonly string[]>> = {

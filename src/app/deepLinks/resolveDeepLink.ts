@@ -1,7 +1,7 @@
 import { getAuthData, getTokenExpData, navigateToSignIn } from '@/api/session';
 import type { DeepLinkParams } from '@/api/session';
+import { BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
 
-import { BOTTOM_NAVIGATION_ROUTE } from '../routes';
 import { createNestedNavigation } from './createNestedNavigation';
 import { directLinkByKey } from './directLinks';
 import { parseLinkData } from './linkData';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { networkStatusFake } from '@/platform/network-status/fake';
+import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
-import { SPLASH_SCREEN_ROUTE } from '../routes';
 import SplashScreenPage, { RECONNECT_CHECK_MS, SPLASH_START_DELAY_MS } from './SplashScreenPage';
 
 const runs: unknown[] = [];

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import type { DeepLinkParams } from '@/api/session';
 import { isInternetConnected } from '@/platform/network-status';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
+import { useAppNavigation } from '@/navigation';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
-import { useAppNavigation } from '../navigation';
 import { SplashRetryModal } from './SplashRetryModal';
 import { createSplashRunner, type SplashErrorCode } from './splashLogic';
 

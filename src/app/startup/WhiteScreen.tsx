@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import type { DeepLinkParams } from '@/api/session';
 import { useFunds } from '@/common/funds';
 import { GlobalLoader } from '@/features/card';
+import { navigate, useAppNavigation } from '@/navigation';
+import { PASSWORD_STACK, SET_PASSWORD_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
-import { navigate, useAppNavigation } from '../navigation';
-import { PASSWORD_STACK, SET_PASSWORD_ROUTE } from '../routes';
 import { runLanding } from './landingLogic';
 import { SetPasswordModal } from './SetPasswordModal';
 

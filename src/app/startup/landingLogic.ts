@@ -8,9 +8,8 @@ import {
   logFirebaseEvent,
   sendMetrixEvent,
 } from '@/common/analytics';
-
-import { navigate } from '../navigation';
-import { BOTTOM_NAVIGATION_ROUTE } from '../routes';
+import { navigate } from '@/navigation';
+import { BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
 
 /** A version check younger than this is not repeated on landing. */
 export const VERSION_RECHECK_MS = 60000;

@@ -11,9 +11,8 @@ import { crypto } from '@/platform/crypto';
 import { keyValue } from '@/platform/key-value';
 import { isInternetConnected } from '@/platform/network-status';
 import { nativeSplash } from '@/platform/splash-screen';
-
-import { currentRootRouteName, navigate, navigationReset } from '../navigation';
-import { AUTHENTICATION_STACK_ROUTE, INTRO_SCREEN_ROUTE } from '../routes';
+import { currentRootRouteName, navigate, navigationReset } from '@/navigation';
+import { AUTHENTICATION_STACK_ROUTE, INTRO_SCREEN_ROUTE } from '@/navigation/routes';
 
 const DASHES = '-'.repeat(70);
 export const SPLASH_STARTED_LINE = `SplashScreenPage started ${DASHES}`;

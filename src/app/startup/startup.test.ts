@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { type CommonActions } from '@react-navigation/native';
 
 import { useInfosStore } from '@/api/general';
 import { DEVICE_ID_KEY, ONBOARDING_DISPLAY_KEY } from '@/api/session';
@@ -9,10 +9,10 @@ import { keyValueFake } from '@/platform/key-value/fake';
 import { networkStatusFake } from '@/platform/network-status/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { nativeSplashFake } from '@/platform/splash-screen/fake';
+import { navigationRef } from '@/navigation';
+import * as R from '@/navigation/routes';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { navigationRef } from '../navigation';
-import * as R from '../routes';
 import { runLanding } from './landingLogic';
 import { createSplashRunner, type SplashView } from './splashLogic';
 

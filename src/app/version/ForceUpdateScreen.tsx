@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FORCE_UPDATE_ROUTE } from '@/app/routes';
+import { type FORCE_UPDATE_ROUTE } from '@/navigation/routes';
 import { UpdateImage, VersionFeatures, Versions } from '@/features/home';
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';

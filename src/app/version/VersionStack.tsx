@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE } from '@/app/routes';
+import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/header';
 

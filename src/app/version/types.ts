@@ -1,4 +1,4 @@
-import type { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE } from '@/app/routes';
+import type { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE } from '@/navigation/routes';
 
 export type VersionStackParamList = {
   [BLOCKED_VERSION_ROUTE]: undefined;

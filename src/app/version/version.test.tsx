@@ -6,7 +6,11 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE, VERSION_STACK_ROUTE } from '@/app/routes';
+import {
+  BLOCKED_VERSION_ROUTE,
+  FORCE_UPDATE_ROUTE,
+  VERSION_STACK_ROUTE,
+} from '@/navigation/routes';
 import { useInfosStore, useUpdateModalStore, type GeneralInfos } from '@/api/general';
 import * as appUpdate from '@/api/general/appUpdate';
 import { resetAllStores } from '@/api/stores';

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AUTHENTICATION_STACK_ROUTE } from '@/app/routes';
-import { navigate } from '@/app/navigation';
+import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
+import { navigate } from '@/navigation';
 import { applyBaseUrl } from '@/api/baseUrl';
 import type { ApiErrorResponse } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
@@ -33,7 +33,7 @@ import {
   type FundRecord,
 } from './index';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

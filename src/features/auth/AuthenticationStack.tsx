@@ -9,7 +9,7 @@ import {
   SIGN_IN_OTP_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 
 import type { AuthenticationStackParamList } from './routeParams';
 import ForgotPasswordEnterPasswordScreen from './screens/ForgotPasswordEnterPasswordScreen';

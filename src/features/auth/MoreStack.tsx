@@ -1,4 +1,4 @@
-import { MORE_SCREEN_ROUTE } from '@/app/routes';
+import { MORE_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(MORE_SCREEN_ROUTE, { headerShown: false });

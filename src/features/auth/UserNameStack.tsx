@@ -1,4 +1,4 @@
-import { CHANGE_USERNAME_ROUTE } from '@/app/routes';
+import { CHANGE_USERNAME_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(CHANGE_USERNAME_ROUTE, { headerShown: false });

@@ -7,7 +7,7 @@ import type {
   SIGN_IN_OTP_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import type { DeepLinkParams } from '@/api/session';
 
 export const FROM_SIGN_IN = 'sign-in';

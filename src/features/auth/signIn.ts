@@ -1,4 +1,4 @@
-import { navigationReset } from '@/app/navigation';
+import { navigationReset } from '@/navigation';
 import {
   saveAuthData,
   type AccessTokenResponse,

@@ -1,4 +1,4 @@
-import { BANK_ACCOUNT_ROUTE } from '@/app/routes';
+import { BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(BANK_ACCOUNT_ROUTE, {

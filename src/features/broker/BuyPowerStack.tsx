@@ -1,4 +1,4 @@
-import { BUY_POWER_ROUTE } from '@/app/routes';
+import { BUY_POWER_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(BUY_POWER_ROUTE, { headerShown: false });

@@ -1,4 +1,4 @@
-import { VESK_CARD_CHECK_ROUTE } from '@/app/routes';
+import { VESK_CARD_CHECK_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(VESK_CARD_CHECK_ROUTE, {

@@ -1,4 +1,4 @@
-import { CROWD_FUNDING_SCREEN_ROUTE } from '@/app/routes';
+import { CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(CROWD_FUNDING_SCREEN_ROUTE, {

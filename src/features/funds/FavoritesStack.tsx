@@ -1,4 +1,4 @@
-import { FAVORITES_LIST_ROUTE } from '@/app/routes';
+import { FAVORITES_LIST_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(FAVORITES_LIST_ROUTE, {

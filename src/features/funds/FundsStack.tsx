@@ -1,4 +1,4 @@
-import { FUND_OVERVIEW_ROUTE } from '@/app/routes';
+import { FUND_OVERVIEW_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(FUND_OVERVIEW_ROUTE, {

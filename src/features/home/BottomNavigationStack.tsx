@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useInfosStore } from '@/api/general';
-import { HOME_SCREEN_ROUTE } from '@/app/routes';
+import { HOME_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 const Tabs = createPlaceholderStack(HOME_SCREEN_ROUTE, { headerShown: false });

@@ -1,4 +1,4 @@
-import { FINANCIAL_KNOWLEDGE_SCREEN_ROUTE } from '@/app/routes';
+import { FINANCIAL_KNOWLEDGE_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(FINANCIAL_KNOWLEDGE_SCREEN_ROUTE, { headerShown: false });

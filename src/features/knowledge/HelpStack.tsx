@@ -1,4 +1,4 @@
-import { HELP_CATEGORIES_ROUTE } from '@/app/routes';
+import { HELP_CATEGORIES_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(HELP_CATEGORIES_ROUTE, { headerShown: false });

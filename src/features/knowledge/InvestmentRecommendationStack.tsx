@@ -1,4 +1,4 @@
-import { CHART_RECOMMENDATION_ROUTE } from '@/app/routes';
+import { CHART_RECOMMENDATION_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(CHART_RECOMMENDATION_ROUTE, { headerShown: false });

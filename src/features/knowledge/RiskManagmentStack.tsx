@@ -1,4 +1,4 @@
-import { RISK_ASSESSMENT_ROUTE } from '@/app/routes';
+import { RISK_ASSESSMENT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(RISK_ASSESSMENT_ROUTE, { headerShown: false });

@@ -1,4 +1,4 @@
-import { SYNC_WITH_SEJAM_SCREEN_ROUTE } from '@/app/routes';
+import { SYNC_WITH_SEJAM_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(SYNC_WITH_SEJAM_SCREEN_ROUTE, {

@@ -1,4 +1,4 @@
-import { SELL_ORDERS_ROUTE } from '@/app/routes';
+import { SELL_ORDERS_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(SELL_ORDERS_ROUTE, { headerShown: false });

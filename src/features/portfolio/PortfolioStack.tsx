@@ -1,4 +1,4 @@
-import { PORTFOLIO_OVERVIEW_ROUTE } from '@/app/routes';
+import { PORTFOLIO_OVERVIEW_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(PORTFOLIO_OVERVIEW_ROUTE, {

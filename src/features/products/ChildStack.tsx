@@ -1,4 +1,4 @@
-import { CHILD_MANAGEMENT_ROUTE } from '@/app/routes';
+import { CHILD_MANAGEMENT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(CHILD_MANAGEMENT_ROUTE, {

@@ -1,4 +1,4 @@
-import { ENTER_GIFT_CARD_SCREEN_ROUTE } from '@/app/routes';
+import { ENTER_GIFT_CARD_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(ENTER_GIFT_CARD_SCREEN_ROUTE, {

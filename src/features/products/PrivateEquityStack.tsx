@@ -1,4 +1,4 @@
-import { PROJECT_LIST_SCREEN_ROUTE } from '@/app/routes';
+import { PROJECT_LIST_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 
 export default createPlaceholderStack(PROJECT_LIST_SCREEN_ROUTE, {

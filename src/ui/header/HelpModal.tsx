@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { HELP_STACK_ROUTE, VD_CHAT_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { HELP_STACK_ROUTE, VD_CHAT_ROUTE } from '@/navigation/routes';
 import { browser, type LinkScheme } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';

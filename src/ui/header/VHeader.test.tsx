@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { HELP_STACK_ROUTE } from '@/app/routes';
+import { HELP_STACK_ROUTE } from '@/navigation/routes';
 import { useInfosStore } from '@/api/general';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';

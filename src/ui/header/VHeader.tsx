@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronRightIcon, CloseIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
 
-import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/app/routes';
+import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useBackNavigation } from './useBackNavigation';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/navigation/routes';
 
 const HOME_TAB = { screen: HOME_SCREEN_ROUTE };
 

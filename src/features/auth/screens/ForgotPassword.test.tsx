@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation';
-import { FORGOT_PASSWORD_ROUTE, SIGN_IN_WITH_PASSWORD_ROUTE } from '@/app/routes';
+import { navigationRef } from '@/navigation';
+import { FORGOT_PASSWORD_ROUTE, SIGN_IN_WITH_PASSWORD_ROUTE } from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
 import { formatString, strings } from '@/strings';
 

@@ -1,20 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import {
   FORGOT_PASSWORD_SUCCESS_ROUTE,
   type FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { useForgetPassword } from '@/api/session';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { PasswordForm, type PasswordFormValues } from '../components/PasswordForm';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** Recovery, step three: the new password, sent with the permission the code earned. */

@@ -1,11 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import { FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE, type FORGOT_PASSWORD_OTP_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import {
+  FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+  type FORGOT_PASSWORD_OTP_ROUTE,
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { OtpTypeEnum } from '../api/types';
 import { useValidateGeneralOtp } from '../api/validateGeneralOtp';
@@ -14,7 +18,6 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthenticationOtp, OTP_LENGTH } from '../components/AuthenticationOtp';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { useCaptchaState } from '../components/useCaptchaState';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 import { readIdentityAnswer } from '../signIn';
 

@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { FORGOT_PASSWORD_OTP_ROUTE, type FORGOT_PASSWORD_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { FORGOT_PASSWORD_OTP_ROUTE, type FORGOT_PASSWORD_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { tw } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** Recovery, step one: the number whose password is forgotten. Nothing is sent from here. */

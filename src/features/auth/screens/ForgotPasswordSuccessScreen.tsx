@@ -1,15 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { SIGN_IN_WITH_PASSWORD_ROUTE, type FORGOT_PASSWORD_SUCCESS_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import {
+  SIGN_IN_WITH_PASSWORD_ROUTE,
+  type FORGOT_PASSWORD_SUCCESS_ROUTE,
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { SuccessGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
-
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
+
 import type { AuthenticationStackParamList } from '../routeParams';
 
 const texts = strings.change_password_page;

@@ -2,15 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import {
   FORGOT_PASSWORD_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   type SIGN_IN_ENTER_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { tw } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { RecoverPasswordLink } from '../components/AuthLinks';
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
@@ -19,7 +20,6 @@ import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { NumberIntroLine } from '../components/NumberIntroLine';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** The password for the number just entered, when its identity account has one. */

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SIGN_IN_OTP_ROUTE, WHITE_SCREEN_ROUTE } from '@/app/routes';
+import { SIGN_IN_OTP_ROUTE, WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import { SIGN_IN_WITH_NUMBER_ROUTE, type SIGN_IN_OTP_ROUTE } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { SIGN_IN_WITH_NUMBER_ROUTE, type SIGN_IN_OTP_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { OtpTypeEnum } from '../api/types';
 import { useValidateGeneralOtp } from '../api/validateGeneralOtp';
@@ -14,7 +15,6 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthenticationOtp, OTP_LENGTH } from '../components/AuthenticationOtp';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { useCaptchaState } from '../components/useCaptchaState';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import type { AuthenticationStackParamList } from '../routeParams';
 import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
 

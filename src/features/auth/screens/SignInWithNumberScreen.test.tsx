@@ -2,14 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import {
   SIGN_IN_ENTER_PASSWORD_ROUTE,
   SIGN_IN_OTP_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
   WHITE_SCREEN_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';

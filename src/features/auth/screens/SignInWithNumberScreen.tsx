@@ -2,24 +2,24 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import {
   SIGN_IN_ENTER_PASSWORD_ROUTE,
   SIGN_IN_OTP_ROUTE,
   type SIGN_IN_WITH_NUMBER_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
 import { InfoCircleIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { useHasUserPassword } from '../api/hasUserPassword';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MobileNumberInput, MOBILE_NUMBER_LENGTH } from '../components/MobileNumberInput';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 /** Number entry: the identity service says whether this number signs in by password or by code. */

@@ -2,18 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import {
   FORGOT_PASSWORD_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
   type SIGN_IN_WITH_PASSWORD_ROUTE,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { EnterWithoutPasswordLink, RecoverPasswordLink } from '../components/AuthLinks';
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
@@ -22,7 +23,6 @@ import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
-import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 const ignoreBack = () => undefined;

@@ -5,8 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation';
-import { AUTHENTICATION_STACK_ROUTE, WHITE_SCREEN_ROUTE } from '@/app/routes';
+import { navigationRef } from '@/navigation';
+import { AUTHENTICATION_STACK_ROUTE, WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
 
 import AuthenticationStack from '../AuthenticationStack';
