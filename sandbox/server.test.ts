@@ -63,6 +63,35 @@ describe('sandbox server', () => {
     expect(await page.text()).toContain('dir="rtl"');
   });
 
+  it.each([
+    ['an API path', '/vu-rid/api/v1/user-management/dorvik/captcha/reload/%E0%A4%A', 400],
+    ['an app page', '/fund-overview/%E0%A4%A', 200],
+    ['a lone percent sign', '/vu-rid/api/v1/user-management/dorvik/has-user-password/%', 400],
+  ])('answers a malformed escape in %s and keeps serving', async (_, path, status) => {
+    const res = await fetch(`${origin}${path}`);
+    expect(res.status).toBe(status);
+    if (status === 400) expect(await res.json()).toMatchObject({ reason: 'BAD_REQUEST_PATH' });
+    else expect(await res.text()).toContain('dir="rtl"');
+    const next = await fetch(`${origin}/vu-rid/api/v1/application/general-data/get-infos`);
+    expect(next.status).toBe(200);
+  });
+
+  it('answers an address that is no URL at all with a 400 and keeps serving', async () => {
+    // fetch() would refuse to send this, so the request line goes out by hand.
+    const { request } = await import('node:http');
+    const { port } = new URL(origin);
+    const status = await new Promise<number | undefined>((done, fail) => {
+      const req = request({ host: '127.0.0.1', port, path: '//[' }, (res) => {
+        res.resume();
+        done(res.statusCode);
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    expect(status).toBe(400);
+    expect((await fetch(`${origin}/app.js`)).status).toBe(200);
+  });
+
   it('never serves files outside the export', async () => {
     const res = await fetch(`${origin}/..%2f..%2fetc%2fpasswd`);
     expect(await res.text()).toContain('dir="rtl"');

@@ -12,6 +12,8 @@ import { createState, type SandboxOptions, type SandboxState, type VersionMode }
 
 export const API_PREFIX = '/vu-rid';
 
+const BAD_ADDRESS = { message: 'آدرس درخواست معتبر نیست.', reason: 'BAD_REQUEST_PATH' };
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -42,6 +44,15 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+function fileOf(root: string, pathname: string): string | undefined {
+  try {
+    return normalize(join(root, decodeURIComponent(pathname)));
+  } catch {
+    // Not a readable address: the app's own page answers it, like any unknown path.
+    return undefined;
+  }
+}
+
 export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const log = config.log ?? (() => undefined);
   const state = createState({ ...config, installedBuild: config.installedBuild ?? 1 });
@@ -55,7 +66,15 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname.slice(API_PREFIX.length) || '/';
-    const found = router.match(req.method ?? 'GET', path);
+    let found: ReturnType<Router['match']>;
+    try {
+      found = router.match(req.method ?? 'GET', path);
+    } catch (error) {
+      // A segment with a broken escape ("%E0%A4%A") cannot be read; it is the caller's fault.
+      if (!(error instanceof URIError)) throw error;
+      sendJson(res, 400, BAD_ADDRESS);
+      return;
+    }
     if (!found) {
       sendJson(res, 404, { message: 'مسیر درخواست‌شده یافت نشد.', reason: 'NOT_FOUND' });
       return;
@@ -96,33 +115,50 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     }
     // Only files inside the export are served; anything else is the app's own page, so that
     // addresses such as /payment/?paymentData=… open the app.
-    const requested = normalize(join(staticRoot, decodeURIComponent(url.pathname)));
-    const inside = requested === staticRoot || requested.startsWith(staticRoot + sep);
+    const requested = fileOf(staticRoot, url.pathname);
+    const inside =
+      requested !== undefined &&
+      (requested === staticRoot || requested.startsWith(staticRoot + sep));
     const file =
       inside && existsSync(requested) && statSync(requested).isFile()
         ? requested
         : join(staticRoot, 'index.html');
     const type = MIME[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox.local');
+    } catch {
+      sendJson(res, 400, BAD_ADDRESS);
+      return;
+    }
     const started = Date.now();
     res.on('finish', () => {
       if (url.pathname.startsWith(API_PREFIX))
         log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
     });
-    const work =
+    // Every handler runs inside the promise, so nothing one request does can stop the server.
+    const work = Promise.resolve().then(() =>
       url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)
         ? handleApi(req, res, url)
         : url.pathname.startsWith('/__sandbox/')
           ? handleControl(req, res, url)
-          : Promise.resolve(serveStatic(res, url));
+          : serveStatic(res, url),
+    );
     work.catch((error: unknown) => {
       log(`sandbox failure: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { message: 'خطای داخلی سرور' });
