@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import usersFixture from './fixtures/users.json';
+import { latinDigits } from './digits';
 import { signJwt, verifyJwt, type JwtClaims } from './jwt';
 
 export const APP_CLIENT_ID = 'mtlc_cwpgkfi-puq';
@@ -164,7 +165,8 @@ export function createAuthState(options: AuthOptions = {}) {
     },
     pendingRefreshGate: () => refreshGate,
     findUser(mobileNumber: unknown): SandboxUser | undefined {
-      return users.find((u) => u.mobileNumber === mobileNumber);
+      const wanted = latinDigits(mobileNumber);
+      return users.find((u) => u.mobileNumber === wanted);
     },
     startSession(user: SandboxUser): TokenSet {
       const session: Session = { sid: randomUUID(), userId: user.id, refreshJti: '' };

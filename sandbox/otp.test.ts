@@ -242,6 +242,65 @@ describe('sandbox one-time codes and captcha', () => {
     });
   });
 
+  describe('Persian and Arabic-Indic digits', () => {
+    const persian = (latin: string) =>
+      latin.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+    const arabic = (latin: string) =>
+      latin.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+    it.each([
+      ['Persian', persian],
+      ['Arabic-Indic', arabic],
+    ])('reads %s digits as ASCII in every route', async (_, digits) => {
+      expect(
+        (await call('GET', `${DORVIK}/has-user-password/${encodeURIComponent(digits(RETURNING))}`))
+          .body,
+      ).toBe(true);
+
+      const password = await login({ username: digits(RETURNING), password: 'Aa123456!' });
+      expect(password.body.accessTokenResponse).toBeDefined();
+
+      expect((await send(digits(NEWCOMER))).status).toBe(200);
+      const code = await validate({
+        mobileNumber: digits(NEWCOMER),
+        otpCode: digits(SANDBOX_OTP_CODE),
+      });
+      expect(code.body.accessTokenResponse).toBeDefined();
+
+      await send(digits(RETURNING), 'FORGET_PASSWORD');
+      const recovery = await validate({
+        mobileNumber: digits(RETURNING),
+        otpCode: digits(SANDBOX_OTP_CODE),
+        otpTypeEnum: 'FORGET_PASSWORD',
+        grantType: undefined,
+      });
+      const reset = await call('PUT', `${DORVIK}/forget-user-password`, {
+        password: 'Cc765432!',
+        mobileNumber: digits(RETURNING),
+        flowId: recovery.body.flowId,
+      });
+      expect(reset.status).toBe(200);
+      expect((await login({ username: RETURNING, password: 'Cc765432!' })).body).toHaveProperty(
+        'accessTokenResponse',
+      );
+    });
+
+    it('counts wrong passwords for one account whichever digits name it', async () => {
+      await login({ username: RETURNING, password: 'wrong' });
+      await login({ username: persian(RETURNING), password: 'wrong' });
+      const third = await login({ username: arabic(RETURNING), password: 'wrong' });
+      expect(third.body.captchaResponse).toBeDefined();
+      const id = third.body.captchaResponse.id as string;
+      const signedIn = await login({
+        username: persian(RETURNING),
+        password: 'Aa123456!',
+        captchaId: id,
+        captchaAnswer: persian(loggedAnswer(id)!),
+      });
+      expect(signedIn.body.accessTokenResponse).toBeDefined();
+    });
+  });
+
   it('never logs a code, a password or a token', async () => {
     await send(NEWCOMER);
     const answer = await validate({ mobileNumber: NEWCOMER, otpCode: SANDBOX_OTP_CODE });

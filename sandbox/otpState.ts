@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { captchaPng } from './captchaImage';
+import { latinDigits } from './digits';
 
 /** The code the sandbox sends to every number, by SMS or by phone call alike. */
 export const SANDBOX_OTP_CODE = '12345';
@@ -96,7 +97,7 @@ export function createOtpState(options: OtpOptions, now: () => number) {
       const key = `${otpTypeEnum}:${mobileNumber}`;
       const issued = codes.get(key);
       if (!issued || now() - issued.sentAt >= settings.otpExpirySeconds * 1000) return 'expired';
-      if (code !== SANDBOX_OTP_CODE) return 'wrong';
+      if (latinDigits(code) !== SANDBOX_OTP_CODE) return 'wrong';
       codes.delete(key);
       return 'ok';
     },
@@ -114,7 +115,7 @@ export function createOtpState(options: OtpOptions, now: () => number) {
       if (!id) return { captchaResponse: issueCaptcha(key) };
       const held = captchas.get(id);
       captchas.delete(id);
-      if (!held || held.key !== key || held.answer !== body.captchaAnswer) {
+      if (!held || held.key !== key || held.answer !== latinDigits(body.captchaAnswer)) {
         return { errorMessage: 'INVALID_CAPTCHA', captchaResponse: issueCaptcha(key) };
       }
       return null;

@@ -1,5 +1,6 @@
 import type { AuthState, SandboxUser } from '../authState';
 import { APP_CLIENT_ID } from '../authState';
+import { latinDigits } from '../digits';
 import {
   apiError,
   type Handler,
@@ -8,6 +9,7 @@ import {
   type SandboxResponse,
 } from '../http';
 import type { SandboxState } from '../state';
+import { loginKey } from './otp';
 
 const DORVIK = '/api/v1/user-management/dorvik';
 
@@ -61,7 +63,7 @@ async function refreshGrant(auth: AuthState, body: Body): Promise<SandboxRespons
 
 function passwordGrant({ auth, otp }: SandboxState, body: Body): SandboxResponse {
   // Repeated wrong passwords for one user name call for a captcha before the next try.
-  const key = `login:${String(body.username)}`;
+  const key = loginKey(latinDigits(body.username));
   const gate = otp.captchaGate(key, body);
   if (gate) return { body: gate };
   const user = auth.findUser(body.username);
@@ -115,7 +117,11 @@ export function authRoutes(router: Router, state: SandboxState) {
   router.put(`${DORVIK}/forget-user-password`, (req) => {
     const { password, mobileNumber, flowId } = bodyOf(req);
     const user = auth.findUser(mobileNumber);
-    if (typeof flowId !== 'string' || !user || auth.passwordFlows.get(flowId) !== mobileNumber) {
+    if (
+      typeof flowId !== 'string' ||
+      !user ||
+      auth.passwordFlows.get(flowId) !== user.mobileNumber
+    ) {
       return apiError(400, 'مهلت تغییر رمز عبور به پایان رسیده است.', 'INVALID_FLOW_ID');
     }
     if (typeof password !== 'string' || password.length < 8) {

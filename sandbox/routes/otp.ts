@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { APP_CLIENT_ID, type SandboxUser } from '../authState';
+import { latinDigits } from '../digits';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import { OTP_STILL_FRESH_ERROR_CODE, type OtpChannel } from '../otpState';
 import type { SandboxState } from '../state';
@@ -12,11 +13,6 @@ type Body = Record<string, unknown>;
 
 const bodyOf = (req: SandboxRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-
-/** Persian keyboards type Persian digits; the accounts are kept under ASCII ones. */
-export function latinDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
-}
 
 const MOBILE = /^09\d{9}$/;
 const badNumber = () => apiError(400, 'شماره موبایل معتبر نیست.', 'INVALID_MOBILE_NUMBER');
@@ -41,7 +37,7 @@ function registerUser(state: SandboxState, mobileNumber: string): SandboxUser {
 function sendRoute(state: SandboxState, channel: OtpChannel) {
   return (req: SandboxRequest): SandboxResponse => {
     const body = bodyOf(req);
-    const mobileNumber = latinDigits(String(body.mobileNumber ?? ''));
+    const mobileNumber = latinDigits(body.mobileNumber);
     const type = String(body.otpTypeEnum ?? '');
     if (!MOBILE.test(mobileNumber)) return badNumber();
     if (!OTP_TYPES.includes(type)) return apiError(400, 'نوع کد معتبر نیست.', 'INVALID_OTP_TYPE');
@@ -66,7 +62,7 @@ export function otpRoutes(router: Router, state: SandboxState, log: (line: strin
 
   // A bare boolean body, as the identity service answers it.
   router.get(`${DORVIK}/has-user-password/:mobileNumber`, (req) => {
-    const user = auth.findUser(latinDigits(req.params.mobileNumber ?? ''));
+    const user = auth.findUser(latinDigits(req.params.mobileNumber));
     return { body: !!user && user.password !== null };
   });
 
@@ -79,7 +75,7 @@ export function otpRoutes(router: Router, state: SandboxState, log: (line: strin
     if (body.clientId !== APP_CLIENT_ID) {
       return apiError(400, 'شناسه برنامه نامعتبر است.', 'INVALID_CLIENT');
     }
-    const mobileNumber = latinDigits(String(body.mobileNumber ?? ''));
+    const mobileNumber = latinDigits(body.mobileNumber);
     const type = String(body.otpTypeEnum ?? '');
     if (!MOBILE.test(mobileNumber)) return badNumber();
     const key = otpKey(type, mobileNumber);
