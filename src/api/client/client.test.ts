@@ -9,6 +9,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { applyBaseUrl } from '../baseUrl';
 import { FileLogger } from '../logger';
 import { getAuthData, saveAuthData } from '../session';
+import { setTokenSaveTimeout } from '../session/authData';
 import { useProfileStore } from '../stores';
 import { refreshState, registerAfterTokenRefresh } from './core';
 import {
@@ -52,6 +53,8 @@ describe('REST client against the sandbox', () => {
   /** Every request of the test routes, by name: the token each arrived with. */
   let seen: Record<string, string[]>;
   let logs: string[];
+  /** Answers of the "late" route, decided on arrival, wait for this before they leave. */
+  let lateGate: Promise<void>;
 
   beforeAll(async () => {
     sandbox = createSandbox({ accessTokenSeconds: ACCESS_SECONDS });
@@ -60,11 +63,16 @@ describe('REST client against the sandbox', () => {
       '/api/v1/test/echo/:name',
       withSession(auth, (req) => ({ body: { name: req.params.name } })),
     );
+    sandbox.router.get('/api/v1/test/late/:name', async (req) => {
+      const answer = await withSession(auth, () => ({ body: { name: req.params.name } }))(req);
+      await lateGate;
+      return answer;
+    });
     sandbox.router.get('/api/v1/test/rejecting', () => ({ status: 401, body: { message: 'no' } }));
     origin = await sandbox.listen();
     // Records the token of every echo call before the session check answers.
     sandbox.server.prependListener('request', (req) => {
-      const match = /\/api\/v1\/test\/echo\/([a-z]+)/.exec(req.url ?? '');
+      const match = /\/api\/v1\/test\/(?:echo|late)\/([a-z]+)/.exec(req.url ?? '');
       if (match) {
         const token = String(req.headers.authorization ?? '').replace('Bearer ', '');
         (seen[match[1]!] ??= []).push(token);
@@ -76,6 +84,7 @@ describe('REST client against the sandbox', () => {
   beforeEach(() => {
     seen = {};
     logs = [];
+    lateGate = Promise.resolve();
     jest.spyOn(FileLogger, 'debug').mockImplementation(async (message: string) => {
       logs.push(message);
     });
@@ -87,6 +96,8 @@ describe('REST client against the sandbox', () => {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
+    setTokenSaveTimeout(undefined);
+    secureStoreFake.release();
     await flush();
     expect(refreshState()).toEqual({ refreshing: false, waiting: 0 });
   });
@@ -151,6 +162,77 @@ describe('REST client against the sandbox', () => {
     expect(refreshCalls()).toBe(1);
     expect(Object.keys(seen)).toHaveLength(50);
     expect(Object.values(seen).every((tokens) => tokens.length === 2)).toBe(true);
+  });
+
+  it('refreshes once for 50 calls whose 401s come back at once, with no refresh held', async () => {
+    await expiredSession();
+    const names = Array.from({ length: 50 }, (_, i) => `i${letters(i)}`);
+    const outcomes = await Promise.allSettled(
+      names.map((name) => getRequest({ url: `api/v1/test/echo/${name}` })),
+    );
+    expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(50);
+    expect(refreshCalls()).toBe(1);
+    const fresh = (await getAuthData())!.accessToken;
+    names.forEach((name) => expect(seen[name]![seen[name]!.length - 1]).toBe(fresh));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a call whose 401 comes back after the refresh again with the new token, refreshing no more', async () => {
+    const old = await expiredSession();
+    const releaseRefresh = sandbox.state.auth.holdRefreshes();
+    let releaseLate = () => undefined as void;
+    lateGate = new Promise((go) => (releaseLate = go));
+
+    const early = getRequest({ url: 'api/v1/test/late/before' });
+    const starter = getRequest({ url: 'api/v1/test/echo/starter' });
+    await until(() => refreshCalls() === 1);
+    // Sent while the refresh runs, so still with the old token.
+    const during = getRequest({ url: 'api/v1/test/late/during' });
+    await until(() => seen.during?.length === 1 && seen.before?.length === 1);
+    releaseRefresh();
+    await starter;
+    releaseLate();
+    const answers = await Promise.all([early, during]);
+
+    expect(answers.map((a) => (a.data as { name: string }).name)).toEqual(['before', 'during']);
+    expect(refreshCalls()).toBe(1);
+    const fresh = (await getAuthData())!.accessToken;
+    expect(seen.before).toEqual([old.access_token, fresh]);
+    expect(seen.during).toEqual([old.access_token, fresh]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fails a call whose 401 comes back after a sign-out with that 401, refreshing and signing out no more', async () => {
+    await expiredSession();
+    let releaseLate = () => undefined as void;
+    lateGate = new Promise((go) => (releaseLate = go));
+    const call = failureOf(getRequest({ url: 'api/v1/test/late/orphan' }));
+    await until(() => seen.orphan?.length === 1);
+    const { logoutApp } = require('../session') as typeof import('../session');
+    logoutApp();
+    (navigate as jest.Mock).mockClear();
+    releaseLate();
+    expect((await call).status).toBe(401);
+    expect(refreshCalls()).toBe(0);
+    expect(seen.orphan).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fails the waiting calls and signs out when the new tokens cannot be stored in time', async () => {
+    await expiredSession();
+    setTokenSaveTimeout(100);
+    secureStoreFake.hold('set');
+    const calls = ['sa', 'sb', 'sc'].map((name) =>
+      failureOf(getRequest({ url: `api/v1/test/echo/${name}` })),
+    );
+    const failures = await Promise.all(calls);
+    failures.forEach((failure) => expect(failure.message).toBe('AUTH DATA COULD NOT BE SAVED'));
+    expect(refreshCalls()).toBe(1);
+    signedOutToSignIn();
+    expect(refreshState()).toEqual({ refreshing: false, waiting: 0 });
+    // The store wakes up: the late write lands first and the sign-out's deletion after it.
+    secureStoreFake.release();
+    await until(() => !secureStoreFake.data.has('AUTH_DATA'));
   });
 
   it('signs out after a second 401 on a call already sent again, without a second refresh', async () => {

@@ -7,7 +7,12 @@ import axios, {
 import { BUILT_IN_API_BASE_URL } from '../config';
 import { registerBaseUrlSink } from '../baseUrl';
 import { FileLogger } from '../logger';
-import { authDataGeneration, getAuthData, saveAuthData } from '../session/authData';
+import {
+  authDataGeneration,
+  getAuthData,
+  hasKnownSession,
+  saveAuthData,
+} from '../session/authData';
 import type { LoginResponse } from '../session/types';
 import { useProfileStore, useUrlsStore } from '../stores';
 import { describeCall, logPath } from './describe';
@@ -20,6 +25,8 @@ declare module 'axios' {
     skipAuth?: boolean;
     /** Set by the 401 handling on the one repeat it sends; callers never set it. */
     sentAgain?: boolean;
+    /** Which version of the token record the call was sent with; set before each sending. */
+    authGeneration?: number;
   }
 }
 
@@ -80,7 +87,11 @@ function isSuccess(status: number | undefined): boolean {
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
+    // Read before the record: the store answers in call order, so a save begun after this
+    // point cannot be what the read returns.
+    const generation = authDataGeneration();
     const authData = await getAuthData();
+    config.authGeneration = generation;
     if (authData?.accessToken) {
       config.headers.set('Authorization', `Bearer ${authData.accessToken}`);
       debug('(interceptors.request), Setting Authorization header');
@@ -153,8 +164,34 @@ async function handleUnauthorized(
     throw response;
   }
   config.sentAgain = true;
+  if (!refreshing && config.authGeneration !== authDataGeneration()) {
+    return resendWithCurrentRecord(config, response);
+  }
   const accessToken = await nextAccessToken();
   config.headers.set('Authorization', `Bearer ${accessToken}`);
+  return client.request(config);
+}
+
+/**
+ * The 401 answers a token that has been replaced since the call went out (a refresh finished, or
+ * the user signed in again): the current token gets its chance, and no refresh starts for a token
+ * that is already gone. After a sign-out there is nothing left to try, and signing out again
+ * would throw the user off the sign-in screen they are on.
+ */
+function resendWithCurrentRecord(
+  config: InternalAxiosRequestConfig,
+  response: AxiosResponse,
+): Promise<AxiosResponse> {
+  if (!hasKnownSession()) {
+    debug(
+      `(interceptors.response, error), session ended meanwhile, error=${describeCall(config.method, config.url)}`,
+    );
+    throw response;
+  }
+  debug(
+    `(interceptors.response, token replaced meanwhile), resending=${describeCall(config.method, config.url)}`,
+  );
+  config.headers.delete('Authorization');
   return client.request(config);
 }
 

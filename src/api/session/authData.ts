@@ -22,10 +22,20 @@ export function hasKnownSession(): boolean {
   return knownSession;
 }
 
+export const TOKEN_SAVE_TIMEOUT_MS = 10000;
+let saveTimeoutMs = TOKEN_SAVE_TIMEOUT_MS;
+
+/** Shortens the wait for a token write; for tests. `undefined` puts the default back. */
+export function setTokenSaveTimeout(ms: number | undefined): void {
+  saveTimeoutMs = ms ?? TOKEN_SAVE_TIMEOUT_MS;
+}
+
 /** The stored token record, or nothing when there is none. */
 export async function getAuthData(): Promise<AuthData | undefined> {
+  const startedAt = generation;
   const text = await secureStore.getItem(AUTH_DATA_KEY);
-  knownSession = Boolean(text);
+  // A read that was queued before a save or a delete reports the record as it was then.
+  if (generation === startedAt) knownSession = Boolean(text);
   if (!text) return undefined;
   let parsed: unknown;
   try {
@@ -40,13 +50,30 @@ export async function getAuthData(): Promise<AuthData | undefined> {
   return parsed as AuthData;
 }
 
-/** Replaces the whole record; resolves once it is stored. */
+/**
+ * Replaces the whole record; resolves once it is stored. A store that does not answer in time
+ * fails the save, so neither a sign-in button nor the calls waiting for a refresh wait for ever.
+ * The write itself stays queued: the store runs its calls in order, so a sign-out issued after
+ * this still removes whatever the late write puts there.
+ */
 export async function saveAuthData(authData: AuthData): Promise<void> {
   void FileLogger.debug('Saving auth data in saveAuthData function');
   generation += 1;
   knownSession = true;
   const { accessToken, refreshToken, idToken } = authData;
-  await secureStore.setItem(AUTH_DATA_KEY, JSON.stringify({ accessToken, refreshToken, idToken }));
+  const write = secureStore.setItem(
+    AUTH_DATA_KEY,
+    JSON.stringify({ accessToken, refreshToken, idToken }),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('AUTH DATA COULD NOT BE SAVED')), saveTimeoutMs);
+  });
+  try {
+    await Promise.race([write, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Only sign-out deletes the record. */
