@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { strings } from '@/strings';
 import { VInput } from '@/ui/inputs';
 
-export const MOBILE_NUMBER_LENGTH = 11;
+import { MOBILE_NUMBER_PASTE_LENGTH, toMobileNumber } from '../mobileNumber';
 
 export interface MobileNumberInputProps {
   value: string;
@@ -12,19 +12,19 @@ export interface MobileNumberInputProps {
 }
 
 /**
- * The identity account's user name. Kept as typed, Persian digits included: the service is the
- * one to judge a number.
+ * The identity account's user name, kept in ASCII digits whatever the keyboard typed or the
+ * clipboard held. The field lets a longer paste in, so its separators are dropped before the
+ * number is cut to eleven digits.
  */
 export function MobileNumberInput({ value, onChangeText, style }: MobileNumberInputProps) {
   return (
     <VInput
       label={strings.authentication.mobile_number}
       value={value}
-      onChangeText={onChangeText}
-      onlyStrictDigits
+      onChangeText={(text) => onChangeText(toMobileNumber(text))}
       keyboardType="number-pad"
       isRTL={false}
-      maxLength={MOBILE_NUMBER_LENGTH}
+      maxLength={MOBILE_NUMBER_PASTE_LENGTH}
       style={style}
       testID="mobile-number-input"
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { CaptchaResponse } from '@/api/session';
+import { persianNumberConvertor } from '@/common/number';
 
 /** The captcha a screen holds, its typed answer and whether the service refused that answer. */
 export function useCaptchaState() {
@@ -31,8 +32,11 @@ export function useCaptchaState() {
     held,
     /** No captcha is held, or the held one has an answer. */
     answered: !held || answer !== '',
-    /** The fields the identity calls take. */
-    fields: { captchaId: captcha?.id, captchaAnswer: held ? answer : undefined },
+    /** The fields the identity calls take; the answer in ASCII digits whatever was typed. */
+    fields: {
+      captchaId: captcha?.id,
+      captchaAnswer: held ? persianNumberConvertor(answer) : undefined,
+    },
     rowProps: {
       data: captcha,
       onDataChange: setCaptcha,

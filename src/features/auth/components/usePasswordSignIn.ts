@@ -3,6 +3,7 @@ import { showApiErrorToast } from '@/ui/toast';
 
 import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
 import { useCaptchaState } from './useCaptchaState';
+import { useSingleAttempt } from './useSingleAttempt';
 
 interface Options {
   deepLinkParams?: DeepLinkParams;
@@ -15,31 +16,39 @@ interface Options {
 export function usePasswordSignIn({ deepLinkParams, rememberFirst, onWrongPassword }: Options) {
   const captcha = useCaptchaState();
   const login = useLogin();
+  const attempt = useSingleAttempt();
 
   const signIn = (mobileNumber: string, password: string) => {
+    if (!attempt.begin()) return;
     login.mutate(
       { grantType: 'password', username: mobileNumber, password, ...captcha.fields },
       {
         onSuccess: (answer) => {
           const effects = readIdentityAnswer(answer);
           if (effects.tokens) {
+            // Busy until the landing screen is in front; only a failed save lets the user retry.
             completeSignIn(effects.tokens, {
               deepLinkParams,
               rememberNumber: mobileNumber,
               rememberFirst,
-            }).catch(signInNotSaved);
+            }).catch(() => {
+              attempt.end();
+              signInNotSaved();
+            });
             return;
           }
-          if (effects.captcha) {
-            captcha.demand(effects.captcha);
-          }
+          attempt.end();
+          if (effects.captcha) captcha.demand(effects.captcha);
           if (effects.wrongPassword) onWrongPassword();
           if (effects.captchaRefused) captcha.refuse();
         },
-        onError: showApiErrorToast,
+        onError: (failure) => {
+          attempt.end();
+          showApiErrorToast(failure);
+        },
       },
     );
   };
 
-  return { captcha, signIn, pending: login.isPending };
+  return { captcha, signIn, pending: attempt.busy };
 }

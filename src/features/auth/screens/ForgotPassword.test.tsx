@@ -3,11 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation';
-import { FORGOT_PASSWORD_ROUTE, SIGN_IN_WITH_PASSWORD_ROUTE } from '@/navigation/routes';
+import {
+  FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_ROUTE,
+  SIGN_IN_WITH_PASSWORD_ROUTE,
+} from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
 import { formatString, strings } from '@/strings';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, topSignInRoute } from '../testing/renderSignIn';
 
 const RETURNING = '09120000000';
@@ -22,6 +27,7 @@ beforeEach(async () => {
   client = makeQueryClient();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   act(() => Toast.hide());
   client.clear();
   await sandbox.close();
@@ -69,6 +75,24 @@ describe('forgotten password', () => {
       deepLinkParams: DEEP_LINK,
       flowId,
     });
+  });
+
+  it('takes a pasted Persian number and code, and checks the code once for a double submit', async () => {
+    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    renderSignIn(FORGOT_PASSWORD_ROUTE, {}, client);
+    fireEvent.changeText(screen.getByTestId('mobile-number-input'), '+۹۸ ۹۱۲ ۰۰۰ ۰۰۰۰');
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe(RETURNING);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await screen.findByTestId('authentication-otp');
+    fireEvent.changeText(screen.getByTestId('v-otp-input'), persianDigits('12345'));
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await screen.findByTestId('password-form');
+    expect(bodies).toEqual([
+      expect.objectContaining({ mobileNumber: RETURNING, otpCode: '12345' }),
+    ]);
+    const root = navigationRef.getRootState();
+    const names = root?.routes[root.index]?.state?.routes.map((route) => route.name);
+    expect(names?.filter((name) => name === FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE)).toHaveLength(1);
   });
 
   it('retries a refused first code request and shows the cells once a code went out', async () => {

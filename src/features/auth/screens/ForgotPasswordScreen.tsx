@@ -1,17 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { FORGOT_PASSWORD_OTP_ROUTE, type FORGOT_PASSWORD_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton } from '@/ui/controls/VButton';
 import { tw } from '@/ui/theme';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
-import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
+import { BackProceedBar } from '../components/BackProceedBar';
+import { MobileNumberInput } from '../components/MobileNumberInput';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../mobileNumber';
 import type { AuthenticationStackParamList } from '../routeParams';
 
 /** Recovery, step one: the number whose password is forgotten. Nothing is sent from here. */
@@ -20,33 +21,21 @@ export default function ForgotPasswordScreen() {
   const navigation = useAppNavigation<AuthenticationStackParamList>();
   const { params = {} } =
     useRoute<RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ROUTE>>();
-  const [mobileNumber, setMobileNumber] = useState(params.mobileNumber ?? '');
+  const [mobileNumber, setMobileNumber] = useState(() => toMobileNumber(params.mobileNumber));
 
   return (
     <AuthScreenLayout
       testID="forgot-password"
       header={<AuthenticationHeader hasBackButton />}
       bottomBar={
-        <>
-          <View style={tw.style('flex-1')}>
-            <VButton
-              label={strings.common.go_back}
-              type="secondary"
-              onPress={() => navigation.goBack()}
-              testID="go-back-button"
-            />
-          </View>
-          <View style={tw.style('flex-1')}>
-            <VButton
-              label={strings.authentication.proceed}
-              disabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
-              onPress={() =>
-                navigation.navigate(FORGOT_PASSWORD_OTP_ROUTE, { ...params, mobileNumber })
-              }
-              testID="proceed-button"
-            />
-          </View>
-        </>
+        <BackProceedBar
+          showBack
+          onBack={() => navigation.goBack()}
+          onProceed={() =>
+            navigation.navigate(FORGOT_PASSWORD_OTP_ROUTE, { ...params, mobileNumber })
+          }
+          proceedDisabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
+        />
       }
     >
       <Text style={tw.style('text-regular15 text-text mt-2')}>

@@ -4,12 +4,15 @@ import Toast from 'react-native-toast-message';
 
 import { SIGN_IN_OTP_ROUTE, WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
+import { secureStoreFake } from '@/platform/secure-store/fake';
 import { getAuthData } from '@/api/session';
+import { setTokenSaveTimeout } from '@/api/session/authData';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { formatCountdown } from '@/ui/otp';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, rootRoutes } from '../testing/renderSignIn';
 
 const NEWCOMER = '09130000000';
@@ -28,6 +31,9 @@ beforeEach(async () => {
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
+  secureStoreFake.release();
+  setTokenSaveTimeout(undefined);
   act(() => Toast.hide());
   client.clear();
   jest.useRealTimers();
@@ -79,6 +85,45 @@ describe('sign-in by one-time code', () => {
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBeNull();
   });
 
+  it.each([
+    ['Persian', persianDigits('12345')],
+    ['Arabic-Indic', '١٢٣٤٥'],
+  ])('sends a code typed in %s digits in ASCII and signs in', async (_, typed) => {
+    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    await openCodeScreen();
+    typeCode(typed);
+    await screen.findByTestId('landing');
+    // The cells keep what the keyboard typed; only the request is ASCII.
+    expect(bodies).toEqual([expect.objectContaining({ otpCode: '12345', mobileNumber: NEWCOMER })]);
+  });
+
+  it('checks the code once when the fifth digit and the button both submit it', async () => {
+    await openCodeScreen();
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('landing');
+    expect(logLines.filter((l) => l.includes('validate-general-otp'))).toHaveLength(1);
+    expect(sandbox.state.auth.sessions.size).toBe(1);
+  });
+
+  it('stays busy until the tokens are stored, then takes presses again if they could not be', async () => {
+    await openCodeScreen();
+    setTokenSaveTimeout(50);
+    secureStoreFake.hold('set');
+    typeCode('12345');
+    await waitFor(() => expect(sandbox.state.auth.sessions.size).toBe(1));
+    expect(screen.getByTestId('sign-in-button-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('toast-icon-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in-button-loading')).toBeNull();
+    expect(codeInput().props.value).toBe('12345');
+    secureStoreFake.release();
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await waitFor(() =>
+      expect(logLines.filter((l) => l.includes('validate-general-otp'))).toHaveLength(2),
+    );
+  });
+
   it('shows a wrong code under the cells, keeps the digits, and clears the error on typing', async () => {
     await openCodeScreen();
     typeCode('54321');
@@ -128,10 +173,15 @@ describe('sign-in by one-time code', () => {
     expect(screen.getByTestId('captcha-image').props.source.uri).toMatch(
       /^data:image\/jpeg;base64,/,
     );
-    fireEvent.changeText(screen.getByTestId('captcha-input'), loggedAnswer(id)!);
+    // Typed on a Persian keyboard, sent in ASCII.
+    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    fireEvent.changeText(screen.getByTestId('captcha-input'), persianDigits(loggedAnswer(id)!));
     expect(screen.queryByText(texts.wrong_captcha)).toBeNull();
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await screen.findByTestId('landing');
+    expect(bodies).toEqual([
+      expect.objectContaining({ captchaId: id, captchaAnswer: loggedAnswer(id) }),
+    ]);
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
   });
 

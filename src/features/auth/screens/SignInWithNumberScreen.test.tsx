@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation';
+import { secureStoreFake } from '@/platform/secure-store/fake';
 import {
   SIGN_IN_ENTER_PASSWORD_ROUTE,
   SIGN_IN_OTP_ROUTE,
@@ -12,11 +13,13 @@ import {
 } from '@/navigation/routes';
 import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
+import { setTokenSaveTimeout } from '@/api/session/authData';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { hasUserPasswordPath } from '../api/hasUserPassword';
+import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, rootRoutes, topSignInRoute } from '../testing/renderSignIn';
 
 const RETURNING = '09120000000';
@@ -37,12 +40,19 @@ beforeEach(async () => {
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
+  secureStoreFake.release();
+  setTokenSaveTimeout(undefined);
   act(() => Toast.hide());
   client.clear();
   await sandbox.close();
 });
 
 const numberField = () => screen.getByTestId('mobile-number-input');
+const signInStackRoutes = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.state?.routes.map((route) => route.name);
+};
 const currentParams = () => {
   const root = navigationRef.getRootState();
   const stack = root?.routes[root.index]?.state;
@@ -70,15 +80,57 @@ describe('number entry', () => {
     expect(screen.getByTestId('proceed-button')).not.toBeDisabled();
   });
 
-  it('sends Persian digits as typed, encoded as one path segment', async () => {
+  it.each([
+    ['Persian digits', '۰۹۱۳۰۰۰۰۰۰۰'],
+    ['Arabic-Indic digits', '٠٩١٣٠٠٠٠٠٠٠'],
+    ['a paste with spaces', '0913 000 0000'],
+    ['a paste with hyphens', '0913-000-0000'],
+    ['a paste in the "+98" form', '+989130000000'],
+  ])('turns %s into the ASCII national number it sends', async (_, typed) => {
     renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, {}, client);
-    fireEvent.changeText(numberField(), '۰۹۱۳۰۰۰۰۰۰۰');
+    fireEvent.changeText(numberField(), typed);
+    expect(numberField().props.value).toBe(NEWCOMER);
     fireEvent.press(screen.getByTestId('proceed-button'));
     await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
-    expect(paths).toContain(`/vu-rid/${hasUserPasswordPath('۰۹۱۳۰۰۰۰۰۰۰')}`);
+    expect(paths).toContain(`/vu-rid/${hasUserPasswordPath(NEWCOMER)}`);
+    expect(currentParams()).toEqual({ mobileNumber: NEWCOMER });
+  });
+
+  it('encodes the number as one path segment', () => {
     expect(hasUserPasswordPath('a/b?c')).toBe(
       'api/v1/user-management/dorvik/has-user-password/a%2Fb%3Fc',
     );
+  });
+
+  it('asks once and opens the next screen once for a double tap on proceed', async () => {
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, {}, client);
+    fireEvent.changeText(numberField(), NEWCOMER);
+    const proceed = screen.getByTestId('proceed-button');
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+    await screen.findByTestId('authentication-otp');
+    expect(paths.filter((p) => p.includes('has-user-password'))).toHaveLength(1);
+    expect(signInStackRoutes()).toEqual([SIGN_IN_WITH_NUMBER_ROUTE, SIGN_IN_OTP_ROUTE]);
+    expect(sandbox.state.otp.deliveries).toHaveLength(1);
+  });
+
+  it('takes a second press after a refused question and goes on', async () => {
+    const match = sandbox.router.match.bind(sandbox.router);
+    let refuse = true;
+    jest.spyOn(sandbox.router, 'match').mockImplementation((method, path) => {
+      if (!refuse || !path.includes('has-user-password')) return match(method, path);
+      refuse = false;
+      return { handler: () => ({ status: 500, body: { message: 'خطای داخلی سرور' } }), params: {} };
+    });
+    renderSignIn(SIGN_IN_WITH_NUMBER_ROUTE, {}, client);
+    fireEvent.changeText(numberField(), NEWCOMER);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    expect(await screen.findByText('خطای داخلی سرور')).toBeOnTheScreen();
+    expect(topSignInRoute()).toBe(SIGN_IN_WITH_NUMBER_ROUTE);
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+    expect(paths.filter((p) => p.includes('has-user-password'))).toHaveLength(2);
   });
 
   it.each([
@@ -114,6 +166,17 @@ describe('password after the number', () => {
     );
   });
 
+  it('sends one login for a double tap', async () => {
+    await openPasswordFor(RETURNING);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    const signIn = screen.getByTestId('sign-in-button');
+    fireEvent.press(signIn);
+    fireEvent.press(signIn);
+    await screen.findByTestId('landing');
+    expect(sandbox.state.auth.grants.password).toBe(1);
+    expect(sandbox.state.auth.sessions.size).toBe(1);
+  });
+
   it('marks a wrong password on the field and clears the mark on typing', async () => {
     await openPasswordFor(RETURNING);
     fireEvent.changeText(screen.getByTestId('password-input'), 'nope');
@@ -135,6 +198,53 @@ describe('returning user', () => {
     fireEvent.press(screen.getByTestId('sign-in-button'));
     expect(await screen.findByText(texts.wrong_user_or_password)).toBeTruthy();
     expect(screen.getByTestId('toast-icon-warning')).toBeTruthy();
+  });
+
+  it('signs in with a number typed in Persian digits and sends and remembers it in ASCII', async () => {
+    const bodies = recordBodies(sandbox, '/login');
+    renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, {}, client);
+    fireEvent.changeText(numberField(), persianDigits(RETURNING));
+    expect(numberField().props.value).toBe(RETURNING);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('landing');
+    expect(bodies).toEqual([expect.objectContaining({ username: RETURNING })]);
+    expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(RETURNING);
+  });
+
+  it('stays busy from the press until the tokens are stored, taking no second press', async () => {
+    renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, { mobileNumber: RETURNING }, client);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    secureStoreFake.hold('set');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    // This screen remembers the number as soon as the answer is in, before it stores the tokens.
+    await waitFor(() =>
+      expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(RETURNING),
+    );
+    expect(screen.getByTestId('sign-in-button-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    secureStoreFake.release();
+    await screen.findByTestId('landing');
+    expect(sandbox.state.auth.grants.password).toBe(1);
+    expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: undefined }]);
+  });
+
+  it('lets the user try again when the tokens cannot be stored in time', async () => {
+    renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, { mobileNumber: RETURNING }, client);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    setTokenSaveTimeout(50);
+    secureStoreFake.hold('set');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    expect(await screen.findByTestId('toast-icon-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in-button-loading')).toBeNull();
+    expect(screen.queryByTestId('landing')).toBeNull();
+
+    secureStoreFake.release();
+    setTokenSaveTimeout(undefined);
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('landing');
+    expect(sandbox.state.auth.grants.password).toBe(2);
   });
 
   it('opens the number screen without the number and with a way back', async () => {

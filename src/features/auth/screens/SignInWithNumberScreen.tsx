@@ -9,7 +9,6 @@ import {
   type SIGN_IN_WITH_NUMBER_ROUTE,
 } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton } from '@/ui/controls/VButton';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
 import { InfoCircleIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
@@ -19,7 +18,10 @@ import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { useHasUserPassword } from '../api/hasUserPassword';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
-import { MobileNumberInput, MOBILE_NUMBER_LENGTH } from '../components/MobileNumberInput';
+import { BackProceedBar } from '../components/BackProceedBar';
+import { MobileNumberInput } from '../components/MobileNumberInput';
+import { useSingleAttempt } from '../components/useSingleAttempt';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../mobileNumber';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 /** Number entry: the identity service says whether this number signs in by password or by code. */
@@ -28,8 +30,9 @@ export default function SignInWithNumberScreen() {
   const navigation = useAppNavigation<AuthenticationStackParamList>();
   const { params = {} } =
     useRoute<RouteProp<AuthenticationStackParamList, typeof SIGN_IN_WITH_NUMBER_ROUTE>>();
-  const [mobileNumber, setMobileNumber] = useState(params.mobileNumber ?? '');
+  const [mobileNumber, setMobileNumber] = useState(() => toMobileNumber(params.mobileNumber));
   const hasUserPassword = useHasUserPassword();
+  const attempt = useSingleAttempt();
   const canGoBack = params.from === FROM_SIGN_IN;
 
   // Opened by sign-in routing there is nowhere to go back to, so the press is swallowed.
@@ -38,9 +41,12 @@ export default function SignInWithNumberScreen() {
   }, [canGoBack, navigation]);
   useAndroidBackHandler(onHardwareBack);
 
+  // A second press would ask again and open the next screen twice.
   const proceed = () => {
+    if (!attempt.begin()) return;
     hasUserPassword.mutate(mobileNumber, {
       onSuccess: (hasPassword) => {
+        attempt.end();
         navigation.navigate(
           hasPassword === true ? SIGN_IN_ENTER_PASSWORD_ROUTE : SIGN_IN_OTP_ROUTE,
           {
@@ -49,7 +55,10 @@ export default function SignInWithNumberScreen() {
           },
         );
       },
-      onError: showApiErrorToast,
+      onError: (failure) => {
+        attempt.end();
+        showApiErrorToast(failure);
+      },
     });
   };
 
@@ -58,27 +67,13 @@ export default function SignInWithNumberScreen() {
       testID="sign-in-with-number"
       header={<AuthenticationHeader hasBackButton={canGoBack} />}
       bottomBar={
-        <>
-          {canGoBack && (
-            <View style={tw.style('flex-1')}>
-              <VButton
-                label={strings.common.go_back}
-                type="secondary"
-                onPress={() => navigation.goBack()}
-                testID="go-back-button"
-              />
-            </View>
-          )}
-          <View style={tw.style('flex-1')}>
-            <VButton
-              label={strings.authentication.proceed}
-              onPress={proceed}
-              disabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
-              loading={hasUserPassword.isPending}
-              testID="proceed-button"
-            />
-          </View>
-        </>
+        <BackProceedBar
+          showBack={canGoBack}
+          onBack={() => navigation.goBack()}
+          onProceed={proceed}
+          proceedDisabled={mobileNumber.length !== MOBILE_NUMBER_LENGTH}
+          proceedLoading={attempt.busy}
+        />
       }
     >
       <MobileNumberInput

@@ -20,9 +20,10 @@ import { EnterWithoutPasswordLink, RecoverPasswordLink } from '../components/Aut
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
-import { MOBILE_NUMBER_LENGTH, MobileNumberInput } from '../components/MobileNumberInput';
+import { MobileNumberInput } from '../components/MobileNumberInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../mobileNumber';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 const ignoreBack = () => undefined;
@@ -36,7 +37,9 @@ export default function SignInWithPasswordScreen() {
   const { params = {} } =
     useRoute<RouteProp<AuthenticationStackParamList, typeof SIGN_IN_WITH_PASSWORD_ROUTE>>();
   const lastNumber = useProfileStore((state) => state.lastSignedInWithPasswordNumber);
-  const [mobileNumber, setMobileNumber] = useState(lastNumber || params.mobileNumber || '');
+  const [mobileNumber, setMobileNumber] = useState(() =>
+    toMobileNumber(lastNumber || params.mobileNumber),
+  );
   const [password, setPassword] = useState('');
   const { captcha, signIn, pending } = usePasswordSignIn({
     deepLinkParams: params.deepLinkParams,
@@ -49,7 +52,7 @@ export default function SignInWithPasswordScreen() {
   const [seenLastNumber, setSeenLastNumber] = useState(lastNumber);
   if (lastNumber !== seenLastNumber) {
     setSeenLastNumber(lastNumber);
-    if (lastNumber) setMobileNumber(lastNumber);
+    if (lastNumber) setMobileNumber(toMobileNumber(lastNumber));
   }
 
   const canSubmit =
