@@ -75,6 +75,38 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'on a Persian keyboard: a pasted number with separators and a code in Persian digits',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignIn(ctx);
+      const field = page.getByTestId('sign-in-with-number').getByTestId('mobile-number-input');
+      await field.fill('۰۹۱۳ ۰۰۰ ۰۰۰۰');
+      const shown = await field.inputValue();
+      expectTrue(shown === NEWCOMER, `the field shows ${shown}`);
+      await page.getByTestId('sign-in-with-number').getByTestId('proceed-button').click();
+      const screen = page.getByTestId('sign-in-otp');
+      await screen.getByTestId('authentication-otp').waitFor({ timeout: STEP_MS });
+      await screen.getByTestId('v-otp-input').fill('۱۲۳۴۵', { force: true });
+      await expectSignedIn(ctx, NEWCOMER);
+    },
+  },
+  {
+    name: 'a double click on the sign-in button signs in once',
+    async run(ctx) {
+      const { page, sandbox } = ctx;
+      await openSignIn(ctx);
+      await enterNumber(page, RETURNING.number);
+      const screen = page.getByTestId('sign-in-enter-password');
+      await screen.waitFor({ timeout: STEP_MS });
+      await screen.getByTestId('password-input').fill(RETURNING.password);
+      await screen.getByTestId('sign-in-button').dblclick();
+      await expectSignedIn(ctx, RETURNING.number);
+      const logins = sandbox.state.auth.grants.password ?? 0;
+      expectTrue(logins === 1, `${logins} password sign-ins for one double click`);
+      expectTrue(sandbox.state.auth.sessions.size === 1, 'more than one session was opened');
+    },
+  },
+  {
     name: 'first start: intro, sign-in with the code, landing, then the tabs',
     async run(ctx) {
       const { page, origin } = ctx;
