@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { tw } from '@/ui/theme';
@@ -7,8 +7,6 @@ import { tw } from '@/ui/theme';
 export const STEP_SLIDE_MS = 150;
 /** How far to the right a new step starts its slide in. */
 export const STEP_SLIDE_FROM_PX = 300;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface ModalStep {
   /** The panel height for this step, in px; none keeps the current height. */
@@ -68,7 +66,12 @@ export default function ModalStepper({ contents, initialActiveStep = 0, ref }: M
     offset.setValue(STEP_SLIDE_FROM_PX);
     activeRef.current = index;
     setActive(index);
-    Animated.timing(offset, { toValue: 0, duration: STEP_SLIDE_MS, useNativeDriver }).start();
+    // The slide runs beside a height animation on the same panel, which the native driver cannot run.
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: STEP_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
     const stepHeight = stepsRef.current[index]?.height;
     if (stepHeight !== undefined) runHeight(stepHeight, STEP_SLIDE_MS);
   };
