@@ -9,9 +9,9 @@ function recordDownloads() {
   const blobs = new Map<string, Blob>();
   const attached = new Set<object>();
   let next = 0;
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob) => {
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => {
     const address = `blob:page/${(next += 1)}`;
-    blobs.set(address, blob);
+    blobs.set(address, blob as Blob);
     return address;
   });
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation((address: string) => {

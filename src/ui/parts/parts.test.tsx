@@ -11,6 +11,7 @@ import FilterChip from './FilterChip';
 import ModalStepper, {
   STEP_SLIDE_FROM_PX,
   STEP_SLIDE_MS,
+  type ModalStep,
   type ModalStepperHandle,
 } from './ModalStepper';
 import RoiItem from './RoiItem';
@@ -137,7 +138,7 @@ describe('ModalStepper', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderStepper(props: { initialActiveStep?: number; contents?: typeof steps } = {}) {
+  function renderStepper(props: { initialActiveStep?: number; contents?: ModalStep[] } = {}) {
     const ref = createRef<ModalStepperHandle>();
     render(<ModalStepper ref={ref} contents={props.contents ?? steps} {...props} />);
     return ref;
