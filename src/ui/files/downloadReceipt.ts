@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { gallery } from '@/platform/gallery';
+import type { Gallery } from '@/platform/gallery';
 import { strings } from '@/strings';
 import { notifyToast } from '@/ui/toast';
 
@@ -22,8 +22,12 @@ export function receiptFileName(stamp: number): string {
 }
 
 async function savePicture(view: object): Promise<void> {
+  // The capture library (a page renderer on the web) loads with the first save, not with every
+  // screen that can show a receipt.
   let captured: string;
+  let gallery: Gallery;
   try {
+    ({ gallery } = await import('@/platform/gallery'));
     captured = await gallery.captureView(view);
   } catch {
     return;
