@@ -25,6 +25,9 @@ jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fa
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/fake'));
 jest.mock('@/platform/sms-consent', () => require('@/platform/sms-consent/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/gallery', () => require('@/platform/gallery/fake'));
+jest.mock('@/platform/storage-permission', () => require('@/platform/storage-permission/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -54,4 +57,7 @@ afterEach(() => {
   require('@/platform/notifications/fake').notificationsFake.reset();
   require('@/platform/sms-consent/fake').smsConsentFake.reset();
   require('@/platform/video/fake').videoFake.reset();
+  require('@/platform/clipboard/fake').clipboardFake.reset();
+  require('@/platform/gallery/fake').galleryFake.reset();
+  require('@/platform/storage-permission/fake').storagePermissionFake.reset();
 });

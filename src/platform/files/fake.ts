@@ -2,9 +2,17 @@ import type { FileSystem } from './types';
 
 export type { FileSystem } from './types';
 
-const shared = globalThis as { __fakeDirectories?: Set<string>; __fakeFiles?: Map<string, string> };
-const directories = (shared.__fakeDirectories ??= new Set<string>());
+const DOWNLOADS = '/storage/emulated/0/Download';
+
+const shared = globalThis as {
+  __fakeDirectories?: Set<string>;
+  __fakeFiles?: Map<string, string>;
+  __fakeBinaries?: Map<string, Uint8Array>;
+};
+const directories = (shared.__fakeDirectories ??= new Set<string>([DOWNLOADS]));
 const contents = (shared.__fakeFiles ??= new Map<string, string>());
+const binaries = (shared.__fakeBinaries ??= new Map<string, Uint8Array>());
+const scanned: string[] = [];
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -17,7 +25,7 @@ let failWrites = false;
 let failChecks = false;
 
 export const files: FileSystem = {
-  downloadsDirectory: '/storage/emulated/0/Download',
+  downloadsDirectory: DOWNLOADS,
   async directoryExists(path) {
     if (failChecks) throw new Error('CHECK_FAILED');
     return directories.has(path);
@@ -32,11 +40,31 @@ export const files: FileSystem = {
     ensureParent(path);
     contents.set(path, text);
   },
+  async writeBytes(path, data) {
+    if (failWrites) throw new Error('WRITE_FAILED');
+    ensureParent(path);
+    contents.delete(path);
+    binaries.set(path, new Uint8Array(data));
+  },
+  async fileExists(path) {
+    if (failChecks) throw new Error('CHECK_FAILED');
+    return contents.has(path) || binaries.has(path);
+  },
+  async deleteFile(path) {
+    contents.delete(path);
+    binaries.delete(path);
+  },
+  async scanMedia(path) {
+    scanned.push(path);
+  },
 };
 
 /** Test controls. */
 export const filesFake = {
   contents,
+  binaries,
+  /** Paths handed to the media index, in order. */
+  scanned,
   addDirectory(path: string) {
     directories.add(path);
   },
@@ -48,7 +76,10 @@ export const filesFake = {
   },
   reset() {
     directories.clear();
+    directories.add(DOWNLOADS);
     contents.clear();
+    binaries.clear();
+    scanned.length = 0;
     failWrites = false;
     failChecks = false;
   },

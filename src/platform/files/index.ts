@@ -1,4 +1,5 @@
 import { Directory, File } from 'expo-file-system';
+import { NativeModules } from 'react-native';
 
 import type { FileSystem } from './types';
 
@@ -6,6 +7,15 @@ export type { FileSystem } from './types';
 
 // The shared Downloads folder of the primary storage volume.
 const DOWNLOADS = 'file:///storage/emulated/0/Download';
+
+/** The JavaScript side of our native module "MediaScanner" (Android's MediaScannerConnection). */
+interface MediaScannerModule {
+  scanFile(path: string): Promise<void>;
+}
+
+// Read on every call, so a module registered late is still found.
+const mediaScanner = () =>
+  (NativeModules as { MediaScanner?: Partial<MediaScannerModule> }).MediaScanner;
 
 export const files: FileSystem = {
   downloadsDirectory: DOWNLOADS,
@@ -21,5 +31,22 @@ export const files: FileSystem = {
     const file = new File(path);
     if (!file.exists) file.create();
     file.write(text);
+  },
+  async writeBytes(path, data) {
+    const file = new File(path);
+    if (!file.exists) file.create();
+    file.write(data);
+  },
+  async fileExists(path) {
+    return new File(path).exists;
+  },
+  async deleteFile(path) {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
+  async scanMedia(path) {
+    // Without the module the system's own periodic scan lists the file later.
+    const scanner = mediaScanner();
+    if (typeof scanner?.scanFile === 'function') await scanner.scanFile(path);
   },
 };

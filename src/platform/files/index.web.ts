@@ -1,10 +1,25 @@
+import { browserDownload } from './browserDownload';
 import type { FileSystem } from './types';
 
 export type { FileSystem } from './types';
 
-// A browser has no shared Downloads folder; the diagnostic log stays off there.
+const DOWNLOADS = '/Download';
+
+// Files handed to the browser in this page's life; the browser keeps its own copy afterwards.
+const handedOver = new Set<string>();
+
+function downloadName(path: string): string {
+  const name = path.slice(DOWNLOADS.length + 1);
+  if (!path.startsWith(`${DOWNLOADS}/`) || name === '' || name.includes('/')) {
+    throw new Error('FILES_UNAVAILABLE');
+  }
+  return name;
+}
+
+// A browser has no shared folders: the diagnostic log stays off there, and a file saved to
+// Downloads becomes a browser download of that name.
 export const files: FileSystem = {
-  downloadsDirectory: '/Download',
+  downloadsDirectory: DOWNLOADS,
   async directoryExists() {
     return false;
   },
@@ -14,4 +29,16 @@ export const files: FileSystem = {
   async writeText() {
     throw new Error('FILES_UNAVAILABLE');
   },
+  async writeBytes(path, data) {
+    const name = downloadName(path);
+    browserDownload(name, new Blob([new Uint8Array(data)]));
+    handedOver.add(path);
+  },
+  async fileExists(path) {
+    return handedOver.has(path);
+  },
+  async deleteFile(path) {
+    handedOver.delete(path);
+  },
+  async scanMedia() {},
 };

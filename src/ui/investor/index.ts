@@ -1,0 +1,2 @@
+export { default as SelectInvestor, type SelectInvestorProps } from './SelectInvestor';
+export { ETF_DS_CODE, investorChoices, selectedInvestorNameOf } from './investorChoices';

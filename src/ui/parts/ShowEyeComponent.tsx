@@ -1,0 +1,83 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { strings } from '@/strings';
+import { VPressable } from '@/ui/controls/VPressable';
+import { EyeOpenCloseAnimation, EyeOpenCloseBlackAnimation } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+
+// The eye drawing starts struck through, is open from frame 15 to 30 and struck again by 45.
+export const EYE_STRUCK_FRAME = 0;
+export const EYE_OPEN_FRAME = 29;
+export const EYE_LAST_FRAME = 61;
+
+export interface ShowEyeComponentProps {
+  /** The amount is visible now. */
+  isShown: boolean;
+  /** Flips the visibility in the caller's store. */
+  onToggle: () => void;
+  showContent?: ReactNode;
+  hideContent?: ReactNode;
+  /** The black eye, for light backgrounds. */
+  dark?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  eyeContainerStyle?: StyleProp<ViewStyle>;
+  eyeStyle?: StyleProp<ViewStyle>;
+  /** What the toggle hides; defaults to the user's assets. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The show or hide toggle of amounts: the eye tells the state, the caller keeps it. */
+export default function ShowEyeComponent({
+  isShown,
+  onToggle,
+  showContent,
+  hideContent,
+  dark = false,
+  containerStyle,
+  eyeContainerStyle,
+  eyeStyle,
+  accessibilityLabel = strings.your_assets.my_assets,
+  testID = 'show-eye',
+}: ShowEyeComponentProps) {
+  const eye = useRef<LottieView>(null);
+  const shownAtFirst = useRef(isShown);
+
+  // Set once without movement; later outside changes swap the content but leave the eye.
+  useEffect(() => {
+    const frame = shownAtFirst.current ? EYE_OPEN_FRAME : EYE_STRUCK_FRAME;
+    eye.current?.play(frame, frame);
+  }, []);
+
+  const toggle = () => {
+    if (isShown) eye.current?.play(EYE_OPEN_FRAME, EYE_LAST_FRAME);
+    else eye.current?.play(EYE_STRUCK_FRAME, EYE_OPEN_FRAME);
+    onToggle();
+  };
+
+  return (
+    <VPressable
+      isAnimated
+      onPress={toggle}
+      style={[tw.style('flex-row items-center gap-2'), containerStyle]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={[tw.style('w-6 h-6'), eyeContainerStyle]}>
+        <LottieView
+          ref={eye}
+          source={dark ? EyeOpenCloseBlackAnimation : EyeOpenCloseAnimation}
+          autoPlay={false}
+          loop={false}
+          speed={2}
+          resizeMode="contain"
+          style={[tw.style('w-full h-full'), eyeStyle]}
+          testID={`${testID}-eye`}
+        />
+      </View>
+      {isShown ? showContent : hideContent}
+    </VPressable>
+  );
+}

@@ -1,0 +1,12 @@
+export { default as ShowEyeComponent, type ShowEyeComponentProps } from './ShowEyeComponent';
+export { chartColors } from './chartColors';
+export { default as RoiItem, type RoiItemProps } from './RoiItem';
+export { default as FilterChip, type FilterChipProps } from './FilterChip';
+export {
+  default as ModalStepper,
+  type ModalStep,
+  type ModalStepperHandle,
+  type ModalStepperProps,
+} from './ModalStepper';
+export { default as VFab, type FabPosition, type VFabProps } from './VFab';
+export { default as FabButton, type FabButtonProps, type FabSize } from './FabButton';

@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { clipboard } from '@/platform/clipboard';
+import { strings } from '@/strings';
+import { VPressable } from '@/ui/controls/VPressable';
+import { BankIcon, CheckIcon, PowerIcon, ReceiptIcon } from '@/ui/icons';
+import { VRadio } from '@/ui/selection/VRadio';
+import { tw } from '@/ui/theme';
+
+import { GatewayType, type PaymentTerminal } from './types';
+
+export const SELECTION_FADE_MS = 150;
+export const COPIED_LABEL_MS = 3000;
+
+type CopyKind = 'iban' | 'account';
+
+export interface PaymentTerminalCardProps {
+  terminal: PaymentTerminal;
+  isSelected: boolean;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+const t = strings.buy;
+
+/** The copied label of each kind of copy button, shared by every button of that kind on the card. */
+function useCopiedLabels() {
+  const [copied, setCopied] = useState<Record<CopyKind, boolean>>({ iban: false, account: false });
+  const timers = useRef<Partial<Record<CopyKind, ReturnType<typeof setTimeout>>>>({});
+  useEffect(() => {
+    const pending = timers.current;
+    return () => Object.values(pending).forEach(clearTimeout);
+  }, []);
+
+  const copy = async (kind: CopyKind, value: string) => {
+    try {
+      await clipboard.setText(value);
+    } catch {
+      return;
+    }
+    setCopied((labels) => ({ ...labels, [kind]: true }));
+    // A second press within the period does not extend it: the label returns after the first.
+    if (timers.current[kind] !== undefined) return;
+    timers.current[kind] = setTimeout(() => {
+      timers.current[kind] = undefined;
+      setCopied((labels) => ({ ...labels, [kind]: false }));
+    }, COPIED_LABEL_MS);
+  };
+  return { copied, copy };
+}
+
+function CopyButton({
+  copied,
+  disabled,
+  onPress,
+}: {
+  copied: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <VPressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={copied ? t.copied : t.copy}
+      style={tw.style('flex-row items-center gap-1 rounded-lg px-3 py-1 bg-background-tint1')}
+      testID="copy-button"
+    >
+      {copied && <CheckIcon width={20} height={20} style={tw.style('text-text-dark')} />}
+      <Text style={tw.style('text-medium13', copied ? 'text-text-dark' : 'text-primary')}>
+        {copied ? t.copied : t.copy}
+      </Text>
+    </VPressable>
+  );
+}
+
+function CopyLine({
+  label,
+  value,
+  copied,
+  disabled,
+  onCopy,
+}: {
+  label: string;
+  value: string;
+  copied: boolean;
+  disabled: boolean;
+  onCopy: () => void;
+}) {
+  return (
+    <View style={tw.style('flex-row items-center justify-between gap-2')}>
+      <View style={tw.style('flex-1')}>
+        <Text style={tw.style('text-regular13 text-text-dark')}>{`${label}:`}</Text>
+        <Text style={tw.style('text-medium15 text-text')}>{value}</Text>
+      </View>
+      <CopyButton copied={copied} disabled={disabled} onPress={onCopy} />
+    </View>
+  );
+}
+
+/**
+ * The pressable part of a card. The radio is only the picture of the choice: presses on it land
+ * on the row, which carries the choice for assistive technology.
+ */
+function ChoiceRow({
+  label,
+  checked,
+  disabled,
+  withRadio,
+  onPress,
+  children,
+}: {
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  withRadio: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      style={tw.style('flex-row items-center gap-3')}
+      testID="payment-terminal-row"
+    >
+      <View style={tw.style('flex-1 flex-row items-center gap-3')}>{children}</View>
+      {withRadio && (
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <VRadio checked={checked} name={label} testID="payment-terminal-radio" />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** One way to pay as a selectable card; the screen owns the selection. */
+export default function PaymentTerminalCard({
+  terminal,
+  isSelected,
+  disabled = false,
+  onClick,
+}: PaymentTerminalCardProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { copied, copy } = useCopiedLabels();
+
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: isSelected ? 1 : 0,
+      duration: SELECTION_FADE_MS,
+      // Colours cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isSelected, progress]);
+
+  const { gatewayType } = terminal;
+  const known =
+    gatewayType === GatewayType.IPG ||
+    gatewayType === GatewayType.MPG ||
+    gatewayType === GatewayType.RCP ||
+    gatewayType === GatewayType.ACCOUNT_BALANCE;
+  if (!known) return null;
+
+  const plainBackground = tw.color(disabled ? 'disabled-background' : 'background-surface');
+  const boxStyle = {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [plainBackground, tw.color('primary-lightest')],
+    }),
+    borderColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [tw.color('border-light'), tw.color('primary')],
+    }),
+  };
+  const choose = () => {
+    if (!disabled) onClick();
+  };
+  const rowProps = { checked: isSelected, disabled, onPress: choose };
+
+  let body: ReactNode;
+  if (gatewayType === GatewayType.IPG || gatewayType === GatewayType.MPG) {
+    const title = `${t.ipg} ${terminal.pspName}`;
+    body = (
+      <ChoiceRow {...rowProps} label={title} withRadio>
+        {!!terminal.pspIcon && (
+          <Image
+            source={{ uri: terminal.pspIcon }}
+            style={tw.style('w-8 h-8 rounded-full')}
+            testID="psp-icon"
+          />
+        )}
+        <View style={tw.style('flex-1')}>
+          <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
+          {!!terminal.description && (
+            <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
+          )}
+        </View>
+      </ChoiceRow>
+    );
+  } else if (gatewayType === GatewayType.RCP) {
+    body = (
+      <>
+        <View style={tw.style('pb-4 border-b border-border-light')}>
+          <ChoiceRow {...rowProps} label={t.receipt} withRadio>
+            <ReceiptIcon width={24} height={24} style={tw.style('text-primary')} />
+            <View style={tw.style('flex-1')}>
+              <Text style={tw.style('text-medium15 text-primary-darkest')}>{t.receipt}</Text>
+              {!!terminal.description && (
+                <Text style={tw.style('text-regular13 text-text-dark')}>
+                  {terminal.description}
+                </Text>
+              )}
+            </View>
+          </ChoiceRow>
+        </View>
+        {(terminal.destinationAccounts ?? []).map((account) => (
+          <View key={account.bankId} style={tw.style('mt-4 gap-3')} testID="destination-account">
+            <View style={tw.style('flex-row items-center gap-2')}>
+              <BankIcon width={16} height={16} style={tw.style('text-text-dark')} />
+              <Text style={tw.style('text-medium13 text-text-dark')}>
+                {`${t.bank} ${account.bankName}`}
+              </Text>
+            </View>
+            <CopyLine
+              label={t.iban_number}
+              value={account.iban}
+              copied={copied.iban}
+              disabled={disabled}
+              onCopy={() => void copy('iban', account.iban)}
+            />
+            <CopyLine
+              label={t.account_number}
+              value={account.bankAccountNumber}
+              copied={copied.account}
+              disabled={disabled}
+              onCopy={() => void copy('account', account.bankAccountNumber)}
+            />
+          </View>
+        ))}
+      </>
+    );
+  } else {
+    body = (
+      <ChoiceRow {...rowProps} label={t.investor_buy_power} withRadio={false}>
+        <PowerIcon width={24} height={24} style={tw.style('text-primary')} />
+        <View style={tw.style('flex-1')}>
+          <Text style={tw.style('text-medium15 text-primary-darkest')}>{t.investor_buy_power}</Text>
+          <Text style={tw.style('text-regular13 text-text-dark')}>{t.investor_buy_power_ok}</Text>
+        </View>
+      </ChoiceRow>
+    );
+  }
+
+  return (
+    <Animated.View
+      style={[tw.style('mt-4 p-4 rounded-2xl border'), boxStyle]}
+      testID="payment-terminal-card"
+    >
+      {body}
+    </Animated.View>
+  );
+}

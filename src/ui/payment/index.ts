@@ -1,0 +1,6 @@
+export {
+  default as PaymentTerminalCard,
+  type PaymentTerminalCardProps,
+} from './PaymentTerminalCard';
+export { default as PaymentMethodLoading } from './PaymentMethodLoading';
+export { GatewayType, type DestinationAccount, type PaymentTerminal } from './types';

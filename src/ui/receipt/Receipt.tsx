@@ -1,0 +1,69 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { downloadReceipt } from '@/ui/files/downloadReceipt';
+import { tw } from '@/ui/theme';
+
+import ReceiptDetails from './ReceiptDetails';
+import type { ReceiptData } from './types';
+
+export interface ReceiptHandle {
+  /** Saves the body as a picture in the gallery; nothing when the receipt is not downloadable. */
+  donwloadReceipt(): Promise<void>;
+}
+
+export interface ReceiptProps {
+  data: ReceiptData;
+  downloadable?: boolean;
+  /** The action bar under the page; it does not scroll and is not in the saved picture. */
+  bottomComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ReceiptHandle>;
+}
+
+/** The result page of an order or a payment. */
+export default function Receipt({
+  data,
+  downloadable = false,
+  bottomComponent,
+  style,
+  ref,
+}: ReceiptProps) {
+  const body = useRef<View>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      donwloadReceipt: () => (downloadable ? downloadReceipt(body) : Promise.resolve()),
+    }),
+    [downloadable],
+  );
+
+  return (
+    <View style={tw.style('flex-1 bg-background-surface pt-8')} testID="receipt">
+      <ScrollView contentContainerStyle={tw.style('flex-grow')}>
+        {downloadable ? (
+          // The picture is taken of this view, so it carries its own background.
+          <View
+            ref={body}
+            collapsable={false}
+            style={[tw.style('flex-1 bg-background-surface'), style]}
+            testID="receipt-capture"
+          >
+            <ReceiptDetails data={data} />
+          </View>
+        ) : (
+          <ReceiptDetails data={data} style={style} />
+        )}
+      </ScrollView>
+      {bottomComponent !== undefined && bottomComponent !== null && (
+        <View
+          style={tw.style('w-full h-22 p-4 border-t border-border-light')}
+          testID="receipt-bottom-bar"
+        >
+          {bottomComponent}
+        </View>
+      )}
+    </View>
+  );
+}
