@@ -14,16 +14,19 @@ const shared = globalThis as {
 };
 const store = (shared.__fakeKeystore ??= { keys: new Map(), entries: new Map() });
 const failing = new Set<Operation>();
+const holding = new Set<Operation>();
+const held: Array<() => void> = [];
 /** Entries written before the last change of the enrolled fingerprints. */
 const invalidated = new Set<string>();
 
-function step(operation: Operation) {
+async function step(operation: Operation) {
+  if (holding.has(operation)) await new Promise<void>((go) => held.push(go));
   if (failing.has(operation)) throw new Error(`KEYSTORE_${operation.toUpperCase()}_FAILED`);
 }
 
 export const keystore: Keystore = {
   async generateKeyPair() {
-    step('generate');
+    await step('generate');
     const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
     const alias = `fake-key-${randomUUID()}`;
     store.keys.set(alias, privateKey);
@@ -33,7 +36,7 @@ export const keystore: Keystore = {
     };
   },
   async signData(text, privateKey) {
-    step('sign');
+    await step('sign');
     const key = store.keys.get(privateKey);
     if (!key) throw new Error('KEY NOT FOUND');
     return sign('sha256', Buffer.from(text, 'utf8'), { key, dsaEncoding: 'der' }).toString(
@@ -44,20 +47,20 @@ export const keystore: Keystore = {
     store.keys.delete(privateKey);
   },
   async setEntry(service, username, secret) {
-    step('set');
+    await step('set');
     const earlier = store.entries.get(service);
     if (earlier && earlier.secret !== secret) store.keys.delete(earlier.secret);
     store.entries.set(service, { username, secret });
     invalidated.delete(service);
   },
   async getEntry(service) {
-    step('get');
+    await step('get');
     if (invalidated.has(service)) return null;
     const entry = store.entries.get(service);
     return entry ? { ...entry } : null;
   },
   async removeEntry(service) {
-    step('remove');
+    await step('remove');
     const entry = store.entries.get(service);
     if (entry) store.keys.delete(entry.secret);
     store.entries.delete(service);
@@ -74,6 +77,14 @@ export const keystoreFake = {
     if (on) failing.add(operation);
     else failing.delete(operation);
   },
+  /** Holds every later call of the operation until `release`. */
+  hold(operation: Operation) {
+    holding.add(operation);
+  },
+  release() {
+    holding.clear();
+    held.splice(0).forEach((go) => go());
+  },
   /** Fingerprints were added or removed on the device: every entry written so far is lost. */
   changeEnrolledSet() {
     store.entries.forEach((_entry, service) => invalidated.add(service));
@@ -83,5 +94,6 @@ export const keystoreFake = {
     store.entries.clear();
     failing.clear();
     invalidated.clear();
+    keystoreFake.release();
   },
 };
