@@ -14,7 +14,7 @@ describe('the web stand-in for the fingerprint prompt', () => {
     const dialog = sheet()!.querySelector('[role="dialog"]')!;
     expect(sheet()!.getAttribute('dir')).toBe('rtl');
     expect(dialog.getAttribute('aria-label')).toBe(OPTIONS.promptMessage);
-    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+    expect(Array.from(dialog.querySelectorAll('button'), (b) => b.textContent)).toEqual([
       OPTIONS.promptMessage,
       OPTIONS.cancelButtonText,
     ]);
