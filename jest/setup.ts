@@ -28,6 +28,8 @@ jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/gallery', () => require('@/platform/gallery/fake'));
 jest.mock('@/platform/storage-permission', () => require('@/platform/storage-permission/fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/keystore', () => require('@/platform/keystore/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -60,4 +62,6 @@ afterEach(() => {
   require('@/platform/clipboard/fake').clipboardFake.reset();
   require('@/platform/gallery/fake').galleryFake.reset();
   require('@/platform/storage-permission/fake').storagePermissionFake.reset();
+  require('@/platform/biometrics/fake').biometricsFake.reset();
+  require('@/platform/keystore/fake').keystoreFake.reset();
 });
