@@ -25,6 +25,8 @@ export function createState(options: SandboxOptions) {
     auth,
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
     otp: createOtpState(options, auth.now),
+    /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
+    failingFundCalls: new Set<string>(),
   };
 }
 
