@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { riskTitleOf } from '@/common/funds';
 import { numberWithCommas, toPersianNumbers } from '@/common/number';
@@ -20,7 +20,6 @@ export interface FundListItemProps {
 
 export const CARD_ANIMATION_MS = 200;
 const texts = strings.funds_screen;
-const useNativeDriver = Platform.OS !== 'web';
 
 function liquidityOf(cashoutDetail: FundRow['fundData']['cashoutDetail']): string | undefined {
   if (cashoutDetail === null || cashoutDetail === undefined || cashoutDetail === '')
@@ -60,7 +59,8 @@ export const FundListItem = memo(function FundListItem({
       toValue: isOpen ? 1 : 0,
       duration: CARD_ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      // The details' opacity shares its view with the height, which only the JS driver animates.
+      useNativeDriver: false,
     });
     turn.start(({ finished }) => {
       if (finished && !isOpen) setDrawn(false);

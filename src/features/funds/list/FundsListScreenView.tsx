@@ -131,6 +131,7 @@ export function FundsListScreen() {
             </View>
           }
           contentContainerStyle={tw.style('pb-8')}
+          initialNumToRender={24}
           testID="funds-list"
         />
       </RetryError>
