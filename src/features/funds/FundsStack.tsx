@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -33,6 +35,17 @@ function BuyStack() {
   );
 }
 
+/** Headers are drawn outside their screen; the kit's header reads the screen's navigation. */
+function InScreen({
+  navigation,
+  children,
+}: {
+  navigation: NativeStackHeaderProps['navigation'];
+  children: ReactNode;
+}) {
+  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}
+
 const paramText = (params: unknown, name: string): string | undefined => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : undefined;
@@ -42,30 +55,38 @@ const paramText = (params: unknown, name: string): string | undefined => {
 function aboutHeader(subtitleParam: 'dsName' | 'title') {
   return function AboutHeader({ navigation, route, options }: NativeStackHeaderProps) {
     return (
-      <VHeader
-        title={strings.fund_overview.about_fund}
-        subtitle={paramText(route.params, subtitleParam)}
-        showBackButton={false}
-        headerRight="close"
-        onBackHandler={() => navigation.goBack()}
-        hasBorderBottom={options.headerShadowVisible === true}
-      />
+      <InScreen navigation={navigation}>
+        <VHeader
+          title={strings.fund_overview.about_fund}
+          subtitle={paramText(route.params, subtitleParam)}
+          showBackButton={false}
+          headerRight="close"
+          onBackHandler={() => navigation.goBack()}
+          hasBorderBottom={options.headerShadowVisible === true}
+        />
+      </InScreen>
     );
   };
 }
 
-function reportHeader({ options }: NativeStackHeaderProps) {
+function reportHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
-    <VHeader
-      title={strings.fund_report.report}
-      subtitle={typeof options.title === 'string' && options.title ? options.title : undefined}
-      headerLeft="help"
-    />
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={strings.fund_report.report}
+        subtitle={typeof options.title === 'string' && options.title ? options.title : undefined}
+        headerLeft="help"
+      />
+    </InScreen>
   );
 }
 
-function syncHeader() {
-  return <VHeader showBackButton={false} headerRight="close" headerLeft="help" />;
+function syncHeader({ navigation }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader showBackButton={false} headerRight="close" headerLeft="help" />
+    </InScreen>
+  );
 }
 
 const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
