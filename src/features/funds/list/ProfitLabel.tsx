@@ -25,7 +25,10 @@ export const ProfitLabel = memo(function ProfitLabel({ label, profit }: ProfitLa
           )}
         >
           <Text
-            style={tw.style('text-bold13', positive ? 'text-success-dark' : 'text-error-dark')}
+            style={[
+              tw.style('text-bold13', positive ? 'text-success-dark' : 'text-error-dark'),
+              { writingDirection: 'ltr' },
+            ]}
           >{`${toPersianNumbers(upto2Decimal(profit))}%`}</Text>
         </View>
       ) : (

@@ -20,7 +20,10 @@ export function OutcomeBadge({ value }: { value?: number | null }) {
       style={tw.style('rounded-lg px-2 py-0.5', look.box)}
       testID={`outcome-badge-${shown.tone}`}
     >
-      <Text style={tw.style('text-bold13', look.text)}>{`${shown.rounded}%`}</Text>
+      {/* Left to right, so the minus sign stays before the number inside the Persian line. */}
+      <Text style={[tw.style('text-bold13', look.text), { writingDirection: 'ltr' }]}>
+        {`${shown.rounded}%`}
+      </Text>
     </View>
   );
 }
