@@ -26,6 +26,12 @@ export function currentRootRouteName(): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
+/** Whether the root stack already holds a route of this name. */
+export function rootStackHas(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return Boolean(navigationRef.getRootState()?.routes.some((route) => route.name === name));
+}
+
 /**
  * Marks every level of a nested target so that each navigator on the way goes back to a screen
  * of that name it already holds, instead of stacking a second copy over it.

@@ -336,6 +336,35 @@ describe('links that arrive from outside', () => {
     ]);
   });
 
+  it('goes back to the destination when the stack already holds it', async () => {
+    const dispatched: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((a) => void dispatched.push(a));
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      index: 3,
+      routes: [
+        R.WHITE_SCREEN_ROUTE,
+        R.BOTTOM_NAVIGATION_ROUTE,
+        R.FUNDS_SCREEN_ROUTE,
+        R.SPLASH_SCREEN_ROUTE,
+      ].map((name) => ({ name, key: name })),
+    } as never);
+    await resolveDeepLink({ to: 'funds-list' }, navigation, now);
+    await resolveDeepLink({ to: 'nowhere' }, navigation, now);
+    jest.restoreAllMocks();
+    expect(replaced).toEqual([]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: R.FUNDS_SCREEN_ROUTE, pop: true }),
+      }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE, pop: true }),
+      }),
+    ]);
+  });
+
   it('goes back to a screen of the same name when the app is running', () => {
     const state = getStateFromPath('link?to=funds-list', options)!;
     expect(getActionFromState(state as never, options)).toMatchObject({

@@ -1,6 +1,6 @@
 import { getAuthData, getTokenExpData, navigateToSignIn } from '@/api/session';
 import type { DeepLinkParams } from '@/api/session';
-import { currentRootRouteName } from '@/navigation';
+import { currentRootRouteName, navigate, rootStackHas } from '@/navigation';
 import { AUTHENTICATION_STACK_ROUTE, BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
 
 import { createNestedNavigation } from './createNestedNavigation';
@@ -24,6 +24,15 @@ async function hasLiveSession(now: number): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The destination takes the resolving screen's place, or, when the stack already holds it (a
+ * second link while signed in), the user goes back to it and the resolving screen goes too.
+ */
+function open(navigation: ReplaceNavigation, name: string, params?: object) {
+  if (rootStackHas(name)) navigate(name, params);
+  else navigation.replace(name, params);
 }
 
 /** A server link names a destination of `linkingMapper` and nothing else. */
@@ -61,8 +70,8 @@ export async function resolveDeepLink(
   try {
     if (!params.to) throw new Error('no link to navigate');
     const [name, nested] = params.direct === true ? directTarget(params) : serverTarget(params);
-    navigation.replace(name, nested);
+    open(navigation, name, nested);
   } catch {
-    navigation.replace(BOTTOM_NAVIGATION_ROUTE);
+    open(navigation, BOTTOM_NAVIGATION_ROUTE);
   }
 }
