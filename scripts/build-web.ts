@@ -6,10 +6,14 @@ const root = resolve(__dirname, '..');
 const tmp = join(root, '.cache', 'tmp');
 mkdirSync(tmp, { recursive: true });
 
-/** Exports the web build into dist/, with the API on the page's own origin unless told otherwise. */
-export function buildWeb(): void {
+/**
+ * Exports the web build into dist/, with the API on the page's own origin unless told otherwise.
+ * `testHooks` adds the handles the Chromium scenarios use; the build `npm start` serves has none.
+ */
+export function buildWeb(options: { testHooks?: boolean } = {}): void {
   const env = {
     ...process.env,
+    EXPO_PUBLIC_E2E_HOOKS: options.testHooks ? '1' : '',
     TMPDIR: tmp,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',

@@ -8,7 +8,7 @@ import { buildWeb } from './build-web';
 const root = resolve(__dirname, '..');
 
 async function main() {
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ testHooks: true });
   const only = process.argv[2];
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts'))

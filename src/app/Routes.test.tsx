@@ -65,7 +65,10 @@ describe('root screen table', () => {
       navigate(R.FUNDS_STACK_ROUTE, { screen: R.FUND_OVERVIEW_ROUTE, params: { code: 'A1' } }),
     );
     expect(topRoute().name).toBe('FUNDS_STACK');
-    expect(topRoute().params).toEqual({ screen: R.FUND_OVERVIEW_ROUTE, params: { code: 'A1' } });
+    expect(topRoute().params).toMatchObject({
+      screen: R.FUND_OVERVIEW_ROUTE,
+      params: { code: 'A1' },
+    });
   });
 
   it('resets the whole stack to the landing screen with the given parameters', async () => {

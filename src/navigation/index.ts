@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { WHITE_SCREEN_ROUTE } from './routes';
 
@@ -25,10 +26,36 @@ export function currentRootRouteName(): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
+/** Whether the root stack already holds a route of this name. */
+export function rootStackHas(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return Boolean(navigationRef.getRootState()?.routes.some((route) => route.name === name));
+}
+
+/**
+ * Marks every level of a nested target so that each navigator on the way goes back to a screen
+ * of that name it already holds, instead of stacking a second copy over it.
+ */
+export function returningParams(params: NavigateParams): NavigateParams {
+  if (!params || typeof params !== 'object' || !('screen' in params)) return params;
+  const target = params as NestedTarget;
+  if (typeof target.screen !== 'string') return params;
+  return { ...target, params: returningParams(target.params), pop: true };
+}
+
+/**
+ * Going to a screen means going back to it when it is already in the stack (with the new
+ * parameters; the screens above it are removed), and opening it otherwise. React Navigation 7's
+ * plain navigate would push a second copy instead.
+ */
+export function returningNavigate(name: string, params?: NavigateParams) {
+  return CommonActions.navigate(name, returningParams(params), { pop: true });
+}
+
 /** Navigates from outside screens; dropped while the container is not ready. */
 export function navigate(name: string, params?: NavigateParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(returningNavigate(name, params));
 }
 
 /** Replaces the whole root stack with the landing screen; dropped while not ready. */
@@ -39,9 +66,31 @@ export function navigationReset(params?: object): void {
   );
 }
 
-/** The navigator of the calling screen; calls bubble up to the root when it lacks the route. */
+/**
+ * The navigator of the calling screen; calls bubble up to the root when it lacks the route. Its
+ * `navigate` goes back to a screen already in the stack, like the one above; `push` is there for
+ * the rare flow that means a second copy.
+ */
 export function useAppNavigation<
   T extends ParamListBase = ParamListBase,
 >(): NativeStackNavigationProp<T> {
-  return useNavigation<NativeStackNavigationProp<T>>();
+  const navigation = useNavigation<NativeStackNavigationProp<T>>();
+  return useMemo(() => {
+    const original = navigation.navigate as unknown as (...args: unknown[]) => void;
+    const navigateBack = (...args: unknown[]) => {
+      const [name, params, options] = args;
+      // The old single-object form is passed on as it is.
+      if (typeof name !== 'string') return original(...args);
+      return original(name, returningParams(params as NavigateParams), {
+        pop: true,
+        ...(options as object | undefined),
+      });
+    };
+    return new Proxy(navigation, {
+      get(target, key, receiver) {
+        if (key === 'navigate') return navigateBack;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+  }, [navigation]);
 }

@@ -70,7 +70,7 @@ describe('general data and the version gate', () => {
       expect.objectContaining({
         payload: expect.objectContaining({
           name: 'VERSION_STACK_ROUTE',
-          params: { screen, params },
+          params: expect.objectContaining({ screen, params }),
         }),
       }),
     ]);

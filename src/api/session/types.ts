@@ -65,4 +65,9 @@ export interface TokenClaims {
 export interface DeepLinkParams {
   to: string;
   data?: string;
+  /**
+   * Set by the app alone (an address carries only texts): `to` names a direct link that waited
+   * for sign-in rather than a server link's destination.
+   */
+  direct?: true;
 }

@@ -1,5 +1,3 @@
-import { getPathFromState } from '@react-navigation/native';
-
 import { saveAuthData } from '@/api/session';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { navigationRef } from '@/navigation';
@@ -8,7 +6,12 @@ import * as R from '@/navigation/routes';
 import { createNestedNavigation } from './createNestedNavigation';
 import { DIRECT_LINKS } from './directLinks';
 import { parseLinkData } from './linkData';
-import { getStateFromPath, linkingConfig } from './linkingConfig';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  linkingConfig,
+} from './linkingConfig';
 import { linkingMapper } from './linkingMapper';
 import { resolveDeepLink } from './resolveDeepLink';
 
@@ -100,7 +103,11 @@ describe('direct links', () => {
     expect(state?.routes).toEqual([
       {
         name: R.SPLASH_SCREEN_ROUTE,
-        params: { to: 'fund-overview', data: encodeURIComponent('{"dsCode":"FND-ALPHA"}') },
+        params: {
+          to: 'fund-overview',
+          data: encodeURIComponent('{"dsCode":"FND-ALPHA"}'),
+          direct: true,
+        },
       },
     ]);
   });
@@ -182,6 +189,9 @@ describe('parseLinkData', () => {
     [encodeURIComponent('{"__proto__":"x"}'), 'a prototype key'],
     [encodeURIComponent('{"backRoute":"EVIL_ROUTE"}'), 'a foreign route name'],
     [encodeURIComponent('{"n":null}'), 'a null value'],
+    ...['toString', 'valueOf', 'screen', 'params', 'initial', 'state', 'path'].map(
+      (key) => [encodeURIComponent(`{"${key}":"x"}`), `the key ${key}`] as [string, string],
+    ),
   ])('refuses %p (%s)', (data) => {
     expect(() => parseLinkData(data)).toThrow('INVALID_LINK_DATA');
   });
@@ -233,7 +243,7 @@ describe('resolveDeepLink', () => {
   it('resolves a gateway return that waited for sign-in', async () => {
     withRefreshToken(3600);
     const data = encodeURIComponent(JSON.stringify({ paymentData: '{"transactionId":"TX-9"}' }));
-    await resolveDeepLink({ to: 'payment', data }, navigation, now);
+    await resolveDeepLink({ to: 'payment', data, direct: true }, navigation, now);
     expect(replaced).toEqual([
       createNestedNavigation([R.FUNDS_STACK_ROUTE, R.BUY_STACK_ROUTE, R.TRANSACTION_STATUS_ROUTE], {
         paymentData: '{"transactionId":"TX-9"}',
@@ -244,7 +254,7 @@ describe('resolveDeepLink', () => {
   it('resolves a direct link that waited for sign-in', async () => {
     withRefreshToken(3600);
     await resolveDeepLink(
-      { to: 'fund-overview', data: encodeURIComponent('{"dsCode":"FND-ALPHA"}') },
+      { to: 'fund-overview', data: encodeURIComponent('{"dsCode":"FND-ALPHA"}'), direct: true },
       navigation,
       now,
     );
@@ -295,5 +305,141 @@ describe('resolveDeepLink', () => {
     await resolveDeepLink(params, navigation, now);
     expect(replaced).toEqual([[R.BOTTOM_NAVIGATION_ROUTE, undefined]]);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('links that arrive from outside', () => {
+  const now = Date.now();
+  let replaced: unknown[];
+  const navigation = { replace: (name: string, params?: object) => replaced.push([name, params]) };
+  const forgedPayment = encodeURIComponent(
+    JSON.stringify({
+      paymentData: JSON.stringify({
+        transactionId: 'TX-9',
+        transactionStatus: 'SUCCESS',
+        amount: 900_000_000,
+      }),
+    }),
+  );
+
+  beforeEach(async () => {
+    replaced = [];
+    await signIn(now);
+  });
+  afterEach(signOut);
+
+  const splashParams = (path: string) =>
+    getStateFromPath(path, options)?.routes[0]?.params as Record<string, unknown>;
+
+  it('hands the splash only the texts to and data of a server link', () => {
+    expect(
+      splashParams('link?to=my-assets&data=%7B%7D&direct=true&screen=X&params=Y&state=Z'),
+    ).toEqual({ to: 'my-assets', data: '{}' });
+  });
+
+  it.each([
+    ['a direct-link path in to', `link?to=payment&data=${forgedPayment}`],
+    ['a path with its parameter', 'link?to=fund-overview%2F%3AdsCode'],
+    ['a route name in to', `link?to=${R.BOTTOM_NAVIGATION_ROUTE}`],
+  ])('opens the tabs and hands nothing on for %s', async (_, path) => {
+    await resolveDeepLink(splashParams(path) as never, navigation, now);
+    expect(replaced).toEqual([[R.BOTTOM_NAVIGATION_ROUTE, undefined]]);
+  });
+
+  it('hands a waiting gateway return only its id fields, however its data was made', async () => {
+    await resolveDeepLink({ to: 'payment', data: forgedPayment, direct: true }, navigation, now);
+    expect(replaced).toEqual([
+      createNestedNavigation([R.FUNDS_STACK_ROUTE, R.BUY_STACK_ROUTE, R.TRANSACTION_STATUS_ROUTE], {
+        paymentData: JSON.stringify({ transactionId: 'TX-9' }),
+      }),
+    ]);
+  });
+
+  it('goes back to the destination when the stack already holds it', async () => {
+    const dispatched: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((a) => void dispatched.push(a));
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      index: 3,
+      routes: [
+        R.WHITE_SCREEN_ROUTE,
+        R.BOTTOM_NAVIGATION_ROUTE,
+        R.FUNDS_SCREEN_ROUTE,
+        R.SPLASH_SCREEN_ROUTE,
+      ].map((name) => ({ name, key: name })),
+    } as never);
+    await resolveDeepLink({ to: 'funds-list' }, navigation, now);
+    await resolveDeepLink({ to: 'nowhere' }, navigation, now);
+    jest.restoreAllMocks();
+    expect(replaced).toEqual([]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: R.FUNDS_SCREEN_ROUTE, pop: true }),
+      }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE, pop: true }),
+      }),
+    ]);
+  });
+
+  it('goes back to a screen of the same name when the app is running', () => {
+    const state = getStateFromPath('link?to=funds-list', options)!;
+    expect(getActionFromState(state as never, options)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: R.SPLASH_SCREEN_ROUTE, params: { to: 'funds-list' }, pop: true },
+    });
+  });
+
+  it('keeps the sign-in and start-up parameters out of the address', () => {
+    const pending = { to: 'funds-list', data: '%7B%22a%22%3A1%7D' };
+    const signInState = {
+      index: 1,
+      routes: [
+        { key: 's', name: R.SPLASH_SCREEN_ROUTE, params: pending },
+        {
+          key: 'a',
+          name: R.AUTHENTICATION_STACK_ROUTE,
+          params: { screen: R.SIGN_IN_OTP_ROUTE, params: { deepLinkParams: pending } },
+          state: {
+            index: 1,
+            routes: [
+              { key: 'n', name: R.SIGN_IN_WITH_NUMBER_ROUTE, params: { deepLinkParams: pending } },
+              {
+                key: 'o',
+                name: R.FORGOT_PASSWORD_OTP_ROUTE,
+                params: { mobileNumber: '09120000000', flowId: 'F-77', deepLinkParams: pending },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(signInState as never, options)).toBe(
+      `/${R.AUTHENTICATION_STACK_ROUTE}/${R.FORGOT_PASSWORD_OTP_ROUTE}`,
+    );
+    const landing = {
+      index: 0,
+      routes: [{ key: 'w', name: R.WHITE_SCREEN_ROUTE, params: pending }],
+    };
+    expect(getPathFromState(landing as never, options)).toBe(`/${R.WHITE_SCREEN_ROUTE}`);
+  });
+
+  it('still writes the parameters of other screens', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          key: 'f',
+          name: R.FUNDS_STACK_ROUTE,
+          state: {
+            index: 0,
+            routes: [{ key: 'o', name: R.FUND_OVERVIEW_ROUTE, params: { dsCode: 'FND-ALPHA' } }],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, options)).toBe('/fund-overview/FND-ALPHA');
   });
 });

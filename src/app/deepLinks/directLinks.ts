@@ -86,7 +86,49 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   },
 ];
 
-/** A direct link by the first segment of its path, which is how a pending one is named. */
+/** The first segment of a direct link's path, which is how a pending one is named. */
+export const directLinkKey = (link: DirectLink) => link.path.split('/')[0] as string;
+
+/** A direct link by its key. */
 export function directLinkByKey(key: string): DirectLink | undefined {
-  return DIRECT_LINKS.find((l) => l.path.split('/')[0] === key);
+  return DIRECT_LINKS.find((l) => directLinkKey(l) === key);
+}
+
+/** Query and path values as plain texts only. */
+export function plainTexts(params: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params)) {
+      if (typeof value === 'string') out[key] = value;
+    }
+  }
+  return out;
+}
+
+/**
+ * What a direct link may hand its screen: plain texts, and of a known gateway payload only its
+ * id fields (an unreadable payload is dropped).
+ */
+export function directLinkParams(link: DirectLink, params: unknown): Record<string, string> {
+  const texts = plainTexts(params);
+  if (link.keep) {
+    const kept: Record<string, string> = {};
+    for (const name of link.keep) if (texts[name] !== undefined) kept[name] = texts[name];
+    return kept;
+  }
+  if (link.returnLink === undefined || link.returnLink === true) return texts;
+  const { param, ids } = link.returnLink;
+  let payload: unknown;
+  try {
+    payload = JSON.parse(texts[param] ?? '');
+  } catch {
+    return {};
+  }
+  if (!payload || typeof payload !== 'object') return {};
+  const kept: Record<string, string | number> = {};
+  for (const id of ids) {
+    const value = (payload as Record<string, unknown>)[id];
+    if (typeof value === 'string' || typeof value === 'number') kept[id] = value;
+  }
+  return { [param]: JSON.stringify(kept) };
 }

@@ -5,6 +5,25 @@ export type LinkData = Record<string, LinkValue>;
 
 const ROUTE_VALUES = new Set<string>(Object.values(routes));
 
+/**
+ * Keys a link may not set: the prototype's own names, and the ones React Navigation reads from
+ * a screen's parameters to steer nested navigators.
+ */
+const FORBIDDEN_KEYS = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+  'toString',
+  'valueOf',
+  'screen',
+  'params',
+  'initial',
+  'state',
+  'path',
+  'merge',
+  'pop',
+]);
+
 /** Fields whose value names a screen; a link may only name the app's own. */
 const ROUTE_FIELDS = /route$/i;
 
@@ -33,7 +52,7 @@ export function parseLinkData(data: string | undefined): LinkData {
   }
   const record: LinkData = {};
   for (const [key, value] of Object.entries(parsed)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') {
+    if (FORBIDDEN_KEYS.has(key)) {
       throw new LinkDataError(`forbidden key ${key}`);
     }
     if (

@@ -1,4 +1,6 @@
 import {
+  getActionFromState as defaultGetActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -6,10 +8,20 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { hasKnownSession } from '@/api/session';
-import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
+import { hasKnownSession, type DeepLinkParams } from '@/api/session';
+import {
+  AUTHENTICATION_STACK_ROUTE,
+  SPLASH_SCREEN_ROUTE,
+  WHITE_SCREEN_ROUTE,
+} from '@/navigation/routes';
 
-import { DIRECT_LINKS, type DirectLink } from './directLinks';
+import {
+  DIRECT_LINKS,
+  directLinkKey,
+  directLinkParams,
+  plainTexts,
+  type DirectLink,
+} from './directLinks';
 
 export const LINK_PREFIX = 'vu-rid://';
 export const LINK_PATH = 'link';
@@ -43,47 +55,16 @@ function innermost(route: Route): Route {
   return current;
 }
 
-/** Query and path values as plain texts only. */
-function plainTexts(params: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (params && typeof params === 'object') {
-    for (const [key, value] of Object.entries(params)) {
-      if (typeof value === 'string') out[key] = value;
-    }
-  }
-  return out;
-}
-
-/** A known gateway payload keeps its id fields; an unreadable one is dropped. */
-function returnParams(link: DirectLink, params: Record<string, string>): Record<string, string> {
-  if (link.returnLink === undefined || link.returnLink === true) return params;
-  const { param, ids } = link.returnLink;
-  let payload: unknown;
-  try {
-    payload = JSON.parse(params[param] ?? '');
-  } catch {
-    return {};
-  }
-  if (!payload || typeof payload !== 'object') return {};
-  const kept: Record<string, string | number> = {};
-  for (const id of ids) {
-    const value = (payload as Record<string, unknown>)[id];
-    if (typeof value === 'string' || typeof value === 'number') kept[id] = value;
-  }
-  return { [param]: JSON.stringify(kept) };
-}
-
-function keptParams(link: DirectLink, params: Record<string, string>): Record<string, string> {
-  if (!link.keep) return params;
-  const kept: Record<string, string> = {};
-  for (const name of link.keep) if (params[name] !== undefined) kept[name] = params[name];
-  return kept;
-}
-
 function linkFor(route: Route, target: Route): DirectLink | undefined {
   return DIRECT_LINKS.find(
     (l) => l.chain[0] === route.name && l.chain[l.chain.length - 1] === target.name,
   );
+}
+
+/** A server link hands the splash its destination and data as texts, and nothing else. */
+function serverLinkParams(params: unknown): Partial<DeepLinkParams> {
+  const { to, data } = plainTexts(params);
+  return { ...(to !== undefined ? { to } : {}), ...(data !== undefined ? { data } : {}) };
 }
 
 /**
@@ -96,23 +77,75 @@ export function getStateFromPath(
 ) {
   const state = defaultGetStateFromPath(path, options);
   const top = state?.routes[0] as Route | undefined;
-  if (!state || !top || top.name === SPLASH_SCREEN_ROUTE) return state;
+  if (!state || !top) return state;
+  if (top.name === SPLASH_SCREEN_ROUTE) {
+    (top as { params?: object }).params = serverLinkParams(top.params);
+    return state;
+  }
   const target = innermost(top);
   const link = linkFor(top, target);
   if (!link) return undefined;
-  const params = keptParams(link, returnParams(link, plainTexts(target.params)));
+  const params = directLinkParams(link, target.params);
   if (!hasKnownSession()) {
-    const key = link.path.split('/')[0] as string;
     const data = Object.keys(params).length
       ? encodeURIComponent(JSON.stringify(params))
       : undefined;
-    return {
-      routes: [{ name: SPLASH_SCREEN_ROUTE, params: { to: key, ...(data ? { data } : {}) } }],
-    } as State;
+    const pending: DeepLinkParams = {
+      to: directLinkKey(link),
+      ...(data ? { data } : {}),
+      direct: true,
+    };
+    return { routes: [{ name: SPLASH_SCREEN_ROUTE, params: pending }] } as State;
   }
   (target as { params?: object }).params = params;
   return state;
 }
+
+/**
+ * A link that arrives while the app runs goes back to a screen of its name already in the
+ * stack, as every other navigation does, so a second link stacks no second splash.
+ */
+export const getActionFromState: typeof defaultGetActionFromState = (state, options) => {
+  const action = defaultGetActionFromState(state, options);
+  if (action?.type !== 'NAVIGATE') return action;
+  return { ...action, payload: { ...action.payload, pop: true } } as typeof action;
+};
+
+/**
+ * Routes whose parameters stay out of the address bar and the history: the sign-in stack
+ * carries mobile numbers, the recovery flow id and the pending link, and the start-up screens
+ * the pending link.
+ */
+const PRIVATE_ROUTES: ReadonlySet<string> = new Set([
+  SPLASH_SCREEN_ROUTE,
+  WHITE_SCREEN_ROUTE,
+  AUTHENTICATION_STACK_ROUTE,
+]);
+
+type AnyState = Parameters<typeof defaultGetPathFromState>[0];
+type AnyRoute = AnyState['routes'][number];
+
+function withoutParams(route: AnyRoute): AnyRoute {
+  const { params: _dropped, ...rest } = route as AnyRoute & { params?: object };
+  const nested = route.state as AnyState | undefined;
+  return (
+    nested ? { ...rest, state: { ...nested, routes: nested.routes.map(withoutParams) } } : rest
+  ) as AnyRoute;
+}
+
+function privateRoutesStripped(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (PRIVATE_ROUTES.has(route.name)) return withoutParams(route);
+      const nested = route.state as AnyState | undefined;
+      return (nested ? { ...route, state: privateRoutesStripped(nested) } : route) as AnyRoute;
+    }),
+  } as AnyState;
+}
+
+export const getPathFromState: typeof defaultGetPathFromState = (state, options) =>
+  defaultGetPathFromState(privateRoutesStripped(state), options);
 
 function prefixes(): string[] {
   // The web build answers the same links on its own origin, where the sandbox sends them back.
@@ -127,4 +160,6 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: prefixes(),
   config: { screens: buildScreens() },
   getStateFromPath,
+  getActionFromState,
+  getPathFromState,
 };

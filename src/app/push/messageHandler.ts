@@ -23,6 +23,7 @@ export function createMessageHandler(
         title,
         body: message.notification?.body ?? '',
         imageUrl: message.notification?.android?.imageUrl || undefined,
+        ...(typeof message.data?.link === 'string' ? { link: message.data.link } : {}),
         visibility: 'private',
       });
     } catch (error) {

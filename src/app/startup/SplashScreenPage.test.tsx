@@ -2,16 +2,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import { networkStatusFake } from '@/platform/network-status/fake';
 import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
 import SplashScreenPage, { RECONNECT_CHECK_MS, SPLASH_START_DELAY_MS } from './SplashScreenPage';
 
 const runs: unknown[] = [];
+const linkRuns: unknown[] = [];
 jest.mock('./splashLogic', () => ({
   ...jest.requireActual('./splashLogic'),
-  createSplashRunner: () => async (params: unknown) => {
-    runs.push(params);
+  createSplashRunner: () => {
+    let params: unknown;
+    let started = false;
+    return Object.assign(
+      async () => {
+        started = true;
+        runs.push(params);
+      },
+      {
+        setParams: (next: unknown) => (params = next),
+        linkArrived: async () => {
+          if (started) linkRuns.push(params);
+        },
+        dispose: () => undefined,
+      },
+    );
   },
 }));
 
@@ -27,13 +43,14 @@ async function advance(ms: number) {
 describe('SplashScreenPage', () => {
   beforeEach(() => {
     runs.length = 0;
+    linkRuns.length = 0;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 
   function renderSplash(params?: object) {
     return render(
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen
             name={SPLASH_SCREEN_ROUTE}
@@ -51,6 +68,19 @@ describe('SplashScreenPage', () => {
     expect(runs).toHaveLength(0);
     await advance(10);
     expect(runs).toEqual([{ to: 'my-assets' }]);
+  });
+
+  it('hands a link that arrives once start-up is under way to the runner, the newest first', async () => {
+    renderSplash();
+    // Before the first run a new link is only handed over: that run reads it.
+    act(() => navigationRef.navigate(SPLASH_SCREEN_ROUTE, { to: 'funds-list' }));
+    await advance(SPLASH_START_DELAY_MS);
+    expect(runs).toEqual([{ to: 'funds-list' }]);
+    expect(linkRuns).toEqual([]);
+
+    act(() => navigationRef.navigate(SPLASH_SCREEN_ROUTE, { to: 'my-assets' }));
+    await advance(0);
+    expect(linkRuns).toEqual([{ to: 'my-assets' }]);
   });
 
   it('runs the sequence again once when the phone comes back online, not while it stays so', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DeepLinkParams } from '@/api/session';
@@ -20,19 +20,23 @@ export default function SplashScreenPage() {
   const params = useRoute().params as DeepLinkParams | undefined;
   const [errorCode, setErrorCode] = useState<SplashErrorCode | null>(null);
 
-  // The runner is made once; it always reads the newest parameters through the ref.
-  const paramsRef = useRef(params);
+  const run = useMemo(
+    () =>
+      createSplashRunner({
+        showRetry: setErrorCode,
+        hideRetry: () => setErrorCode(null),
+        resolveLink: (link) => resolveDeepLink(link, navigation),
+      }),
+    [navigation],
+  );
+  useEffect(() => () => run.dispose(), [run]);
+
+  // A link that opens the app while the splash is up lands here as new parameters: the newest
+  // one is what start-up routes to.
   useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
-  const run = useMemo(() => {
-    const runner = createSplashRunner({
-      showRetry: setErrorCode,
-      hideRetry: () => setErrorCode(null),
-      resolveLink: (link) => resolveDeepLink(link, navigation),
-    });
-    return () => runner(paramsRef.current);
-  }, [navigation]);
+    run.setParams(params);
+    void run.linkArrived();
+  }, [params, run]);
 
   useStatusBarOnFocus('light-content');
 

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DeepLinkParams } from '@/api/session';
@@ -19,29 +19,40 @@ export default function WhiteScreen() {
   const [failed, setFailed] = useState(false);
   const [passwordModal, setPasswordModal] = useState(false);
   const passwordModalOpen = useRef(false);
+  const loading = useRef(false);
 
   // Started now so the catalogue is on its way while the landing waits.
   useFunds();
 
   const load = useCallback(async () => {
-    const outcome = await runLanding(
-      {
-        openPasswordModal: () => {
-          passwordModalOpen.current = true;
-          setPasswordModal(true);
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const outcome = await runLanding(
+        {
+          openPasswordModal: () => {
+            passwordModalOpen.current = true;
+            setPasswordModal(true);
+          },
+          resolveLink: (link) => resolveDeepLink(link, navigation),
         },
-        resolveLink: (link) => resolveDeepLink(link, navigation),
-      },
-      params,
-    );
-    setFailed(outcome === 'failed');
+        params,
+      );
+      setFailed(outcome === 'failed');
+    } finally {
+      loading.current = false;
+    }
     // The route parameters are read once, when the landing starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Every time the screen comes to the front, not only the first: back from the tabs or from
+  // the set-password stack it decides again, instead of leaving the user on its loader.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   // The sheet reports closing twice (request and slide-out); only the first one acts.
   const acceptPassword = useCallback(() => {

@@ -32,14 +32,40 @@ export interface SplashView {
   resolveLink(params: DeepLinkParams): Promise<void>;
 }
 
+/** How long a run waits for the network-status module before taking the phone as online. */
+export const NETWORK_ANSWER_MS = 3000;
+
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The module's answer, or `fallback` when it has none within `ms`; never left pending. */
+function answerWithin<T>(question: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    question.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
 
 /** Opens a route unless it is already in front, so a user typing there loses nothing. */
 function openUnlessInFront(route: string, open: () => void) {
   if (currentRootRouteName() !== route) open();
 }
 
-async function runOnce(view: SplashView, params: DeepLinkParams | undefined): Promise<void> {
+/** The route parameters as they are now: a link may arrive while a run is under way. */
+type ParamsReader = () => DeepLinkParams | undefined;
+
+async function runOnce(
+  view: SplashView,
+  readParams: ParamsReader,
+): Promise<DeepLinkParams | undefined> {
   void FileLogger.info(SPLASH_STARTED_LINE);
   view.hideRetry();
 
@@ -51,8 +77,9 @@ async function runOnce(view: SplashView, params: DeepLinkParams | undefined): Pr
   } catch (error) {
     void FileLogger.error(`SplashScreenPage general data failed: ${describe(error)}`);
     // Offline, the reconnect watch starts the next run. Online, waiting for a change of
-    // connectivity could take forever, so the retry modal is offered at once.
-    const online = await isInternetConnected().catch(() => false);
+    // connectivity could take forever, so the retry modal is offered at once; so it is when
+    // the network-status module does not answer, or the splash would never end.
+    const online = await answerWithin(isInternetConnected(), NETWORK_ANSWER_MS, true);
     if (online) {
       nativeSplash.hide();
       view.showRetry(SplashErrorCode.GENERAL_DATA);
@@ -71,6 +98,8 @@ async function runOnce(view: SplashView, params: DeepLinkParams | undefined): Pr
   try {
     if (!deviceId) await keyValue.setItem(DEVICE_ID_KEY, crypto.randomUUID());
   } catch (error) {
+    // Without the modal nothing would ever start another run on a phone that stays online.
+    view.showRetry(SplashErrorCode.DEVICE_ID);
     void FileLogger.error(`SplashScreenPage device id write failed: ${describe(error)}`);
     return;
   }
@@ -93,6 +122,8 @@ async function runOnce(view: SplashView, params: DeepLinkParams | undefined): Pr
   }
   void FileLogger.info(`SplashScreenPage intro seen: ${introSeen}, session: ${hasSession}`);
 
+  // Read only now, so that a link that came in while the run waited is the one taken.
+  const params = readParams();
   if (params?.to) {
     void FileLogger.info('SplashScreenPage way out: deep link');
     await view.resolveLink(params);
@@ -108,16 +139,30 @@ async function runOnce(view: SplashView, params: DeepLinkParams | undefined): Pr
   }
   void FileLogger.info(SPLASH_FINISHED_LINE);
   nativeSplash.hide();
+  return params;
 }
 
 /**
  * The start-up sequence. Runs never overlap: a run asked for while one is under way (the retry
- * button, the reconnect watch, the first timer) joins it instead of racing it to navigate.
+ * button, the reconnect watch, the first timer, a link) joins it instead of racing it to
+ * navigate. The screen hands over its route parameters as they change; a run reads the newest
+ * when it chooses its way out, and a link that arrives after the running one has chosen gets a
+ * run of its own once that one ends, unless the screen has gone.
  */
 export function createSplashRunner(view: SplashView) {
   let current: Promise<void> | null = null;
-  return function splashScreenLogic(params?: DeepLinkParams): Promise<void> {
-    current ??= runOnce(view, params)
+  let started = false;
+  let disposed = false;
+  let latest: DeepLinkParams | undefined;
+  let routedWith: DeepLinkParams | undefined;
+  const readParams = () => latest;
+
+  function splashScreenLogic(): Promise<void> {
+    started = true;
+    current ??= runOnce(view, readParams)
+      .then((params) => {
+        routedWith = params;
+      })
       .catch((error: unknown) => {
         void FileLogger.error(`SplashScreenPage run failed: ${describe(error)}`);
       })
@@ -125,5 +170,22 @@ export function createSplashRunner(view: SplashView) {
         current = null;
       });
     return current;
-  };
+  }
+
+  /** A new link in the route parameters. Before the first run nothing is needed: it reads them. */
+  async function linkArrived(): Promise<void> {
+    if (!started || disposed) return;
+    await splashScreenLogic();
+    if (!disposed && latest?.to && latest !== routedWith) await splashScreenLogic();
+  }
+
+  return Object.assign(splashScreenLogic, {
+    setParams(params: DeepLinkParams | undefined) {
+      latest = params;
+    },
+    linkArrived,
+    dispose() {
+      disposed = true;
+    },
+  });
 }

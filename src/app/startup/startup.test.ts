@@ -14,7 +14,7 @@ import * as R from '@/navigation/routes';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { runLanding } from './landingLogic';
-import { createSplashRunner, type SplashView } from './splashLogic';
+import { createSplashRunner, NETWORK_ANSWER_MS, type SplashView } from './splashLogic';
 
 type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
 
@@ -101,7 +101,9 @@ describe('the start-up sequence', () => {
   it('hands a pending link to the resolver instead of any other way out', async () => {
     secureStoreFake.data.set('AUTH_DATA', TOKENS);
     const { v, links } = view();
-    await createSplashRunner(v)({ to: 'my-assets' });
+    const run = createSplashRunner(v);
+    run.setParams({ to: 'my-assets' });
+    await run();
     expect(links).toEqual([{ to: 'my-assets' }]);
     expect(dispatched).toEqual([]);
   });
@@ -110,6 +112,7 @@ describe('the start-up sequence', () => {
     ['02', () => keyValueFake.failReads()],
     ['03', () => secureStoreFake.data.set('AUTH_DATA', '{not json')],
     ['03', () => secureStoreFake.fail('get')],
+    ['02', () => keyValueFake.failWrites(DEVICE_ID_KEY)],
   ])('shows the retry modal with code %s', async (code, breakIt) => {
     breakIt();
     const { v, shown } = view();
@@ -141,6 +144,69 @@ describe('the start-up sequence', () => {
     await createSplashRunner(online.v)();
     expect(online.shown).toEqual(['01']);
     expect(dispatched).toEqual([]);
+  });
+
+  it('offers the retry when the network-status module never answers', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/vu-rid/';
+    networkStatusFake.hold();
+    const { v, shown } = view();
+    const started = Date.now();
+    await createSplashRunner(v)();
+    expect(shown).toEqual(['01']);
+    expect(Date.now() - started).toBeLessThan(NETWORK_ANSWER_MS + 2000);
+  });
+
+  it('routes to the link that came in while the run was waiting', async () => {
+    secureStoreFake.data.set('AUTH_DATA', TOKENS);
+    const { v, links } = view();
+    const runner = createSplashRunner(v);
+    const running = runner();
+    runner.setParams({ to: 'funds-list' });
+    await running;
+    expect(links).toEqual([{ to: 'funds-list' }]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('runs once more for a link that came after the run had chosen its way out', async () => {
+    secureStoreFake.data.set('AUTH_DATA', TOKENS);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const links: unknown[] = [];
+    const { v } = view({
+      resolveLink: async (link) => {
+        links.push(link);
+        if (links.length === 1) await gate;
+      },
+    });
+    const runner = createSplashRunner(v);
+    runner.setParams({ to: 'my-assets' });
+    // Before any run has started a link needs nothing of its own.
+    await runner.linkArrived();
+    expect(links).toEqual([]);
+    const first = runner();
+    await new Promise((r) => setTimeout(r, 50));
+    runner.setParams({ to: 'funds-list' });
+    const second = runner.linkArrived();
+    release();
+    await Promise.all([first, second]);
+    expect(links).toEqual([{ to: 'my-assets' }, { to: 'funds-list' }]);
+
+    // The same link again starts a run for it but no second one after.
+    await runner.linkArrived();
+    expect(links).toHaveLength(3);
+  });
+
+  it('starts nothing more for a link once the screen has gone', async () => {
+    secureStoreFake.data.set('AUTH_DATA', TOKENS);
+    const { v, links } = view();
+    const runner = createSplashRunner(v);
+    runner.setParams({ to: 'my-assets' });
+    const first = runner();
+    runner.setParams({ to: 'funds-list' });
+    runner.dispose();
+    await runner.linkArrived();
+    await first;
+    expect(links).toEqual([{ to: 'funds-list' }]);
   });
 
   it('joins a run asked for while another is under way', async () => {

@@ -7,6 +7,8 @@ export type { KeyValueStore } from './types';
 const shared = globalThis as { __fakeKeyValue?: Map<string, string> };
 const data = (shared.__fakeKeyValue ??= new Map<string, string>());
 let failReads = false;
+/** true for every key, or the one key whose writes fail. */
+let failWrites: boolean | string = false;
 
 export const keyValue: KeyValueStore = {
   async getItem(key) {
@@ -14,6 +16,7 @@ export const keyValue: KeyValueStore = {
     return data.has(key) ? (data.get(key) as string) : null;
   },
   async setItem(key, value) {
+    if (failWrites === true || failWrites === key) throw new Error('KEY_VALUE_WRITE_FAILED');
     data.set(key, value);
   },
   async removeItem(key) {
@@ -27,8 +30,12 @@ export const keyValueFake = {
   reset() {
     data.clear();
     failReads = false;
+    failWrites = false;
   },
   failReads(on = true) {
     failReads = on;
+  },
+  failWrites(on: boolean | string = true) {
+    failWrites = on;
   },
 };

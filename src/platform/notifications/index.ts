@@ -16,11 +16,13 @@ export const notifications: NotificationService = {
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
     });
   },
-  async display({ channelId, title, body, imageUrl }) {
+  async display({ channelId, title, body, imageUrl, link }) {
     await Notifications.scheduleNotificationAsync({
       content: {
         title,
         body,
+        // Read back when the notification is tapped.
+        data: link ? { link } : {},
         // The big-picture style takes the attachment as both picture and large icon.
         attachments: imageUrl
           ? [{ identifier: 'picture', url: imageUrl, type: 'image' }]

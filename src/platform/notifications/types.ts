@@ -4,6 +4,8 @@ export interface LocalNotification {
   body: string;
   /** Shown large in the expanded notification and as the large icon. */
   imageUrl?: string;
+  /** Opened when the notification is tapped. */
+  link?: string;
   /** What the lock screen shows; "private" hides the content until unlocked. */
   visibility: 'private' | 'public';
 }

@@ -10,13 +10,11 @@ interface RemoteMessageShape {
   data?: Record<string, unknown>;
 }
 
-function toPushMessage(notification: Notifications.Notification): PushMessage | null {
-  const trigger = notification.request.trigger as {
-    type?: string;
-    remoteMessage?: RemoteMessageShape;
-  } | null;
-  // Our own local notifications come back through the same listeners; only pushes count here.
-  if (!trigger || trigger.type !== 'push') return null;
+const isPush = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
+function fromPush(notification: Notifications.Notification): PushMessage {
+  const trigger = notification.request.trigger as { remoteMessage?: RemoteMessageShape };
   const remote = trigger.remoteMessage ?? {};
   const content = notification.request.content;
   return {
@@ -30,17 +28,40 @@ function toPushMessage(notification: Notifications.Notification): PushMessage | 
   };
 }
 
+/** One the app drew itself from a push: its content carries the push's link. */
+function fromOwn(notification: Notifications.Notification): PushMessage {
+  const { identifier, content } = notification.request;
+  const link = (content.data as { link?: unknown } | null)?.link;
+  return {
+    messageId: identifier,
+    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
+    data: typeof link === 'string' ? { link } : {},
+  };
+}
+
+/** A tapped notification, whether the system drew the push or the app drew its own copy. */
+const tapped = (notification: Notifications.Notification) =>
+  isPush(notification) ? fromPush(notification) : fromOwn(notification);
+
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
-// Pushes that carry a notification are drawn by the system while the app is in the background;
-// the ones that reach JavaScript are handed to the app's handler, which shows them itself.
+const SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const HIDDEN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+// In front, a raw push stays hidden: the app's handler draws its own notification for it, and
+// that one is shown. Without the distinction the app's own copy would be hidden too.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: false,
-    shouldShowList: false,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => (isPush(notification) ? HIDDEN : SHOWN),
 });
 
 export const push: PushService = {
@@ -48,22 +69,22 @@ export const push: PushService = {
     backgroundHandler = handler;
   },
   onMessage(handler) {
+    // The app's own notifications come back through this listener too; only pushes count here,
+    // or each drawn copy would be taken for a new message.
     const sub = Notifications.addNotificationReceivedListener((n) => {
-      const message = toPushMessage(n);
-      if (message) handler(message);
+      if (isPush(n)) handler(fromPush(n));
     });
     return () => sub.remove();
   },
   onNotificationOpenedApp(handler) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {
-      const message = toPushMessage(response.notification);
-      if (message) handler(message);
+      handler(tapped(response.notification));
     });
     return () => sub.remove();
   },
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toPushMessage(response.notification) : null;
+    return response ? tapped(response.notification) : null;
   },
 };
 
