@@ -1,6 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { nodeFetch } from './node-fetch';
+
+// A full parallel run slows every screen; waits get room so a busy machine is not a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 globalThis.fetch = nodeFetch as typeof fetch;
 

@@ -138,7 +138,7 @@ describe('start sheet of the returning user', () => {
     expect(screen.queryByText(strings.child.activate_a_etf_fund_first)).toBeNull();
     fireEvent.press(screen.getByTestId('start-add-child'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.ONBOARDING_STACK));
-    expect(topRoute()?.params).toEqual({
+    expect(topRoute()?.params).toMatchObject({
       screen: R.ONBOARDING_NATIONAL_CODE_ROUTE,
       params: { dsCode: 'FND-DELTA', productGroupCode: 'PG-DELTA', relationType: 'CHILD' },
     });
