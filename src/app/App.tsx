@@ -2,14 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
-import { prepareAnimations } from '@/platform/animation-runtime';
 import { crashReporter } from '@/platform/crash-reporter';
 import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
@@ -20,6 +18,7 @@ import { navigationRef } from '@/navigation';
 import { linkingConfig } from './deepLinks/linkingConfig';
 import { NetworkStatus } from './network/NetworkStatus';
 import { Messaging } from './push/Messaging';
+import { RootView } from './RootView';
 import { Routes } from './Routes';
 import { UpdateModal } from './version/UpdateModal';
 
@@ -31,7 +30,6 @@ crashReporter.init({
   tracesSampleRate: 1,
 });
 nativeSplash.keep();
-prepareAnimations();
 void loadAppFonts();
 
 function AppRoot() {
@@ -47,7 +45,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <RootSiblingParent>
         <PaperProvider theme={MD3LightTheme}>
           <StatusBar />
@@ -62,7 +60,7 @@ function AppRoot() {
       <Toast config={toastConfig} />
       <NetworkStatus />
       <Messaging />
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { systemSettings } from '@/platform/system-settings';
 import { strings } from '@/strings';
 import { CircularAnimation, InternetErrorGeneralIcon, WifiErrorGeneralIcon } from '@/ui/icons';
@@ -39,7 +39,7 @@ export function NetworkStatus() {
             {network.no_internet_connection}
           </Text>
           <View style={tw('flex-row items-center mt-2')}>
-            <LottieView
+            <AnimationView
               source={CircularAnimation}
               autoPlay
               loop

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronDownIcon, CircularAnimation, CloseIcon } from '@/ui/icons';
 import { VInput } from '@/ui/inputs/VInput';
@@ -56,7 +56,7 @@ export function VSelect<T>({
 
   const iconStyle = tw.style('text-text-middle');
   const farNode = loading ? (
-    <LottieView
+    <AnimationView
       testID={`${testID}-loading`}
       source={CircularAnimation}
       autoPlay

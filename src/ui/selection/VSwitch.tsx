@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AnimationView } from '@/platform/animation';
 import { CircleLoadingAnimation } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
@@ -56,7 +56,7 @@ export function VSwitch({
         ]}
       >
         {isLoading && (
-          <LottieView
+          <AnimationView
             testID={`${testID}-loading`}
             source={CircleLoadingAnimation}
             autoPlay
