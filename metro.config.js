@@ -1,0 +1,12 @@
+// The default minifier writes every Persian letter as a \uXXXX escape, six bytes for two: the
+// bundle goes out as UTF-8 text instead (the page and the server both say UTF-8).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+};
+
+module.exports = config;
