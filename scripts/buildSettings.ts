@@ -5,7 +5,10 @@ import { createHash } from 'node:crypto';
  * between builds only while they stay the same, and while the build's own configuration files
  * (given as their contents) do.
  */
-export function settingsKey(env: NodeJS.ProcessEnv, configs: string[] = []): string {
+export function settingsKey(
+  env: Record<string, string | undefined>,
+  configs: string[] = [],
+): string {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
