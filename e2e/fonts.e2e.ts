@@ -14,7 +14,11 @@ export const scenarios: Scenario[] = [
       await page.waitForLoadState('networkidle');
       const loaded = await page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+        const families: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') families.push(face.family);
+        });
+        return families;
       });
       const faces = fonts.filter((path) => /Vazirmatn/.test(path));
       expectTrue(faces.length > 0, 'no text face was fetched');
