@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
-import { VeskaAnimation } from '@/ui/icons';
+import { VeskaAnimation } from '@/assets/animations';
 import { RetryError, type RetryText } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Button } from 'react-native-paper';
 
 import { AnimationView } from '@/platform/animation';
-import { LoadingAnimation } from '@/ui/icons';
+import { LoadingAnimation } from '@/assets/animations';
 import { tw } from '@/ui/theme';
 
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
-import { QuestionAnimation, WhiteHelpAnimation } from '@/ui/icons';
+import { QuestionAnimation, WhiteHelpAnimation } from '@/assets/animations';
 
 import HelpModal from './HelpModal';
 

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
-import { ChevronDownIcon, CircularAnimation, CloseIcon } from '@/ui/icons';
+import { ChevronDownIcon } from '@/ui/icons/appIcons';
+import { CircularAnimation } from '@/assets/animations';
+import { CloseIcon } from '@/ui/icons/lineIcons';
 import { VInput } from '@/ui/inputs/VInput';
 import { VModal, type VModalProps } from '@/ui/modal/VModal';
 import { tw } from '@/ui/theme';

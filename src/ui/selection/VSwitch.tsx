@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationView } from '@/platform/animation';
-import { CircleLoadingAnimation } from '@/ui/icons';
+import { CircleLoadingAnimation } from '@/assets/animations/circleLoading';
 import { tw } from '@/ui/theme';
 
 import { switchKnobOffset, switchTrackColorName } from './switchStyle';
