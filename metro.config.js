@@ -9,6 +9,12 @@ config.transformer.minifierConfig = {
   output: { ...minifier.output, ascii_only: false },
 };
 
+// ES modules stay ES modules into the serializer, so that it can drop the exports nobody imports
+// (the export runs with the graph-optimising and tree-shaking settings on).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
 // The web build draws its text in the font package's WOFF2 faces.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

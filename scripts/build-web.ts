@@ -16,6 +16,9 @@ export function buildWeb(): void {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // With the ES-module transform of metro.config.js: drops unused exports from the bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
   };
   const keyFile = join(root, '.cache', 'web-build-settings');
