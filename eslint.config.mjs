@@ -39,6 +39,7 @@ export default tseslint.config(
       'coverage/**',
       'babel.config.js',
       'jest.config.js',
+      'metro.config.js',
       'public/**',
     ],
   },
@@ -96,7 +97,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

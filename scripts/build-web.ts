@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { settingsKey } from './buildSettings';
 
 const root = resolve(__dirname, '..');
 const tmp = join(root, '.cache', 'tmp');
@@ -18,18 +20,39 @@ export function buildWeb(options: { testHooks?: boolean } = {}): void {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // With the ES-module transform of metro.config.js: drops unused exports from the bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
   };
+  const keyFile = join(root, '.cache', 'web-build-settings');
+  const configs = ['metro.config.js', 'babel.config.js', 'package-lock.json'].map((file) =>
+    existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '',
+  );
+  const key = settingsKey(env, configs);
+  const sameSettings = existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      ...(sameSettings ? [] : ['--clear']),
+    ],
     {
       cwd: root,
       env,
       stdio: 'inherit',
     },
   );
-  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (existsSync(keyFile)) writeFileSync(keyFile, '');
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+  writeFileSync(keyFile, key);
   const wasm = join(
     root,
     'node_modules',

@@ -5,7 +5,7 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VPressable } from '@/ui/controls/VPressable';
 import { useAnimatedHeader, useStatusBarOnFocus } from '@/ui/hooks';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 import { useAppNavigation } from '@/navigation';
 

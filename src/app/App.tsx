@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
@@ -11,7 +10,6 @@ import { clearBiometricData } from '@/api/biometric/clearBiometricData';
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
 import { registerBiometricClearer } from '@/api/session';
-import { prepareAnimations } from '@/platform/animation-runtime';
 import { crashReporter } from '@/platform/crash-reporter';
 import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
@@ -22,6 +20,7 @@ import { navigationRef } from '@/navigation';
 import { linkingConfig } from './deepLinks/linkingConfig';
 import { NetworkStatus } from './network/NetworkStatus';
 import { Messaging } from './push/Messaging';
+import { RootView } from './RootView';
 import { Routes } from './Routes';
 import { UpdateModal } from './version/UpdateModal';
 
@@ -36,7 +35,6 @@ nativeSplash.keep();
 // Loading the profile forgets a previous user's fingerprint; the session module leaves the key
 // store to the fingerprint module, which stands above it.
 registerBiometricClearer(clearBiometricData);
-prepareAnimations();
 void loadAppFonts();
 
 function AppRoot() {
@@ -52,7 +50,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <RootSiblingParent>
         <PaperProvider theme={MD3LightTheme}>
           <StatusBar />
@@ -67,7 +65,7 @@ function AppRoot() {
       <Toast config={toastConfig} />
       <NetworkStatus />
       <Messaging />
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

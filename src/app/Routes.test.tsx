@@ -9,7 +9,12 @@ import { ROOT_ROUTES } from './rootTable';
 import { Routes } from './Routes';
 
 // The table is under test here, not what its start-up screens decide.
-jest.mock('./startup/SplashScreenPage', () => ({ __esModule: true, default: () => null }));
+jest.mock('./startup/SplashScreenPage', () => ({
+  __esModule: true,
+  default: function SplashScreenPage() {
+    return null;
+  },
+}));
 jest.mock('./startup/WhiteScreen', () => ({ __esModule: true, default: () => null }));
 
 const queryClient = new QueryClient({

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import * as R from '@/navigation/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, registerLazyRoutes } from './lazyScreen';
+import SplashScreenPage from './startup/SplashScreenPage';
 
 export interface RootRoute {
   name: string;
@@ -12,10 +13,8 @@ export interface RootRoute {
 
 /** The top-level routes: single screens and one entry per feature stack. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  {
-    name: R.SPLASH_SCREEN_ROUTE,
-    component: lazyScreen(() => import('./startup/SplashScreenPage')),
-  },
+  // The first screen is part of the entry: nothing to wait for before it draws.
+  { name: R.SPLASH_SCREEN_ROUTE, component: SplashScreenPage },
   { name: R.WHITE_SCREEN_ROUTE, component: lazyScreen(() => import('./startup/WhiteScreen')) },
   {
     name: R.INTRO_SCREEN_ROUTE,
@@ -127,3 +126,5 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/features/products/PrivateEquityStack')),
   },
 ];
+
+registerLazyRoutes(ROOT_ROUTES);

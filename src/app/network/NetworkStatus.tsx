@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { systemSettings } from '@/platform/system-settings';
 import { strings } from '@/strings';
-import { CircularAnimation, InternetErrorGeneralIcon, WifiErrorGeneralIcon } from '@/ui/icons';
+import { CircularAnimation } from '@/assets/animations';
+import { InternetErrorGeneralIcon, WifiErrorGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { VButton } from '@/ui/controls';
 import { VModal } from '@/ui/modal';
 import { GeneralStatusIcon } from '@/ui/retry';
@@ -39,7 +40,7 @@ export function NetworkStatus() {
             {network.no_internet_connection}
           </Text>
           <View style={tw('flex-row items-center mt-2')}>
-            <LottieView
+            <AnimationView
               source={CircularAnimation}
               autoPlay
               loop

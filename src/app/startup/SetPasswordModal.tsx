@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
 import { VModal } from '@/ui/modal';
-import { PasswordGeneralIcon } from '@/ui/icons';
+import { PasswordGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
 import { VModal } from '@/ui/modal';
-import { ServerErrorGeneralIcon } from '@/ui/icons';
+import { ServerErrorGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 

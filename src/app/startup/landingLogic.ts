@@ -11,6 +11,8 @@ import {
 import { navigate } from '@/navigation';
 import { BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
 
+import { preloadRoute } from '../lazyScreen';
+
 /** A version check younger than this is not repeated on landing. */
 export const VERSION_RECHECK_MS = 60000;
 
@@ -62,7 +64,10 @@ export async function runLanding(
     const fresh = checkedAt !== null && now() - checkedAt <= VERSION_RECHECK_MS;
     if (!fresh && !(await getInfosAndCheckVersion())) return 'version-screen';
     if (params?.to) await view.resolveLink(params);
-    else navigate(BOTTOM_NAVIGATION_ROUTE);
+    else {
+      await preloadRoute(BOTTOM_NAVIGATION_ROUTE);
+      navigate(BOTTOM_NAVIGATION_ROUTE);
+    }
     return 'opened';
   } catch (error) {
     // Waiting forever on a failed check helps no one: the screen offers its retry instead.

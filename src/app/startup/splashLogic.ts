@@ -12,7 +12,13 @@ import { keyValue } from '@/platform/key-value';
 import { isInternetConnected } from '@/platform/network-status';
 import { nativeSplash } from '@/platform/splash-screen';
 import { currentRootRouteName, navigate, navigationReset } from '@/navigation';
-import { AUTHENTICATION_STACK_ROUTE, INTRO_SCREEN_ROUTE } from '@/navigation/routes';
+import {
+  AUTHENTICATION_STACK_ROUTE,
+  INTRO_SCREEN_ROUTE,
+  WHITE_SCREEN_ROUTE,
+} from '@/navigation/routes';
+
+import { preloadRoute } from '../lazyScreen';
 
 const DASHES = '-'.repeat(70);
 export const SPLASH_STARTED_LINE = `SplashScreenPage started ${DASHES}`;
@@ -54,8 +60,13 @@ function answerWithin<T>(question: Promise<T>, ms: number, fallback: T): Promise
   });
 }
 
-/** Opens a route unless it is already in front, so a user typing there loses nothing. */
-function openUnlessInFront(route: string, open: () => void) {
+/**
+ * Opens a route unless it is already in front, so a user typing there loses nothing. Its module
+ * is loaded first, so the screen draws the moment it is opened.
+ */
+async function openUnlessInFront(route: string, open: () => void) {
+  if (currentRootRouteName() === route) return;
+  await preloadRoute(route);
   if (currentRootRouteName() !== route) open();
 }
 
@@ -129,13 +140,14 @@ async function runOnce(
     await view.resolveLink(params);
   } else if (hasSession) {
     void FileLogger.info('SplashScreenPage way out: landing');
+    await preloadRoute(WHITE_SCREEN_ROUTE);
     navigationReset();
   } else if (introSeen) {
     void FileLogger.info('SplashScreenPage way out: sign-in');
-    openUnlessInFront(AUTHENTICATION_STACK_ROUTE, () => navigateToSignIn());
+    await openUnlessInFront(AUTHENTICATION_STACK_ROUTE, () => navigateToSignIn());
   } else {
     void FileLogger.info('SplashScreenPage way out: intro');
-    openUnlessInFront(INTRO_SCREEN_ROUTE, () => navigate(INTRO_SCREEN_ROUTE));
+    await openUnlessInFront(INTRO_SCREEN_ROUTE, () => navigate(INTRO_SCREEN_ROUTE));
   }
   void FileLogger.info(SPLASH_FINISHED_LINE);
   nativeSplash.hide();

@@ -1,4 +1,5 @@
 import { type CommonActions } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 
 import { useInfosStore } from '@/api/general';
 import { DEVICE_ID_KEY, ONBOARDING_DISPLAY_KEY } from '@/api/session';
@@ -13,6 +14,7 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { lazyScreen, registerLazyRoutes } from '../lazyScreen';
 import { runLanding } from './landingLogic';
 import { createSplashRunner, NETWORK_ANSWER_MS, type SplashView } from './splashLogic';
 
@@ -62,6 +64,15 @@ function view(overrides: Partial<SplashView> = {}) {
   return { v, shown, links };
 }
 
+/** Makes `route` a lazy route whose module arrives only when `arrive` is called. */
+function heldBackModule(route: string) {
+  let arrive!: () => void;
+  const gate = new Promise<void>((resolve) => (arrive = resolve));
+  const load = jest.fn(() => gate.then(() => ({ default: () => null })));
+  registerLazyRoutes([{ name: route, component: lazyScreen(load) }]);
+  return { load, arrive };
+}
+
 const TOKENS = JSON.stringify({ accessToken: 'a', refreshToken: 'r', idToken: 'i' });
 const names = () =>
   dispatched.map((a) =>
@@ -87,6 +98,23 @@ describe('the start-up sequence', () => {
     const payload = names()[0];
     expect(kind === 'reset' ? payload?.routes?.[0]?.name : payload?.name).toBe(route);
     expect(nativeSplashFake.visible).toBe(false);
+  });
+
+  it.each([
+    ['the intro', {}, R.INTRO_SCREEN_ROUTE],
+    ['sign-in', { intro: 'true' }, R.AUTHENTICATION_STACK_ROUTE],
+    ['the landing screen', { secure: TOKENS }, R.WHITE_SCREEN_ROUTE],
+  ])('opens %s only once its module is loaded', async (_, stored, route) => {
+    const held = heldBackModule(route);
+    if ('secure' in stored) secureStoreFake.data.set('AUTH_DATA', stored.secure);
+    if ('intro' in stored) keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, stored.intro);
+    const { v } = view();
+    const run = createSplashRunner(v)();
+    await waitFor(() => expect(held.load).toHaveBeenCalledTimes(1));
+    expect(dispatched).toEqual([]);
+    held.arrive();
+    await run;
+    expect(dispatched).toHaveLength(1);
   });
 
   it('creates the device identifier once and keeps it', async () => {
@@ -267,6 +295,17 @@ describe('the landing screen', () => {
     expect(opened).toEqual([]);
     expect(names()).toEqual([expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE })]);
     expect(useProfileStore.getState().hasPassword).toBe(true);
+  });
+
+  it('opens the tabs only once their module is loaded', async () => {
+    signIn('09120000000');
+    const held = heldBackModule(R.BOTTOM_NAVIGATION_ROUTE);
+    const landing = runLanding(landingView().v, undefined);
+    await waitFor(() => expect(held.load).toHaveBeenCalledTimes(1));
+    expect(dispatched).toEqual([]);
+    held.arrive();
+    await expect(landing).resolves.toBe('opened');
+    expect(names()).toEqual([expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE })]);
   });
 
   it('lets a new user without a registry record through, reporting the code sign-in', async () => {

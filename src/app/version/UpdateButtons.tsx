@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { handleUpdate } from '@/api/general';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
-import { DownloadIcon } from '@/ui/icons';
+import { DownloadIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 export interface UpdateButtonsProps {

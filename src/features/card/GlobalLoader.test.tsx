@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '@/strings';
-import { VeskaAnimation } from '@/ui/icons';
+import { VeskaAnimation } from '@/assets/animations';
 
 import { GlobalLoader } from './index';
 

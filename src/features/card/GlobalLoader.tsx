@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { VeskaAnimation } from '@/ui/icons';
+import { AnimationView } from '@/platform/animation';
+import { VeskaAnimation } from '@/assets/animations';
 import { RetryError, type RetryText } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export function GlobalLoader({ error, onRetry, retryText }: GlobalLoaderProps) {
         retryText={retryText}
         style={tw.style('w-full')}
       >
-        <LottieView
+        <AnimationView
           source={VeskaAnimation}
           autoPlay
           loop

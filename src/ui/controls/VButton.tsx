@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { LoadingAnimation } from '@/ui/icons';
+import { AnimationView } from '@/platform/animation';
+import { LoadingAnimation } from '@/assets/animations';
 import { tw } from '@/ui/theme';
 
 import {
@@ -97,7 +97,7 @@ export function VButton({
       accessibilityState={{ disabled, busy: loading }}
     >
       {loading ? (
-        <LottieView
+        <AnimationView
           source={LoadingAnimation}
           autoPlay
           loop

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 
+import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
-import { QuestionAnimation, WhiteHelpAnimation } from '@/ui/icons';
+import { QuestionAnimation, WhiteHelpAnimation } from '@/assets/animations';
 
 import HelpModal from './HelpModal';
 
@@ -17,7 +17,7 @@ export default function HelpSupportModal({ isIconInImage = false }: HelpSupportM
   return (
     <>
       <VPressable onPress={() => setVisible(true)} testID="help-button" accessibilityLabel="help">
-        <LottieView
+        <AnimationView
           source={isIconInImage ? WhiteHelpAnimation : QuestionAnimation}
           autoPlay
           loop={false}

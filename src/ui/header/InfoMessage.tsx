@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoCircleIcon, WarnIcon } from '@/ui/icons';
+import { InfoCircleIcon } from '@/ui/icons/lineIcons';
+import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 export interface InfoMessageProps {

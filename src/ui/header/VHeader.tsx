@@ -12,7 +12,8 @@ import {
 
 import { useAppNavigation } from '@/navigation';
 import { VPressable } from '@/ui/controls/VPressable';
-import { ChevronRightIcon, CloseIcon } from '@/ui/icons';
+import { ChevronRightIcon } from '@/ui/icons/appIcons';
+import { CloseIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 import HelpSupportModal from './HelpSupportModal';

@@ -15,7 +15,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { WarnIcon } from '@/ui/icons';
+import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 import { DEFAULT_MAX_LENGTH, AMOUNT_MAX_LENGTH, filterInputChange } from './inputFilter';

@@ -1,4 +1,6 @@
-import { getDay, getDaysInMonth, newDate } from 'date-fns-jalali';
+import { getDay } from 'date-fns-jalali/getDay';
+import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { newDate } from 'date-fns-jalali/newDate';
 
 /** A Jalali day written "jYYYY/jMM/jDD" with Latin digits, the form the picker holds. */
 export const JALALI_DAY_FORMAT = 'jYYYY/jMM/jDD';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 import { VPressable } from '@/ui/controls/VPressable';
 

@@ -20,7 +20,7 @@ import { smsConsent } from '@/platform/sms-consent';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
-import { OtpErrorIcon, RefreshIcon } from '@/ui/icons';
+import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';

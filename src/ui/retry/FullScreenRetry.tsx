@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { WarningGeneralIcon } from '@/ui/icons';
+import { WarningGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { tw } from '@/ui/theme';
 
 import { GeneralStatusIcon } from './GeneralStatusIcon';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { WarnIcon } from '@/ui/icons';
+import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 import { RetryButton } from './RetryButton';

@@ -1,5 +1,5 @@
 import { VButton, type VButtonProps } from '@/ui/controls/VButton';
-import { RefreshIcon } from '@/ui/icons';
+import { RefreshIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 interface Props {

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { CheckIcon } from '@/ui/icons';
+import { CheckIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 export const CHECKBOX_MS = 150;

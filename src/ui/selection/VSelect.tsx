@@ -1,9 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
-import { ChevronDownIcon, CircularAnimation, CloseIcon } from '@/ui/icons';
+import { ChevronDownIcon } from '@/ui/icons/appIcons';
+import { CircularAnimation } from '@/assets/animations';
+import { CloseIcon } from '@/ui/icons/lineIcons';
 import { VInput } from '@/ui/inputs/VInput';
 import { VModal, type VModalProps } from '@/ui/modal/VModal';
 import { tw } from '@/ui/theme';
@@ -56,7 +58,7 @@ export function VSelect<T>({
 
   const iconStyle = tw.style('text-text-middle');
   const farNode = loading ? (
-    <LottieView
+    <AnimationView
       testID={`${testID}-loading`}
       source={CircularAnimation}
       autoPlay

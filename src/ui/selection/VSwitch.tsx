@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CircleLoadingAnimation } from '@/ui/icons';
+import { AnimationView } from '@/platform/animation';
+import { CircleLoadingAnimation } from '@/assets/animations/circleLoading';
 import { tw } from '@/ui/theme';
 
 import { switchKnobOffset, switchTrackColorName } from './switchStyle';
@@ -56,7 +56,7 @@ export function VSwitch({
         ]}
       >
         {isLoading && (
-          <LottieView
+          <AnimationView
             testID={`${testID}-loading`}
             source={CircleLoadingAnimation}
             autoPlay

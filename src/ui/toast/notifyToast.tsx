@@ -3,7 +3,8 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import type { ApiErrorResponse } from '@/api/client/types';
 import { strings } from '@/strings';
-import { CheckCircleIcon, WarnIcon } from '@/ui/icons';
+import { CheckCircleIcon } from '@/ui/icons/lineIcons';
+import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 import { CUSTOM_TOAST, type ToastExtras } from './toastConfig';

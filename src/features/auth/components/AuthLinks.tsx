@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import { AppIcons } from '@/ui/icons';
+import * as AppIcons from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 function AuthLink({

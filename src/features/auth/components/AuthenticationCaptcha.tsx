@@ -3,7 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CaptchaResponse } from '@/api/session';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import { AppIcons } from '@/ui/icons';
+import * as AppIcons from '@/ui/icons/appIcons';
 import { VInput } from '@/ui/inputs';
 import { fontFamily, tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import VHeader from '@/ui/header/VHeader';
-import { DiveVevazivLogoSignInSvg } from '@/ui/icons';
+import { DiveVevazivLogoSignInSvg } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 import { SignInBackground } from './SignInBackground';

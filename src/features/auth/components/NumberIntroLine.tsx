@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { AppIcons } from '@/ui/icons';
+import * as AppIcons from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 export interface NumberIntroLineProps {

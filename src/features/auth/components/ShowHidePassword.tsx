@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { EyeHideIcon, EyeShowIcon } from '@/ui/icons';
+import { EyeHideIcon, EyeShowIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 export interface ShowHidePasswordProps {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CheckCircleIcon, CloseCircleIcon, InfoCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon, CloseCircleIcon, InfoCircleIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 import type { PasswordRuleResult } from './passwordRules';

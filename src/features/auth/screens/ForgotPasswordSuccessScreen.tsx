@@ -8,7 +8,7 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
-import { SuccessGeneralIcon } from '@/ui/icons';
+import { SuccessGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';

@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
-import { InfoCircleIcon } from '@/ui/icons';
+import { InfoCircleIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckIcon, RepeatGeneralIcon, TriangleWarnIcon } from '@/ui/icons';
+import { CheckIcon, TriangleWarnIcon } from '@/ui/icons/appIcons';
+import { RepeatGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
-import { ArrowLeftIcon } from '@/ui/icons';
+import { ArrowLeftIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 
 import { USE_NATIVE_DRIVER as useNativeDriver } from './animationDriver';

@@ -1,0 +1,230 @@
+// Start-up benchmark: `npm run bench:start`. Builds the web app and a minimal app on the same
+// stack, serves both with the sandbox and loads each start road in headless Chromium, interleaved,
+// at 1× and 4× CPU. Not a test: it prints medians and passes or fails nothing.
+// BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_APP_DIST measures another export of the app
+// (an earlier one, to compare), BENCH_RUNS changes the number of runs.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser, openContext, tokenRecord } from '../e2e/harness';
+import { createSandbox } from '../sandbox/server';
+import { buildWeb } from './build-web';
+
+const root = resolve(__dirname, '..');
+const appDist = process.env.BENCH_APP_DIST
+  ? resolve(process.env.BENCH_APP_DIST)
+  : join(root, 'dist');
+const minimalRoot = join(root, 'bench', 'minimal');
+const minimalDist = join(root, '.cache', 'bench-minimal-dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_RATES = [1, 4];
+const VIEWPORT = { width: 412, height: 915 };
+const STEP_MS = 60000;
+
+function buildMinimal() {
+  const tmp = join(root, '.cache', 'tmp-bench');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', minimalDist],
+    {
+      cwd: minimalRoot,
+      env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error(`minimal app export failed: ${result.status}`);
+}
+
+/** Raw and gzip bytes of every script `index.html` loads. */
+function entrySize(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const body = readFileSync(join(dist, src.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, count: scripts.length };
+}
+
+interface Road {
+  name: string;
+  app: 'app' | 'minimal';
+  /** The test ids whose first appearance is timed; the last one ends the load. */
+  marks: string[];
+  prepare?(page: Page, origin: string): Promise<void>;
+}
+
+const ROADS: Road[] = [
+  { name: 'minimal first screen', app: 'minimal', marks: ['minimal-first'] },
+  { name: 'intro (empty storage)', app: 'app', marks: ['splash-screen', 'intro-pager'] },
+  {
+    name: 'sign-in (intro seen)',
+    app: 'app',
+    marks: ['sign-in-with-number'],
+    async prepare(page) {
+      await page.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
+    },
+  },
+  {
+    name: 'tabs (stored session)',
+    app: 'app',
+    marks: ['placeholder-screen'],
+    async prepare(page, origin) {
+      const record = await tokenRecord(origin);
+      await page.addInitScript(
+        (value) => window.sessionStorage.setItem('AUTH_DATA', value),
+        record,
+      );
+    },
+  },
+];
+
+interface Sample {
+  [metric: string]: number;
+}
+
+// Runs in the page before any of its scripts: notes when each test id first enters the DOM. A
+// string, because the TypeScript runner would wrap a function's inner names in its own helper.
+const watchMarks = (ids: string[]) => `
+  (() => {
+    const ids = ${JSON.stringify(ids)};
+    const seen = {};
+    window.__marks = seen;
+    const check = () => {
+      for (const id of ids)
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+          seen[id] = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function measure(browser: Browser, origin: string, road: Road, cpu: number) {
+  const problems: string[] = [];
+  const { context, page } = await openContext(browser, origin, problems);
+  await page.setViewportSize(VIEWPORT);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  try {
+    await road.prepare?.(page, origin);
+    await page.addInitScript(watchMarks(road.marks));
+    await page.goto(origin);
+    const last = road.marks[road.marks.length - 1];
+    await page.waitForFunction(`window.__marks[${JSON.stringify(last)}] !== undefined`, undefined, {
+      timeout: STEP_MS,
+      polling: 50,
+    });
+    const raw = await page.evaluate(`({
+      seen: window.__marks,
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      document: performance.getEntriesByType('navigation')[0].encodedBodySize,
+      resources: performance.getEntriesByType('resource').map((r) => ({
+        name: r.name,
+        end: r.responseEnd,
+        size: r.encodedBodySize,
+      })),
+    })`);
+    const { seen, paint, document, resources } = raw as {
+      seen: Record<string, number>;
+      paint: number;
+      document: number;
+      resources: { name: string; end: number; size: number }[];
+    };
+    const found: Sample = { 'first paint': paint };
+    const bytes = (list: typeof resources) => list.reduce((sum, r) => sum + r.size, 0);
+    for (const id of road.marks) {
+      const at = seen[id];
+      const before = resources.filter((r) => r.end <= at);
+      found[`${id} ms`] = at;
+      found[`${id} JS KB`] = bytes(before.filter((r) => /\.js(\?|$)/.test(r.name))) / 1024;
+      found[`${id} total KB`] = (bytes(before) + document) / 1024;
+      found[`${id} requests`] = before.length + 1;
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    found['heap MB'] = heap.usedSize / 1024 / 1024;
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    return found;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    buildWeb();
+    buildMinimal();
+  }
+  const appSandbox = createSandbox({ staticDir: appDist });
+  const minimalSandbox = createSandbox({ staticDir: minimalDist });
+  const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
+  const browser = await launchBrowser();
+  const samples = new Map<string, Sample[]>();
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const cpu of CPU_RATES) {
+        for (const road of ROADS) {
+          const sample = await measure(browser, origins[road.app], road, cpu);
+          const key = `${cpu}|${road.name}`;
+          samples.set(key, [...(samples.get(key) ?? []), sample]);
+        }
+      }
+      process.stdout.write(`run ${run}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appSandbox.close();
+    await minimalSandbox.close();
+  }
+
+  const app = entrySize(appDist);
+  const minimal = entrySize(minimalDist);
+  const kb = (n: number) => (n / 1024).toFixed(0);
+  console.log(
+    `\nentry JS (scripts of index.html): app ${kb(app.raw)} KB raw / ${kb(app.gzip)} KB gzip ` +
+      `(${app.count} files); minimal ${kb(minimal.raw)} KB raw / ${kb(minimal.gzip)} KB gzip`,
+  );
+  for (const cpu of CPU_RATES) {
+    const base = median(
+      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['minimal-first ms']),
+    );
+    const basePaint = median(
+      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['first paint']),
+    );
+    console.log(`\nCPU ${cpu}× — medians of ${RUNS} runs (× = against the minimal first screen)`);
+    for (const road of ROADS) {
+      const list = samples.get(`${cpu}|${road.name}`) ?? [];
+      const metrics = Object.keys(list[0] ?? {});
+      const row = metrics.map((metric) => {
+        const value = median(list.map((s) => s[metric]));
+        let text = `${metric} ${value.toFixed(metric.endsWith('MB') ? 1 : 0)}`;
+        if (road.app === 'app' && metric === 'first paint')
+          text += ` (${(value / basePaint).toFixed(2)}×)`;
+        else if (road.app === 'app' && metric.endsWith(' ms'))
+          text += ` (${(value / base).toFixed(2)}×)`;
+        return text;
+      });
+      console.log(`  ${road.name}: ${row.join(', ')}`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

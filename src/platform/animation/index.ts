@@ -1,0 +1,2 @@
+export type { AnimationViewProps } from './types';
+export { AnimationView } from './AnimationView';
