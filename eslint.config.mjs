@@ -29,6 +29,14 @@ const featureZones = features.map((feature) => ({
   message: 'Another feature is reached only through its index.ts.',
 }));
 
+// The web's animation player is loaded on demand and never from another host: every animation
+// goes through the platform layer's AnimationView.
+const animationPlayerPattern = {
+  group: ['lottie-react-native', '@lottiefiles/*'],
+  allowTypeImports: true,
+  message: 'Draw animations with AnimationView of @/platform/animation.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -91,10 +99,16 @@ export default tseslint.config(
               group: ['@/features/*/*'],
               message: 'Another feature is reached only through its index.ts.',
             },
+            animationPlayerPattern,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/{ui,common,api,strings,navigation}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [animationPlayerPattern] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { VPressable } from '@/ui/controls/VPressable';
 import { LoadingAnimation } from '@/ui/icons';
 import { tw } from '@/ui/theme';
@@ -52,7 +52,7 @@ export default function FabButton({
   if (loading) {
     body = (
       <View style={[tw.style('flex-row p-4 rounded-2xl'), { backgroundColor }]}>
-        <LottieView
+        <AnimationView
           source={LoadingAnimation}
           autoPlay
           loop

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { EyeOpenCloseAnimation, EyeOpenCloseBlackAnimation } from '@/ui/icons';
@@ -42,7 +42,7 @@ export default function ShowEyeComponent({
   accessibilityLabel = strings.your_assets.my_assets,
   testID = 'show-eye',
 }: ShowEyeComponentProps) {
-  const eye = useRef<LottieView>(null);
+  const eye = useRef<AnimationView>(null);
   const shownAtFirst = useRef(isShown);
 
   // Set once without movement; later outside changes swap the content but leave the eye.
@@ -66,7 +66,7 @@ export default function ShowEyeComponent({
       testID={testID}
     >
       <View style={[tw.style('w-6 h-6'), eyeContainerStyle]}>
-        <LottieView
+        <AnimationView
           ref={eye}
           source={dark ? EyeOpenCloseBlackAnimation : EyeOpenCloseAnimation}
           autoPlay={false}

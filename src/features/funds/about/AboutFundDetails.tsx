@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { AnimationView } from '@/platform/animation';
 import { WebPage } from '@/platform/web-view';
 import { strings } from '@/strings';
 import { LoadingAnimation, tw } from '@/ui';
@@ -43,7 +43,12 @@ export function AboutFundDetails() {
           pointerEvents="none"
           testID="about-fund-details-loading"
         >
-          <LottieView source={LoadingAnimation} autoPlay loop style={{ width: 30, height: 30 }} />
+          <AnimationView
+            source={LoadingAnimation}
+            autoPlay
+            loop
+            style={{ width: 30, height: 30 }}
+          />
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
 import { generalDataValue, useInfosStore } from '@/api/general';
 import { useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
@@ -60,7 +60,7 @@ function InfoRow({
         <Text style={tw.style('text-regular13 text-text-middle')}>{subtitle}</Text>
       </View>
       {busy ? (
-        <LottieView
+        <AnimationView
           source={CircularAnimation}
           autoPlay
           loop
