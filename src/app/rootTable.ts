@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import * as R from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
+import type { RootRouteName } from './rootParams';
 
 export interface RootRoute {
-  name: string;
+  name: RootRouteName;
   component: ComponentType<object>;
   slidesFromBottom?: boolean;
 }

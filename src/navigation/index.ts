@@ -8,31 +8,40 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { WHITE_SCREEN_ROUTE } from './routes';
 
-/** A stack or the tab bar opened at one of its screens. */
-export interface NestedTarget {
-  screen: string;
-  params?: object;
-}
+// The root's param list is declared once, by the app, as React Navigation's global
+// `RootParamList`; this layer reads it from there, so it never imports the app.
 
-export type NavigateParams = object | NestedTarget | undefined;
+/** The root routes and what each takes. */
+export type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export type RootRouteName = Extract<keyof RootRoutes, string>;
+
+/** The params a root route takes: optional where the route may be opened without them. */
+export type RootNavigateArgs<Name extends RootRouteName> = undefined extends RootRoutes[Name]
+  ? [name: Name, params?: RootRoutes[Name]]
+  : [name: Name, params: RootRoutes[Name]];
+
+export const navigationRef = createNavigationContainerRef<RootRoutes>();
 
 /** The name of the route on top of the root stack, or nothing before the container is ready. */
-export function currentRootRouteName(): string | undefined {
+export function currentRootRouteName(): RootRouteName | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.name;
+  return state?.routes[state.index]?.name as RootRouteName | undefined;
 }
 
 /** Navigates from outside screens; dropped while the container is not ready. */
-export function navigate(name: string, params?: NavigateParams): void {
+export function navigate<Name extends RootRouteName>(
+  ...[name, params]: RootNavigateArgs<Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole root stack with the landing screen; dropped while not ready. */
-export function navigationReset(params?: object): void {
+export function navigationReset(params?: RootRoutes[typeof WHITE_SCREEN_ROUTE]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: WHITE_SCREEN_ROUTE, params }] }),
@@ -41,7 +50,7 @@ export function navigationReset(params?: object): void {
 
 /** The navigator of the calling screen; calls bubble up to the root when it lacks the route. */
 export function useAppNavigation<
-  T extends ParamListBase = ParamListBase,
+  T extends ParamListBase = RootRoutes,
 >(): NativeStackNavigationProp<T> {
   return useNavigation<NativeStackNavigationProp<T>>();
 }

@@ -1,21 +1,21 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DeepLinkParams } from '@/api/session';
 import { useFunds } from '@/common/funds';
 import { GlobalLoader } from '@/features/card';
 import { navigate, useAppNavigation } from '@/navigation';
-import { PASSWORD_STACK, SET_PASSWORD_ROUTE } from '@/navigation/routes';
+import { PASSWORD_STACK, SET_PASSWORD_ROUTE, type WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import type { RootStackParamList } from '../rootParams';
 import { runLanding } from './landingLogic';
 import { SetPasswordModal } from './SetPasswordModal';
 
 /** The landing screen every signed-in road passes: it decides where the user goes next. */
 export default function WhiteScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as DeepLinkParams | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof WHITE_SCREEN_ROUTE>>();
   const [failed, setFailed] = useState(false);
   const [passwordModal, setPasswordModal] = useState(false);
   const passwordModalOpen = useRef(false);
