@@ -14,6 +14,7 @@ import { refreshState, registerAfterTokenRefresh } from './core';
 import {
   deleteRequest,
   getRequest,
+  isApiError,
   patchRequest,
   postRequest,
   putRequest,
@@ -37,11 +38,13 @@ async function until(check: () => boolean, timeoutMs = 3000) {
   }
 }
 
-async function failureOf(call: Promise<unknown>): Promise<ApiErrorResponse & Error> {
+// Every failure the client throws, answered or not, must be recognised as one by the guard.
+async function failureOf(call: Promise<unknown>): Promise<ApiErrorResponse> {
   try {
     await call;
   } catch (failure) {
-    return failure as ApiErrorResponse & Error;
+    if (!isApiError(failure)) throw new Error(`not a failed call: ${String(failure)}`);
+    return failure;
   }
   throw new Error('the call did not fail');
 }

@@ -1,5 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { ApiErrorResponse } from '../client/types';
+
+// Every query and mutation fails with what the client throws, so `error` needs no cast anywhere.
+declare module '@tanstack/react-query' {
+  interface Register {
+    defaultError: ApiErrorResponse;
+  }
+}
+
 /** The process's one query cache. Most answers are stale at once; accessors set longer times. */
 export const queryClient = new QueryClient({
   defaultOptions: {

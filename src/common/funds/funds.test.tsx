@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
 import { navigate } from '@/navigation';
 import { applyBaseUrl } from '@/api/baseUrl';
-import type { ApiErrorResponse } from '@/api/client';
+import { isApiError } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { saveAuthData } from '@/api/session';
 import { strings } from '@/strings';
@@ -304,8 +304,8 @@ describe('fund accessors against the sandbox', () => {
 
     it('sends a code with reserved characters encoded', async () => {
       await signIn();
-      const failure = await getFundOverview('A&B=C').catch((e: ApiErrorResponse) => e);
-      expect((failure as ApiErrorResponse).status).toBe(404);
+      const failure: unknown = await getFundOverview('A&B=C').catch((e: unknown) => e);
+      expect(isApiError(failure) && failure.status).toBe(404);
       expect(arrived).toContain('api/v1/funds/overview?dsCode=A%26B%3DC');
     });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { ApiErrorResponse } from '@/api/client/types';
 import { strings } from '@/strings';
 
 import {
@@ -29,7 +30,8 @@ describe('showApiErrorToast', () => {
     expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
   });
 
-  it.each([
+  // Shapes a query function may throw whatever the declared error type says.
+  it.each<[string, unknown]>([
     ['no error', undefined],
     ['a null error', null],
     ['an error without data', { status: 500 }],
@@ -37,10 +39,12 @@ describe('showApiErrorToast', () => {
     ['data without a message', { status: 500, data: { reason: 'X' } }],
     ['an empty message', { status: 500, data: { message: '' } }],
     ['a message that is not text', { status: 500, data: { message: 42 } }],
+    ['a transport failure', new Error('Network Error')],
+    ['a thrown text', 'failed'],
   ])('shows nothing for %s', (_, error) => {
     const show = jest.spyOn(Toast, 'show');
     renderHost();
-    act(() => showApiErrorToast(error));
+    act(() => showApiErrorToast(error as ApiErrorResponse));
     expect(show).not.toHaveBeenCalled();
     expect(screen.queryByTestId('v-snackbar')).toBeNull();
   });
