@@ -1,0 +1,2 @@
+/** Nothing to prepare: no animation plays under Jest. */
+export function prepareAnimations(): void {}
