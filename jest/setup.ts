@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { nodeFetch } from './node-fetch';
 import { PLATFORM_FAKES } from './platformFakes';
 
-globalThis.fetch = nodeFetch as typeof fetch;
+globalThis.fetch = nodeFetch;
 
 // Icon glyphs draw at once instead of after their font loads outside act().
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));

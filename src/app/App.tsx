@@ -33,10 +33,10 @@ crashReporter.init({
 nativeSplash.keep();
 prepareAnimations();
 void loadAppFonts();
+// Once per start of the process; the logger's queue never rejects.
+void FileLogger.info(START_LOG_LINE);
 
 function AppRoot() {
-  FileLogger.info(START_LOG_LINE);
-
   useEffect(() => {
     strings.setLanguage('fa');
     StatusBar.setBarStyle('dark-content');

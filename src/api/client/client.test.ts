@@ -70,7 +70,7 @@ describe('REST client against the sandbox', () => {
       const match = /\/api\/v1\/test\/echo\/([a-z]+)/.exec(req.url ?? '');
       if (match) {
         const token = String(req.headers.authorization ?? '').replace('Bearer ', '');
-        (seen[match[1]!] ??= []).push(token);
+        (seen[match[1]] ??= []).push(token);
       }
     });
   });
@@ -291,7 +291,7 @@ describe('REST client against a scripted server', () => {
     expect(refreshState()).toEqual({ refreshing: false, waiting: 0 });
   });
 
-  const last = () => server.requests[server.requests.length - 1]!;
+  const last = () => server.requests[server.requests.length - 1];
   const refreshRequests = () =>
     server.requests.filter((r) => r.body.includes('"grantType":"refresh_token"'));
 
@@ -389,7 +389,7 @@ describe('REST client against a scripted server', () => {
       const failure = await failureOf(send);
       expect(failure.status).toBe(401);
       expect(failure.data).toEqual({ message: 'unauthorized' });
-      expect(server.requests[0]!.headers.authorization).toBeUndefined();
+      expect(server.requests[0].headers.authorization).toBeUndefined();
       expect(refreshRequests()).toHaveLength(0);
       expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
       await flush();

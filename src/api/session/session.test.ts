@@ -112,9 +112,9 @@ describe('identity calls, as sent', () => {
     await saveAuthData(RECORD);
     await expect(login(grant)).resolves.toEqual({ errorMessage: 'INVALID_CAPTCHA' });
     const [req] = server.requests;
-    expect(req!.url).toBe('/vu-rid/api/v1/user-management/dorvik/login');
-    expect(req!.headers.authorization).toBeUndefined();
-    expect(Object.entries(JSON.parse(req!.body))).toEqual(Object.entries(body));
+    expect(req.url).toBe('/vu-rid/api/v1/user-management/dorvik/login');
+    expect(req.headers.authorization).toBeUndefined();
+    expect(Object.entries(JSON.parse(req.body))).toEqual(Object.entries(body));
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { getStateFromPath, linkingConfig } from './linkingConfig';
 import { linkingMapper } from './linkingMapper';
 import { resolveDeepLink } from './resolveDeepLink';
 
-const options = linkingConfig.config as Parameters<typeof getStateFromPath>[1];
+const options = linkingConfig.config;
 
 /** A token whose payload carries `exp`; the resolver reads it without checking the signature. */
 function tokenExpiringIn(seconds: number, now: number) {
@@ -27,14 +27,14 @@ function chainOf(state: ReturnType<typeof getStateFromPath>): string[] {
   let route = state?.routes[0];
   while (route) {
     names.push(route.name);
-    route = route.state?.routes[0] as typeof route | undefined;
+    route = route.state?.routes[0];
   }
   return names;
 }
 
 function innerParams(state: ReturnType<typeof getStateFromPath>): unknown {
   let route = state?.routes[0];
-  while (route?.state) route = route.state.routes[0] as typeof route;
+  while (route?.state) route = route.state.routes[0];
   return route?.params;
 }
 

@@ -29,7 +29,7 @@ export function buildScreens(
       else level = entry.screens ??= {};
     });
   }
-  return root as PathConfigMap<ParamListBase>;
+  return root;
 }
 
 type State = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -38,7 +38,7 @@ type Route = State['routes'][number];
 function innermost(route: Route): Route {
   let current = route;
   while (current.state?.routes?.length) {
-    current = current.state.routes[current.state.index ?? current.state.routes.length - 1] as Route;
+    current = current.state.routes[current.state.index ?? current.state.routes.length - 1];
   }
   return current;
 }
@@ -88,14 +88,14 @@ export function getStateFromPath(
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ) {
   const state = defaultGetStateFromPath(path, options);
-  const top = state?.routes[0] as Route | undefined;
+  const top = state?.routes[0];
   if (!state || !top || top.name === SPLASH_SCREEN_ROUTE) return state;
   const target = innermost(top);
   const link = linkFor(top, target);
   if (!link) return undefined;
   const params = returnParams(link, plainTexts(target.params));
   if (!hasKnownSession()) {
-    const key = link.path.split('/')[0] as string;
+    const key = link.path.split('/')[0];
     const data = Object.keys(params).length
       ? encodeURIComponent(JSON.stringify(params))
       : undefined;

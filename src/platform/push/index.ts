@@ -26,7 +26,7 @@ function toPushMessage(notification: Notifications.Notification): PushMessage | 
       body: remote.notification?.body ?? content.body ?? undefined,
       android: { imageUrl: remote.notification?.imageUrl },
     },
-    data: (remote.data ?? content.data ?? {}) as PushMessage['data'],
+    data: remote.data ?? content.data ?? {},
   };
 }
 

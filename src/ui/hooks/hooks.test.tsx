@@ -43,7 +43,9 @@ describe('usePullToRefresh', () => {
     }
     render(<List />);
     const control = () => screen.getByTestId('list').props.refreshControl;
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(false);
   });

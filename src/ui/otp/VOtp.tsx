@@ -128,9 +128,7 @@ export function VOtp({
 
   useEffect(() => {
     // The control is drawn in the foreground unless the platform says otherwise.
-    let previous: AppStateStatus = isAway(AppState.currentState)
-      ? (AppState.currentState as AppStateStatus)
-      : 'active';
+    let previous: AppStateStatus = isAway(AppState.currentState) ? AppState.currentState : 'active';
     let leftAt: number | undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       if (previous === 'active' && isAway(next)) {
