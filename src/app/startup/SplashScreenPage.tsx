@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { isInternetConnected } from '@/platform/network-status';
@@ -21,19 +21,18 @@ export default function SplashScreenPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof SPLASH_SCREEN_ROUTE>>();
   const [errorCode, setErrorCode] = useState<SplashErrorCode | null>(null);
 
-  // The runner is made once; it always reads the newest parameters through the ref.
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
-  const run = useMemo(() => {
-    const runner = createSplashRunner({
-      showRetry: setErrorCode,
-      hideRetry: () => setErrorCode(null),
-      resolveLink: (link) => resolveDeepLink(link, navigation),
-    });
-    return () => runner(paramsRef.current);
-  }, [navigation]);
+  // One runner for the screen's life, so a retry joins a run on its way instead of starting one.
+  const runner = useMemo(
+    () =>
+      createSplashRunner({
+        showRetry: setErrorCode,
+        hideRetry: () => setErrorCode(null),
+        resolveLink: (link) => resolveDeepLink(link, navigation),
+      }),
+    [navigation],
+  );
+  // Timers and the connection watch outlive a render; each run reads the newest parameters.
+  const run = useEffectEvent(() => runner(params));
 
   useStatusBarOnFocus('light-content');
 
@@ -59,11 +58,11 @@ export default function SplashScreenPage() {
       clearTimeout(first);
       clearInterval(timer);
     };
-  }, [run]);
+  }, []);
 
   return (
     <View style={{ flex: 1 }} testID="splash-screen">
-      <SplashRetryModal code={errorCode} onRetry={() => void run()} />
+      <SplashRetryModal code={errorCode} onRetry={() => void runner(params)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useFunds } from '@/common/funds';
@@ -23,7 +23,9 @@ export default function WhiteScreen() {
   // Started now so the catalogue is on its way while the landing waits.
   useFunds();
 
-  const load = useCallback(async () => {
+  // Each attempt (the first and every retry) runs the landing once, with the newest parameters.
+  const [attempt, setAttempt] = useState(0);
+  const land = useEffectEvent(async () => {
     const outcome = await runLanding(
       {
         openPasswordModal: () => {
@@ -35,13 +37,11 @@ export default function WhiteScreen() {
       params,
     );
     setFailed(outcome === 'failed');
-    // The route parameters are read once, when the landing starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  });
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void land();
+  }, [attempt]);
 
   // The sheet reports closing twice (request and slide-out); only the first one acts.
   const acceptPassword = useCallback(() => {
@@ -57,7 +57,7 @@ export default function WhiteScreen() {
         error={failed}
         onRetry={() => {
           setFailed(false);
-          void load();
+          setAttempt((count) => count + 1);
         }}
       />
       <SetPasswordModal visible={passwordModal} onClose={acceptPassword} />

@@ -71,6 +71,24 @@ describe('VModal close requests', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the end of a slide-out to the handler given during it, not the one before', () => {
+    const before = jest.fn();
+    const during = jest.fn();
+    const sheet = (visible: boolean, onClose: () => void) => (
+      <VModal visible={visible} onClose={onClose}>
+        <Text>sheet body</Text>
+      </VModal>
+    );
+    const { rerender } = render(sheet(true, before));
+    finishSlide();
+    rerender(sheet(false, before));
+    rerender(sheet(false, during));
+    finishSlide();
+    expect(before).not.toHaveBeenCalled();
+    expect(during).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet body')).not.toBeOnTheScreen();
+  });
+
   it('ignores the backdrop when told to, but the back button still asks to close', () => {
     const onClose = jest.fn();
     render(<Caller onClose={onClose} closeOnBackdropClick={false} />);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isApiError } from '@/api/client';
@@ -89,13 +89,15 @@ export function AuthenticationOtp({
     );
   };
 
+  // Once for the block's life: a new code is asked for only by the user from here on.
+  const requestFirstCode = useEffectEvent(() => {
+    if (callOtpApionStart) requestCode('sms');
+  });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (callOtpApionStart) requestCode('sms');
-    // Runs once for the block's life: a new code is asked for only by the user from here on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    requestFirstCode();
   }, []);
 
   const askAgain = (channel: Channel) => {
