@@ -3,35 +3,33 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SIGN_IN_OTP_ROUTE, WHITE_SCREEN_ROUTE } from '@/navigation/routes';
-import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { formatCountdown } from '@/ui/otp';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { withSandbox } from '../../../../jest/withSandbox';
 import { makeQueryClient, renderSignIn, rootRoutes } from '../testing/renderSignIn';
 
 const NEWCOMER = '09130000000';
 const DEEP_LINK = { to: 'fund-overview', data: '%7B%22code%22%3A%22A1%22%7D' };
 const texts = strings.authentication;
 
-let sandbox: Sandbox;
 let client: QueryClient;
-let logLines: string[];
+let logLines: string[] = [];
+const api = withSandbox(() => ({ otpResendSeconds: 60, log: (line) => logLines.push(line) }), {
+  perTest: true,
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   logLines = [];
-  sandbox = createSandbox({ otpResendSeconds: 60, log: (line) => logLines.push(line) });
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
   client = makeQueryClient();
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
-afterEach(async () => {
+afterEach(() => {
   act(() => Toast.hide());
   client.clear();
   jest.useRealTimers();
-  await sandbox.close();
 });
 
 const codeInput = () => screen.getByTestId('v-otp-input');
@@ -59,7 +57,7 @@ describe('sign-in by one-time code', () => {
     renderSignIn(SIGN_IN_OTP_ROUTE, { mobileNumber: NEWCOMER }, client);
     expect(screen.getByTestId('otp-loading')).toBeTruthy();
     await screen.findByTestId('authentication-otp');
-    expect(sandbox.state.otp.deliveries).toEqual([
+    expect(api.sandbox.state.otp.deliveries).toEqual([
       { mobileNumber: NEWCOMER, otpTypeEnum: 'LOGIN', channel: 'sms' },
     ]);
     expect(screen.getByText(texts.sms_code)).toBeTruthy();
@@ -74,7 +72,7 @@ describe('sign-in by one-time code', () => {
 
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
     const saved = await getAuthData();
-    expect(sandbox.state.auth.userOf(saved?.accessToken)?.mobileNumber).toBe(NEWCOMER);
+    expect(api.sandbox.state.auth.userOf(saved?.accessToken)?.mobileNumber).toBe(NEWCOMER);
     // The code sign-in leaves the remembered number alone.
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBeNull();
   });
@@ -90,7 +88,7 @@ describe('sign-in by one-time code', () => {
 
   it('says the code expired when its validity has passed', async () => {
     await openCodeScreen();
-    sandbox.state.auth.advanceClock(121_000);
+    api.sandbox.state.auth.advanceClock(121_000);
     typeCode('12345');
     expect(await screen.findByText(texts.otp_timeout)).toBeTruthy();
     expect(rootRoutes()?.map((r) => r.name)).not.toContain(WHITE_SCREEN_ROUTE);
@@ -136,7 +134,7 @@ describe('sign-in by one-time code', () => {
   });
 
   it('shows the cells at once with resend and call when the first SMS meets TS19-9515', async () => {
-    sandbox.state.otp.send(NEWCOMER, 'LOGIN', 'sms');
+    api.sandbox.state.otp.send(NEWCOMER, 'LOGIN', 'sms');
     await openCodeScreen();
     expect(screen.queryByTestId('full-screen-retry')).toBeNull();
     expect(screen.getByTestId('v-otp-resend')).toBeTruthy();
@@ -170,6 +168,6 @@ describe('sign-in by one-time code', () => {
     expect(codeInput().props.value).toBe('');
     await screen.findByTestId('v-otp-countdown');
     expect(screen.getByTestId('v-otp-countdown').props.children).toBe(formatCountdown(120));
-    expect(sandbox.state.otp.deliveries.map((d) => d.channel)).toEqual(['sms', 'voice']);
+    expect(api.sandbox.state.otp.deliveries.map((d) => d.channel)).toEqual(['sms', 'voice']);
   });
 });

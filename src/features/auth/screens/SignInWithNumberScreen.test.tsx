@@ -10,12 +10,11 @@ import {
   SIGN_IN_WITH_PASSWORD_ROUTE,
   WHITE_SCREEN_ROUTE,
 } from '@/navigation/routes';
-import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { withSandbox } from '../../../../jest/withSandbox';
 import { hasUserPasswordPath } from '../api/hasUserPassword';
 import { makeQueryClient, renderSignIn, rootRoutes, topSignInRoute } from '../testing/renderSignIn';
 
@@ -24,22 +23,19 @@ const NEWCOMER = '09130000000';
 const DEEP_LINK = { to: 'funds-list' };
 const texts = strings.authentication;
 
-let sandbox: Sandbox;
+const api = withSandbox({}, { perTest: true });
 let client: QueryClient;
 let paths: string[];
 
-beforeEach(async () => {
-  sandbox = createSandbox();
+beforeEach(() => {
   paths = [];
-  sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  api.sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
   client = makeQueryClient();
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
-afterEach(async () => {
+afterEach(() => {
   act(() => Toast.hide());
   client.clear();
-  await sandbox.close();
 });
 
 const numberField = () => screen.getByTestId('mobile-number-input');
@@ -109,7 +105,7 @@ describe('password after the number', () => {
 
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(RETURNING);
-    expect(sandbox.state.auth.userOf((await getAuthData())?.accessToken)?.mobileNumber).toBe(
+    expect(api.sandbox.state.auth.userOf((await getAuthData())?.accessToken)?.mobileNumber).toBe(
       RETURNING,
     );
   });
