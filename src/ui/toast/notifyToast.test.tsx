@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -26,8 +26,8 @@ describe('showApiErrorToast', () => {
   it('shows the server message as an error toast', () => {
     renderHost();
     act(() => showApiErrorToast({ status: 400, data: { message: 'موجودی کافی نیست' } }));
-    expect(screen.getByText('موجودی کافی نیست')).toBeTruthy();
-    expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
+    expect(screen.getByText('موجودی کافی نیست')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-icon-error')).toBeOnTheScreen();
   });
 
   // Shapes a query function may throw whatever the declared error type says.
@@ -46,7 +46,7 @@ describe('showApiErrorToast', () => {
     renderHost();
     act(() => showApiErrorToast(error as ApiErrorResponse));
     expect(show).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('v-snackbar')).toBeNull();
+    expect(screen.queryByTestId('v-snackbar')).not.toBeOnTheScreen();
   });
 });
 
@@ -69,7 +69,7 @@ describe('toastTextOrFallback', () => {
   it('keeps an error toast raised without a text from going up blank', () => {
     renderHost();
     act(() => notifyToast({ type: 'error' }));
-    expect(screen.getByText(generic)).toBeTruthy();
+    expect(screen.getByText(generic)).toBeOnTheScreen();
   });
 });
 
@@ -81,8 +81,8 @@ describe('notifyToast', () => {
   ] as const)('a %s toast carries its own icon in place of the caller’s', (type, iconId) => {
     renderHost();
     act(() => notifyToast({ type, message: 'پیام', icon: <Text testID="caller-icon">*</Text> }));
-    expect(screen.getByTestId(iconId)).toBeTruthy();
-    expect(screen.queryByTestId('caller-icon')).toBeNull();
+    expect(screen.getByTestId(iconId)).toBeOnTheScreen();
+    expect(screen.queryByTestId('caller-icon')).not.toBeOnTheScreen();
   });
 
   it('hands the host the app’s record, with the caller’s options on top', () => {
@@ -102,14 +102,15 @@ describe('notifyToast', () => {
     expect(show.mock.calls[1][0]).toMatchObject({ text1: 'download', bottomOffset: 20 });
   });
 
-  it('draws the subtitle and a button that runs the caller’s action', () => {
+  it('draws the subtitle and a button that runs the caller’s action', async () => {
+    const user = userEvent.setup();
     const buttonOnPress = jest.fn();
     renderHost();
     act(() =>
       notifyToast({ message: 'کپی شد', subtitle: 'زیرعنوان', buttonText: 'بازگشت', buttonOnPress }),
     );
-    expect(screen.getByText('زیرعنوان')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('v-button'));
+    expect(screen.getByText('زیرعنوان')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('v-button'));
     expect(buttonOnPress).toHaveBeenCalledTimes(1);
   });
 });
