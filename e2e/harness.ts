@@ -5,12 +5,18 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { Sandbox } from '../sandbox/server';
 
+/** How long any one step (a wait, a click, a navigation) may take before the scenario fails. */
+export const STEP_TIMEOUT_MS = 20000;
+
 export interface ScenarioContext {
   origin: string;
   sandbox: Sandbox;
   page: Page;
   context: BrowserContext;
-  /** Errors thrown in the page and requests to foreign hosts, gathered while the scenario ran. */
+  /**
+   * Errors thrown in the page and requests to foreign hosts, gathered while the scenario runs. The
+   * runner fails a scenario that leaves any behind; a scenario reads it only to fail sooner.
+   */
   problems: string[];
 }
 
@@ -63,6 +69,7 @@ export async function openContext(browser: Browser, origin: string, problems: st
     problems.push(`request beyond the origin: ${url.href}`);
     return route.abort();
   });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   return { context, page };

@@ -38,7 +38,7 @@ describe('sandbox fund routes', () => {
     answers.push(await get(`${FUNDS}${path}`, expired));
     sandbox.state.auth.advanceClock(-61000);
     expect(answers.map((a) => a.status)).toEqual([401, 401, 401]);
-    expect(answers[0]!.body.reason).toBe('UNAUTHORIZED');
+    expect(answers[0].body.reason).toBe('UNAUTHORIZED');
   });
 
   it('answers the party assets of the signed-in user only', async () => {

@@ -14,11 +14,11 @@ describe('sandbox JWT', () => {
   it('signs a three-part HS256 token whose signature any HMAC-SHA256 reproduces', () => {
     const token = signJwt(claims, SECRET);
     const [header, payload, signature] = token.split('.');
-    expect(JSON.parse(Buffer.from(header!, 'base64url').toString())).toEqual({
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({
       alg: 'HS256',
       typ: 'JWT',
     });
-    expect(JSON.parse(Buffer.from(payload!, 'base64url').toString())).toEqual(claims);
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual(claims);
     const expected = createHmac('sha256', SECRET)
       .update(`${header}.${payload}`)
       .digest('base64url');

@@ -30,6 +30,7 @@ async function main() {
         const started = Date.now();
         try {
           await scenario.run({ origin, sandbox, page, context, problems });
+          if (problems.length > 0) throw new Error(problems.join('\n'));
           passed += 1;
           console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);
         } catch (error) {

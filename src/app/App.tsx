@@ -36,10 +36,10 @@ nativeSplash.keep();
 // store to the fingerprint module, which stands above it.
 registerBiometricClearer(clearBiometricData);
 void loadAppFonts();
+// Once per start of the process; the logger's queue never rejects.
+void FileLogger.info(START_LOG_LINE);
 
 function AppRoot() {
-  FileLogger.info(START_LOG_LINE);
-
   useEffect(() => {
     strings.setLanguage('fa');
     StatusBar.setBarStyle('dark-content');

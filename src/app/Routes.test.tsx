@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { navigate, navigationRef, navigationReset } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -8,7 +8,8 @@ import * as R from '@/navigation/routes';
 import { ROOT_ROUTES } from './rootTable';
 import { Routes } from './Routes';
 
-// The table is under test here, not what its start-up screens decide.
+// The table is under test here, not what its start-up screens decide, nor what the stacks the
+// tests open draw: loading those would put the whole kit's first load inside a test's time.
 jest.mock('./startup/SplashScreenPage', () => ({
   __esModule: true,
   default: function SplashScreenPage() {
@@ -16,21 +17,37 @@ jest.mock('./startup/SplashScreenPage', () => ({
   },
 }));
 jest.mock('./startup/WhiteScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/features/funds/FundsStack', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/features/auth/AuthenticationStack', () => ({ __esModule: true, default: () => null }));
 
 const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, gcTime: Infinity } },
 });
 afterEach(() => queryClient.clear());
 
-function renderRoot() {
-  return render(
+/** Resolves when the container reports ready, instead of polling for it against a clock. */
+async function renderRoot() {
+  let ready!: () => void;
+  const isReady = new Promise<void>((resolve) => (ready = resolve));
+  const view = render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={ready}>
         <Routes />
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  await act(() => isReady);
+  expect(navigationRef.isReady()).toBe(true);
+  return view;
 }
+
+// The first render loads the navigator's views, seconds of work on a cold cache under a parallel
+// run; done once here, under its own time limit, no test's time depends on it.
+beforeAll(async () => {
+  const view = await renderRoot();
+  view.unmount();
+  expect(navigationRef.isReady()).toBe(false);
+}, 60000);
 
 const rootState = () => navigationRef.getRootState()!;
 const topRoute = () => {
@@ -62,8 +79,7 @@ describe('root screen table', () => {
   it('drops navigation before the container is ready and delivers it afterwards', async () => {
     navigate(R.ABOUT_VESK_ROUTE);
     navigationReset({ to: 'funds-list' });
-    renderRoot();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderRoot();
     expect(rootState().routes.map((r) => r.name)).toEqual([R.SPLASH_SCREEN_ROUTE]);
 
     await act(async () =>
@@ -77,8 +93,7 @@ describe('root screen table', () => {
   });
 
   it('resets the whole stack to the landing screen with the given parameters', async () => {
-    renderRoot();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderRoot();
     await act(async () => navigate(R.AUTHENTICATION_STACK_ROUTE));
     await act(async () => navigationReset({ to: 'funds-list', data: '%7B%7D' }));
     const state = rootState();

@@ -5,9 +5,10 @@ import {
 
 import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
+import type { RootStackParamList } from './rootParams';
 import { ROOT_ROUTES } from './rootTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,

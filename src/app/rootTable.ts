@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import * as R from '@/navigation/routes';
 
 import { lazyScreen, registerLazyRoutes } from './lazyScreen';
+import type { RootRouteName } from './rootParams';
 import SplashScreenPage from './startup/SplashScreenPage';
 
 export interface RootRoute {
-  name: string;
+  name: RootRouteName;
   component: ComponentType<object>;
   slidesFromBottom?: boolean;
 }

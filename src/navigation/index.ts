@@ -9,6 +9,16 @@ import { useMemo } from 'react';
 
 import { WHITE_SCREEN_ROUTE } from './routes';
 
+// The root's param list is declared once, by the app, as React Navigation's global
+// `RootParamList`; this layer reads it from there, so it never imports the app.
+
+/** The root routes and what each takes. */
+export type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+export type RootRouteName = Extract<keyof RootRoutes, string>;
+
 /** A stack or the tab bar opened at one of its screens. */
 export interface NestedTarget {
   screen: string;
@@ -17,13 +27,18 @@ export interface NestedTarget {
 
 export type NavigateParams = object | NestedTarget | undefined;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The params a root route takes: optional where the route may be opened without them. */
+export type RootNavigateArgs<Name extends RootRouteName> = undefined extends RootRoutes[Name]
+  ? [name: Name, params?: RootRoutes[Name]]
+  : [name: Name, params: RootRoutes[Name]];
+
+export const navigationRef = createNavigationContainerRef<RootRoutes>();
 
 /** The name of the route on top of the root stack, or nothing before the container is ready. */
-export function currentRootRouteName(): string | undefined {
+export function currentRootRouteName(): RootRouteName | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.name;
+  return state?.routes[state.index]?.name as RootRouteName | undefined;
 }
 
 /** Whether the root stack already holds a route of this name. */
@@ -38,7 +53,7 @@ export function rootStackHas(name: string): boolean {
  */
 export function returningParams(params: NavigateParams): NavigateParams {
   if (!params || typeof params !== 'object' || !('screen' in params)) return params;
-  const target = params as NestedTarget;
+  const target = params;
   if (typeof target.screen !== 'string') return params;
   return { ...target, params: returningParams(target.params), pop: true };
 }
@@ -53,13 +68,21 @@ export function returningNavigate(name: string, params?: NavigateParams) {
 }
 
 /** Navigates from outside screens; dropped while the container is not ready. */
-export function navigate(name: string, params?: NavigateParams): void {
+export function navigate<Name extends RootRouteName>(
+  ...[name, params]: RootNavigateArgs<Name>
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(returningNavigate(name, params));
+}
+
+/** Navigates to a root route whose name is known only at run time (a link's destination). */
+export function navigateToName(name: string, params?: NavigateParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(returningNavigate(name, params));
 }
 
 /** Replaces the whole root stack with the landing screen; dropped while not ready. */
-export function navigationReset(params?: object): void {
+export function navigationReset(params?: RootRoutes[typeof WHITE_SCREEN_ROUTE]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: WHITE_SCREEN_ROUTE, params }] }),
@@ -72,7 +95,7 @@ export function navigationReset(params?: object): void {
  * the rare flow that means a second copy.
  */
 export function useAppNavigation<
-  T extends ParamListBase = ParamListBase,
+  T extends ParamListBase = RootRoutes,
 >(): NativeStackNavigationProp<T> {
   const navigation = useNavigation<NativeStackNavigationProp<T>>();
   return useMemo(() => {

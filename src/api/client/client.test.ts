@@ -2,10 +2,10 @@ import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
 import { navigate } from '@/navigation';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
+import { withSandbox } from '../../../jest/withSandbox';
 import { verifyJwt } from '../../../sandbox/jwt';
 import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
 import { withSession } from '../../../sandbox/routes/auth';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { applyBaseUrl } from '../baseUrl';
 import { FileLogger } from '../logger';
 import { getAuthData, saveAuthData } from '../session';
@@ -15,6 +15,7 @@ import { refreshState, registerAfterTokenRefresh } from './core';
 import {
   deleteRequest,
   getRequest,
+  isApiError,
   patchRequest,
   postRequest,
   putRequest,
@@ -38,48 +39,49 @@ async function until(check: () => boolean, timeoutMs = 3000) {
   }
 }
 
-async function failureOf(call: Promise<unknown>): Promise<ApiErrorResponse & Error> {
+// Every failure the client throws, answered or not, must be recognised as one by the guard.
+async function failureOf(call: Promise<unknown>): Promise<ApiErrorResponse> {
   try {
     await call;
   } catch (failure) {
-    return failure as ApiErrorResponse & Error;
+    if (!isApiError(failure)) throw new Error(`not a failed call: ${String(failure)}`);
+    return failure;
   }
   throw new Error('the call did not fail');
 }
 
 describe('REST client against the sandbox', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const api = withSandbox({ accessTokenSeconds: ACCESS_SECONDS });
   /** Every request of the test routes, by name: the token each arrived with. */
   let seen: Record<string, string[]>;
   let logs: string[];
   /** Answers of the "late" route, decided on arrival, wait for this before they leave. */
   let lateGate: Promise<void>;
 
-  beforeAll(async () => {
-    sandbox = createSandbox({ accessTokenSeconds: ACCESS_SECONDS });
-    const { auth } = sandbox.state;
-    sandbox.router.get(
+  beforeAll(() => {
+    const { auth } = api.sandbox.state;
+    api.sandbox.router.get(
       '/api/v1/test/echo/:name',
       withSession(auth, (req) => ({ body: { name: req.params.name } })),
     );
-    sandbox.router.get('/api/v1/test/late/:name', async (req) => {
+    api.sandbox.router.get('/api/v1/test/late/:name', async (req) => {
       const answer = await withSession(auth, () => ({ body: { name: req.params.name } }))(req);
       await lateGate;
       return answer;
     });
-    sandbox.router.get('/api/v1/test/rejecting', () => ({ status: 401, body: { message: 'no' } }));
-    origin = await sandbox.listen();
+    api.sandbox.router.get('/api/v1/test/rejecting', () => ({
+      status: 401,
+      body: { message: 'no' },
+    }));
     // Records the token of every echo call before the session check answers.
-    sandbox.server.prependListener('request', (req) => {
+    api.sandbox.server.prependListener('request', (req) => {
       const match = /\/api\/v1\/test\/(?:echo|late)\/([a-z]+)/.exec(req.url ?? '');
       if (match) {
         const token = String(req.headers.authorization ?? '').replace('Bearer ', '');
-        (seen[match[1]!] ??= []).push(token);
+        (seen[match[1]] ??= []).push(token);
       }
     });
   });
-  afterAll(() => sandbox.close());
 
   beforeEach(() => {
     seen = {};
@@ -88,10 +90,9 @@ describe('REST client against the sandbox', () => {
     jest.spyOn(FileLogger, 'debug').mockImplementation(async (message: string) => {
       logs.push(message);
     });
-    applyBaseUrl(`${origin}/vu-rid/`);
-    Object.assign(sandbox.state.auth.grants, { refresh_token: 0 });
-    sandbox.state.auth.refreshMode = 'normal';
-    sandbox.state.auth.unauthorized = 0;
+    Object.assign(api.sandbox.state.auth.grants, { refresh_token: 0 });
+    api.sandbox.state.auth.refreshMode = 'normal';
+    api.sandbox.state.auth.unauthorized = 0;
     (navigate as jest.Mock).mockClear();
   });
   afterEach(async () => {
@@ -104,28 +105,30 @@ describe('REST client against the sandbox', () => {
 
   /** A signed-in user whose access token has run out while the refresh token still holds. */
   async function expiredSession() {
-    const tokens = sandbox.state.auth.startSession(sandbox.state.auth.findUser('09120000000')!);
+    const tokens = api.sandbox.state.auth.startSession(
+      api.sandbox.state.auth.findUser('09120000000')!,
+    );
     await saveAuthData({
       accessToken: tokens.access_token,
       refreshToken: tokens.refresh_token,
       idToken: tokens.id_token,
     });
-    sandbox.state.auth.advanceClock((ACCESS_SECONDS + 1) * 1000);
+    api.sandbox.state.auth.advanceClock((ACCESS_SECONDS + 1) * 1000);
     return tokens;
   }
 
-  const refreshCalls = () => sandbox.state.auth.grants.refresh_token ?? 0;
+  const refreshCalls = () => api.sandbox.state.auth.grants.refresh_token ?? 0;
   const signedOutToSignIn = () =>
     expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
 
   it('sends three calls that meet 401 during one refresh again once each, in order, with the new token', async () => {
     const old = await expiredSession();
-    const release = sandbox.state.auth.holdRefreshes();
+    const release = api.sandbox.state.auth.holdRefreshes();
     const names = ['alpha', 'beta', 'gamma'];
     const calls = names.map((name) =>
       getRequest<{ name: string }>({ url: `/api/v1/test/echo/${name}` }),
     );
-    await until(() => refreshCalls() === 1 && sandbox.state.auth.unauthorized === 3);
+    await until(() => refreshCalls() === 1 && api.sandbox.state.auth.unauthorized === 3);
     release();
     const answers = await Promise.all(calls);
 
@@ -152,10 +155,10 @@ describe('REST client against the sandbox', () => {
 
   it('produces exactly one refresh for 50 concurrent calls that all meet 401, and 50 successful repeats', async () => {
     await expiredSession();
-    const release = sandbox.state.auth.holdRefreshes();
+    const release = api.sandbox.state.auth.holdRefreshes();
     const names = Array.from({ length: 50 }, (_, i) => `c${letters(i)}`);
     const calls = names.map((name) => getRequest({ url: `api/v1/test/echo/${name}` }));
-    await until(() => sandbox.state.auth.unauthorized === 50);
+    await until(() => api.sandbox.state.auth.unauthorized === 50);
     release();
     const outcomes = await Promise.allSettled(calls);
     expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(50);
@@ -173,13 +176,13 @@ describe('REST client against the sandbox', () => {
     expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(50);
     expect(refreshCalls()).toBe(1);
     const fresh = (await getAuthData())!.accessToken;
-    names.forEach((name) => expect(seen[name]![seen[name]!.length - 1]).toBe(fresh));
+    names.forEach((name) => expect(seen[name][seen[name].length - 1]).toBe(fresh));
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('sends a call whose 401 comes back after the refresh again with the new token, refreshing no more', async () => {
     const old = await expiredSession();
-    const releaseRefresh = sandbox.state.auth.holdRefreshes();
+    const releaseRefresh = api.sandbox.state.auth.holdRefreshes();
     let releaseLate = () => undefined as void;
     lateGate = new Promise((go) => (releaseLate = go));
 
@@ -236,13 +239,15 @@ describe('REST client against the sandbox', () => {
   });
 
   it('signs out after a second 401 on a call already sent again, without a second refresh', async () => {
-    const tokens = sandbox.state.auth.startSession(sandbox.state.auth.findUser('09120000000')!);
+    const tokens = api.sandbox.state.auth.startSession(
+      api.sandbox.state.auth.findUser('09120000000')!,
+    );
     await saveAuthData({
       accessToken: tokens.access_token,
       refreshToken: tokens.refresh_token,
       idToken: tokens.id_token,
     });
-    const sid = verifyJwt(tokens.access_token, sandbox.state.auth.settings.tokenSecret)?.sid;
+    const sid = verifyJwt(tokens.access_token, api.sandbox.state.auth.settings.tokenSecret)?.sid;
     const failure = await failureOf(getRequest({ url: 'api/v1/test/rejecting' }));
     expect(failure.status).toBe(401);
     expect(refreshCalls()).toBe(1);
@@ -251,7 +256,7 @@ describe('REST client against the sandbox', () => {
     await flush();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
     // The sign-out told the identity service, which ended the session.
-    expect(sandbox.state.auth.sessions.has(String(sid))).toBe(false);
+    expect(api.sandbox.state.auth.sessions.has(String(sid))).toBe(false);
   });
 
   it.each([
@@ -262,12 +267,12 @@ describe('REST client against the sandbox', () => {
     'fails every waiter and signs out when the refresh %s',
     async (_, mode, message, status) => {
       await expiredSession();
-      sandbox.state.auth.refreshMode = mode;
-      const release = sandbox.state.auth.holdRefreshes();
+      api.sandbox.state.auth.refreshMode = mode;
+      const release = api.sandbox.state.auth.holdRefreshes();
       const calls = ['ka', 'kb', 'kc'].map((name) =>
         failureOf(getRequest({ url: `api/v1/test/echo/${name}` })),
       );
-      await until(() => sandbox.state.auth.unauthorized === 3 && refreshCalls() === 1);
+      await until(() => api.sandbox.state.auth.unauthorized === 3 && refreshCalls() === 1);
       release();
       const failures = await Promise.all(calls);
       failures.forEach((failure) => {
@@ -284,12 +289,12 @@ describe('REST client against the sandbox', () => {
 
   it('fails all 50 waiters and leaves none pending when the refresh fails', async () => {
     await expiredSession();
-    sandbox.state.auth.refreshMode = 'server-error';
-    const release = sandbox.state.auth.holdRefreshes();
+    api.sandbox.state.auth.refreshMode = 'server-error';
+    const release = api.sandbox.state.auth.holdRefreshes();
     const calls = Array.from({ length: 50 }, (_, i) =>
       getRequest({ url: `api/v1/test/echo/f${letters(i)}` }),
     );
-    await until(() => sandbox.state.auth.unauthorized === 50);
+    await until(() => api.sandbox.state.auth.unauthorized === 50);
     release();
     const outcomes = await Promise.allSettled(calls);
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
@@ -298,7 +303,7 @@ describe('REST client against the sandbox', () => {
 
   it('signs out when the refresh token has expired too, after one refresh call', async () => {
     await expiredSession();
-    sandbox.state.auth.advanceClock(31 * 24 * 3600 * 1000);
+    api.sandbox.state.auth.advanceClock(31 * 24 * 3600 * 1000);
     const failure = await failureOf(getRequest({ url: 'api/v1/test/echo/late' }));
     expect(failure.message).toBe('refreshToken returned null');
     expect(refreshCalls()).toBe(1);
@@ -328,7 +333,7 @@ describe('REST client against the sandbox', () => {
 
   it('keeps tokens refreshed for a session that was signed out meanwhile off the device', async () => {
     await expiredSession();
-    const release = sandbox.state.auth.holdRefreshes();
+    const release = api.sandbox.state.auth.holdRefreshes();
     const call = failureOf(getRequest({ url: 'api/v1/test/echo/gone' }));
     await until(() => refreshCalls() === 1);
     const { logoutApp } = require('../session') as typeof import('../session');
@@ -370,7 +375,7 @@ describe('REST client against a scripted server', () => {
     expect(refreshState()).toEqual({ refreshing: false, waiting: 0 });
   });
 
-  const last = () => server.requests[server.requests.length - 1]!;
+  const last = () => server.requests[server.requests.length - 1];
   const refreshRequests = () =>
     server.requests.filter((r) => r.body.includes('"grantType":"refresh_token"'));
 
@@ -468,7 +473,7 @@ describe('REST client against a scripted server', () => {
       const failure = await failureOf(send);
       expect(failure.status).toBe(401);
       expect(failure.data).toEqual({ message: 'unauthorized' });
-      expect(server.requests[0]!.headers.authorization).toBeUndefined();
+      expect(server.requests[0].headers.authorization).toBeUndefined();
       expect(refreshRequests()).toHaveLength(0);
       expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
       await flush();

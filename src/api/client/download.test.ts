@@ -43,16 +43,16 @@ describe('downloadRequest', () => {
       { authorization: 'Bearer forged', 'content-type': 'text/plain', 'File-Type': 'PDF' },
     );
     const [req] = api.requests;
-    expect(req!.url).toBe('/vu-rid/api/v1/user-management/card/onboarding/file/download');
-    expect(req!.method).toBe('POST');
-    expect(req!.body).toBe('{"fileName":"a.pdf"}');
-    expect(req!.headers).toMatchObject({
+    expect(req.url).toBe('/vu-rid/api/v1/user-management/card/onboarding/file/download');
+    expect(req.method).toBe('POST');
+    expect(req.body).toBe('{"fileName":"a.pdf"}');
+    expect(req.headers).toMatchObject({
       authorization: 'Bearer access',
       'content-type': 'application/json',
       'file-type': 'PDF',
     });
-    expect(req!.headers['x-user-agent']).toBeUndefined();
-    expect(req!.headers['accept-language']).toBeUndefined();
+    expect(req.headers['x-user-agent']).toBeUndefined();
+    expect(req.headers['accept-language']).toBeUndefined();
     // No status check: a 404 still hands its body over.
     expect(file.status).toBe(404);
     expect(file.base64()).toBe(BYTES.toString('base64'));
@@ -62,16 +62,16 @@ describe('downloadRequest', () => {
     await downloadRequest('GET', '/api/v1/user-management/contracts/id/pdf?applicationId=7', {
       x: 1,
     });
-    expect(api.requests[0]!.url).toBe(
+    expect(api.requests[0].url).toBe(
       '/vu-rid/api/v1/user-management/contracts/id/pdf?applicationId=7',
     );
-    expect(api.requests[0]!.body).toBe('');
+    expect(api.requests[0].body).toBe('');
   });
 
   it('sends no Authorization when no token is stored', async () => {
     secureStoreFake.data.delete('AUTH_DATA');
     await downloadRequest('GET', 'api/v1/file');
-    expect(api.requests[0]!.headers.authorization).toBeUndefined();
+    expect(api.requests[0].headers.authorization).toBeUndefined();
   });
 
   it('keeps the token from an address on another host than the API client', async () => {
@@ -79,7 +79,7 @@ describe('downloadRequest', () => {
     useUrlsStore.setState({ appBaseUrl: `${other.origin}/vu-rid/` });
     await downloadRequest('GET', 'api/v1/file');
     expect(api.requests).toHaveLength(0);
-    expect(other.requests[0]!.headers.authorization).toBeUndefined();
+    expect(other.requests[0].headers.authorization).toBeUndefined();
   });
 
   it('rejects only when no answer comes', async () => {

@@ -22,6 +22,7 @@ export {
   setRequestTimeout,
   TIMEOUT_MESSAGE,
 } from './core';
+export { isApiError } from './apiError';
 export { downloadRequest, type DownloadedFile } from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {

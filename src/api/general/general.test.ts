@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { deviceFake } from '@/platform/device/fake';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { withSandbox } from '../../../jest/withSandbox';
 
 type General = typeof import('./index');
 type Navigation = typeof import('@/navigation');
@@ -32,23 +32,17 @@ function withReadyNavigation(navigation: Navigation) {
 }
 
 describe('general data and the version gate', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox({ installedBuild: 118 });
-    origin = await sandbox.listen();
-  });
-  afterAll(() => sandbox.close());
+  // Each case loads the modules afresh at the sandbox's address.
+  const api = withSandbox({ installedBuild: 118 }, { pointClient: false });
   afterEach(() => {
-    sandbox.state.versionMode = 'current';
+    api.sandbox.state.versionMode = 'current';
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
 
   beforeEach(() => deviceFake.set({ buildNumber: '118' }));
 
   it('lets the current build through and stores the data with the time of the fetch', async () => {
-    const { general, navigation } = load(`${origin}/vu-rid/`);
+    const { general, navigation } = load(api.baseUrl);
     const dispatched = withReadyNavigation(navigation);
     const before = Date.now();
     await expect(general.getInfosAndCheckVersion()).resolves.toBe(true);
@@ -62,8 +56,8 @@ describe('general data and the version gate', () => {
     ['forced', 'FORCE_UPDATE_ROUTE', { latestVersionName: '2.0.0' }],
     ['blocked', 'BLOCKED_VERSION_ROUTE', undefined],
   ] as const)('a %s build is taken to its version screen', async (mode, screen, params) => {
-    sandbox.state.versionMode = mode;
-    const { general, navigation } = load(`${origin}/vu-rid/`);
+    api.sandbox.state.versionMode = mode;
+    const { general, navigation } = load(api.baseUrl);
     const dispatched = withReadyNavigation(navigation);
     await expect(general.getInfosAndCheckVersion()).resolves.toBe(false);
     expect(dispatched).toEqual([
@@ -79,8 +73,8 @@ describe('general data and the version gate', () => {
   });
 
   it('leaves a version screen already in front as it is', async () => {
-    sandbox.state.versionMode = 'forced';
-    const { general, navigation } = load(`${origin}/vu-rid/`);
+    api.sandbox.state.versionMode = 'forced';
+    const { general, navigation } = load(api.baseUrl);
     const dispatched = withReadyNavigation(navigation);
     jest
       .spyOn(navigation.navigationRef, 'getRootState')
@@ -90,8 +84,8 @@ describe('general data and the version gate', () => {
   });
 
   it('passes a build equal to the minimum', async () => {
-    sandbox.state.versionMode = 'optional';
-    const { general } = load(`${origin}/vu-rid/`);
+    api.sandbox.state.versionMode = 'optional';
+    const { general } = load(api.baseUrl);
     await expect(general.getInfosAndCheckVersion()).resolves.toBe(true);
   });
 

@@ -3,7 +3,7 @@ import {
   FORCE_UPDATE_ROUTE,
   VERSION_STACK_ROUTE,
 } from '@/navigation/routes';
-import { currentRootRouteName, navigate } from '@/navigation';
+import { currentRootRouteName, navigate, type RootRoutes } from '@/navigation';
 import { device } from '@/platform/device';
 
 import { builtInApiBaseUrl } from '../config';
@@ -61,7 +61,7 @@ export async function getInfosAndCheckVersion(): Promise<boolean> {
 
   const installed = Number(device.getBuildNumber());
   // A version screen already in front stays as it is when the gate runs again.
-  const openVersionScreen = (params: object) => {
+  const openVersionScreen = (params: RootRoutes[typeof VERSION_STACK_ROUTE]) => {
     if (currentRootRouteName() !== VERSION_STACK_ROUTE) navigate(VERSION_STACK_ROUTE, params);
   };
   const { blockedVersionCodes = [], minVersionCode, latestVersionName } = infos.versionInfo ?? {};

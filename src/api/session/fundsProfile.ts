@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getRequest } from '../client/core';
+import { QUERY_DURATIONS } from '../query/durations';
 import type { FundsProfile } from '../stores';
 
 export const GET_FUNDS_PROFILE_URL = 'api/v1/profile';
@@ -10,6 +11,12 @@ export async function getFundsProfile(): Promise<FundsProfile> {
   return response.data;
 }
 
+export const fundsProfileQuery = queryOptions({
+  queryKey: ['fundsProfile'],
+  queryFn: getFundsProfile,
+  staleTime: QUERY_DURATIONS.none,
+});
+
 export function useFundsProfile() {
-  return useQuery({ queryKey: ['fundsProfile'], queryFn: getFundsProfile, staleTime: 0 });
+  return useQuery(fundsProfileQuery);
 }

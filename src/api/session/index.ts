@@ -18,7 +18,12 @@ export {
   useForgetPassword,
   type ForgetPasswordRequest,
 } from './forgetPassword';
-export { GET_FUNDS_PROFILE_URL, getFundsProfile, useFundsProfile } from './fundsProfile';
+export {
+  GET_FUNDS_PROFILE_URL,
+  fundsProfileQuery,
+  getFundsProfile,
+  useFundsProfile,
+} from './fundsProfile';
 export {
   DEVICE_ID_KEY,
   getAsyncStorage,

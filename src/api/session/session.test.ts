@@ -8,7 +8,8 @@ import { keyValueFake } from '@/platform/key-value/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
 import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { withSandbox } from '../../../jest/withSandbox';
+import { createSandbox } from '../../../sandbox/server';
 import { applyBaseUrl } from '../baseUrl';
 import { getRequest } from '../client';
 import { FileLogger } from '../logger';
@@ -112,9 +113,9 @@ describe('identity calls, as sent', () => {
     await saveAuthData(RECORD);
     await expect(login(grant)).resolves.toEqual({ errorMessage: 'INVALID_CAPTCHA' });
     const [req] = server.requests;
-    expect(req!.url).toBe('/vu-rid/api/v1/user-management/dorvik/login');
-    expect(req!.headers.authorization).toBeUndefined();
-    expect(Object.entries(JSON.parse(req!.body))).toEqual(Object.entries(body));
+    expect(req.url).toBe('/vu-rid/api/v1/user-management/dorvik/login');
+    expect(req.headers.authorization).toBeUndefined();
+    expect(Object.entries(JSON.parse(req.body))).toEqual(Object.entries(body));
   });
 
   it.each([
@@ -207,18 +208,10 @@ describe('token record and claims', () => {
 });
 
 describe('session operations against the sandbox', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => applyBaseUrl(`${origin}/vu-rid/`));
+  const api = withSandbox();
 
   async function signIn(mobile: string) {
-    const tokens = sandbox.state.auth.startSession(sandbox.state.auth.findUser(mobile)!);
+    const tokens = api.sandbox.state.auth.startSession(api.sandbox.state.auth.findUser(mobile)!);
     await saveAuthData({
       accessToken: tokens.access_token,
       refreshToken: tokens.refresh_token,
@@ -241,7 +234,7 @@ describe('session operations against the sandbox', () => {
     await getUserProfile();
     const state = useProfileStore.getState();
     expect(state.biometric).toBe(kept ? 'credential' : null);
-    const user = sandbox.state.auth.findUser(mobile)!;
+    const user = api.sandbox.state.auth.findUser(mobile)!;
     expect(state.profile).toEqual({ userInfo: user.userInfo, config: user.config });
     expect(state).toMatchObject({
       hasPassword: user.password !== null,
@@ -285,7 +278,7 @@ describe('session operations against the sandbox', () => {
     });
     await flush();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
-    expect(sandbox.state.auth.sessions.has(sid)).toBe(false);
+    expect(api.sandbox.state.auth.sessions.has(sid)).toBe(false);
     expect(useProfileStore.getState()).toMatchObject({
       hasPassword: true,
       lastSignedInWithPasswordNumber: '09120000000',
@@ -354,7 +347,7 @@ describe('session operations against the sandbox', () => {
         url: 'api/v1/user-management/dorvik/has-user-password/09120000000',
         config: { skipAuth: true },
       }).catch(() => undefined);
-      sandbox.state.auth.advanceClock(301_000);
+      api.sandbox.state.auth.advanceClock(301_000);
       await getUserProfile();
       const stored = (await getAuthData())!;
       const text = logs.join('\n');

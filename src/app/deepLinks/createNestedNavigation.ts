@@ -13,5 +13,5 @@ export function createNestedNavigation(
   for (let i = chain.length - 1; i > 0; i -= 1) {
     inner = { screen: chain[i], params: inner };
   }
-  return [chain[0] as string, inner];
+  return [chain[0], inner];
 }

@@ -15,7 +15,7 @@ import {
 import { linkingMapper } from './linkingMapper';
 import { resolveDeepLink } from './resolveDeepLink';
 
-const options = linkingConfig.config as Parameters<typeof getStateFromPath>[1];
+const options = linkingConfig.config;
 
 /** A token whose payload carries `exp`; the resolver reads it without checking the signature. */
 function tokenExpiringIn(seconds: number, now: number) {
@@ -30,14 +30,14 @@ function chainOf(state: ReturnType<typeof getStateFromPath>): string[] {
   let route = state?.routes[0];
   while (route) {
     names.push(route.name);
-    route = route.state?.routes[0] as typeof route | undefined;
+    route = route.state?.routes[0];
   }
   return names;
 }
 
 function innerParams(state: ReturnType<typeof getStateFromPath>): unknown {
   let route = state?.routes[0];
-  while (route?.state) route = route.state.routes[0] as typeof route;
+  while (route?.state) route = route.state.routes[0];
   return route?.params;
 }
 
@@ -386,7 +386,7 @@ describe('links that arrive from outside', () => {
 
   it('goes back to a screen of the same name when the app is running', () => {
     const state = getStateFromPath('link?to=funds-list', options)!;
-    expect(getActionFromState(state as never, options)).toMatchObject({
+    expect(getActionFromState(state, options)).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: R.SPLASH_SCREEN_ROUTE, params: { to: 'funds-list' }, pop: true },
     });

@@ -87,7 +87,7 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
 ];
 
 /** The first segment of a direct link's path, which is how a pending one is named. */
-export const directLinkKey = (link: DirectLink) => link.path.split('/')[0] as string;
+export const directLinkKey = (link: DirectLink) => link.path.split('/')[0];
 
 /** A direct link by its key. */
 export function directLinkByKey(key: string): DirectLink | undefined {

@@ -41,7 +41,7 @@ export function buildScreens(
       else level = entry.screens ??= {};
     });
   }
-  return root as PathConfigMap<ParamListBase>;
+  return root;
 }
 
 type State = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -50,7 +50,7 @@ type Route = State['routes'][number];
 function innermost(route: Route): Route {
   let current = route;
   while (current.state?.routes?.length) {
-    current = current.state.routes[current.state.index ?? current.state.routes.length - 1] as Route;
+    current = current.state.routes[current.state.index ?? current.state.routes.length - 1];
   }
   return current;
 }
@@ -76,7 +76,7 @@ export function getStateFromPath(
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ) {
   const state = defaultGetStateFromPath(path, options);
-  const top = state?.routes[0] as Route | undefined;
+  const top = state?.routes[0];
   if (!state || !top) return state;
   if (top.name === SPLASH_SCREEN_ROUTE) {
     (top as { params?: object }).params = serverLinkParams(top.params);
@@ -108,7 +108,7 @@ export function getStateFromPath(
 export const getActionFromState: typeof defaultGetActionFromState = (state, options) => {
   const action = defaultGetActionFromState(state, options);
   if (action?.type !== 'NAVIGATE') return action;
-  return { ...action, payload: { ...action.payload, pop: true } } as typeof action;
+  return { ...action, payload: { ...action.payload, pop: true } };
 };
 
 /**
@@ -126,8 +126,8 @@ type AnyState = Parameters<typeof defaultGetPathFromState>[0];
 type AnyRoute = AnyState['routes'][number];
 
 function withoutParams(route: AnyRoute): AnyRoute {
-  const { params: _dropped, ...rest } = route as AnyRoute & { params?: object };
-  const nested = route.state as AnyState | undefined;
+  const { params: _dropped, ...rest } = route;
+  const nested = route.state;
   return (
     nested ? { ...rest, state: { ...nested, routes: nested.routes.map(withoutParams) } } : rest
   ) as AnyRoute;
@@ -138,7 +138,7 @@ function privateRoutesStripped(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => {
       if (PRIVATE_ROUTES.has(route.name)) return withoutParams(route);
-      const nested = route.state as AnyState | undefined;
+      const nested = route.state;
       return (nested ? { ...route, state: privateRoutesStripped(nested) } : route) as AnyRoute;
     }),
   } as AnyState;

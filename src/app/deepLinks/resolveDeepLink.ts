@@ -1,6 +1,6 @@
 import { getAuthData, getTokenExpData, navigateToSignIn } from '@/api/session';
 import type { DeepLinkParams } from '@/api/session';
-import { currentRootRouteName, navigate, rootStackHas } from '@/navigation';
+import { currentRootRouteName, navigateToName, rootStackHas } from '@/navigation';
 import { AUTHENTICATION_STACK_ROUTE, BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
 
 import { createNestedNavigation } from './createNestedNavigation';
@@ -31,14 +31,14 @@ async function hasLiveSession(now: number): Promise<boolean> {
  * second link while signed in), the user goes back to it and the resolving screen goes too.
  */
 function open(navigation: ReplaceNavigation, name: string, params?: object) {
-  if (rootStackHas(name)) navigate(name, params);
+  if (rootStackHas(name)) navigateToName(name, params);
   else navigation.replace(name, params);
 }
 
 /** A server link names a destination of `linkingMapper` and nothing else. */
 function serverTarget({ to, data }: DeepLinkParams) {
   if (!isMapperKey(to)) throw new Error('link is not defined in mapper');
-  return createNestedNavigation(linkingMapper[to] as readonly string[], parseLinkData(data));
+  return createNestedNavigation(linkingMapper[to], parseLinkData(data));
 }
 
 /** A direct link that waited for sign-in hands its screen what the link itself may hand it. */

@@ -37,7 +37,7 @@ describe('Messaging on Android', () => {
       mockNotifications.receive(pushWith(link, link));
       expect(mockState.scheduled).toHaveLength(1);
     });
-    const drawn = mockState.scheduled[0]!;
+    const drawn = mockState.scheduled[0];
     await expect(
       mockState.handler!.handleNotification(mockNotifications.notification(drawn)),
     ).resolves.toMatchObject({ shouldShowBanner: true });

@@ -1,13 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DeepLinkParams } from '@/api/session';
 import { isInternetConnected } from '@/platform/network-status';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { useAppNavigation } from '@/navigation';
+import type { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import type { RootStackParamList } from '../rootParams';
 import { SplashRetryModal } from './SplashRetryModal';
 import { createSplashRunner, type SplashErrorCode } from './splashLogic';
 
@@ -17,9 +18,10 @@ export const RECONNECT_CHECK_MS = 1000;
 /** Draws nothing of its own: the native launch screen covers it while start-up decides. */
 export default function SplashScreenPage() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as DeepLinkParams | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof SPLASH_SCREEN_ROUTE>>();
   const [errorCode, setErrorCode] = useState<SplashErrorCode | null>(null);
 
+  // One runner for the screen's life, so a retry joins a run on its way instead of starting one.
   const run = useMemo(
     () =>
       createSplashRunner({

@@ -1,21 +1,21 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DeepLinkParams } from '@/api/session';
 import { useFunds } from '@/common/funds';
 import { GlobalLoader } from '@/features/card';
 import { navigate, useAppNavigation } from '@/navigation';
-import { PASSWORD_STACK, SET_PASSWORD_ROUTE } from '@/navigation/routes';
+import { PASSWORD_STACK, SET_PASSWORD_ROUTE, type WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import type { RootStackParamList } from '../rootParams';
 import { runLanding } from './landingLogic';
 import { SetPasswordModal } from './SetPasswordModal';
 
 /** The landing screen every signed-in road passes: it decides where the user goes next. */
 export default function WhiteScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as DeepLinkParams | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof WHITE_SCREEN_ROUTE>>();
   const [failed, setFailed] = useState(false);
   const [passwordModal, setPasswordModal] = useState(false);
   const passwordModalOpen = useRef(false);
@@ -24,7 +24,11 @@ export default function WhiteScreen() {
   // Started now so the catalogue is on its way while the landing waits.
   useFunds();
 
-  const load = useCallback(async () => {
+  // Each attempt runs the landing once, with the newest parameters. Every time the screen comes
+  // to the front is an attempt, not only the first: back from the tabs or from the set-password
+  // stack it decides again, instead of leaving the user on its loader; so is each retry press.
+  const [attempt, setAttempt] = useState(0);
+  const land = useEffectEvent(async () => {
     if (loading.current) return;
     loading.current = true;
     try {
@@ -42,16 +46,16 @@ export default function WhiteScreen() {
     } finally {
       loading.current = false;
     }
-    // The route parameters are read once, when the landing starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  });
 
-  // Every time the screen comes to the front, not only the first: back from the tabs or from
-  // the set-password stack it decides again, instead of leaving the user on its loader.
+  useEffect(() => {
+    if (attempt > 0) void land();
+  }, [attempt]);
+
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      setAttempt((count) => count + 1);
+    }, []),
   );
 
   // The sheet reports closing twice (request and slide-out); only the first one acts.
@@ -68,7 +72,7 @@ export default function WhiteScreen() {
         error={failed}
         onRetry={() => {
           setFailed(false);
-          void load();
+          setAttempt((count) => count + 1);
         }}
       />
       <SetPasswordModal visible={passwordModal} onClose={acceptPassword} />

@@ -13,26 +13,21 @@ import { nativeSplashFake } from '@/platform/splash-screen/fake';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { withSandbox } from '../../../jest/withSandbox';
 import { lazyScreen, registerLazyRoutes } from '../lazyScreen';
 import { runLanding } from './landingLogic';
 import { createSplashRunner, NETWORK_ANSWER_MS, type SplashView } from './splashLogic';
 
 type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
 
-let sandbox: Sandbox;
-let origin: string;
 let dispatched: Action[];
 let topRoute: string;
 
-beforeAll(async () => {
-  sandbox = createSandbox({ installedBuild: 100 });
-  origin = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
+// Each case loads the app's modules afresh, reading the address from the environment.
+const api = withSandbox({ installedBuild: 100 }, { pointClient: false });
 
 beforeEach(() => {
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${origin}/vu-rid/`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
   deviceFake.set({ buildNumber: '100' });
   dispatched = [];
   topRoute = R.SPLASH_SCREEN_ROUTE;
@@ -45,7 +40,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  sandbox.state.versionMode = 'current';
+  api.sandbox.state.versionMode = 'current';
   jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
@@ -151,7 +146,7 @@ describe('the start-up sequence', () => {
   });
 
   it('leaves the version screen in front for a build that may not run', async () => {
-    sandbox.state.versionMode = 'forced';
+    api.sandbox.state.versionMode = 'forced';
     keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, 'true');
     const { v } = view();
     await createSplashRunner(v)();
@@ -259,7 +254,7 @@ describe('the start-up sequence', () => {
 
 describe('the landing screen', () => {
   function signIn(mobile: string) {
-    const auth = sandbox.state.auth;
+    const auth = api.sandbox.state.auth;
     const tokens = auth.startSession(auth.findUser(mobile)!);
     secureStoreFake.data.set(
       'AUTH_DATA',
@@ -284,7 +279,7 @@ describe('the landing screen', () => {
   };
 
   beforeEach(() => {
-    require('@/api/baseUrl').applyBaseUrl(`${origin}/vu-rid/`);
+    require('@/api/baseUrl').applyBaseUrl(api.baseUrl);
     useInfosStore.setState({ checkUpdateTimestamp: null });
   });
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { queryClient } from '@/api/query/queryClient';
 
-import { getFunds, useFunds } from './getFunds';
+import { fundsAllQuery, useFunds } from './getFunds';
 import type { FundRecord } from './types';
 
 /**
@@ -32,15 +32,8 @@ export function useFundByDsCode(
 /** For code outside screens: uses the cached catalogue, even an empty one, before asking. */
 export async function getFundByDsCode(code: string | null | undefined): Promise<FundRecord | null> {
   if (!code) return null;
-  const cached = queryClient.getQueryData<FundRecord[]>(['fundsAll']);
+  const cached = queryClient.getQueryData(fundsAllQuery.queryKey);
   // Shares a fetch of the catalogue already on its way instead of starting a second one.
-  const funds =
-    cached ??
-    (await queryClient.fetchQuery({
-      queryKey: ['fundsAll'],
-      queryFn: getFunds,
-      staleTime: Infinity,
-      gcTime: 86400000,
-    }));
+  const funds = cached ?? (await queryClient.fetchQuery(fundsAllQuery));
   return findFundByDsCode(funds, code);
 }

@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
 import { navigate } from '@/navigation';
-import { applyBaseUrl } from '@/api/baseUrl';
-import type { ApiErrorResponse } from '@/api/client';
+import { isApiError } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { saveAuthData } from '@/api/session';
 import { strings } from '@/strings';
 
+import { withSandbox } from '../../../jest/withSandbox';
 import catalogueFixture from '../../../sandbox/fixtures/funds.json';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import {
   DaysOfWeek,
   FundType,
@@ -85,19 +84,15 @@ describe('titles of enumerated values', () => {
 });
 
 describe('fund accessors against the sandbox', () => {
-  let sandbox: Sandbox;
+  const api = withSandbox();
   /** Requests that reached the sandbox, by path without the base. */
   let arrived: string[];
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    const origin = await sandbox.listen();
-    applyBaseUrl(`${origin}/vu-rid/`);
-    sandbox.server.prependListener('request', (req) => {
+  beforeAll(() => {
+    api.sandbox.server.prependListener('request', (req) => {
       arrived.push((req.url ?? '').replace('/vu-rid/', ''));
     });
   });
-  afterAll(() => sandbox.close());
 
   beforeEach(() => {
     arrived = [];
@@ -109,7 +104,7 @@ describe('fund accessors against the sandbox', () => {
   });
 
   async function signIn(mobile = '09120000000') {
-    const { auth } = sandbox.state;
+    const { auth } = api.sandbox.state;
     const tokens = auth.startSession(auth.findUser(mobile)!);
     await saveAuthData({
       accessToken: tokens.access_token,
@@ -304,8 +299,8 @@ describe('fund accessors against the sandbox', () => {
 
     it('sends a code with reserved characters encoded', async () => {
       await signIn();
-      const failure = await getFundOverview('A&B=C').catch((e: ApiErrorResponse) => e);
-      expect((failure as ApiErrorResponse).status).toBe(404);
+      const failure: unknown = await getFundOverview('A&B=C').catch((e: unknown) => e);
+      expect(isApiError(failure) && failure.status).toBe(404);
       expect(arrived).toContain('api/v1/funds/overview?dsCode=A%26B%3DC');
     });
   });
@@ -318,7 +313,7 @@ describe('fund accessors against the sandbox', () => {
         'a session ended on the server',
         async () => {
           await signIn();
-          const { sessions: live } = sandbox.state.auth;
+          const { sessions: live } = api.sandbox.state.auth;
           live.clear();
         },
       ],
@@ -336,12 +331,12 @@ describe('fund accessors against the sandbox', () => {
       'with %s, %s is refused once, caches nothing and the user is sent to sign-in',
       async (_, __, use, path, arrange) => {
         await arrange();
-        const unauthorizedBefore = sandbox.state.auth.unauthorized;
+        const unauthorizedBefore = api.sandbox.state.auth.unauthorized;
         const { result } = renderHook(use, { wrapper });
         await waitFor(() =>
           expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything()),
         );
-        expect(sandbox.state.auth.unauthorized - unauthorizedBefore).toBe(1);
+        expect(api.sandbox.state.auth.unauthorized - unauthorizedBefore).toBe(1);
         expect(calls(path)).toBe(1);
         expect(result.current.data).toBeUndefined();
         expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
@@ -357,7 +352,7 @@ describe('fund accessors against the sandbox', () => {
         getFundByDsCode('FND-ALPHA'),
       ]);
       expect(outcomes.map((o) => o.status)).toEqual(Array(4).fill('rejected'));
-      expect(sandbox.state.auth.unauthorized).toBeGreaterThanOrEqual(4);
+      expect(api.sandbox.state.auth.unauthorized).toBeGreaterThanOrEqual(4);
     });
   });
 });

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
+import { QUERY_DURATIONS } from '@/api/query/durations';
 
 import type { FundOverview } from './types';
 
@@ -15,10 +16,13 @@ export async function getFundOverview(dsCode: string): Promise<FundOverview> {
 }
 
 // Prices move during the day, so every screen that shows a fund asks again.
-export function useFundOverview(dsCode: string) {
-  return useQuery({
+export const fundOverviewQuery = (dsCode: string) =>
+  queryOptions({
     queryKey: ['fundOverview', dsCode],
     queryFn: () => getFundOverview(dsCode),
-    staleTime: 0,
+    staleTime: QUERY_DURATIONS.none,
   });
+
+export function useFundOverview(dsCode: string) {
+  return useQuery(fundOverviewQuery(dsCode));
 }

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
+import { QUERY_DURATIONS } from '@/api/query/durations';
 
 import type { FundRecord } from './types';
 
@@ -13,11 +14,13 @@ export async function getFunds(): Promise<FundRecord[]> {
 
 // The catalogue changes with releases of funds, not within a session: it is read once after
 // sign-in, kept until sign-out empties the cache, and dropped a day after its last reader left.
+export const fundsAllQuery = queryOptions({
+  queryKey: ['fundsAll'],
+  queryFn: getFunds,
+  staleTime: QUERY_DURATIONS.session,
+  gcTime: QUERY_DURATIONS.oneDay,
+});
+
 export function useFunds() {
-  return useQuery({
-    queryKey: ['fundsAll'],
-    queryFn: getFunds,
-    staleTime: Infinity,
-    gcTime: 86400000,
-  });
+  return useQuery(fundsAllQuery);
 }

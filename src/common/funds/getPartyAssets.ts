@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
+import { QUERY_DURATIONS } from '@/api/query/durations';
 
 import type { PartyAsset } from './types';
 
@@ -12,11 +13,12 @@ export async function getPartyAssets(): Promise<PartyAsset[]> {
   return data;
 }
 
+export const partyAssetsQuery = queryOptions({
+  queryKey: ['partyAssets'],
+  queryFn: getPartyAssets,
+  staleTime: QUERY_DURATIONS.twoMinutes,
+});
+
 export function usePartyAssets(enabled = true) {
-  return useQuery({
-    queryKey: ['partyAssets'],
-    queryFn: getPartyAssets,
-    staleTime: 120000,
-    enabled,
-  });
+  return useQuery({ ...partyAssetsQuery, enabled });
 }

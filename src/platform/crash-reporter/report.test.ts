@@ -29,7 +29,7 @@ describe('crash reports', () => {
     await new Promise((r) => setTimeout(r, 200));
     await new Promise((r) => server.close(r));
     expect(received).toHaveLength(1);
-    expect(JSON.parse(received[0] as string)).toMatchObject({
+    expect(JSON.parse(received[0])).toMatchObject({
       name: 'TypeError',
       message: 'undefined is not a function',
       platform: 'android',

@@ -58,7 +58,7 @@ describe('files on the web', () => {
     await files.writeBytes(path, new Uint8Array([37, 80, 68, 70]));
 
     expect(downloads.map((d) => d.name)).toEqual(['license_form-1.pdf']);
-    expect(new Uint8Array(await downloads[0]!.blob.arrayBuffer())).toEqual(
+    expect(new Uint8Array(await downloads[0].blob.arrayBuffer())).toEqual(
       new Uint8Array([37, 80, 68, 70]),
     );
     expect(attached.size).toBe(0);
@@ -98,9 +98,9 @@ describe('the gallery on the web', () => {
     await gallery.addToGallery(saved);
     expect(saved).toBe('receipt_1700000000000.png');
     expect(downloads).toHaveLength(1);
-    expect(downloads[0]!.name).toBe('receipt_1700000000000.png');
-    expect(downloads[0]!.blob.type).toBe('image/png');
-    expect(new Uint8Array(await downloads[0]!.blob.arrayBuffer())).toEqual(
+    expect(downloads[0].name).toBe('receipt_1700000000000.png');
+    expect(downloads[0].blob.type).toBe('image/png');
+    expect(new Uint8Array(await downloads[0].blob.arrayBuffer())).toEqual(
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { disableFontScaling } from './index';
+const { disableFontScaling } = jest.requireActual<typeof import('./index')>('./index');
 
 describe('disableFontScaling', () => {
   it('makes text and inputs imported anywhere ignore the system font size', () => {

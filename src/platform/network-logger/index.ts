@@ -24,7 +24,7 @@ function patchXhr() {
     this.__logUrl = String(url);
     // eslint-disable-next-line prefer-rest-params
     return open.apply(this, arguments as unknown as Parameters<typeof open>);
-  } as typeof open;
+  };
   Xhr.prototype.send = function (
     this: TrackedXhr,
     body?: Document | XMLHttpRequestBodyInit | null,

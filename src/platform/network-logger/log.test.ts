@@ -17,7 +17,7 @@ describe('network log', () => {
   it('keeps the newest entries up to its capacity, without bodies or headers', () => {
     const log = createNetworkLog(3);
     const ids = ['a', 'b', 'c', 'd'].map((p, i) => log.begin('post', `https://h/${p}`, 1000 + i));
-    log.end(ids[3] as number, 401, 1250);
+    log.end(ids[3], 401, 1250);
     expect(log.entries().map((e) => e.path)).toEqual(['/b', '/c', '/d']);
     expect(log.entries()[2]).toEqual({
       id: 4,

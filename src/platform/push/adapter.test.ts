@@ -33,7 +33,7 @@ async function drawOwn(link?: string) {
     visibility: 'private',
     ...(link ? { link } : {}),
   });
-  const request = mockState.scheduled[mockState.scheduled.length - 1]!;
+  const request = mockState.scheduled[mockState.scheduled.length - 1];
   return mockNotifications.notification(request);
 }
 

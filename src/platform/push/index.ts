@@ -24,7 +24,7 @@ function fromPush(notification: Notifications.Notification): PushMessage {
       body: remote.notification?.body ?? content.body ?? undefined,
       android: { imageUrl: remote.notification?.imageUrl },
     },
-    data: (remote.data ?? content.data ?? {}) as PushMessage['data'],
+    data: remote.data ?? content.data ?? {},
   };
 }
 

@@ -37,7 +37,7 @@ export const smsConsent: SmsConsent = {
   setHandler(handler: SmsConsentHandler) {
     if (!native) return;
     subscription?.remove();
-    subscription = new NativeEventEmitter(native as never).addListener(RESULT_EVENT, (payload) =>
+    subscription = new NativeEventEmitter(native).addListener(RESULT_EVENT, (payload) =>
       handler(toResult(payload)),
     );
   },

@@ -57,7 +57,7 @@ describe('the Android side', () => {
   const loadNative = (): SmsConsent => {
     let loaded: SmsConsent | undefined;
     jest.isolateModules(() => {
-      loaded = (jest.requireActual('./index') as typeof import('./index')).smsConsent;
+      loaded = jest.requireActual<typeof import('./index')>('./index').smsConsent;
     });
     return loaded!;
   };

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionAnswer, StoragePermission } from './types';
+import type { StoragePermission } from './types';
 
 export type {
   PermissionAnswer,
@@ -21,6 +21,6 @@ export const storagePermission: StoragePermission = {
       access === 'WRITE' ? PERMISSIONS.WRITE_EXTERNAL_STORAGE : PERMISSIONS.READ_EXTERNAL_STORAGE;
     const answer = await PermissionsAndroid.request(permission, rationale);
     if (answer === RESULTS.GRANTED) return 'granted';
-    return (answer === RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied') as PermissionAnswer;
+    return answer === RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
   },
 };

@@ -34,7 +34,7 @@ describe('storage permission on Android', () => {
     ['33', 33],
     ['unknown', null],
   ] as const)('reads the platform version %p as the level %p', (version, level) => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as number);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
     expect(android().apiLevel()).toBe(level);
   });
 });

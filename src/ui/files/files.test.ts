@@ -74,7 +74,7 @@ describe('requestStoragePermission', () => {
       ['Open Settings', undefined],
     ]);
     expect(systemSettingsFake.appOpened).toBe(0);
-    buttons[1]!.onPress!();
+    buttons[1].onPress!();
     expect(systemSettingsFake.appOpened).toBe(1);
   });
 
@@ -195,7 +195,7 @@ describe('downloadFileToDownloads', () => {
       method: 'GET',
       url: '/vu-rid/api/v1/crowd/fund/participation-report/77',
     });
-    expect(api.requests[0]!.headers).toMatchObject({
+    expect(api.requests[0].headers).toMatchObject({
       authorization: 'Bearer access',
       'x-tamsel-id': 'T-1002',
     });
@@ -207,7 +207,7 @@ describe('downloadFileToDownloads', () => {
       fileName: 'license_form-1.pdf',
     });
     expect(saved).toBe(true);
-    expect(api.requests[0]!.url).toBe('/vu-rid/api/v1/forms/LICENCE_FORM?dsCode=FND-ALPHA');
+    expect(api.requests[0].url).toBe('/vu-rid/api/v1/forms/LICENCE_FORM?dsCode=FND-ALPHA');
   });
 
   it.each([

@@ -62,7 +62,7 @@ export default function HelpModal({ visible, onClose }: HelpModalProps) {
   const { phone, email } = useSupportContacts();
 
   // Close first, so coming back from the FAQ or chat shows the screen without the sheet.
-  const openRoute = (route: string) => {
+  const openRoute = (route: typeof HELP_STACK_ROUTE | typeof VD_CHAT_ROUTE) => {
     onClose();
     navigation.navigate(route);
   };

@@ -6,7 +6,6 @@ import {
   Text,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -133,14 +132,7 @@ export default function VHeader({
           </Text>
         )}
         {typeof subtitle === 'string' ? (
-          <Text
-            style={
-              tw.style(
-                'text-regular13 text-text-middle',
-                subtitleStyles ?? '',
-              ) as StyleProp<TextStyle>
-            }
-          >
+          <Text style={tw.style('text-regular13 text-text-middle', subtitleStyles ?? '')}>
             {subtitle}
           </Text>
         ) : (

@@ -43,7 +43,9 @@ describe('usePullToRefresh', () => {
     }
     render(<List />);
     const control = () => screen.getByTestId('list').props.refreshControl;
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(false);
   });
@@ -79,7 +81,7 @@ describe('useAndroidBackHandler', () => {
     back();
     expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([0, 1]);
     // The back step was taken over: the upper screen is still there.
-    expect(screen.getByText('upper')).toBeTruthy();
+    expect(screen.getByText('upper')).toBeOnTheScreen();
 
     act(() => close());
     back();
@@ -118,13 +120,15 @@ describe('useBackNavigation', () => {
     renderStack('first');
     fireEvent.press(screen.getByText('first'));
     fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('first')).toBeOnTheScreen();
   });
 
   it('replaces a first screen with the home tab instead of leaving the app', () => {
     renderStack('article');
     fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByText(`home:${JSON.stringify({ screen: HOME_SCREEN_ROUTE })}`)).toBeTruthy();
-    expect(screen.queryByTestId('back')).toBeNull();
+    expect(
+      screen.getByText(`home:${JSON.stringify({ screen: HOME_SCREEN_ROUTE })}`),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('back')).not.toBeOnTheScreen();
   });
 });

@@ -38,7 +38,7 @@ function pressable(node: ReactNode, props: IconProps, hitBox: ViewStyle) {
 export function glyphIcon(glyph: GlyphName, fixedColor?: string): IconComponent {
   function GlyphIcon(props: IconProps) {
     const { width, height, style, opacity, testID, accessibilityLabel } = props;
-    const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+    const flat = StyleSheet.flatten(style) ?? {};
     const { color, width: styleWidth, height: styleHeight, ...box } = flat;
     const boxWidth = numeric(width) ?? numeric(styleWidth);
     const boxHeight = numeric(height) ?? numeric(styleHeight);
@@ -71,7 +71,7 @@ export function glyphIcon(glyph: GlyphName, fixedColor?: string): IconComponent 
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={box as ViewStyle}
+        style={box}
       >
         {glyphNode}
       </Pressable>
@@ -104,7 +104,7 @@ export function svgDrawing({
   const [vbWidth, vbHeight] = viewBox;
   const [defaultWidth, defaultHeight] = size ?? viewBox;
   function SvgDrawing(props: IconProps) {
-    const flat = (StyleSheet.flatten(props.style) ?? {}) as TextStyle;
+    const flat = StyleSheet.flatten(props.style) ?? {};
     const { color, width: styleWidth, height: styleHeight, ...box } = flat;
     const width = props.width ?? styleWidth ?? defaultWidth;
     const height = props.height ?? styleHeight ?? defaultHeight;
@@ -116,7 +116,7 @@ export function svgDrawing({
         viewBox={`0 0 ${vbWidth} ${vbHeight}`}
         preserveAspectRatio={props.preserveAspectRatio ?? 'xMidYMid meet'}
         opacity={props.opacity}
-        style={props.onPress ? undefined : (box as ViewStyle)}
+        style={props.onPress ? undefined : box}
         testID={props.onPress ? undefined : props.testID}
         accessibilityLabel={props.onPress ? undefined : props.accessibilityLabel}
       >

@@ -53,11 +53,11 @@ describe('VModal close requests', () => {
     request();
     expect(onClose).toHaveBeenCalledTimes(1);
     // Still drawn while it slides out.
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
 
     finishSlide();
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.queryByText('sheet body')).not.toBeOnTheScreen();
   });
 
   it('a sheet hidden by its caller reaches onClose only after the slide-out', () => {
@@ -69,6 +69,24 @@ describe('VModal close requests', () => {
     expect(onClose).not.toHaveBeenCalled();
     finishSlide();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end of a slide-out to the handler given during it, not the one before', () => {
+    const before = jest.fn();
+    const during = jest.fn();
+    const sheet = (visible: boolean, onClose: () => void) => (
+      <VModal visible={visible} onClose={onClose}>
+        <Text>sheet body</Text>
+      </VModal>
+    );
+    const { rerender } = render(sheet(true, before));
+    finishSlide();
+    rerender(sheet(false, before));
+    rerender(sheet(false, during));
+    finishSlide();
+    expect(before).not.toHaveBeenCalled();
+    expect(during).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet body')).not.toBeOnTheScreen();
   });
 
   it('ignores the backdrop when told to, but the back button still asks to close', () => {
@@ -92,7 +110,7 @@ describe('VModal close requests', () => {
     finishSlide();
     // Two requests and one end-of-hide notice; the sheet is gone and stays gone.
     expect(onClose).toHaveBeenCalledTimes(3);
-    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.queryByText('sheet body')).not.toBeOnTheScreen();
     finishSlide();
     expect(onClose).toHaveBeenCalledTimes(3);
   });
@@ -118,7 +136,7 @@ describe('VModal close requests', () => {
     fireEvent.press(screen.getByText('flip'));
     finishSlide();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
   });
 
   it('without onClose, backdrop, back button and close icon do nothing', () => {
@@ -132,7 +150,7 @@ describe('VModal close requests', () => {
     fireEvent(screen.getByTestId('v-modal'), 'requestClose');
     fireEvent.press(screen.getByTestId('modal-close'));
     finishSlide();
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
   });
 });
 
@@ -170,9 +188,9 @@ describe('VModal toast host', () => {
     finishSlide();
     fireEvent.press(screen.getByTestId('v-modal-backdrop'));
     finishSlide();
-    expect(screen.queryByTestId('v-modal')).toBeNull();
+    expect(screen.queryByTestId('v-modal')).not.toBeOnTheScreen();
 
     act(() => notifyToast({ message: 'after the sheet' }));
-    expect(screen.getByText('after the sheet')).toBeTruthy();
+    expect(screen.getByText('after the sheet')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -71,11 +71,8 @@ export function VModal({
   // Mount the overlay as soon as the caller shows the sheet; it leaves only after sliding out.
   if (visible && !shown) setShown(true);
   const [progress] = useState(() => new Animated.Value(0));
-  // The latest handler, so a slide-out that started under an old one reports to the current one.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  // Reaches the newest handler, so a slide-out that started under an old one reports to it.
+  const reportClosed = useEffectEvent(() => onClose?.());
 
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
@@ -97,7 +94,7 @@ export function VModal({
       if (!finished || running.current !== slideOut || !shownRef.current) return;
       shownRef.current = false;
       setShown(false);
-      onCloseRef.current?.();
+      reportClosed();
     });
   }, [visible, progress]);
 

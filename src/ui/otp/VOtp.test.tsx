@@ -59,10 +59,8 @@ beforeEach(() => {
   setActiveSpy.mockClear();
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = undefined) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
+    appStateListener = listener;
+    return { remove: () => (appStateListener = undefined) };
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,
@@ -97,17 +97,20 @@ export function VOtp({
   // The senders of the first drawing; the waits start once for the control's life.
   const [senders] = useState(() => senderSpellings(otpNumberResource));
 
-  // The newest callbacks and seconds, for timers and app-state events that outlive a render.
-  const latest = useRef({ onSubmitEditing, setSeconds, setIsTimerActive, seconds });
-  useEffect(() => {
-    latest.current = { onSubmitEditing, setSeconds, setIsTimerActive, seconds };
+  // Timers and app-state events outlive a render; they reach the newest callbacks and seconds.
+  const submit = useEffectEvent((code: string) => onSubmitEditing?.(code));
+  const showSeconds = useEffectEvent((next: number) => setSeconds?.(next));
+  const stopTimer = useEffectEvent(() => setIsTimerActive?.(false));
+  const creditTimeAway = useEffectEvent((elapsed: number) => {
+    setSeconds?.((s) => Math.max(0, s - elapsed));
+    if (Math.max(0, (seconds ?? 0) - elapsed) === 0) setIsTimerActive?.(false);
   });
   const away = useRef(isAway(AppState.currentState));
 
   useEffect(() => {
     if (value.length !== otpLength) return;
     inputRef.current?.blur();
-    latest.current.onSubmitEditing?.(value);
+    submit(value);
   }, [value, otpLength]);
 
   useEffect(() => {
@@ -117,31 +120,25 @@ export function VOtp({
       // counts that time, so a tick there would count it twice.
       if (away.current) return;
       if (seconds > 0) {
-        if (isTimerActive) latest.current.setSeconds?.(seconds - 1);
+        if (isTimerActive) showSeconds(seconds - 1);
         return;
       }
       clearInterval(tick);
-      latest.current.setIsTimerActive?.(false);
+      stopTimer();
     }, TICK_MS);
     return () => clearInterval(tick);
   }, [seconds, isTimerActive]);
 
   useEffect(() => {
     // The control is drawn in the foreground unless the platform says otherwise.
-    let previous: AppStateStatus = isAway(AppState.currentState)
-      ? (AppState.currentState as AppStateStatus)
-      : 'active';
+    let previous: AppStateStatus = isAway(AppState.currentState) ? AppState.currentState : 'active';
     let leftAt: number | undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       if (previous === 'active' && isAway(next)) {
         leftAt = Date.now();
       } else if (isAway(previous) && next === 'active' && leftAt !== undefined) {
         const elapsed = Math.floor((Date.now() - leftAt) / 1000);
-        if (elapsed > 0) {
-          const { setSeconds: set, setIsTimerActive: setActive, seconds: current } = latest.current;
-          set?.((s) => Math.max(0, s - elapsed));
-          if (Math.max(0, (current ?? 0) - elapsed) === 0) setActive?.(false);
-        }
+        if (elapsed > 0) creditTimeAway(elapsed);
         leftAt = undefined;
       }
       previous = next;

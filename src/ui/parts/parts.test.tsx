@@ -184,7 +184,7 @@ describe('ModalStepper', () => {
   });
 
   it('next and previous walk the steps; a step without height keeps the current one', () => {
-    const contents = [steps[0]!, { component: <Text>free</Text> }, steps[2]!];
+    const contents = [steps[0], { component: <Text>free</Text> }, steps[2]];
     const ref = renderStepper({ contents });
     run(200);
     act(() => ref.current!.next());

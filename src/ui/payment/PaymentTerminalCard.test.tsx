@@ -82,10 +82,10 @@ describe('PaymentTerminalCard by gateway type', () => {
     expect(screen.getByText('فیش بانکی')).toBeOnTheScreen();
     const blocks = screen.getAllByTestId('destination-account');
     expect(blocks).toHaveLength(2);
-    expect(within(blocks[0]!).getByText('بانک ملت')).toBeOnTheScreen();
-    expect(within(blocks[0]!).getByText('شماره شبا:')).toBeOnTheScreen();
-    expect(within(blocks[1]!).getByText('IR340170000000002222222222')).toBeOnTheScreen();
-    expect(within(blocks[1]!).getByText('شماره حساب:')).toBeOnTheScreen();
+    expect(within(blocks[0]).getByText('بانک ملت')).toBeOnTheScreen();
+    expect(within(blocks[0]).getByText('شماره شبا:')).toBeOnTheScreen();
+    expect(within(blocks[1]).getByText('IR340170000000002222222222')).toBeOnTheScreen();
+    expect(within(blocks[1]).getByText('شماره حساب:')).toBeOnTheScreen();
   });
 
   it('RCP without accounts: only the top row', () => {
@@ -136,7 +136,7 @@ describe('PaymentTerminalCard picking and copying', () => {
     );
     const user = setup();
     await user.press(screen.getByTestId('payment-terminal-row'));
-    await user.press(screen.getAllByTestId('copy-button')[0]!);
+    await user.press(screen.getAllByTestId('copy-button')[0]);
     expect(onClick).not.toHaveBeenCalled();
     expect(clipboardFake.copied).toEqual([]);
     expect(screen.queryByText('کپی شد')).toBeNull();
@@ -152,7 +152,7 @@ describe('PaymentTerminalCard picking and copying', () => {
     // Each account block has its IBAN button before its account-number button.
     const [firstIban, , secondIban] = screen.getAllByTestId('copy-button');
 
-    await user.press(firstIban!);
+    await user.press(firstIban);
     // A press lasts a little under fake timers too; the period starts once the value is copied.
     const copiedAt = jest.now();
     expect(clipboardFake.copied).toEqual(['IR120120000000001111111111']);
@@ -161,7 +161,7 @@ describe('PaymentTerminalCard picking and copying', () => {
     expect(screen.getAllByText('کپی')).toHaveLength(2);
 
     run(2000);
-    await user.press(secondIban!);
+    await user.press(secondIban);
     expect(clipboardFake.current).toBe('IR340170000000002222222222');
     run(copiedAt + COPIED_LABEL_MS - 300 - jest.now());
     expect(screen.getAllByText('کپی شد')).toHaveLength(2);
@@ -201,7 +201,7 @@ describe('PaymentTerminalCard picking and copying', () => {
     expect(colours()[0]).toBe(selected);
     expect(colours()[1]).not.toBe(selected);
 
-    await setup().press(screen.getAllByTestId('payment-terminal-row')[1]!);
+    await setup().press(screen.getAllByTestId('payment-terminal-row')[1]);
     run(SELECTION_FADE_MS / 2);
     // Half way both are between their two looks.
     expect(colours()).not.toContain(selected);
@@ -217,6 +217,6 @@ describe('PaymentMethodLoading', () => {
     render(<PaymentMethodLoading />);
     const rows = screen.getAllByTestId('payment-method-placeholder');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getAllByTestId('v-skeleton-block')).toHaveLength(3);
+    expect(within(rows[0]).getAllByTestId('v-skeleton-block')).toHaveLength(3);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useInfosStore, type GeneralInfos } from '@/api/general';
+import { useInfosStore } from '@/api/general';
 import { galleryFake } from '@/platform/gallery/fake';
 import { storagePermissionFake } from '@/platform/storage-permission/fake';
 import { SuccessGeneralIcon } from '@/ui/icons';
@@ -42,7 +42,7 @@ afterEach(() => useInfosStore.setState({ infos: null }));
 
 describe('ReceiptDetails', () => {
   it('draws every field that is given, in order', () => {
-    useInfosStore.setState({ infos: generalData as GeneralInfos });
+    useInfosStore.setState({ infos: generalData });
     render(<ReceiptDetails data={full} />);
     expect(screen.getByTestId('receipt-logo')).toBeTruthy();
     expect(screen.getByTestId('receipt-title')).toHaveTextContent(full.title!);
@@ -63,15 +63,15 @@ describe('ReceiptDetails', () => {
   it('leaves out rows whose value is missing, empty or 0, and draws the text "0"', () => {
     render(<ReceiptDetails data={full} />);
     const rows = screen.getAllByTestId('receipt-row');
-    expect(rows.map((row) => within(row).getAllByText(/.+/)[0]!.props.children)).toEqual([
+    expect(rows.map((row) => within(row).getAllByText(/.+/)[0].props.children)).toEqual([
       'کد تراکنش',
       'مبلغ',
       'متن صفر',
       'کد پیگیری',
     ]);
-    expect(within(rows[1]!).getByText('1500000')).toBeOnTheScreen();
-    expect(within(rows[2]!).getByText('0')).toBeOnTheScreen();
-    expect(within(rows[3]!).getByTestId('copyable')).toBeOnTheScreen();
+    expect(within(rows[1]).getByText('1500000')).toBeOnTheScreen();
+    expect(within(rows[2]).getByText('0')).toBeOnTheScreen();
+    expect(within(rows[3]).getByTestId('copyable')).toBeOnTheScreen();
   });
 
   it.each([

@@ -8,9 +8,8 @@ import { VCheckbox } from './VCheckbox';
 import { VRadio } from './VRadio';
 import { VSwitch } from './VSwitch';
 
-type Animated = Parameters<typeof getAnimatedStyle>[0];
 const animated = (testID: string) =>
-  getAnimatedStyle(screen.getByTestId(testID) as unknown as Animated) as Record<string, unknown>;
+  getAnimatedStyle(screen.getByTestId(testID)) as Record<string, unknown>;
 const translateX = (testID: string) =>
   (animated(testID).transform as { translateX: number }[] | undefined)?.[0]?.translateX;
 

@@ -8,11 +8,9 @@ import { VSkeleton } from './VSkeleton';
 import { VTabs } from './VTabs';
 import { VTabSwitch, type SwitchTab } from './VTabSwitch';
 
-type Animated = Parameters<typeof getAnimatedStyle>[0];
 const translateX = (testID: string) =>
   (
-    getAnimatedStyle(screen.getByTestId(testID) as unknown as Animated).transform as
-      { translateX: number }[] | undefined
+    getAnimatedStyle(screen.getByTestId(testID)).transform as { translateX: number }[] | undefined
   )?.[0]?.translateX ?? 0;
 // Pages of hidden tabs stay mounted with display none; they must still be found.
 const flat = (testID: string) =>

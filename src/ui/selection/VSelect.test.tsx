@@ -86,7 +86,9 @@ describe('VSelect', () => {
     const { onSelect, UNSAFE_root } = renderSelect();
     tapField();
     const modal = UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0];
-    act(() => modal.props.onRequestClose());
+    act(() => {
+      modal.props.onRequestClose();
+    });
     finishSlides();
     expect(listShown()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();

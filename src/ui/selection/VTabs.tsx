@@ -19,7 +19,7 @@ export interface VTabsProps {
 
 function renderPage(component: VTab['component']): ReactNode {
   if (typeof component === 'function') {
-    const Page = component as ComponentType;
+    const Page = component;
     return <Page />;
   }
   return isValidElement(component) || component == null ? component : <>{component}</>;

@@ -344,7 +344,7 @@ function resolveSingle(cls: string): Style | undefined {
   }
 }
 
-const EMPTY: TwStyle = Object.freeze({}) as TwStyle;
+const EMPTY: TwStyle = Object.freeze({});
 // Screens resolve the same few hundred class texts on every render; each is worked out once.
 const classTextCache = new Map<string, TwStyle>();
 
@@ -394,7 +394,7 @@ function style(...items: StyleItem[]): TwStyle {
   }
   const target: Style = {};
   for (const item of items) applyItem(target, item);
-  return target as TwStyle;
+  return target;
 }
 
 /**

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { ApiErrorResponse } from '@/api/client/types';
 import { strings } from '@/strings';
 
 import {
@@ -25,11 +26,12 @@ describe('showApiErrorToast', () => {
   it('shows the server message as an error toast', () => {
     renderHost();
     act(() => showApiErrorToast({ status: 400, data: { message: 'موجودی کافی نیست' } }));
-    expect(screen.getByText('موجودی کافی نیست')).toBeTruthy();
-    expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
+    expect(screen.getByText('موجودی کافی نیست')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-icon-error')).toBeOnTheScreen();
   });
 
-  it.each([
+  // Shapes a query function may throw whatever the declared error type says.
+  it.each<[string, unknown]>([
     ['no error', undefined],
     ['a null error', null],
     ['an error without data', { status: 500 }],
@@ -37,12 +39,14 @@ describe('showApiErrorToast', () => {
     ['data without a message', { status: 500, data: { reason: 'X' } }],
     ['an empty message', { status: 500, data: { message: '' } }],
     ['a message that is not text', { status: 500, data: { message: 42 } }],
+    ['a transport failure', new Error('Network Error')],
+    ['a thrown text', 'failed'],
   ])('shows nothing for %s', (_, error) => {
     const show = jest.spyOn(Toast, 'show');
     renderHost();
-    act(() => showApiErrorToast(error));
+    act(() => showApiErrorToast(error as ApiErrorResponse));
     expect(show).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('v-snackbar')).toBeNull();
+    expect(screen.queryByTestId('v-snackbar')).not.toBeOnTheScreen();
   });
 });
 
@@ -65,7 +69,7 @@ describe('toastTextOrFallback', () => {
   it('keeps an error toast raised without a text from going up blank', () => {
     renderHost();
     act(() => notifyToast({ type: 'error' }));
-    expect(screen.getByText(generic)).toBeTruthy();
+    expect(screen.getByText(generic)).toBeOnTheScreen();
   });
 });
 
@@ -77,8 +81,8 @@ describe('notifyToast', () => {
   ] as const)('a %s toast carries its own icon in place of the caller’s', (type, iconId) => {
     renderHost();
     act(() => notifyToast({ type, message: 'پیام', icon: <Text testID="caller-icon">*</Text> }));
-    expect(screen.getByTestId(iconId)).toBeTruthy();
-    expect(screen.queryByTestId('caller-icon')).toBeNull();
+    expect(screen.getByTestId(iconId)).toBeOnTheScreen();
+    expect(screen.queryByTestId('caller-icon')).not.toBeOnTheScreen();
   });
 
   it('hands the host the app’s record, with the caller’s options on top', () => {
@@ -98,14 +102,15 @@ describe('notifyToast', () => {
     expect(show.mock.calls[1][0]).toMatchObject({ text1: 'download', bottomOffset: 20 });
   });
 
-  it('draws the subtitle and a button that runs the caller’s action', () => {
+  it('draws the subtitle and a button that runs the caller’s action', async () => {
+    const user = userEvent.setup();
     const buttonOnPress = jest.fn();
     renderHost();
     act(() =>
       notifyToast({ message: 'کپی شد', subtitle: 'زیرعنوان', buttonText: 'بازگشت', buttonOnPress }),
     );
-    expect(screen.getByText('زیرعنوان')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('v-button'));
+    expect(screen.getByText('زیرعنوان')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('v-button'));
     expect(buttonOnPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { isApiError } from '@/api/client/apiError';
 import type { ApiErrorResponse } from '@/api/client/types';
 import { strings } from '@/strings';
 import { CheckCircleIcon } from '@/ui/icons/lineIcons';
@@ -73,9 +74,10 @@ export function notifyToast({
 }
 
 /** Shows the server's message of a failed call; a failure without one shows nothing at all. */
-export function showApiErrorToast(error?: ApiErrorResponse | unknown): void {
-  // Mutations hand over whatever was thrown, so nothing about its shape is taken for granted.
-  const message: unknown = (error as ApiErrorResponse | null | undefined)?.data?.message;
+export function showApiErrorToast(error?: ApiErrorResponse | null): void {
+  // The error type is declared, not proven: a query function may throw anything at all, and a
+  // body may carry a message that is not text.
+  const message: unknown = isApiError(error) ? error.data?.message : undefined;
   if (typeof message !== 'string' || message === '') return;
   notifyToast({ type: 'error', message });
 }

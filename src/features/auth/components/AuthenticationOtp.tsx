@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ApiErrorResponse } from '@/api/client';
+import { isApiError } from '@/api/client';
 import { formatString, strings } from '@/strings';
 import { VOtp } from '@/ui/otp';
 import RetryError from '@/ui/retry/RetryError';
@@ -44,9 +44,6 @@ export function countdownFromAnswer(expiryInSecond: number | null | undefined): 
     : DEFAULT_OTP_SECONDS;
 }
 
-const errorCodeOf = (error: unknown) =>
-  (error as ApiErrorResponse | null | undefined)?.data?.errorCode;
-
 /** Sends the one-time code by SMS or phone call, counts down its validity and takes the digits. */
 export function AuthenticationOtp({
   value,
@@ -81,7 +78,8 @@ export function AuthenticationOtp({
         },
         onError: (failure) => {
           // This refusal still leaves a usable code behind, so the cells show at once.
-          if (errorCodeOf(failure) === OTP_ALREADY_SENT_ERROR_CODE) setFirstSend(false);
+          if (isApiError(failure) && failure.data?.errorCode === OTP_ALREADY_SENT_ERROR_CODE)
+            setFirstSend(false);
           else setFailedChannel(channel);
           setSeconds(0);
           setIsTimerActive(false);
@@ -91,13 +89,15 @@ export function AuthenticationOtp({
     );
   };
 
+  // Once for the block's life: a new code is asked for only by the user from here on.
+  const requestFirstCode = useEffectEvent(() => {
+    if (callOtpApionStart) requestCode('sms');
+  });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (callOtpApionStart) requestCode('sms');
-    // Runs once for the block's life: a new code is asked for only by the user from here on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    requestFirstCode();
   }, []);
 
   const askAgain = (channel: Channel) => {

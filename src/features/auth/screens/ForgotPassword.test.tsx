@@ -8,29 +8,25 @@ import {
   FORGOT_PASSWORD_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
 } from '@/navigation/routes';
-import { applyBaseUrl } from '@/api/baseUrl';
 import { formatString, strings } from '@/strings';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { withSandbox } from '../../../../jest/withSandbox';
 import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, topSignInRoute } from '../testing/renderSignIn';
 
 const RETURNING = '09120000000';
 const DEEP_LINK = { to: 'funds-list' };
 
-let sandbox: Sandbox;
+const api = withSandbox({}, { perTest: true });
 let client: QueryClient;
 
-beforeEach(async () => {
-  sandbox = createSandbox();
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+beforeEach(() => {
   client = makeQueryClient();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
   act(() => Toast.hide());
   client.clear();
-  await sandbox.close();
 });
 
 const topParams = () => {
@@ -56,7 +52,7 @@ describe('forgotten password', () => {
     fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
     await screen.findByTestId('password-form');
     const { flowId } = topParams() as { flowId: string };
-    expect(sandbox.state.auth.passwordFlows.get(flowId)).toBe(RETURNING);
+    expect(api.sandbox.state.auth.passwordFlows.get(flowId)).toBe(RETURNING);
 
     const submit = screen.getByTestId('password-form-submit');
     fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
@@ -67,7 +63,7 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('password-form-submit'));
 
     await screen.findByTestId('forgot-password-success');
-    expect(sandbox.state.auth.findUser(RETURNING)?.password).toBe('Bb765432!');
+    expect(api.sandbox.state.auth.findUser(RETURNING)?.password).toBe('Bb765432!');
     fireEvent.press(screen.getByTestId('success-button'));
     await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_WITH_PASSWORD_ROUTE));
     expect(topParams()).toMatchObject({
@@ -78,7 +74,7 @@ describe('forgotten password', () => {
   });
 
   it('takes a pasted Persian number and code, and checks the code once for a double submit', async () => {
-    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    const bodies = recordBodies(api.sandbox, '/validate-general-otp');
     renderSignIn(FORGOT_PASSWORD_ROUTE, {}, client);
     fireEvent.changeText(screen.getByTestId('mobile-number-input'), '+۹۸ ۹۱۲ ۰۰۰ ۰۰۰۰');
     expect(screen.getByTestId('mobile-number-input').props.value).toBe(RETURNING);
@@ -102,8 +98,8 @@ describe('forgotten password', () => {
     expect(await screen.findByTestId('full-screen-retry')).toBeTruthy();
     expect(await screen.findByText('کاربری با این شماره یافت نشد.')).toBeTruthy();
 
-    const template = sandbox.state.auth.findUser(RETURNING)!;
-    sandbox.state.auth.users.push({ ...template, id: 'late', mobileNumber: stranger });
+    const template = api.sandbox.state.auth.findUser(RETURNING)!;
+    api.sandbox.state.auth.users.push({ ...template, id: 'late', mobileNumber: stranger });
     fireEvent.press(screen.getByTestId('retry-button'));
     await screen.findByTestId('authentication-otp');
     expect(screen.queryByTestId('full-screen-retry')).toBeNull();
@@ -115,7 +111,7 @@ describe('forgotten password', () => {
     await screen.findByTestId('authentication-otp');
     fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
     await screen.findByTestId('password-form');
-    sandbox.state.auth.passwordFlows.clear();
+    api.sandbox.state.auth.passwordFlows.clear();
     fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432!');
     fireEvent.press(screen.getByTestId('password-form-submit'));

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SIGN_IN_OTP_ROUTE, WHITE_SCREEN_ROUTE } from '@/navigation/routes';
-import { applyBaseUrl } from '@/api/baseUrl';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 import { getAuthData } from '@/api/session';
 import { setTokenSaveTimeout } from '@/api/session/authData';
@@ -11,33 +10,32 @@ import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { formatCountdown } from '@/ui/otp';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { persianDigits, recordBodies } from '../testing/recordBodies';
+import { withSandbox } from '../../../../jest/withSandbox';
 import { makeQueryClient, renderSignIn, rootRoutes } from '../testing/renderSignIn';
 
 const NEWCOMER = '09130000000';
 const DEEP_LINK = { to: 'fund-overview', data: '%7B%22code%22%3A%22A1%22%7D' };
 const texts = strings.authentication;
 
-let sandbox: Sandbox;
 let client: QueryClient;
-let logLines: string[];
+let logLines: string[] = [];
+const api = withSandbox(() => ({ otpResendSeconds: 60, log: (line) => logLines.push(line) }), {
+  perTest: true,
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   logLines = [];
-  sandbox = createSandbox({ otpResendSeconds: 60, log: (line) => logLines.push(line) });
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
   client = makeQueryClient();
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
   secureStoreFake.release();
   setTokenSaveTimeout(undefined);
   act(() => Toast.hide());
   client.clear();
   jest.useRealTimers();
-  await sandbox.close();
 });
 
 const codeInput = () => screen.getByTestId('v-otp-input');
@@ -65,7 +63,7 @@ describe('sign-in by one-time code', () => {
     renderSignIn(SIGN_IN_OTP_ROUTE, { mobileNumber: NEWCOMER }, client);
     expect(screen.getByTestId('otp-loading')).toBeTruthy();
     await screen.findByTestId('authentication-otp');
-    expect(sandbox.state.otp.deliveries).toEqual([
+    expect(api.sandbox.state.otp.deliveries).toEqual([
       { mobileNumber: NEWCOMER, otpTypeEnum: 'LOGIN', channel: 'sms' },
     ]);
     expect(screen.getByText(texts.sms_code)).toBeTruthy();
@@ -80,7 +78,7 @@ describe('sign-in by one-time code', () => {
 
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
     const saved = await getAuthData();
-    expect(sandbox.state.auth.userOf(saved?.accessToken)?.mobileNumber).toBe(NEWCOMER);
+    expect(api.sandbox.state.auth.userOf(saved?.accessToken)?.mobileNumber).toBe(NEWCOMER);
     // The code sign-in leaves the remembered number alone.
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBeNull();
   });
@@ -89,7 +87,7 @@ describe('sign-in by one-time code', () => {
     ['Persian', persianDigits('12345')],
     ['Arabic-Indic', '١٢٣٤٥'],
   ])('sends a code typed in %s digits in ASCII and signs in', async (_, typed) => {
-    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    const bodies = recordBodies(api.sandbox, '/validate-general-otp');
     await openCodeScreen();
     typeCode(typed);
     await screen.findByTestId('landing');
@@ -104,15 +102,16 @@ describe('sign-in by one-time code', () => {
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await screen.findByTestId('landing');
     expect(logLines.filter((l) => l.includes('validate-general-otp'))).toHaveLength(1);
-    expect(sandbox.state.auth.sessions.size).toBe(1);
+    expect(api.sandbox.state.auth.sessions.size).toBe(1);
   });
 
   it('stays busy until the tokens are stored, then takes presses again if they could not be', async () => {
     await openCodeScreen();
-    setTokenSaveTimeout(50);
+    // Long enough that the busy button is seen on a loaded machine, short enough for the test.
+    setTokenSaveTimeout(1000);
     secureStoreFake.hold('set');
     typeCode('12345');
-    await waitFor(() => expect(sandbox.state.auth.sessions.size).toBe(1));
+    await waitFor(() => expect(api.sandbox.state.auth.sessions.size).toBe(1));
     expect(screen.getByTestId('sign-in-button-loading')).toBeOnTheScreen();
     expect(await screen.findByTestId('toast-icon-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in-button-loading')).toBeNull();
@@ -135,7 +134,7 @@ describe('sign-in by one-time code', () => {
 
   it('says the code expired when its validity has passed', async () => {
     await openCodeScreen();
-    sandbox.state.auth.advanceClock(121_000);
+    api.sandbox.state.auth.advanceClock(121_000);
     typeCode('12345');
     expect(await screen.findByText(texts.otp_timeout)).toBeTruthy();
     expect(rootRoutes()?.map((r) => r.name)).not.toContain(WHITE_SCREEN_ROUTE);
@@ -174,7 +173,7 @@ describe('sign-in by one-time code', () => {
       /^data:image\/jpeg;base64,/,
     );
     // Typed on a Persian keyboard, sent in ASCII.
-    const bodies = recordBodies(sandbox, '/validate-general-otp');
+    const bodies = recordBodies(api.sandbox, '/validate-general-otp');
     fireEvent.changeText(screen.getByTestId('captcha-input'), persianDigits(loggedAnswer(id)!));
     expect(screen.queryByText(texts.wrong_captcha)).toBeNull();
     fireEvent.press(screen.getByTestId('sign-in-button'));
@@ -186,7 +185,7 @@ describe('sign-in by one-time code', () => {
   });
 
   it('shows the cells at once with resend and call when the first SMS meets TS19-9515', async () => {
-    sandbox.state.otp.send(NEWCOMER, 'LOGIN', 'sms');
+    api.sandbox.state.otp.send(NEWCOMER, 'LOGIN', 'sms');
     await openCodeScreen();
     expect(screen.queryByTestId('full-screen-retry')).toBeNull();
     expect(screen.getByTestId('v-otp-resend')).toBeTruthy();
@@ -220,6 +219,6 @@ describe('sign-in by one-time code', () => {
     expect(codeInput().props.value).toBe('');
     await screen.findByTestId('v-otp-countdown');
     expect(screen.getByTestId('v-otp-countdown').props.children).toBe(formatCountdown(120));
-    expect(sandbox.state.otp.deliveries.map((d) => d.channel)).toEqual(['sms', 'voice']);
+    expect(api.sandbox.state.otp.deliveries.map((d) => d.channel)).toEqual(['sms', 'voice']);
   });
 });

@@ -11,13 +11,12 @@ import {
   SIGN_IN_WITH_PASSWORD_ROUTE,
   WHITE_SCREEN_ROUTE,
 } from '@/navigation/routes';
-import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { setTokenSaveTimeout } from '@/api/session/authData';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { withSandbox } from '../../../../jest/withSandbox';
 import { hasUserPasswordPath } from '../api/hasUserPassword';
 import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, rootRoutes, topSignInRoute } from '../testing/renderSignIn';
@@ -27,25 +26,22 @@ const NEWCOMER = '09130000000';
 const DEEP_LINK = { to: 'funds-list' };
 const texts = strings.authentication;
 
-let sandbox: Sandbox;
+const api = withSandbox({}, { perTest: true });
 let client: QueryClient;
 let paths: string[];
 
-beforeEach(async () => {
-  sandbox = createSandbox();
+beforeEach(() => {
   paths = [];
-  sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  api.sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
   client = makeQueryClient();
   useProfileStore.setState({ lastSignedInWithPasswordNumber: null });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
   secureStoreFake.release();
   setTokenSaveTimeout(undefined);
   act(() => Toast.hide());
   client.clear();
-  await sandbox.close();
 });
 
 const numberField = () => screen.getByTestId('mobile-number-input');
@@ -112,13 +108,13 @@ describe('number entry', () => {
     await screen.findByTestId('authentication-otp');
     expect(paths.filter((p) => p.includes('has-user-password'))).toHaveLength(1);
     expect(signInStackRoutes()).toEqual([SIGN_IN_WITH_NUMBER_ROUTE, SIGN_IN_OTP_ROUTE]);
-    expect(sandbox.state.otp.deliveries).toHaveLength(1);
+    expect(api.sandbox.state.otp.deliveries).toHaveLength(1);
   });
 
   it('takes a second press after a refused question and goes on', async () => {
-    const match = sandbox.router.match.bind(sandbox.router);
+    const match = api.sandbox.router.match.bind(api.sandbox.router);
     let refuse = true;
-    jest.spyOn(sandbox.router, 'match').mockImplementation((method, path) => {
+    jest.spyOn(api.sandbox.router, 'match').mockImplementation((method, path) => {
       if (!refuse || !path.includes('has-user-password')) return match(method, path);
       refuse = false;
       return { handler: () => ({ status: 500, body: { message: 'خطای داخلی سرور' } }), params: {} };
@@ -161,7 +157,7 @@ describe('password after the number', () => {
 
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: DEEP_LINK }]);
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(RETURNING);
-    expect(sandbox.state.auth.userOf((await getAuthData())?.accessToken)?.mobileNumber).toBe(
+    expect(api.sandbox.state.auth.userOf((await getAuthData())?.accessToken)?.mobileNumber).toBe(
       RETURNING,
     );
   });
@@ -173,8 +169,8 @@ describe('password after the number', () => {
     fireEvent.press(signIn);
     fireEvent.press(signIn);
     await screen.findByTestId('landing');
-    expect(sandbox.state.auth.grants.password).toBe(1);
-    expect(sandbox.state.auth.sessions.size).toBe(1);
+    expect(api.sandbox.state.auth.grants.password).toBe(1);
+    expect(api.sandbox.state.auth.sessions.size).toBe(1);
   });
 
   it('marks a wrong password on the field and clears the mark on typing', async () => {
@@ -201,7 +197,7 @@ describe('returning user', () => {
   });
 
   it('signs in with a number typed in Persian digits and sends and remembers it in ASCII', async () => {
-    const bodies = recordBodies(sandbox, '/login');
+    const bodies = recordBodies(api.sandbox, '/login');
     renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, {}, client);
     fireEvent.changeText(numberField(), persianDigits(RETURNING));
     expect(numberField().props.value).toBe(RETURNING);
@@ -226,7 +222,7 @@ describe('returning user', () => {
     fireEvent.press(screen.getByTestId('sign-in-button'));
     secureStoreFake.release();
     await screen.findByTestId('landing');
-    expect(sandbox.state.auth.grants.password).toBe(1);
+    expect(api.sandbox.state.auth.grants.password).toBe(1);
     expect(rootRoutes()).toEqual([{ name: WHITE_SCREEN_ROUTE, params: undefined }]);
   });
 
@@ -244,7 +240,7 @@ describe('returning user', () => {
     setTokenSaveTimeout(undefined);
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await screen.findByTestId('landing');
-    expect(sandbox.state.auth.grants.password).toBe(2);
+    expect(api.sandbox.state.auth.grants.password).toBe(2);
   });
 
   it('opens the number screen without the number and with a way back', async () => {

@@ -33,7 +33,7 @@ const openList = async (params?: object) => {
   await screen.findByTestId('funds-list');
 };
 /** Opened from the tabs after start-up, as in the app: its back handler is the latest one. */
-const openListFromTabs = async (params?: object) => {
+const openListFromTabs = async (params?: Record<string, string>) => {
   renderFunds(client, { name: R.BOTTOM_NAVIGATION_ROUTE });
   await screen.findByTestId(`elsewhere-${R.BOTTOM_NAVIGATION_ROUTE}`);
   act(() => navigationRef.navigate(R.FUNDS_SCREEN_ROUTE, params));
@@ -182,7 +182,7 @@ describe('back', () => {
 
   it('with nothing behind, the back arrow lands on the investment tab', async () => {
     await openList({ backRoute: R.MORE_STACK_ROUTE });
-    fireEvent.press(screen.getAllByTestId('header-back')[0]!);
+    fireEvent.press(screen.getAllByTestId('header-back')[0]);
     await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
     expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({
       screen: R.INVESTMENT_SCREEN_ROUTE,

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
@@ -36,7 +37,8 @@ const INVESTMENT_TAB = { screen: INVESTMENT_SCREEN_ROUTE };
 export function FundsListScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as FundsScreenParams;
-  const navigation = useAppNavigation();
+  // The way back is a route name read from the screen's parameters, so any name is accepted here.
+  const navigation = useAppNavigation<ParamListBase>();
   const { handleBackButton } = useBackNavigation(BOTTOM_NAVIGATION_ROUTE, INVESTMENT_TAB);
   useStatusBarOnFocus('dark-content');
 

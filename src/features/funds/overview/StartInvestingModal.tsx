@@ -25,7 +25,7 @@ import { InfoMessage } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { getFullName } from '@/common/text';
 
-import type { OnboardingStartParams } from '../routeParams';
+import type { FundsStackParamList, OnboardingStartParams } from '../routeParams';
 import { startChoices } from './startChoices';
 
 export interface StartInvestingModalProps {
@@ -52,7 +52,7 @@ export function StartInvestingModal({
   productGroupCode,
   onboardingBackRoute,
 }: StartInvestingModalProps) {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<FundsStackParamList>();
   const choices = startChoices(hasPartyAssets, fundType);
   // One exit per opening: a second tap while the sheet slides away would open a second screen.
   const left = useRef(false);

@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 
+import type { FundsStackParamList } from '../routeParams';
 import { getAboutFund } from '../api';
 import { FundCompareModal } from '../compare/FundCompareModal';
 import { buildShareText } from './shareText';
@@ -76,7 +77,7 @@ function InfoRow({
 
 /** Compare with the markets, about the fund, and sending the fund to a friend. */
 export function FundInformation({ dsCode, dsName, subscription }: FundInformationProps) {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<FundsStackParamList>();
   const record = useFundByDsCode(dsCode);
   const appDownloadUrl = useInfosStore((state) => generalDataValue(state.infos, 'appDownloadURL'));
   // Mounted only while shown, so each opening fetches afresh; it stays for its slide-out.

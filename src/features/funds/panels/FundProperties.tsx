@@ -132,7 +132,7 @@ function RiskCard({ riskLevel }: { riskLevel: string }) {
       {!!title && <Text style={tw.style('text-bold15 text-text')}>{title}</Text>}
       {marked >= 0 && (
         <Text style={tw.style('text-regular15 text-text-dark')}>
-          {RISK_SCALE[marked]!.description}
+          {RISK_SCALE[marked].description}
         </Text>
       )}
     </View>

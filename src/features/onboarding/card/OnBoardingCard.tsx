@@ -113,7 +113,7 @@ export function OnBoardingCard({ hasShadow = false }: OnBoardingCardProps) {
           </View>
         </VPressable>
       ) : applications.length === 1 ? (
-        <PendingApplicationCard application={applications[0]!} hasShadow={hasShadow} />
+        <PendingApplicationCard application={applications[0]} hasShadow={hasShadow} />
       ) : applications.length > 1 ? (
         <>
           <VPressable

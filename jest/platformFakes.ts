@@ -1,0 +1,33 @@
+/**
+ * Every facility under src/platform/, with the name of its fake's controls (reset after each test)
+ * or null when the fake keeps no state. Jest setup runs each facility on its `fake.ts` from this
+ * list, and a test fails when a facility folder is missing here.
+ */
+export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
+  analytics: 'analyticsFake',
+  animation: null,
+  biometrics: 'biometricsFake',
+  browser: 'browserFake',
+  clipboard: 'clipboardFake',
+  'crash-reporter': 'crashReporterFake',
+  crypto: null,
+  device: 'deviceFake',
+  files: 'filesFake',
+  'font-scaling': null,
+  gallery: 'galleryFake',
+  'intent-launcher': 'intentLauncherFake',
+  'key-value': 'keyValueFake',
+  keystore: 'keystoreFake',
+  'network-logger': 'networkLoggerFake',
+  'network-status': 'networkStatusFake',
+  notifications: 'notificationsFake',
+  push: 'pushFake',
+  'secure-store': 'secureStoreFake',
+  share: 'shareFake',
+  'sms-consent': 'smsConsentFake',
+  'splash-screen': 'nativeSplashFake',
+  'storage-permission': 'storagePermissionFake',
+  'system-settings': 'systemSettingsFake',
+  video: 'videoFake',
+  'web-view': 'webViewFake',
+};

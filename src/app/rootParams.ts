@@ -1,0 +1,63 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { DeepLinkParams } from '@/api/session';
+import type { AuthenticationStackParamList } from '@/features/auth';
+import type * as R from '@/navigation/routes';
+
+import type { VersionStackParamList } from './version/types';
+
+/** A stack whose screens are not built yet: any of its routes may be named, with any params. */
+type UnbuiltStackParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+/** A single screen not built yet: links already hand it their data. */
+type UnbuiltScreenParams = Record<string, unknown> | undefined;
+
+/**
+ * What each root route takes. Every entry of the root table has one here, and each built stack
+ * brings its own param list, so a wrong name or a wrong shape is a compile error wherever the root
+ * is navigated.
+ */
+export type RootStackParamList = {
+  [R.SPLASH_SCREEN_ROUTE]: DeepLinkParams | undefined;
+  [R.WHITE_SCREEN_ROUTE]: DeepLinkParams | undefined;
+  [R.INTRO_SCREEN_ROUTE]: undefined;
+  [R.AUTHENTICATION_STACK_ROUTE]: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
+  [R.BOTTOM_NAVIGATION_ROUTE]: UnbuiltStackParams;
+  [R.FUNDS_STACK_ROUTE]: UnbuiltStackParams;
+  [R.ONBOARDING_STACK]: UnbuiltStackParams;
+  [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
+  [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
+  [R.GIFT_CARD_STACK]: UnbuiltStackParams;
+  [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
+  [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
+  [R.RISK_ASSESSMENT_STACK]: UnbuiltStackParams;
+  [R.SURVEILLANT_BROKER_STACK_ROUTE]: UnbuiltStackParams;
+  [R.SYNC_WITH_SEJAM_STACK_ROUTE]: UnbuiltStackParams;
+  [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
+  [R.BUY_POWER_STACK_ROUTE]: UnbuiltStackParams;
+  [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
+  [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
+  [R.INVESTMENT_RECOMMENDATION_STACK]: UnbuiltStackParams;
+  [R.ABOUT_VESK_ROUTE]: undefined;
+  [R.TERMS_AND_CONDITIONS_ROUTE]: UnbuiltScreenParams;
+  [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
+  [R.PASSWORD_STACK]: UnbuiltStackParams;
+  [R.USERNAME_STACK]: UnbuiltStackParams;
+  [R.PORTFOLIO_STACK]: UnbuiltStackParams;
+  [R.FAVORITES_STACK_ROUTE]: UnbuiltStackParams;
+  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
+  [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
+  [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;
+  [R.CROWD_FUNDING_STACK_ROUTE]: UnbuiltStackParams;
+  [R.PRIVATE_EQUITY_STACK]: UnbuiltStackParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
