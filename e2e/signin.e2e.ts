@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { expectTrue, type Scenario, type ScenarioContext } from './harness';
 
 const RETURNING = { number: '09120000000', password: 'Aa123456!' };
@@ -8,17 +6,22 @@ const SANDBOX_CODE = '12345';
 const STEP_MS = 20000;
 
 /** A user who has seen the intro: the splash sends them straight to sign-in. */
-async function openSignIn({ context, page, origin }: ScenarioContext) {
+async function openSignIn({ context, page, origin, audit }: ScenarioContext) {
   await context.addInitScript(() => {
     window.localStorage.setItem('ONBOARDING_DISPLAY', 'true');
   });
   await page.goto(origin, { waitUntil: 'load' });
   await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
+  await audit('the number screen');
 }
 
-async function enterNumber(page: Page, number: string) {
+async function enterNumber(
+  { page, audit }: Pick<ScenarioContext, 'page' | 'audit'>,
+  number: string,
+) {
   const screen = page.getByTestId('sign-in-with-number');
   await screen.getByTestId('mobile-number-input').fill(number);
+  await audit('the number screen, filled');
   await screen.getByTestId('proceed-button').click();
 }
 
@@ -53,9 +56,10 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page } = ctx;
       await openSignIn(ctx);
-      await enterNumber(page, RETURNING.number);
+      await enterNumber(ctx, RETURNING.number);
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor({ timeout: STEP_MS });
+      await ctx.audit('the password screen');
       await screen.getByTestId('password-input').fill(RETURNING.password);
       await screen.getByTestId('sign-in-button').click();
       await expectSignedIn(ctx, RETURNING.number);
@@ -66,9 +70,10 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page } = ctx;
       await openSignIn(ctx);
-      await enterNumber(page, NEWCOMER);
+      await enterNumber(ctx, NEWCOMER);
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the code screen');
       // The cells draw one hidden field; typing into it is what a keyboard does.
       await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
       await expectSignedIn(ctx, NEWCOMER);
@@ -79,13 +84,15 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await page.goto(origin, { waitUntil: 'load' });
-      await page.getByTestId('intro-login').click({ timeout: STEP_MS });
+      await page.getByTestId('intro-login').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the intro');
+      await page.getByTestId('intro-login').click();
       await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
       expectTrue(
         (await page.evaluate(() => window.localStorage.getItem('ONBOARDING_DISPLAY'))) === 'true',
         'leaving the intro did not remember it',
       );
-      await enterNumber(page, NEWCOMER);
+      await enterNumber(ctx, NEWCOMER);
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor({ timeout: STEP_MS });
       await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
@@ -102,7 +109,7 @@ export const scenarios: Scenario[] = [
       await context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
       await page.goto(`${origin}/link?to=funds-list`, { waitUntil: 'load' });
       await page.getByTestId('sign-in-with-number').waitFor({ timeout: STEP_MS });
-      await enterNumber(page, RETURNING.number);
+      await enterNumber(ctx, RETURNING.number);
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor({ timeout: STEP_MS });
       await screen.getByTestId('password-input').fill(RETURNING.password);

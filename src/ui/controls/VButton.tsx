@@ -15,8 +15,7 @@ import {
   type ButtonType,
 } from './buttonStyle';
 
-export interface VButtonProps {
-  label?: string;
+interface VButtonBaseProps {
   onPress?: () => void;
   mode?: ButtonMode;
   type?: ButtonType;
@@ -38,6 +37,13 @@ export interface VButtonProps {
   testID?: string;
 }
 
+/** A button without a label draws only icons, so it must say in words what it does. */
+export type VButtonProps = VButtonBaseProps &
+  (
+    | { label: string; accessibilityLabel?: string }
+    | { label?: undefined; accessibilityLabel: string }
+  );
+
 export function VButton({
   label,
   onPress,
@@ -56,16 +62,14 @@ export function VButton({
   labelStyle,
   contentStyle,
   testID = 'v-button',
+  accessibilityLabel,
 }: VButtonProps) {
   const colors = buttonColorNames(mode, type, disabled);
   const height = buttonHeight(size);
   const sizeStyle: ViewStyle = {
     height,
-    ...(width !== undefined
-      ? { width }
-      : isFullWidth
-        ? { width: '100%' }
-        : { alignSelf: 'flex-start' }),
+    // Without a width of its own the button takes its content's, and its parent places it.
+    ...(width !== undefined ? { width } : isFullWidth ? { width: '100%' } : {}),
   };
   const buttonStyle: StyleProp<ViewStyle> = [
     style,
@@ -93,7 +97,7 @@ export function VButton({
       labelStyle={label$}
       contentStyle={[contentStyle, sizeStyle]}
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy: loading }}
     >
       {loading ? (
