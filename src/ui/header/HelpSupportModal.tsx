@@ -1,6 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 
+import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { QuestionAnimation, WhiteHelpAnimation } from '@/ui/icons';
 
@@ -16,7 +17,11 @@ export default function HelpSupportModal({ isIconInImage = false }: HelpSupportM
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <VPressable onPress={() => setVisible(true)} testID="help-button" accessibilityLabel="help">
+      <VPressable
+        onPress={() => setVisible(true)}
+        testID="help-button"
+        accessibilityLabel={strings.help_modal.help}
+      >
         <LottieView
           source={isIconInImage ? WhiteHelpAnimation : QuestionAnimation}
           autoPlay

@@ -191,7 +191,13 @@ describe('line icons', () => {
   it('are a touch target named in words when given onPress', () => {
     const onPress = jest.fn();
     render(
-      <CloseIcon width={24} height={24} onPress={onPress} accessibilityLabel="بستن" testID="close" />,
+      <CloseIcon
+        width={24}
+        height={24}
+        onPress={onPress}
+        accessibilityLabel="بستن"
+        testID="close"
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,4 +1,7 @@
-import { getDay, getDaysInMonth, newDate } from 'date-fns-jalali';
+// One module per function: the picker's chunk carries only the calendar arithmetic it uses.
+import { getDay } from 'date-fns-jalali/getDay';
+import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { newDate } from 'date-fns-jalali/newDate';
 
 /** A Jalali day written "jYYYY/jMM/jDD" with Latin digits, the form the picker holds. */
 export const JALALI_DAY_FORMAT = 'jYYYY/jMM/jDD';

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
@@ -102,6 +103,7 @@ export function VModal({
   }, [visible, progress]);
 
   const requestClose = () => onClose?.();
+  const backdropCloses = closeOnBackdropClick && !!onClose;
   const padding = hasPadding ? tw.style('p-4') : undefined;
   const bodyStyle = [padding, withHeader ? contentStyle : undefined];
 
@@ -130,7 +132,10 @@ export function VModal({
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdropClick ? requestClose : undefined}
           testID={`${testID}-backdrop`}
-          accessibilityLabel="backdrop"
+          // A button only where a tap closes the sheet; otherwise it is not there for a reader.
+          {...(backdropCloses
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: strings.common.close }
+            : { accessible: false, tabIndex: -1 as const })}
         />
       </Animated.View>
       <KeyboardAvoidingView

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronDownIcon, CircularAnimation, CloseIcon } from '@/ui/icons';
 import { VInput } from '@/ui/inputs/VInput';
@@ -67,7 +68,7 @@ export function VSelect<T>({
   ) : hasValue ? (
     <VPressable
       testID={`${testID}-clear`}
-      accessibilityLabel="clear"
+      accessibilityLabel={strings.common.clear}
       disabled={disabled}
       onPress={() => onSelect(undefined)}
     >
@@ -76,7 +77,7 @@ export function VSelect<T>({
   ) : (
     <VPressable
       testID={`${testID}-open`}
-      accessibilityLabel="open"
+      accessibilityLabel={strings.common.open_list}
       disabled={disabled}
       onPress={open}
     >

@@ -23,6 +23,10 @@ export function MobileNumberInput({ value, onChangeText, style }: MobileNumberIn
       onChangeText={onChangeText}
       onlyStrictDigits
       keyboardType="number-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      autoCorrect={false}
+      autoCapitalize="none"
       isRTL={false}
       maxLength={MOBILE_NUMBER_LENGTH}
       style={style}
