@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import { systemSettings } from '@/platform/system-settings';
@@ -35,17 +35,21 @@ export function NetworkStatus() {
       >
         <View style={tw('items-center p-6')}>
           <GeneralStatusIcon icon={WifiErrorGeneralIcon} />
-          <Text style={tw('text-bold16 text-neutral-900 mt-4')}>
+          <Text style={tw('text-h6 text-text text-center mt-4')}>
             {network.no_internet_connection}
           </Text>
           <View style={tw('flex-row items-center mt-2')}>
-            <LottieView
-              source={CircularAnimation}
-              autoPlay
-              loop
-              style={{ width: 20, height: 20 }}
-            />
-            <Text style={tw('text-regular14 text-neutral-600 ms-2')}>{network.check_internet}</Text>
+            {/* The box holds the player to its size, whatever the player draws itself. */}
+            <View style={styles.spinner} testID="offline-checking-animation">
+              <LottieView
+                source={CircularAnimation}
+                autoPlay
+                loop
+                resizeMode="contain"
+                style={styles.spinner}
+              />
+            </View>
+            <Text style={tw('text-regular13 text-text-middle ms-2')}>{network.check_internet}</Text>
           </View>
           <VButton
             label={network.settings}
@@ -66,10 +70,12 @@ export function NetworkStatus() {
       >
         <View style={tw('items-center p-6')}>
           <GeneralStatusIcon icon={InternetErrorGeneralIcon} />
-          <Text style={tw('text-bold16 text-neutral-900 mt-4')}>
+          <Text style={tw('text-h6 text-text text-center mt-4')}>
             {network.vpn} {network.is_connected}
           </Text>
-          <Text style={tw('text-regular14 text-neutral-600 mt-2')}>{network.check_vpn}</Text>
+          <Text style={tw('text-regular13 text-text-middle text-center mt-2')}>
+            {network.check_vpn}
+          </Text>
           <VButton
             label={network.understood}
             size="large"
@@ -82,3 +88,7 @@ export function NetworkStatus() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { width: 20, height: 20, overflow: 'hidden' },
+});
