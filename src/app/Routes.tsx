@@ -5,7 +5,8 @@ import {
 
 import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
-import { ROOT_ROUTES } from './rootTable';
+import { TOOL_ROUTES } from './kit/toolRoutes';
+import { ROOT_ROUTES, type RootRoute } from './rootTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_botto
 export function Routes() {
   return (
     <Stack.Navigator initialRouteName={SPLASH_SCREEN_ROUTE} screenOptions={ROOT_SCREEN_OPTIONS}>
-      {ROOT_ROUTES.map((route) => (
+      {[...ROOT_ROUTES, ...TOOL_ROUTES].map((route: RootRoute) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

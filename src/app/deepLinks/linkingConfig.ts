@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { hasKnownSession } from '@/api/session';
 import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
+import { TOOL_ROUTES } from '../kit/toolRoutes';
 import { DIRECT_LINKS, type DirectLink } from './directLinks';
 
 export const LINK_PREFIX = 'vu-rid://';
@@ -21,6 +22,7 @@ export function buildScreens(
   links: readonly DirectLink[] = DIRECT_LINKS,
 ): PathConfigMap<ParamListBase> {
   const root: Record<string, ScreenConfig> = { [SPLASH_SCREEN_ROUTE]: { path: LINK_PATH } };
+  for (const tool of TOOL_ROUTES) root[tool.name] = { path: tool.path };
   for (const link of links) {
     let level = root;
     link.chain.forEach((name, i) => {
@@ -90,6 +92,8 @@ export function getStateFromPath(
   const state = defaultGetStateFromPath(path, options);
   const top = state?.routes[0] as Route | undefined;
   if (!state || !top || top.name === SPLASH_SCREEN_ROUTE) return state;
+  // The web build's development screens open as they are, without a session.
+  if (TOOL_ROUTES.some((tool) => tool.name === top.name)) return state;
   const target = innermost(top);
   const link = linkFor(top, target);
   if (!link) return undefined;

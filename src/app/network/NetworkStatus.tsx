@@ -29,6 +29,7 @@ export function NetworkStatus() {
         visible={offline}
         hasPadding={false}
         closeOnBackdropClick={false}
+        accessibilityLabel={network.no_internet_connection}
         // Back marks the phone connected; the next check reopens the sheet if it is still offline.
         onClose={() => setState((s) => (s.connected === false ? { ...s, connected: true } : s))}
         testID="offline-modal"
@@ -66,6 +67,7 @@ export function NetworkStatus() {
         hasPadding={false}
         closeOnBackdropClick={false}
         onClose={() => setVpnHiddenAt(checks)}
+        accessibilityLabel={`${network.vpn} ${network.is_connected}`}
         testID="vpn-modal"
       >
         <View style={tw('items-center p-6')}>

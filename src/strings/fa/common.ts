@@ -33,4 +33,5 @@ export const common = {
   open_list: 'نمایش فهرست',
   previous_month: 'ماه قبل',
   next_month: 'ماه بعد',
+  calendar: 'تقویم',
 } as const;

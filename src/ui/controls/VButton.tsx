@@ -1,6 +1,13 @@
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LoadingAnimation } from '@/ui/icons';
@@ -101,14 +108,16 @@ export function VButton({
       accessibilityState={{ disabled, busy: loading }}
     >
       {loading ? (
-        <LottieView
-          source={LoadingAnimation}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={{ width: 40, height: 20 }}
-          testID={`${testID}-loading`}
-        />
+        // The box holds the player to 40 by 20 inside the button whatever size it draws at.
+        <View style={styles.loading} testID={`${testID}-loading`}>
+          <LottieView
+            source={LoadingAnimation}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={styles.loading}
+          />
+        </View>
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: gap * 4 }}>
           {leftIcon}
@@ -119,3 +128,7 @@ export function VButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { width: 40, height: 20, overflow: 'hidden' },
+});

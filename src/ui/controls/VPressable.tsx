@@ -91,6 +91,8 @@ export function VPressable({
               accessibilityRole,
               accessibilityLabel,
               accessibilityState: { disabled: !!disabled, ...accessibilityState },
+              // The web reads the checked state only from its own attribute.
+              'aria-checked': accessibilityState?.checked,
             }
           : { accessible: false, tabIndex: -1 as const })}
       >

@@ -28,6 +28,8 @@ export interface VModalProps {
   withHeader?: boolean;
   title?: string;
   subtitle?: string;
+  /** What a screen reader calls the sheet; its title unless given. */
+  accessibilityLabel?: string;
   leftComponent?: ReactNode;
   fullScreen?: boolean;
   scrollable?: boolean;
@@ -55,6 +57,7 @@ export function VModal({
   withHeader = false,
   title,
   subtitle,
+  accessibilityLabel,
   leftComponent,
   fullScreen = false,
   scrollable = false,
@@ -114,6 +117,7 @@ export function VModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
+      accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
       <Animated.View

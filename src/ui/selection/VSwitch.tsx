@@ -44,6 +44,7 @@ export function VSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSwitchOn, disabled, busy: isLoading }}
+      aria-checked={isSwitchOn}
       disabled={disabled || !setIsSwitchOn}
       onPress={() => setIsSwitchOn?.(!isSwitchOn)}
       style={[
