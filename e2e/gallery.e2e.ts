@@ -172,7 +172,10 @@ export const scenarios: Scenario[] = [
       const firstLetter = await characterX(notNow, 0);
       expectTrue(bang < firstLetter, 'the "!" of "فعلا نه!" does not stand at the left');
       const icons = gallery.getByTestId('gallery-icons');
-      const iconLabel = await box(icons.getByText('بعدی', { exact: true }), 'the icon button label');
+      const iconLabel = await box(
+        icons.getByText('بعدی', { exact: true }),
+        'the icon button label',
+      );
       const leftIcon = await box(icons.getByTestId('gallery-left-icon'), 'the left icon');
       const rightIcon = await box(icons.getByTestId('gallery-right-icon'), 'the right icon');
       expectTrue(

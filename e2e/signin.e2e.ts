@@ -20,7 +20,13 @@ async function enterNumber(
   number: string,
 ) {
   const screen = page.getByTestId('sign-in-with-number');
-  await screen.getByTestId('mobile-number-input').fill(number);
+  const field = screen.getByTestId('mobile-number-input');
+  expectTrue(
+    (await field.getAttribute('autocomplete')) === 'tel' &&
+      (await field.getAttribute('autocorrect')) === 'off',
+    'the mobile number field carries no phone autofill hint',
+  );
+  await field.fill(number);
   await audit('the number screen, filled');
   await screen.getByTestId('proceed-button').click();
 }
@@ -60,7 +66,14 @@ export const scenarios: Scenario[] = [
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor({ timeout: STEP_MS });
       await ctx.audit('the password screen');
-      await screen.getByTestId('password-input').fill(RETURNING.password);
+      // Autofill offers the saved password, and the number field asked for a phone number.
+      const password = screen.getByTestId('password-input');
+      expectTrue(
+        (await password.getAttribute('autocomplete')) === 'current-password' &&
+          (await password.getAttribute('dir')) === 'ltr',
+        'the password field carries no autofill hint or runs right to left',
+      );
+      await password.fill(RETURNING.password);
       await screen.getByTestId('sign-in-button').click();
       await expectSignedIn(ctx, RETURNING.number);
     },
