@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -18,6 +18,8 @@ export interface ScenarioContext {
    * runner fails a scenario that leaves any behind; a scenario reads it only to fail sooner.
    */
   problems: string[];
+  /** Runs the accessibility engine over what the page shows now; fails on serious findings. */
+  audit(screen: string): Promise<void>;
 }
 
 export interface Scenario {
@@ -56,23 +58,129 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A fresh page whose every request beyond the app's origin is refused and recorded. */
+/** Whether a request stays with the app: its own origin, or data the page made itself. */
+export function isOwnAddress(address: string, origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:';
+}
+
+/**
+ * A fresh page whose every request beyond the app's origin is refused and recorded. Requests are
+ * watched as the page makes them, not only where they are routed: an offline context fails a
+ * request before any route sees it, and it must count all the same.
+ */
 export async function openContext(browser: Browser, origin: string, problems: string[]) {
   const context = await browser.newContext({
     locale: 'fa-IR',
     viewport: { width: 412, height: 860 },
   });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
-    problems.push(`request beyond the origin: ${url.href}`);
-    return route.abort();
-  });
+  const foreign: string[] = [];
+  const noteForeign = (address: string) => {
+    if (isOwnAddress(address, origin) || foreign.includes(address)) return;
+    foreign.push(address);
+    problems.push(`request beyond the origin: ${address}`);
+  };
+  context.on('request', (request) => noteForeign(request.url()));
+  await context.route('**/*', (route) =>
+    isOwnAddress(route.request().url(), origin) ? route.continue() : route.abort(),
+  );
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
+  page.on('websocket', (socket) => noteForeign(socket.url().replace(/^ws/, 'http')));
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return { context, page };
+  return { context, page, foreign };
+}
+
+// Findings of these impacts fail a scenario; minor and moderate ones are printed only.
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/**
+ * Contrast is the theme's (its greys for hints and placeholders are the brand's), so the engine's
+ * colour check is left to design review; every other rule counts.
+ */
+const RULES_OFF = { 'color-contrast': { enabled: false } };
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeFinding {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+let axeSource: string | undefined;
+
+/** The accessibility engine's findings on what the page shows now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (rules) => {
+    const engine = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await engine.run(document, { rules, resultTypes: ['violations'] })) as {
+      violations: AxeFinding[];
+    };
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
+    }));
+  }, RULES_OFF);
+}
+
+export function describeFindings(screen: string, findings: AxeFinding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `${screen}: ${f.impact ?? 'unknown'} ${f.id} (${f.help})\n` +
+        f.nodes
+          .slice(0, 5)
+          .map((n) => `      ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`)
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+/** An audit bound to one page; it remembers which screens it checked. */
+export function createAuditor(page: Page) {
+  const audited: string[] = [];
+  const audit = async (screen: string) => {
+    // Let entering animations and late layouts settle, so the engine sees the screen at rest.
+    await page.waitForTimeout(300);
+    const findings = await axeFindings(page);
+    audited.push(screen);
+    const failing = findings.filter((f) => FAILING_IMPACTS.has(f.impact ?? ''));
+    const minor = findings.filter((f) => !FAILING_IMPACTS.has(f.impact ?? ''));
+    if (minor.length > 0 && process.env.E2E_AUDIT_VERBOSE === '1')
+      console.log(describeFindings(screen, minor));
+    if (failing.length > 0)
+      throw new Error(`accessibility findings\n    ${describeFindings(screen, failing)}`);
+  };
+  return { audit, audited };
+}
+
+/**
+ * What every scenario must also hold when its own steps passed: the screen it ended on passes
+ * the audit, and nothing was asked of another host.
+ */
+export async function finishScenario(
+  page: Page,
+  audit: (screen: string) => Promise<void>,
+  foreign: readonly string[],
+): Promise<void> {
+  if (!page.isClosed()) await audit('the last screen');
+  if (foreign.length > 0)
+    throw new Error(`requests beyond the app's origin:\n    ${foreign.join('\n    ')}`);
 }
 
 export function expectTrue(condition: unknown, message: string): asserts condition {

@@ -22,8 +22,9 @@ async function openStart(page: Page, origin: string, context: BrowserContext) {
 export const scenarios: Scenario[] = [
   {
     name: 'a kit screen lays its header, button and help sheet out right to left',
-    async run({ page, origin, context }) {
+    async run({ page, origin, context, audit }) {
       const screen = await openStart(page, origin, context);
+      await audit('a kit screen');
       const viewport = page.viewportSize();
       expectTrue(viewport, 'no viewport');
 
@@ -44,6 +45,7 @@ export const scenarios: Scenario[] = [
       const sheet = page.getByTestId('help-modal-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 5000 });
       await page.waitForTimeout(600);
+      await audit('the help sheet');
       const sheetBox = await box(sheet, 'the help sheet');
       expectTrue(
         Math.abs(sheetBox.y + sheetBox.height - viewport.height) < 2,

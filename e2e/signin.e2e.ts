@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { expectTrue, type Scenario, type ScenarioContext } from './harness';
 
 const RETURNING = { number: '09120000000', password: 'Aa123456!' };
@@ -7,17 +5,28 @@ const NEWCOMER = '09130000000';
 const SANDBOX_CODE = '12345';
 
 /** A user who has seen the intro: the splash sends them straight to sign-in. */
-async function openSignIn({ context, page, origin }: ScenarioContext) {
+async function openSignIn({ context, page, origin, audit }: ScenarioContext) {
   await context.addInitScript(() => {
     window.localStorage.setItem('ONBOARDING_DISPLAY', 'true');
   });
   await page.goto(origin, { waitUntil: 'load' });
   await page.getByTestId('sign-in-with-number').waitFor();
+  await audit('the number screen');
 }
 
-async function enterNumber(page: Page, number: string) {
+async function enterNumber(
+  { page, audit }: Pick<ScenarioContext, 'page' | 'audit'>,
+  number: string,
+) {
   const screen = page.getByTestId('sign-in-with-number');
-  await screen.getByTestId('mobile-number-input').fill(number);
+  const field = screen.getByTestId('mobile-number-input');
+  expectTrue(
+    (await field.getAttribute('autocomplete')) === 'tel' &&
+      (await field.getAttribute('autocorrect')) === 'off',
+    'the mobile number field carries no phone autofill hint',
+  );
+  await field.fill(number);
+  await audit('the number screen, filled');
   await screen.getByTestId('proceed-button').click();
 }
 
@@ -51,10 +60,18 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page } = ctx;
       await openSignIn(ctx);
-      await enterNumber(page, RETURNING.number);
+      await enterNumber(ctx, RETURNING.number);
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor();
-      await screen.getByTestId('password-input').fill(RETURNING.password);
+      await ctx.audit('the password screen');
+      // Autofill offers the saved password, and the number field asked for a phone number.
+      const password = screen.getByTestId('password-input');
+      expectTrue(
+        (await password.getAttribute('autocomplete')) === 'current-password' &&
+          (await password.getAttribute('dir')) === 'ltr',
+        'the password field carries no autofill hint or runs right to left',
+      );
+      await password.fill(RETURNING.password);
       await screen.getByTestId('sign-in-button').click();
       await expectSignedIn(ctx, RETURNING.number);
     },
@@ -64,9 +81,10 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page } = ctx;
       await openSignIn(ctx);
-      await enterNumber(page, NEWCOMER);
+      await enterNumber(ctx, NEWCOMER);
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor();
+      await ctx.audit('the code screen');
       // The cells draw one hidden field; typing into it is what a keyboard does.
       await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
       await expectSignedIn(ctx, NEWCOMER);
@@ -93,7 +111,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, sandbox } = ctx;
       await openSignIn(ctx);
-      await enterNumber(page, RETURNING.number);
+      await enterNumber(ctx, RETURNING.number);
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor();
       await screen.getByTestId('password-input').fill(RETURNING.password);
@@ -109,13 +127,15 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await page.goto(origin, { waitUntil: 'load' });
+      await page.getByTestId('intro-login').waitFor();
+      await ctx.audit('the intro');
       await page.getByTestId('intro-login').click();
       await page.getByTestId('sign-in-with-number').waitFor();
       expectTrue(
         (await page.evaluate(() => window.localStorage.getItem('ONBOARDING_DISPLAY'))) === 'true',
         'leaving the intro did not remember it',
       );
-      await enterNumber(page, NEWCOMER);
+      await enterNumber(ctx, NEWCOMER);
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor();
       await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
@@ -132,7 +152,7 @@ export const scenarios: Scenario[] = [
       await context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
       await page.goto(`${origin}/link?to=funds-list`, { waitUntil: 'load' });
       await page.getByTestId('sign-in-with-number').waitFor();
-      await enterNumber(page, RETURNING.number);
+      await enterNumber(ctx, RETURNING.number);
       const screen = page.getByTestId('sign-in-enter-password');
       await screen.waitFor();
       await screen.getByTestId('password-input').fill(RETURNING.password);

@@ -1,7 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { launchBrowser, openContext, type Scenario } from '../e2e/harness';
+import {
+  createAuditor,
+  finishScenario,
+  launchBrowser,
+  openContext,
+  type Scenario,
+} from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
 
@@ -26,10 +32,12 @@ async function main() {
         const sandbox = createSandbox({ staticDir: join(root, 'dist') });
         const origin = await sandbox.listen(0);
         const problems: string[] = [];
-        const { context, page } = await openContext(browser, origin, problems);
+        const { context, page, foreign } = await openContext(browser, origin, problems);
+        const { audit } = createAuditor(page);
         const started = Date.now();
         try {
-          await scenario.run({ origin, sandbox, page, context, problems });
+          await scenario.run({ origin, sandbox, page, context, problems, audit });
+          await finishScenario(page, audit, foreign);
           if (problems.length > 0) throw new Error(problems.join('\n'));
           passed += 1;
           console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);

@@ -44,7 +44,7 @@ export default function AboutVeskScreen() {
             hitSlop={10}
             style={{ position: 'absolute', top: 48, end: 16 }}
             testID="about-picture-close"
-            accessibilityLabel="close"
+            accessibilityLabel={strings.common.close}
           >
             <CloseIcon width={24} height={24} style={tw.style('text-text-button')} />
           </VPressable>

@@ -11,6 +11,7 @@ import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
 import { registerBiometricClearer } from '@/api/session';
 import { crashReporter } from '@/platform/crash-reporter';
+import { RightToLeftRoot } from '@/platform/layout-direction';
 import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
 import { loadAppFonts } from '@/ui/fonts';
@@ -50,22 +51,24 @@ function AppRoot() {
   }, []);
 
   return (
-    <RootView style={styles.fill}>
-      <RootSiblingParent>
-        <PaperProvider theme={MD3LightTheme}>
-          <StatusBar />
-          <QueryClientProvider client={queryClient}>
-            <NavigationContainer ref={navigationRef} linking={linkingConfig} direction="rtl">
-              <Routes />
-              <UpdateModal />
-            </NavigationContainer>
-          </QueryClientProvider>
-        </PaperProvider>
-      </RootSiblingParent>
-      <Toast config={toastConfig} />
-      <NetworkStatus />
-      <Messaging />
-    </RootView>
+    <RightToLeftRoot>
+      <RootView style={styles.fill}>
+        <RootSiblingParent>
+          <PaperProvider theme={MD3LightTheme}>
+            <StatusBar />
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer ref={navigationRef} linking={linkingConfig} direction="rtl">
+                <Routes />
+                <UpdateModal />
+              </NavigationContainer>
+            </QueryClientProvider>
+          </PaperProvider>
+        </RootSiblingParent>
+        <Toast config={toastConfig} />
+        <NetworkStatus />
+        <Messaging />
+      </RootView>
+    </RightToLeftRoot>
   );
 }
 

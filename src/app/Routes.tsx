@@ -5,6 +5,7 @@ import {
 
 import { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
+import { TOOL_ROUTES } from './kit/toolRoutes';
 import type { RootStackParamList } from './rootParams';
 import { ROOT_ROUTES } from './rootTable';
 
@@ -28,6 +29,14 @@ export function Routes() {
           name={route.name}
           component={route.component}
           options={route.slidesFromBottom ? FROM_BOTTOM : undefined}
+        />
+      ))}
+      {TOOL_ROUTES.map((route) => (
+        // Development screens of the web build are opened by address only, never by the app.
+        <Stack.Screen
+          key={route.name}
+          name={route.name as keyof RootStackParamList}
+          component={route.component}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,6 @@
-import { AppRegistry, I18nManager } from 'react-native';
+import { AppRegistry } from 'react-native';
+
+import { layoutDirection } from '@/platform/layout-direction';
 
 import { App } from './App';
 import { appNameRecord } from './appName';
@@ -6,8 +8,7 @@ import { NetworkLogsRoot } from './NetworkLogsRoot';
 
 export function registerRoots(): void {
   // Right to left from the first frame on.
-  I18nManager.allowRTL(true);
-  I18nManager.forceRTL(true);
+  layoutDirection.forceRightToLeft();
   AppRegistry.registerComponent('NetworkLogs', () => NetworkLogsRoot);
   AppRegistry.registerComponent(appNameRecord.name, () => App);
 }

@@ -3,8 +3,8 @@
 
 /** Sections in table order with their number of texts. */
 export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
-  ['common', 29],
-  ['authentication', 28],
+  ['common', 35],
+  ['authentication', 30],
   ['network', 7],
   ['validation', 2],
   ['retry_error', 4],
@@ -44,7 +44,7 @@ export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
   ['your_assets', 37],
   ['buy_power', 94],
   ['broker_page', 45],
-  ['help_modal', 8],
+  ['help_modal', 9],
   ['financial_knowledge', 16],
   ['portfolio', 63],
   ['update', 14],
@@ -127,6 +127,7 @@ export const TEMPLATE_PLACEHOLDERS: readonly (readonly [string, readonly number[
   ['common.fund_x', [0]],
   ['common.vd_support', [0]],
   ['authentication.enter_mobile_to_recover', [0]],
+  ['authentication.otp_digit', [0]],
   ['authentication.enter_new_password_for_x', [0]],
   ['days_of_week.x_till_y', [0, 1]],
   ['fund_account_overview.x_pending_orders', [0]],

@@ -15,6 +15,7 @@ import {
   WHITE_SCREEN_ROUTE,
 } from '@/navigation/routes';
 
+import { TOOL_ROUTES } from '../kit/toolRoutes';
 import {
   DIRECT_LINKS,
   directLinkKey,
@@ -33,6 +34,7 @@ export function buildScreens(
   links: readonly DirectLink[] = DIRECT_LINKS,
 ): PathConfigMap<ParamListBase> {
   const root: Record<string, ScreenConfig> = { [SPLASH_SCREEN_ROUTE]: { path: LINK_PATH } };
+  for (const tool of TOOL_ROUTES) root[tool.name] = { path: tool.path };
   for (const link of links) {
     let level = root;
     link.chain.forEach((name, i) => {
@@ -82,6 +84,8 @@ export function getStateFromPath(
     (top as { params?: object }).params = serverLinkParams(top.params);
     return state;
   }
+  // The web build's development screens open as they are, without a session.
+  if (TOOL_ROUTES.some((tool) => tool.name === top.name)) return state;
   const target = innermost(top);
   const link = linkFor(top, target);
   if (!link) return undefined;

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FileLogger } from '@/api/logger';
 import { networkStatusFake } from '@/platform/network-status/fake';
 import { systemSettingsFake } from '@/platform/system-settings/fake';
 import { strings } from '@/strings';
+import { fontFamily } from '@/ui/theme';
 
 import { NetworkStatus } from './NetworkStatus';
 import { OFFLINE_LOG_LINE } from './useConnectivityWatch';
@@ -67,5 +69,40 @@ describe('NetworkStatus', () => {
     networkStatusFake.set({ connected: true });
     await tick();
     expect(warn.mock.calls).toEqual([[OFFLINE_LOG_LINE], [OFFLINE_LOG_LINE]]);
+  });
+
+  // The style helper answers an unknown class with nothing, so a typo would show as a system font.
+  it.each([
+    [
+      'offline',
+      { connected: false, vpnOn: false },
+      network.no_internet_connection,
+      network.check_internet,
+    ],
+    [
+      'VPN',
+      { connected: true, vpnOn: true },
+      `${network.vpn} ${network.is_connected}`,
+      network.check_vpn,
+    ],
+  ])('draws the %s sheet in the app’s own faces and colours', async (_, state, title, line) => {
+    networkStatusFake.set(state);
+    render(<NetworkStatus />);
+    await tick();
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look(title)).toMatchObject({ fontFamily: fontFamily.iranSansBold, fontSize: 17 });
+    expect(look(line)).toMatchObject({ fontFamily: fontFamily.iranSansLight, fontSize: 13.5 });
+    for (const text of [title, line]) {
+      expect(look(text).color).toMatch(/^#[0-9a-f]{6}$/i);
+    }
+  });
+
+  it('holds the checking animation in a 20 by 20 box', async () => {
+    networkStatusFake.set({ connected: false });
+    render(<NetworkStatus />);
+    await tick();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('offline-checking-animation').props.style),
+    ).toMatchObject({ width: 20, height: 20 });
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { systemSettings } from '@/platform/system-settings';
@@ -30,23 +30,28 @@ export function NetworkStatus() {
         visible={offline}
         hasPadding={false}
         closeOnBackdropClick={false}
+        accessibilityLabel={network.no_internet_connection}
         // Back marks the phone connected; the next check reopens the sheet if it is still offline.
         onClose={() => setState((s) => (s.connected === false ? { ...s, connected: true } : s))}
         testID="offline-modal"
       >
         <View style={tw('items-center p-6')}>
           <GeneralStatusIcon icon={WifiErrorGeneralIcon} />
-          <Text style={tw('text-bold16 text-neutral-900 mt-4')}>
+          <Text style={tw('text-h6 text-text text-center mt-4')}>
             {network.no_internet_connection}
           </Text>
           <View style={tw('flex-row items-center mt-2')}>
-            <AnimationView
-              source={CircularAnimation}
-              autoPlay
-              loop
-              style={{ width: 20, height: 20 }}
-            />
-            <Text style={tw('text-regular14 text-neutral-600 ms-2')}>{network.check_internet}</Text>
+            {/* The box holds the player to its size, whatever the player draws itself. */}
+            <View style={styles.spinner} testID="offline-checking-animation">
+              <AnimationView
+                source={CircularAnimation}
+                autoPlay
+                loop
+                resizeMode="contain"
+                style={styles.spinner}
+              />
+            </View>
+            <Text style={tw('text-regular13 text-text-middle ms-2')}>{network.check_internet}</Text>
           </View>
           <VButton
             label={network.settings}
@@ -63,14 +68,17 @@ export function NetworkStatus() {
         hasPadding={false}
         closeOnBackdropClick={false}
         onClose={() => setVpnHiddenAt(checks)}
+        accessibilityLabel={`${network.vpn} ${network.is_connected}`}
         testID="vpn-modal"
       >
         <View style={tw('items-center p-6')}>
           <GeneralStatusIcon icon={InternetErrorGeneralIcon} />
-          <Text style={tw('text-bold16 text-neutral-900 mt-4')}>
+          <Text style={tw('text-h6 text-text text-center mt-4')}>
             {network.vpn} {network.is_connected}
           </Text>
-          <Text style={tw('text-regular14 text-neutral-600 mt-2')}>{network.check_vpn}</Text>
+          <Text style={tw('text-regular13 text-text-middle text-center mt-2')}>
+            {network.check_vpn}
+          </Text>
           <VButton
             label={network.understood}
             size="large"
@@ -83,3 +91,7 @@ export function NetworkStatus() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { width: 20, height: 20, overflow: 'hidden' },
+});

@@ -28,6 +28,7 @@ export function UpdateModal() {
       visible={isVisible}
       onClose={close}
       hasPadding={false}
+      accessibilityLabel={texts.update_vd}
       maxHeight={height * MAX_HEIGHT_SHARE}
       scrollable
       testID="update-modal"

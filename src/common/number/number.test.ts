@@ -12,6 +12,17 @@ import {
   wp,
 } from '.';
 
+describe('printing a value that is not a number', () => {
+  it.each([NaN, Infinity, -Infinity])('%p prints as the empty text', (value) => {
+    expect(numberWithCommas(value)).toBe('');
+    expect(toPersianNumbers(value)).toBe('');
+  });
+
+  it('prints an unreadable amount as the empty text, not NaN', () => {
+    expect(numberWithCommas(removeCommas('12a'))).toBe('');
+  });
+});
+
 describe('numberWithCommas', () => {
   it.each<[number | string, string]>([
     [999, '999'],
@@ -119,6 +130,11 @@ describe('rounding', () => {
     [0.004, 0],
     [123456789.126, 123456789.13],
     [1e-7, 0],
+    [123456789012345.67, 123456789012345.67],
+    [98765432109.875, 98765432109.88],
+    [9007199254740993, 9007199254740992],
+    [1e21, 1e21],
+    [-4.5e22, -4.5e22],
   ])('upto2Decimal(%p) is %p', (input, expected) => {
     expect(upto2Decimal(input)).toBe(expected);
   });
@@ -130,6 +146,8 @@ describe('rounding', () => {
     [12.25, 12.3],
     [-2.25, -2.3],
     [3, 3],
+    [1234567890123.45, 1234567890123.5],
+    [5e21, 5e21],
   ])('roundTo1Decimal(%p) is %p', (input, expected) => {
     expect(roundTo1Decimal(input)).toBe(expected);
   });
@@ -140,6 +158,7 @@ describe('rounding', () => {
   });
 
   it('passes non-finite values through', () => {
+    expect(upto2Decimal(-Infinity)).toBe(-Infinity);
     expect(upto2Decimal(NaN)).toBeNaN();
     expect(roundTo1Decimal(Infinity)).toBe(Infinity);
   });

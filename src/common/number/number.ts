@@ -13,6 +13,8 @@ const GROUP_BOUNDARY = new RegExp(`${DIGIT}(?=(?:${DIGIT}{3})+(?!${DIGIT}))`, 'g
  */
 export function numberWithCommas(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '';
+  // A failed parse upstream must not reach the screen as "NaN" or "Infinity".
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   const text = typeof value === 'number' ? numberToPlainText(value) : value.replace(/,/g, '');
   const point = text.indexOf('.');
   const whole = point === -1 ? text : text.slice(0, point);
@@ -50,6 +52,7 @@ export function persianNumberConvertor(text: string | null | undefined): string 
 /** For texts drawn in a face that keeps Latin digits. */
 export function toPersianNumbers(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return String(value).replace(/[0-9]/g, (digit) =>
     String.fromCharCode(PERSIAN_ZERO + Number(digit)),
   );
@@ -57,14 +60,22 @@ export function toPersianNumbers(value: number | string | null | undefined): str
 
 /**
  * Rounds half away from zero on the decimal digits as written: plain multiplying by 100 turns
- * 1.005 into 100.49999 and loses the cent. -0 becomes 0 so that callers reading the sign do not
- * print "-0".
+ * 1.005 into 100.49999 and loses the cent, and a large value times 100 loses its last digits.
+ * The shortest text of the number is rounded digit by digit instead. -0 becomes 0 so that
+ * callers reading the sign do not print "-0".
  */
 function roundToDecimals(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
-  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
-  const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`));
-  const rounded = Number(`${shifted}e-${decimals}`);
+  if (value === 0 || Number.isInteger(value)) return value === 0 ? 0 : value;
+  const text = String(Math.abs(value));
+  // Only tiny fractions print with an exponent here (every double from 1e21 up is whole).
+  if (/e/i.test(text)) return 0;
+  const [whole, fraction = ''] = text.split('.');
+  if (fraction.length <= decimals) return value;
+  let digits = BigInt(whole + fraction.slice(0, decimals));
+  if (fraction[decimals] >= '5') digits += BigInt(1);
+  const padded = digits.toString().padStart(decimals + 1, '0');
+  const rounded = Number(`${padded.slice(0, padded.length - decimals)}.${padded.slice(-decimals)}`);
   if (rounded === 0) return 0;
   return value < 0 ? -rounded : rounded;
 }

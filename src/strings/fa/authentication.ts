@@ -27,5 +27,7 @@ export const authentication = {
   activate_biometric_desc:
     'با فعال‌سازی این قابلیت، می‌توانید در ورودهای بعدی بدون نیاز به وارد کردن رمز عبور وارد حساب کاربری خود شوید. این قابلیت از طریق منوی بیشتر، در هر زمان قابل تغییر است.',
   biometric_activated_successfully: 'اثر انگشت با موفقیت فعال شد.',
+  otp_code: 'کد تأیید',
+  otp_digit: 'رقم {0} کد تأیید',
   enter_new_password_for_x: 'رمز عبور جدید را برای شماره {0} تعیین کنید.',
 } as const;

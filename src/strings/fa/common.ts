@@ -28,4 +28,10 @@ export const common = {
   download: 'دانلود',
   not_now: 'فعلا نه',
   activate: 'فعال‌سازی',
+  close: 'بستن',
+  clear: 'پاک کردن',
+  open_list: 'نمایش فهرست',
+  previous_month: 'ماه قبل',
+  next_month: 'ماه بعد',
+  calendar: 'تقویم',
 } as const;

@@ -6,5 +6,6 @@ export const help_modal = {
   contact_with_support: 'تماس با پشتیبانی',
   send_email: 'ارسال ایمیل',
   do_you_have_question: 'سؤالی در ذهن دارید؟',
+  help: 'راهنما',
   find_answer_among: 'پاسخ آن را بین دسته‌بندی‌های زیر پیدا کنید.',
 } as const;

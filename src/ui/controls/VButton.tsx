@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AnimationView } from '@/platform/animation';
@@ -15,8 +22,7 @@ import {
   type ButtonType,
 } from './buttonStyle';
 
-export interface VButtonProps {
-  label?: string;
+interface VButtonBaseProps {
   onPress?: () => void;
   mode?: ButtonMode;
   type?: ButtonType;
@@ -38,6 +44,13 @@ export interface VButtonProps {
   testID?: string;
 }
 
+/** A button without a label draws only icons, so it must say in words what it does. */
+export type VButtonProps = VButtonBaseProps &
+  (
+    | { label: string; accessibilityLabel?: string }
+    | { label?: undefined; accessibilityLabel: string }
+  );
+
 export function VButton({
   label,
   onPress,
@@ -56,16 +69,14 @@ export function VButton({
   labelStyle,
   contentStyle,
   testID = 'v-button',
+  accessibilityLabel,
 }: VButtonProps) {
   const colors = buttonColorNames(mode, type, disabled);
   const height = buttonHeight(size);
   const sizeStyle: ViewStyle = {
     height,
-    ...(width !== undefined
-      ? { width }
-      : isFullWidth
-        ? { width: '100%' }
-        : { alignSelf: 'flex-start' }),
+    // Without a width of its own the button takes its content's, and its parent places it.
+    ...(width !== undefined ? { width } : isFullWidth ? { width: '100%' } : {}),
   };
   const buttonStyle: StyleProp<ViewStyle> = [
     style,
@@ -93,18 +104,20 @@ export function VButton({
       labelStyle={label$}
       contentStyle={[contentStyle, sizeStyle]}
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy: loading }}
     >
       {loading ? (
-        <AnimationView
-          source={LoadingAnimation}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={{ width: 40, height: 20 }}
-          testID={`${testID}-loading`}
-        />
+        // The box holds the player to 40 by 20 inside the button whatever size it draws at.
+        <View style={styles.loading} testID={`${testID}-loading`}>
+          <AnimationView
+            source={LoadingAnimation}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={styles.loading}
+          />
+        </View>
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: gap * 4 }}>
           {leftIcon}
@@ -115,3 +128,7 @@ export function VButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { width: 40, height: 20, overflow: 'hidden' },
+});

@@ -3,6 +3,8 @@ import {
   Animated,
   Platform,
   Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
@@ -23,6 +25,15 @@ export interface VPressableProps {
   isAnimated?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** A button unless told otherwise ("checkbox", "link", ...). */
+  accessibilityRole?: AccessibilityRole;
+  /** Merged over the disabled flag the wrapper reports itself. */
+  accessibilityState?: AccessibilityState;
+  /**
+   * False for a wrapper around a control that names itself (a text field): a screen reader then
+   * announces the inner control, not a button around it, and the wrapper takes no focus.
+   */
+  accessible?: boolean;
 }
 
 export const PRESS_SCALE = 0.95;
@@ -45,6 +56,9 @@ export function VPressable({
   isAnimated = false,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  accessible = true,
 }: VPressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -72,9 +86,15 @@ export function VPressable({
         disabled={disabled}
         hitSlop={hitSlop}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !!disabled }}
+        {...(accessible
+          ? {
+              accessibilityRole,
+              accessibilityLabel,
+              accessibilityState: { disabled: !!disabled, ...accessibilityState },
+              // The web reads the checked state only from its own attribute.
+              'aria-checked': accessibilityState?.checked,
+            }
+          : { accessible: false, tabIndex: -1 as const })}
       >
         {children}
       </Pressable>

@@ -18,6 +18,9 @@ export function VSnackBar({ message, subtitle, icon, buttonText, buttonOnPress }
   return (
     <View
       testID="v-snackbar"
+      // Announced as it appears, without taking the reader's focus.
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={tw.style(
         'bg-neutral-100 rounded-xl w-[93%] mx-4 px-4 flex-row items-center gap-2',
         buttonText ? 'py-1' : 'py-4',

@@ -73,7 +73,13 @@ export default function HelpModal({ visible, onClose }: HelpModalProps) {
   };
 
   return (
-    <VModal visible={visible} onClose={onClose} hasPadding={false} testID="help-modal">
+    <VModal
+      visible={visible}
+      onClose={onClose}
+      hasPadding={false}
+      accessibilityLabel={texts.assistant}
+      testID="help-modal"
+    >
       <View style={tw.style('px-4 pt-4 pb-6')}>
         <Text style={tw.style('text-h6 text-text text-center')}>{texts.assistant}</Text>
         <Text style={tw.style('text-regular13 text-text-middle text-center mt-1')}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AnimationView } from '@/platform/animation';
+import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { QuestionAnimation, WhiteHelpAnimation } from '@/assets/animations';
 
@@ -16,7 +17,11 @@ export default function HelpSupportModal({ isIconInImage = false }: HelpSupportM
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <VPressable onPress={() => setVisible(true)} testID="help-button" accessibilityLabel="help">
+      <VPressable
+        onPress={() => setVisible(true)}
+        testID="help-button"
+        accessibilityLabel={strings.help_modal.help}
+      >
         <AnimationView
           source={isIconInImage ? WhiteHelpAnimation : QuestionAnimation}
           autoPlay

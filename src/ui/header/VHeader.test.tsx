@@ -144,3 +144,15 @@ describe('headerTopPadding', () => {
     expect(headerTopPadding(bar)).toBe(padding);
   });
 });
+
+describe('VHeader for a screen reader', () => {
+  it.each([
+    ['the back chevron', {}, strings.common.go_back],
+    ['the close cross', { headerRight: 'close' as const }, strings.common.close],
+    ['the large back chevron', { headerRight: 'back' as const }, strings.common.go_back],
+    ['the help button', { headerLeft: 'help' as const }, strings.help_modal.help],
+  ])('names %s in Persian', (_, props, name) => {
+    renderSecond(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});

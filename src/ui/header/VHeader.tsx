@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
+import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronRightIcon } from '@/ui/icons/appIcons';
 import { CloseIcon } from '@/ui/icons/lineIcons';
@@ -78,19 +79,24 @@ export default function VHeader({
     outputRange: ['#14151a00', tw.color('border-mid')],
   });
 
-  const backControl = (icon: ReactNode, testID: string) => (
-    <VPressable onPress={goBack} hitSlop={10} testID={testID} accessibilityLabel={testID}>
+  const backControl = (icon: ReactNode, testID: string, name: string) => (
+    <VPressable onPress={goBack} hitSlop={10} testID={testID} accessibilityLabel={name}>
       {icon}
     </VPressable>
   );
 
   let right: ReactNode = null;
   if (headerRight === 'close') {
-    right = backControl(<CloseIcon width={24} height={24} style={iconStyle} />, 'header-close');
+    right = backControl(
+      <CloseIcon width={24} height={24} style={iconStyle} />,
+      'header-close',
+      strings.common.close,
+    );
   } else if (headerRight === 'back') {
     right = backControl(
       <ChevronRightIcon width={32} height={32} style={iconStyle} />,
       'header-back',
+      strings.common.go_back,
     );
   } else if (headerRight === 'help') {
     right = <HelpSupportModal />;
@@ -100,6 +106,7 @@ export default function VHeader({
     right = backControl(
       <ChevronRightIcon width={24} height={24} style={iconStyle} />,
       'header-back',
+      strings.common.go_back,
     );
   }
 

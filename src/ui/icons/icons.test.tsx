@@ -188,10 +188,18 @@ describe('line icons', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dim').props.style).opacity).toBe(0.2);
   });
 
-  it('are a touch target when given onPress', () => {
+  it('are a touch target named in words when given onPress', () => {
     const onPress = jest.fn();
-    render(<CloseIcon width={24} height={24} onPress={onPress} testID="close" />);
-    fireEvent.press(screen.getByTestId('close'));
+    render(
+      <CloseIcon
+        width={24}
+        height={24}
+        onPress={onPress}
+        accessibilityLabel="بستن"
+        testID="close"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

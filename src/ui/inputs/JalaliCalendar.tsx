@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { epochToJalali, jalaliToEpoch } from '@/common/date';
+import { strings } from '@/strings';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
 import {
@@ -51,13 +53,16 @@ export function JalaliCalendar({ selected, onSelect, minimum, maximum }: JalaliC
       <View style={tw.style('flex-row items-center justify-between h-12')}>
         <Pressable
           testID="calendar-previous-month"
-          accessibilityLabel="previous month"
+          accessibilityRole="button"
+          accessibilityLabel={strings.common.previous_month}
+          accessibilityState={{ disabled: !canGoBack }}
           disabled={!canGoBack}
           onPress={() => setShown(shiftMonth(shown, -1))}
           hitSlop={10}
           style={tw.style('w-10 items-center', !canGoBack && 'opacity-30')}
         >
-          <Text style={{ fontFamily: HEADER_FONT, fontSize: 21, color: textColor }}>›</Text>
+          {/* Drawn, not typed: an arrow sign in right-to-left text would turn round. */}
+          <ChevronRightIcon width={24} height={24} style={tw.style('text-text')} />
         </Pressable>
         <Text
           testID="calendar-month-title"
@@ -67,13 +72,15 @@ export function JalaliCalendar({ selected, onSelect, minimum, maximum }: JalaliC
         </Text>
         <Pressable
           testID="calendar-next-month"
-          accessibilityLabel="next month"
+          accessibilityRole="button"
+          accessibilityLabel={strings.common.next_month}
+          accessibilityState={{ disabled: !canGoOn }}
           disabled={!canGoOn}
           onPress={() => setShown(next)}
           hitSlop={10}
           style={tw.style('w-10 items-center', !canGoOn && 'opacity-30')}
         >
-          <Text style={{ fontFamily: HEADER_FONT, fontSize: 21, color: textColor }}>‹</Text>
+          <ChevronLeftIcon width={24} height={24} style={tw.style('text-text')} />
         </Pressable>
       </View>
       <View style={tw.style('flex-row')}>
@@ -100,6 +107,7 @@ export function JalaliCalendar({ selected, onSelect, minimum, maximum }: JalaliC
               <Pressable
                 key={column}
                 testID={`calendar-day-${dayText}`}
+                accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled, selected: isSelected }}
                 disabled={!enabled}
                 onPress={() => onSelect(dayText)}

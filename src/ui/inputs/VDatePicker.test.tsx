@@ -145,3 +145,14 @@ describe('VDatePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('VDatePicker for a screen reader', () => {
+  it('names its month arrows in Persian and says when one cannot be used', () => {
+    const { open } = renderPicker({ maximumToday: true });
+    open();
+    expect(screen.getByRole('button', { name: 'ماه قبل' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ماه بعد' }).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+  });
+});

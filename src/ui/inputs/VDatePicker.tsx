@@ -73,6 +73,7 @@ export function VDatePicker({
         onClose={closeDatePicker}
         height={560}
         withHeader
+        accessibilityLabel={strings.common.calendar}
         hasPadding={false}
         leftComponent={headerLeftComponent?.({ closeDatePicker })}
         testID="date-picker-modal"

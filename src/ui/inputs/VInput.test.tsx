@@ -50,7 +50,8 @@ describe('VInput', () => {
     it('holds 17 characters with separators and refuses a 14th digit', () => {
       const onChange = jest.fn();
       render(<Controlled amount initial="999,999,999,999" onChange={onChange} />);
-      expect(field().props.maxLength).toBe(17);
+      // The limit is the filter's: a native one would cut a paste before its blanks are gone.
+      expect(field().props.maxLength).toBeUndefined();
 
       fireEvent.changeText(field(), '999,999,999,9999');
       expect(onChange).toHaveBeenLastCalledWith('9,999,999,999,999');
@@ -60,6 +61,44 @@ describe('VInput', () => {
       fireEvent.changeText(field(), fa('12345678901234'));
       expect(onChange).not.toHaveBeenCalled();
       expect(field().props.value).toBe('9,999,999,999,999');
+    });
+
+    const caretAt = (index: number) =>
+      fireEvent(field(), 'selectionChange', {
+        nativeEvent: { selection: { start: index, end: index } },
+      });
+
+    it('keeps the caret after the digit it was after, and then lets it go', () => {
+      const onChange = jest.fn();
+      render(<Controlled amount initial="1,234,567" onChange={onChange} />);
+
+      caretAt(4);
+      fireEvent.changeText(field(), '1,2394,567');
+      expect(onChange).toHaveBeenLastCalledWith('12,394,567');
+      expect(field().props.selection).toEqual({ start: 5, end: 5 });
+
+      // The field reports the caret where it was put; the next render leaves it alone.
+      caretAt(5);
+      expect(field().props.selection).toBeUndefined();
+
+      // Backspace just after a separator takes the digit before it.
+      caretAt(3);
+      fireEvent.changeText(field(), '12394,567');
+      expect(onChange).toHaveBeenLastCalledWith('1,394,567');
+      expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    });
+
+    it.each([
+      ['۱٬۲۳۴٬۵۶۷', '1,234,567'],
+      ['1,234,567 ﷼', '1,234,567'],
+      [' 1234', '1,234'],
+    ])('reads a pasted %p as %p', (pasted, expected) => {
+      const onChange = jest.fn();
+      render(<Controlled amount onChange={onChange} />);
+      caretAt(0);
+      fireEvent.changeText(field(), pasted);
+      expect(onChange).toHaveBeenLastCalledWith(expected);
+      expect(field().props.selection).toEqual({ start: expected.length, end: expected.length });
     });
 
     it('keeps the text when a letter is typed and empties on deleting the last digit', () => {
@@ -160,6 +199,33 @@ describe('VInput', () => {
     it('draws no helper line for an empty text', () => {
       render(<VInput value="" helperText="" error />);
       expect(screen.queryByTestId('v-input-helper')).toBeNull();
+    });
+  });
+
+  describe('for a screen reader', () => {
+    it('names its text box with its label and is not a button around it', () => {
+      render(<VInput value="" label="شماره موبایل" onPress={jest.fn()} />);
+      expect(screen.getByLabelText('شماره موبایل')).toBe(field());
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+
+    it('takes the platform field props it does not own, such as autofill hints', () => {
+      render(
+        <VInput
+          value=""
+          label="رمز عبور"
+          autoComplete="current-password"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />,
+      );
+      expect(field().props).toEqual(
+        expect.objectContaining({
+          autoComplete: 'current-password',
+          autoCorrect: false,
+          autoCapitalize: 'none',
+        }),
+      );
     });
   });
 

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   Text,
   View,
   type KeyboardTypeOptions,
@@ -8,6 +9,8 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type TextInputSubmitEditingEventData,
   type TextStyle,
   type ViewStyle,
@@ -18,10 +21,19 @@ import { VPressable } from '@/ui/controls/VPressable';
 import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
-import { DEFAULT_MAX_LENGTH, AMOUNT_MAX_LENGTH, filterInputChange } from './inputFilter';
+import {
+  DEFAULT_MAX_LENGTH,
+  AMOUNT_MAX_LENGTH,
+  editAmount,
+  filterInputChange,
+  type TextSelection,
+} from './inputFilter';
 import { VInputHeightSize } from './inputRules';
 
 export const PLACEHOLDER_COLOR = '#8F97B2';
+// A browser guesses a field's direction from its first letter, and the page runs right to left;
+// numbers, codes and passwords must say that they are written left to right.
+const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as Partial<TextInputProps>;
 const MULTILINE_HEIGHT = 140;
 
 // Paper hands focus and blur events through untyped.
@@ -30,7 +42,33 @@ type FocusEvent = Parameters<
 >[0];
 type BlurEvent = Parameters<NonNullable<React.ComponentProps<typeof NativeTextInput>['onBlur']>>[0];
 
-export interface VInputProps {
+/** What the field sets on the text box itself; the rest of the platform's props pass through. */
+type OwnedTextInputProps =
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'editable'
+  | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'keyboardType'
+  | 'keyboardAppearance'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onEndEditing'
+  | 'selectTextOnFocus'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onPress'
+  | 'style'
+  | 'testID'
+  // The outline and caret colours are the theme's.
+  | 'selectionColor'
+  | 'cursorColor';
+
+export interface VInputProps extends Omit<TextInputProps, OwnedTextInputProps> {
   value?: string;
   onChangeText?: (text: string) => void;
   label?: string;
@@ -55,7 +93,8 @@ export interface VInputProps {
   onlyStrictDigits?: boolean;
   /**
    * A rial or unit amount: any digits become ASCII, the separators are placed anew and the text
-   * stays within `maxLength` (17 unless given) with them.
+   * stays within `maxLength` (17 unless given) with them. The caret stays after the digit it was
+   * after.
    */
   amount?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -142,20 +181,48 @@ export function VInput({
   valueStyle,
   textInputStyle,
   testID = 'v-input',
+  accessibilityLabel,
+  selection: callerSelection,
+  onSelectionChange,
+  ...nativeProps
 }: VInputProps) {
   const [focused, setFocused] = useState(false);
+  // Where the caret goes after an amount was regrouped; a new object each time, so it is applied.
+  const [caret, setCaret] = useState<TextSelection | undefined>(undefined);
+  const selectionRef = useRef<TextSelection | undefined>(undefined);
   const limit = maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
+  const filtered = amount || onlyDigits || onlyStrictDigits;
   const hasSideNode = !!rightNode || !!leftNode;
 
   const handleChangeText = (text: string) => {
     if (!onChangeText) return;
+    if (amount) {
+      const edit = editAmount(value ?? '', text, selectionRef.current, limit);
+      if (edit === undefined) {
+        // Refused: the text stays, and so does the caret the user had.
+        if (selectionRef.current) setCaret({ ...selectionRef.current });
+        return;
+      }
+      selectionRef.current = { start: edit.caret, end: edit.caret };
+      setCaret({ start: edit.caret, end: edit.caret });
+      onChangeText(edit.text);
+      return;
+    }
     const accepted = filterInputChange(text, {
       onlyDigits,
       onlyStrictDigits,
-      amount,
       maxLength: limit,
     });
     if (accepted !== undefined) onChangeText(accepted);
+  };
+
+  const handleSelectionChange = (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ) => {
+    selectionRef.current = event.nativeEvent.selection;
+    // Placed once; from here on the caret is the user's again.
+    if (caret) setCaret(undefined);
+    onSelectionChange?.(event);
   };
 
   const outlineColor = tw.color(outlineColorName({ error, focused, disabled }));
@@ -166,9 +233,12 @@ export function VInput({
   ) : undefined;
 
   return (
-    <VPressable onPress={onPress} testID={`${testID}-press`}>
+    // Only a tap target: the text box inside names itself, so the wrapper is not announced.
+    <VPressable onPress={onPress} testID={`${testID}-press`} accessible={false}>
       <TextInput
+        {...nativeProps}
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         mode={mode}
         label={labelElement}
         value={value}
@@ -178,7 +248,10 @@ export function VInput({
         disabled={disabled}
         editable={!readOnly && !disabled}
         error={error}
-        maxLength={limit}
+        // A filtered field cuts what is left after its filter; a native limit would cut the paste.
+        maxLength={filtered ? undefined : limit}
+        selection={callerSelection ?? caret}
+        onSelectionChange={handleSelectionChange}
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
         keyboardType={keyboardType}
@@ -233,6 +306,7 @@ export function VInput({
             {rightNode}
             <NativeTextInput
               {...props}
+              {...(isRTL ? undefined : LEFT_TO_RIGHT)}
               // A read-only field is a trigger: its taps must reach the pressable around it,
               // while the side nodes keep their own presses.
               pointerEvents={readOnly || disabled ? 'none' : undefined}

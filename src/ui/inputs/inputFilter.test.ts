@@ -1,4 +1,4 @@
-import { filterInputChange } from './inputFilter';
+import { editAmount, filterInputChange } from './inputFilter';
 
 const fa = (latin: string) =>
   latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
@@ -30,6 +30,26 @@ describe('filterInputChange', () => {
     });
   });
 
+  // A mobile number field: 11 digits, pasted from a contact card, a message or a Persian keyboard.
+  describe('the length limit applies after the filter', () => {
+    it.each([
+      ['0912 000 0000', '09120000000'],
+      ['0912-000-0000', '09120000000'],
+      [' 09120000000 ', '09120000000'],
+      [fa('09120000000'), fa('09120000000')],
+      ['091200000001234', '09120000000'],
+    ])('strict digits: %p gives %p', (text, expected) => {
+      expect(filterInputChange(text, { onlyStrictDigits: true, maxLength: 11 })).toBe(expected);
+    });
+
+    it('digits only: a long paste of digits is cut, a paste with a letter is refused', () => {
+      expect(filterInputChange('1,234,567,890', { onlyDigits: true, maxLength: 9 })).toBe(
+        '1,234,567',
+      );
+      expect(filterInputChange('12a', { onlyDigits: true, maxLength: 2 })).toBeUndefined();
+    });
+  });
+
   it('passes any other text unchanged, cut at 20 characters unless told otherwise', () => {
     expect(filterInputChange('Hello, world', {})).toBe('Hello, world');
     expect(filterInputChange('x'.repeat(25), {})).toBe('x'.repeat(20));
@@ -51,7 +71,18 @@ describe('filterInputChange', () => {
       expect(filterInputChange(text, { amount: true })).toBe(expected);
     });
 
-    it.each([['12a'], ['1.5'], ['-5'], ['12 000']])('refuses %p', (text) => {
+    it.each([
+      ['۱٬۲۳۴٬۵۶۷', '1,234,567'],
+      ['1,234,567 ﷼', '1,234,567'],
+      [' 1234', '1,234'],
+      ['12 000', '12,000'],
+      ['۱،۰۰۰', '1,000'],
+      ['\u200f1,500\u00a0﷼', '1,500'],
+    ])('reads the pasted %p as %p', (text, expected) => {
+      expect(filterInputChange(text, { amount: true })).toBe(expected);
+    });
+
+    it.each([['12a'], ['1.5'], ['-5'], ['۱٫۵'], ['1,000 ریال']])('refuses %p', (text) => {
       expect(filterInputChange(text, { amount: true })).toBeUndefined();
     });
 
@@ -64,5 +95,58 @@ describe('filterInputChange', () => {
       expect(filterInputChange('1234567', { amount: true, maxLength: 9 })).toBe('1,234,567');
       expect(filterInputChange('12345678', { amount: true, maxLength: 9 })).toBeUndefined();
     });
+  });
+});
+
+// The user edits "1,234,567"; `next` is what the field holds after the key, as the keyboard left
+// it, and `caret` the selection before the key.
+describe('editAmount keeps the caret after the digit it was after', () => {
+  const GROUPED = '1,234,567';
+  const at = (index: number) => ({ start: index, end: index });
+
+  it.each([
+    ['typing 9 at the start', '91,234,567', at(0), '91,234,567', 1],
+    ['typing 9 after the 1', '19,234,567', at(1), '19,234,567', 2],
+    ['typing 9 after the separator', '1,9234,567', at(2), '19,234,567', 2],
+    ['typing 9 in the middle', '1,2394,567', at(4), '12,394,567', 5],
+    ['typing 9 at the end', '1,234,5679', at(9), '12,345,679', 10],
+    ['Backspace at the end', '1,234,56', at(9), '123,456', 7],
+    ['Backspace in the middle', '1,24,567', at(4), '124,567', 2],
+    ['Backspace after the first separator', '1234,567', at(2), '234,567', 0],
+    ['Backspace after the second separator', '1,234567', at(6), '123,567', 3],
+    ['Backspace after the first digit', ',234,567', at(1), '234,567', 0],
+    ['Delete at the start', ',234,567', at(0), '234,567', 0],
+    ['Delete before a separator', '1234,567', at(1), '134,567', 1],
+    ['replacing the middle group', '1,0,567', { start: 2, end: 5 }, '10,567', 2],
+  ] as const)('%s', (_, next, selection, text, caret) => {
+    expect(editAmount(GROUPED, next, selection)).toEqual({ text, caret });
+  });
+
+  it('takes the right one of two equal digits on Backspace', () => {
+    // "1,133": Backspace after the first 3 leaves "1,13" too, but the caret was at 4.
+    expect(editAmount('1,133', '1,13', at(4))).toEqual({ text: '113', caret: 2 });
+    expect(editAmount('1,133', '1,13', at(5))).toEqual({ text: '113', caret: 3 });
+  });
+
+  it('reads a paste in the middle for its digits and puts the caret after them', () => {
+    expect(editAmount('1,000', '1,۵٬۰۰0 ﷼000', at(2))).toEqual({ text: '15,000,000', caret: 6 });
+  });
+
+  it('drops zeros that would lead, moving the caret back with them', () => {
+    expect(editAmount('1,000', '000', at(1))).toEqual({ text: '', caret: 0 });
+    expect(editAmount('1,005', ',005', at(1))).toEqual({ text: '5', caret: 0 });
+  });
+
+  it('works without a known selection, from the texts alone', () => {
+    expect(editAmount('1,234', '1,2354')).toEqual({ text: '12,354', caret: 5 });
+  });
+
+  it('refuses a letter or more digits than the limit holds, wherever they go', () => {
+    expect(editAmount(GROUPED, '1,2x34,567', at(3))).toBeUndefined();
+    expect(editAmount('999,999,999,999', '9999,999,999,999', at(0), 17)).toEqual({
+      text: '9,999,999,999,999',
+      caret: 1,
+    });
+    expect(editAmount('9,999,999,999,999', '99,999,999,999,999', at(0), 17)).toBeUndefined();
   });
 });

@@ -13,27 +13,142 @@ export interface InputFilterOptions {
   maxLength?: number;
 }
 
+/** A caret or a selected range, in characters from the start of the text. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface AmountEdit {
+  text: string;
+  /** Where the caret stands in `text` after the edit. */
+  caret: number;
+}
+
+const DIGIT = /[0-9\u06f0-\u06f9\u0660-\u0669]/;
+// What a copied amount carries besides its digits: group separators (Latin, Arabic and the
+// Persian comma), blanks and direction marks, and the rial sign. Anything else is not an amount.
+const AMOUNT_DECORATION = /[,\u066c\u060c\s\u200c-\u200f\ufdfc]/;
+
+function isAmountText(text: string): boolean {
+  for (const char of text) if (!DIGIT.test(char) && !AMOUNT_DECORATION.test(char)) return false;
+  return true;
+}
+
+function countDigits(text: string): number {
+  let count = 0;
+  for (const char of text) if (DIGIT.test(char)) count += 1;
+  return count;
+}
+
+/** The index just after the `count`-th digit of `text` (0 when `count` is 0). */
+function afterDigit(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (DIGIT.test(text[i])) seen += 1;
+    if (seen === count) return i + 1;
+  }
+  return text.length;
+}
+
+interface Change {
+  start: number;
+  end: number;
+  inserted: string;
+  /** The edit removed the character before a collapsed caret (Backspace). */
+  backward: boolean;
+}
+
+/**
+ * Which part of `previous` the user replaced to get `next`. The selection before the edit settles
+ * what a text alone cannot: which of two equal digits a Backspace took.
+ */
+function findChange(previous: string, next: string, selection?: TextSelection): Change {
+  if (selection) {
+    const { start, end } = selection;
+    const tail = previous.slice(end);
+    const insertedEnd = next.length - tail.length;
+    if (
+      insertedEnd >= start &&
+      (start !== end || insertedEnd > start) &&
+      next.startsWith(previous.slice(0, start)) &&
+      next.endsWith(tail)
+    ) {
+      return { start, end, inserted: next.slice(start, insertedEnd), backward: false };
+    }
+    if (start === end && next.length === previous.length - 1) {
+      if (start > 0 && next === previous.slice(0, start - 1) + previous.slice(start))
+        return { start: start - 1, end: start, inserted: '', backward: true };
+      if (next === previous.slice(0, start) + previous.slice(start + 1))
+        return { start, end: start + 1, inserted: '', backward: false };
+    }
+  }
+  let prefix = 0;
+  const shorter = Math.min(previous.length, next.length);
+  while (prefix < shorter && previous[prefix] === next[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]
+  )
+    suffix += 1;
+  const inserted = next.slice(prefix, next.length - suffix);
+  return { start: prefix, end: previous.length - suffix, inserted, backward: inserted === '' };
+}
+
+/**
+ * An edit of a grouped amount: the digits the user typed, pasted or deleted change where the
+ * caret was, the separators are placed anew and the caret stays after the same digit. Deleting
+ * a separator deletes the digit beside it instead, as the separator is not the user's to delete.
+ * A paste may carry separators of any script, blanks and the rial sign; it is read for its
+ * digits. `undefined`: the change is refused (a letter, a sign, more digits than fit).
+ */
+export function editAmount(
+  previous: string,
+  next: string,
+  selection?: TextSelection,
+  maxLength = AMOUNT_MAX_LENGTH,
+): AmountEdit | undefined {
+  const change = findChange(previous, next, selection);
+  let { start, end } = change;
+  const removed = previous.slice(start, end);
+  if (change.inserted === '' && removed !== '' && countDigits(removed) === 0) {
+    if (change.backward) {
+      while (start > 0 && !DIGIT.test(previous[start - 1])) start -= 1;
+      if (start > 0) start -= 1;
+    } else {
+      while (end < previous.length && !DIGIT.test(previous[end])) end += 1;
+      if (end < previous.length) end += 1;
+    }
+  }
+  const edited = previous.slice(0, start) + change.inserted + previous.slice(end);
+  if (!isAmountText(edited)) return undefined;
+  const caretInEdited = start + change.inserted.length;
+
+  const allDigits = persianNumberConvertor(edited).replace(/[^0-9]/g, '');
+  // An amount never starts with a zero; zeros dropped before the caret move it back.
+  const zeros = allDigits.length - allDigits.replace(/^0+/, '').length;
+  const digits = allDigits.slice(zeros);
+  const before = Math.max(0, countDigits(edited.slice(0, caretInEdited)) - zeros);
+  const text = numberWithCommas(digits);
+  if (text.length > maxLength) return undefined;
+  return { text, caret: afterDigit(text, before) };
+}
+
 /**
  * What a change the user made turns into before it reaches the caller, or `undefined` when the
- * change is refused and the field keeps the caller's previous text.
+ * change is refused and the field keeps the caller's previous text. The length limit applies to
+ * what the filter leaves, so a pasted number with blanks or separators still fits.
  */
 export function filterInputChange(text: string, options: InputFilterOptions): string | undefined {
   const { onlyDigits, onlyStrictDigits, amount } = options;
   const maxLength = options.maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
 
-  if (amount) {
-    // Both Persian and Arabic-Indic keyboards are in use; the amount is kept in ASCII digits.
-    const latin = persianNumberConvertor(text);
-    if (latin !== '' && !/^[0-9,]+$/.test(latin)) return undefined;
-    // Separators are ours to place, and an amount never starts with a zero.
-    const digits = latin.replace(/,/g, '').replace(/^0+/, '');
-    const grouped = numberWithCommas(digits);
-    return grouped.length > maxLength ? undefined : grouped;
-  }
-
+  if (amount) return editAmount('', text, undefined, maxLength)?.text;
+  if (onlyStrictDigits) return text.replace(/[^0-9\u06F0-\u06F9]/g, '').slice(0, maxLength);
+  if (onlyDigits)
+    return text === '' || numberRegex.test(text) ? text.slice(0, maxLength) : undefined;
   // A paste can run past the native length limit on some keyboards; cut it the same way.
-  const capped = text.slice(0, maxLength);
-  if (onlyStrictDigits) return capped.replace(/[^0-9\u06F0-\u06F9]/g, '');
-  if (onlyDigits) return capped === '' || numberRegex.test(capped) ? capped : undefined;
-  return capped;
+  return text.slice(0, maxLength);
 }

@@ -1,3 +1,4 @@
+// One module per function: the picker's chunk carries only the calendar arithmetic it uses.
 import { getDay } from 'date-fns-jalali/getDay';
 import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
 import { newDate } from 'date-fns-jalali/newDate';

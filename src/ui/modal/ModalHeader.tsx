@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
+import { strings } from '@/strings';
 import { CloseIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 import { VPressable } from '@/ui/controls/VPressable';
@@ -40,7 +41,7 @@ export function ModalHeader({
         hitSlop={10}
         style={tw.style('z-10')}
         testID="modal-close"
-        accessibilityLabel="close"
+        accessibilityLabel={strings.common.close}
       >
         <CloseIcon width={20} height={20} style={tw.style('text-text')} />
       </VPressable>

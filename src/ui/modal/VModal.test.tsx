@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { strings } from '@/strings';
 import { notifyToast } from '@/ui/toast';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
@@ -192,5 +193,20 @@ describe('VModal toast host', () => {
 
     act(() => notifyToast({ message: 'after the sheet' }));
     expect(screen.getByText('after the sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('VModal for a screen reader', () => {
+  it('is named by its title, and its backdrop is a close button only where a tap closes', () => {
+    const onClose = jest.fn();
+    const { unmount } = render(<Caller onClose={onClose} withHeader title="شهر" />);
+    expect(screen.getByTestId('v-modal').props.accessibilityLabel).toBe('شهر');
+    const closers = screen.getAllByRole('button', { name: strings.common.close });
+    expect(closers.map((c) => c.props.testID).sort()).toEqual(['modal-close', 'v-modal-backdrop']);
+    unmount();
+
+    render(<Caller onClose={onClose} closeOnBackdropClick={false} accessibilityLabel="تقویم" />);
+    expect(screen.getByTestId('v-modal').props.accessibilityLabel).toBe('تقویم');
+    expect(screen.queryAllByRole('button', { name: strings.common.close })).toHaveLength(0);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
@@ -27,6 +28,8 @@ export interface VModalProps {
   withHeader?: boolean;
   title?: string;
   subtitle?: string;
+  /** What a screen reader calls the sheet; its title unless given. */
+  accessibilityLabel?: string;
   leftComponent?: ReactNode;
   fullScreen?: boolean;
   scrollable?: boolean;
@@ -54,6 +57,7 @@ export function VModal({
   withHeader = false,
   title,
   subtitle,
+  accessibilityLabel,
   leftComponent,
   fullScreen = false,
   scrollable = false,
@@ -99,6 +103,7 @@ export function VModal({
   }, [visible, progress]);
 
   const requestClose = () => onClose?.();
+  const backdropCloses = closeOnBackdropClick && !!onClose;
   const padding = hasPadding ? tw.style('p-4') : undefined;
   const bodyStyle = [padding, withHeader ? contentStyle : undefined];
 
@@ -109,6 +114,7 @@ export function VModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
+      accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
       <Animated.View
@@ -127,7 +133,10 @@ export function VModal({
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdropClick ? requestClose : undefined}
           testID={`${testID}-backdrop`}
-          accessibilityLabel="backdrop"
+          // A button only where a tap closes the sheet; otherwise it is not there for a reader.
+          {...(backdropCloses
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: strings.common.close }
+            : { accessible: false, tabIndex: -1 as const })}
         />
       </Animated.View>
       <KeyboardAvoidingView

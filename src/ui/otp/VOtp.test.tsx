@@ -272,3 +272,15 @@ describe('VOtp resend offer', () => {
     expect(onVoipOtp).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('VOtp for a screen reader', () => {
+  it('names its entry and each cell by its place in the code', () => {
+    render(<Harness otpLength={5} />);
+    expect(screen.getByLabelText('کد تأیید')).toBe(input());
+    expect(input().props.autoComplete).toBe('sms-otp');
+    const cells = screen.getAllByRole('button', { name: /^رقم \d کد تأیید$/ });
+    expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `رقم ${n} کد تأیید`),
+    );
+  });
+});

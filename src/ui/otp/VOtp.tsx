@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AppState,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { smsConsent } from '@/platform/sms-consent';
-import { strings } from '@/strings';
+import { formatString, strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
 import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
@@ -28,6 +29,8 @@ import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from 
 // Fixed in the control on purpose: every flow that draws it words the resend the same way.
 export const RESEND_LABEL = 'ارسال مجدد';
 const TICK_MS = 1000;
+// The phone's autofill reads the code from the SMS; a browser knows the standard hint only.
+const ONE_TIME_CODE_HINT = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 type SecondsUpdate = number | ((current: number) => number);
 
@@ -180,6 +183,8 @@ export function VOtp({
               key={index}
               testID={`${testID}-cell-${index}`}
               onPress={() => tapCell(index)}
+              accessibilityRole="button"
+              accessibilityLabel={formatString(strings.authentication.otp_digit, index + 1)}
               style={[
                 tw.style('border rounded-lg items-center justify-center'),
                 {
@@ -207,7 +212,8 @@ export function VOtp({
         maxLength={otpLength}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE_HINT}
+        accessibilityLabel={strings.authentication.otp_code}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

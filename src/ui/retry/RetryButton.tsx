@@ -25,6 +25,8 @@ export function RetryButton({
 }: Props) {
   return (
     <VButton
+      // Over a coloured background the button has no body: a text button, recoloured light.
+      mode={light ? 'text' : 'contained'}
       size={size}
       typography={typography}
       isFullWidth={false}
@@ -42,7 +44,6 @@ export function RetryButton({
         ) : undefined
       }
       onPress={onPress}
-      style={light ? tw.style('bg-[#00000000]') : undefined}
       labelStyle={light ? tw.style(light) : undefined}
       testID="retry-button"
     />

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { strings } from '@/strings';
+import { tw } from '@/ui/theme';
 
 import { EmptyState } from './EmptyState';
 import RetryError, { type RetryErrorProps } from './RetryError';
@@ -95,5 +96,26 @@ describe('EmptyState', () => {
     render(<EmptyState title="فهرست خالی است" />);
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     expect(screen.getByText('فهرست خالی است')).toBeTruthy();
+  });
+});
+
+describe('a failure panel over a coloured background', () => {
+  const buttonStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('retry-button-container').props.style);
+
+  it.each([
+    ['the full-screen panel', {}],
+    ['the compact line', { generalRetry: true }],
+  ])('%s draws its button without a body and with a light label', (_, extra) => {
+    draw({ error: true, transparentBackground: true, ...extra });
+    expect(buttonStyle().backgroundColor).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByText(strings.retry_error.retry).props.style).color).toBe(
+      tw.color('text-button'),
+    );
+  });
+
+  it('on the surface keeps the light grey body of a secondary button', () => {
+    draw({ error: true });
+    expect(buttonStyle().backgroundColor).toBe(tw.color('border-light'));
   });
 });

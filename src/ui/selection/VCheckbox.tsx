@@ -14,16 +14,22 @@ import { tw } from '@/ui/theme';
 
 export const CHECKBOX_MS = 150;
 
-export interface VCheckboxProps {
+interface VCheckboxBaseProps {
   checked: boolean;
   /** Receives the current flag; the caller stores its negation. */
   toggleCheckbox?: (checked: boolean) => void;
-  label?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   parentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A box with no label beside it still needs a name for a screen reader. */
+export type VCheckboxProps = VCheckboxBaseProps &
+  (
+    | { label: string; accessibilityLabel?: string }
+    | { label?: undefined; accessibilityLabel: string }
+  );
 
 export function VCheckbox({
   checked,
@@ -33,6 +39,7 @@ export function VCheckbox({
   style,
   parentStyle,
   testID = 'v-checkbox',
+  accessibilityLabel,
 }: VCheckboxProps) {
   const progress = useSharedValue(checked ? 1 : 0);
   const surface = tw.color('background-surface');
@@ -55,7 +62,9 @@ export function VCheckbox({
         testID={testID}
         onPress={() => toggleCheckbox?.(checked)}
         style={[tw.style('flex-row items-center px-4 gap-2'), parentStyle]}
-        accessibilityLabel={label}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel ?? label}
       >
         <Animated.View
           testID={`${testID}-box`}

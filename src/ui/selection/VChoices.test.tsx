@@ -34,6 +34,15 @@ describe('VCheckbox', () => {
     expect(toggle).toHaveBeenLastCalledWith(true);
   });
 
+  it('is a check box named by its label that says whether it is checked', () => {
+    const { rerender } = render(<VCheckbox checked={false} label="قبول" />);
+    expect(screen.getByRole('checkbox', { name: 'قبول', checked: false })).toBeOnTheScreen();
+    rerender(<VCheckbox checked label="قبول" />);
+    expect(screen.getByRole('checkbox', { name: 'قبول', checked: true })).toBeOnTheScreen();
+    rerender(<VCheckbox checked accessibilityLabel="قوانین" />);
+    expect(screen.getByRole('checkbox', { name: 'قوانین' })).toBeOnTheScreen();
+  });
+
   it('is toggled by a caller that stores the negation', () => {
     function Terms() {
       const [checked, setChecked] = useState(false);
@@ -70,7 +79,15 @@ describe('VRadio', () => {
 });
 
 describe('VSwitch', () => {
+  const NAME = 'ورود با اثر انگشت';
   const track = () => screen.getByTestId('v-switch');
+
+  it('is a switch named by its caller that says whether it is on', () => {
+    const { rerender } = render(<VSwitch accessibilityLabel={NAME} isSwitchOn={false} />);
+    expect(screen.getByRole('switch', { name: NAME, checked: false })).toBe(track());
+    rerender(<VSwitch accessibilityLabel={NAME} isSwitchOn />);
+    expect(screen.getByRole('switch', { name: NAME, checked: true })).toBe(track());
+  });
 
   it.each([
     ['enabled', {}, [false]],
@@ -79,20 +96,24 @@ describe('VSwitch', () => {
     ['disabled and loading', { disabled: true, isLoading: true }, []],
   ])('%s: a press on a switch that is on asks for %p', (_what, props, calls) => {
     const setIsSwitchOn = jest.fn();
-    render(<VSwitch isSwitchOn setIsSwitchOn={setIsSwitchOn} {...props} />);
+    render(
+      <VSwitch accessibilityLabel={NAME} isSwitchOn setIsSwitchOn={setIsSwitchOn} {...props} />,
+    );
     fireEvent.press(track());
     expect(setIsSwitchOn.mock.calls).toEqual(calls.map((flag) => [flag]));
   });
 
   it('drawn off shows the grey track and the knob 20 px left, without a slide', () => {
-    render(<VSwitch isSwitchOn={false} setIsSwitchOn={jest.fn()} />);
+    render(<VSwitch accessibilityLabel={NAME} isSwitchOn={false} setIsSwitchOn={jest.fn()} />);
     expect(translateX('v-switch-knob')).toBe(-20);
     expect(tw.style(track().props.style).backgroundColor).toBe(tw.color('disabled-text'));
   });
 
   it('slides the knob to the start edge over 150 ms when turned on', () => {
-    const { rerender } = render(<VSwitch isSwitchOn={false} setIsSwitchOn={jest.fn()} />);
-    rerender(<VSwitch isSwitchOn setIsSwitchOn={jest.fn()} />);
+    const { rerender } = render(
+      <VSwitch accessibilityLabel={NAME} isSwitchOn={false} setIsSwitchOn={jest.fn()} />,
+    );
+    rerender(<VSwitch accessibilityLabel={NAME} isSwitchOn setIsSwitchOn={jest.fn()} />);
     act(() => jest.advanceTimersByTime(60));
     const midway = translateX('v-switch-knob')!;
     expect(midway).toBeGreaterThan(-20);
@@ -102,9 +123,9 @@ describe('VSwitch', () => {
   });
 
   it('plays the spinner over the knob while loading', () => {
-    const { rerender } = render(<VSwitch isSwitchOn />);
+    const { rerender } = render(<VSwitch accessibilityLabel={NAME} isSwitchOn />);
     expect(screen.queryByTestId('v-switch-loading')).toBeNull();
-    rerender(<VSwitch isSwitchOn isLoading />);
+    rerender(<VSwitch accessibilityLabel={NAME} isSwitchOn isLoading />);
     expect(screen.getByTestId('v-switch-loading')).toBeTruthy();
   });
 });

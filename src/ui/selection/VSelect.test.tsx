@@ -57,14 +57,14 @@ describe('VSelect', () => {
 
   it('opens from the chevron as well', () => {
     renderSelect();
-    fireEvent.press(screen.getByTestId('v-select-open'));
+    fireEvent.press(screen.getByRole('button', { name: 'نمایش فهرست' }));
     expect(listShown()).toBe(true);
   });
 
   it('with a value clears it from the close icon without opening the list', () => {
     const { onSelect, onOpen } = renderSelect({ value: 'تهران' });
     expect(screen.queryByTestId('v-select-open')).toBeNull();
-    fireEvent.press(screen.getByTestId('v-select-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(onSelect.mock.calls).toEqual([[undefined]]);
     expect(onOpen).not.toHaveBeenCalled();
     expect(listShown()).toBe(false);

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
+import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronDownIcon } from '@/ui/icons/appIcons';
 import { CircularAnimation } from '@/assets/animations';
@@ -69,7 +70,7 @@ export function VSelect<T>({
   ) : hasValue ? (
     <VPressable
       testID={`${testID}-clear`}
-      accessibilityLabel="clear"
+      accessibilityLabel={strings.common.clear}
       disabled={disabled}
       onPress={() => onSelect(undefined)}
     >
@@ -78,7 +79,7 @@ export function VSelect<T>({
   ) : (
     <VPressable
       testID={`${testID}-open`}
-      accessibilityLabel="open"
+      accessibilityLabel={strings.common.open_list}
       disabled={disabled}
       onPress={open}
     >

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ApiErrorResponse } from '@/api/client/types';
@@ -100,6 +100,37 @@ describe('notifyToast', () => {
       props: { buttonOnPress, subtitle: 's' },
     });
     expect(show.mock.calls[1][0]).toMatchObject({ text1: 'download', bottomOffset: 20 });
+  });
+
+  it.each([
+    ['a success toast', 'success', undefined],
+    ['a warning toast', 'warning', '  '],
+    ['a toast of no kind', undefined, ''],
+  ] as const)('shows nothing for %s without a text', (_, type, message) => {
+    const show = jest.spyOn(Toast, 'show');
+    // React Native's test setup already stands a mock here, with the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderHost();
+    act(() => notifyToast({ type, message }));
+    expect(show).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('v-snackbar')).toBeNull();
+  });
+
+  it('is announced to a screen reader with its text and subtitle', () => {
+    // React Native's test setup already stands a mock here, with the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderHost();
+    act(() => notifyToast({ type: 'success', message: 'کپی شد', subtitle: 'شماره حساب' }));
+    expect(announce).toHaveBeenCalledWith('کپی شد شماره حساب');
+    // The bar is not one accessibility element (its button stays reachable), so it is asked for
+    // its live-region settings rather than found by role.
+    expect(screen.getByTestId('v-snackbar').props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'polite',
+    });
   });
 
   it('draws the subtitle and a button that runs the caller’s action', async () => {

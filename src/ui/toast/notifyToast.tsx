@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { isApiError } from '@/api/client/apiError';
@@ -60,12 +61,19 @@ export function notifyToast({
   type,
   toastOptions,
 }: NotifyToastRecord): void {
+  // An error toast never goes up blank: a screen that has no text gets the generic one. Any
+  // other toast without a text has nothing to say, so it is not shown at all.
+  const text = type === 'error' ? toastTextOrFallback(message) : message;
+  if (typeof text !== 'string' || text.trim() === '') return;
   const props: ToastExtras = { buttonOnPress, icon: iconFor(type, icon), subtitle };
+  // The toast's bar is a live region on the web; TalkBack is told in so many words.
+  if (Platform.OS === 'android') {
+    AccessibilityInfo.announceForAccessibility(subtitle ? `${text} ${subtitle}` : text);
+  }
   Toast.show({
     type: CUSTOM_TOAST,
     position: 'bottom',
-    // An error toast never goes up blank: a screen that has no text gets the generic one.
-    text1: type === 'error' ? toastTextOrFallback(message) : message,
+    text1: text,
     text2: buttonText,
     bottomOffset: TOAST_BOTTOM_OFFSET,
     props,

@@ -56,6 +56,10 @@ export function AuthenticationCaptcha({
           error={captchaError}
           helperText={captchaError ? strings.authentication.wrong_captcha : undefined}
           isRTL={false}
+          // A picture's letters: nothing to fill in or correct.
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
           contentStyle={{ fontFamily: fontFamily.iranSansEnNum }}
           testID="captcha-input"
         />

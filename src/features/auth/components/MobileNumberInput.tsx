@@ -23,6 +23,10 @@ export function MobileNumberInput({ value, onChangeText, style }: MobileNumberIn
       value={value}
       onChangeText={(text) => onChangeText(toMobileNumber(text))}
       keyboardType="number-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      autoCorrect={false}
+      autoCapitalize="none"
       isRTL={false}
       maxLength={MOBILE_NUMBER_PASTE_LENGTH}
       style={style}

@@ -124,6 +124,7 @@ export function PasswordForm({
             label={passwordLabel}
             value={newPassword}
             onChangeText={setNewPassword}
+            autoComplete="new-password"
             onFocus={() => onFieldFocus('password')}
             onBlur={() => onFieldBlur('password')}
             testID="new-password-input"
@@ -135,6 +136,7 @@ export function PasswordForm({
             label={confirmLabel}
             value={repeat}
             onChangeText={setRepeat}
+            autoComplete="new-password"
             onFocus={() => onFieldFocus('confirm')}
             onBlur={() => onFieldBlur('confirm')}
             testID="confirm-password-input"

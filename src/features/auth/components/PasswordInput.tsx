@@ -11,9 +11,13 @@ export interface PasswordInputProps extends Omit<VInputProps, 'secureTextEntry' 
   forceHidePassword?: boolean;
 }
 
-/** A secret text field with the show/hide eye; Latin digits, written left to right. */
+/**
+ * A secret text field with the show/hide eye; Latin digits, written left to right. Unless told
+ * it is a new one, it offers the saved password.
+ */
 export function PasswordInput({
   label = strings.authentication.password,
+  autoComplete = 'current-password',
   forceHidePassword = false,
   contentStyle,
   value,
@@ -32,6 +36,9 @@ export function PasswordInput({
       value={value}
       label={label}
       secureTextEntry={!shown}
+      autoComplete={autoComplete}
+      autoCorrect={false}
+      autoCapitalize="none"
       isRTL={false}
       contentStyle={[{ fontFamily: fontFamily.iranSansEnNum }, contentStyle]}
       rightNode={
