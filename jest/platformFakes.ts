@@ -18,6 +18,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'intent-launcher': 'intentLauncherFake',
   'key-value': 'keyValueFake',
   keystore: 'keystoreFake',
+  'layout-direction': null,
   'network-logger': 'networkLoggerFake',
   'network-status': 'networkStatusFake',
   notifications: 'notificationsFake',
