@@ -25,6 +25,8 @@ jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fa
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/fake'));
 jest.mock('@/platform/sms-consent', () => require('@/platform/sms-consent/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/keystore', () => require('@/platform/keystore/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -54,4 +56,6 @@ afterEach(() => {
   require('@/platform/notifications/fake').notificationsFake.reset();
   require('@/platform/sms-consent/fake').smsConsentFake.reset();
   require('@/platform/video/fake').videoFake.reset();
+  require('@/platform/biometrics/fake').biometricsFake.reset();
+  require('@/platform/keystore/fake').keystoreFake.reset();
 });

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson } from './http';
 import { authRoutes } from './routes/auth';
+import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
@@ -59,6 +60,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const router = new Router();
   generalRoutes(router, state);
   authRoutes(router, state);
+  biometricRoutes(router, state);
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
 

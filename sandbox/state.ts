@@ -1,4 +1,5 @@
 import { createAuthState, type AuthOptions } from './authState';
+import { createBiometricState } from './biometricState';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
 import type { GeneralInfos } from '../src/api/general/types';
@@ -25,6 +26,7 @@ export function createState(options: SandboxOptions) {
     auth,
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
     otp: createOtpState(options, auth.now),
+    biometric: createBiometricState(auth.now),
   };
 }
 

@@ -80,6 +80,18 @@ function passwordGrant({ auth, otp }: SandboxState, body: Body): SandboxResponse
   return { body: { accessTokenResponse: auth.startSession(user) } };
 }
 
+function fingerprintGrant({ auth, biometric }: SandboxState, body: Body): SandboxResponse {
+  const userId = biometric.verifyGrant(body.deviceId, body.acid, body.sig);
+  const user = userId ? auth.users.find((candidate) => candidate.id === userId) : undefined;
+  if (!user || user.username !== body.username || body.scope !== 'roles openid') {
+    return { body: { errorMessage: 'INVALID_SIGNATURE' } };
+  }
+  return { body: { accessTokenResponse: auth.startSession(user) } };
+}
+
+const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)[A-Za-z\d!@#$%^*()_+={}[\]|;:,.<>?]{8,}$/;
+const badPassword = () => apiError(400, 'رمز عبور معتبر نیست.', 'INVALID_PASSWORD');
+
 export function authRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
 
@@ -97,8 +109,7 @@ export function authRoutes(router: Router, state: SandboxState) {
       case 'refresh_token':
         return refreshGrant(auth, body);
       case 'fingerprint':
-        // The sandbox holds no device keys, so it cannot check a signature: it refuses plainly.
-        return { body: { errorMessage: 'FINGERPRINT_NOT_SUPPORTED' } };
+        return fingerprintGrant(state, body);
       default:
         return apiError(400, 'نوع ورود پشتیبانی نمی‌شود.', 'UNSUPPORTED_GRANT_TYPE');
     }
@@ -131,6 +142,32 @@ export function authRoutes(router: Router, state: SandboxState) {
     user.password = password;
     return { body: {} };
   });
+
+  router.post(
+    `${DORVIK}/set-password`,
+    withSession(auth, (req, user) => {
+      const { password } = bodyOf(req);
+      if (user.password !== null) {
+        return apiError(400, 'رمز عبور قبلا تعیین شده است.', 'PASSWORD_ALREADY_SET');
+      }
+      if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) return badPassword();
+      user.password = password;
+      return { body: {} };
+    }),
+  );
+
+  router.put(
+    `${DORVIK}/reset-password`,
+    withSession(auth, (req, user) => {
+      const { currentPassword, newPassword } = bodyOf(req);
+      if (user.password === null || currentPassword !== user.password) {
+        return apiError(400, 'رمز عبور فعلی اشتباه است.', 'INVALID_CURRENT_PASSWORD');
+      }
+      if (typeof newPassword !== 'string' || !PASSWORD_RULE.test(newPassword)) return badPassword();
+      user.password = newPassword;
+      return { body: {} };
+    }),
+  );
 
   router.get(
     '/api/v1/profile',

@@ -7,8 +7,10 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 
+import { clearBiometricData } from '@/api/biometric/clearBiometricData';
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
+import { registerBiometricClearer } from '@/api/session';
 import { prepareAnimations } from '@/platform/animation-runtime';
 import { crashReporter } from '@/platform/crash-reporter';
 import { nativeSplash } from '@/platform/splash-screen';
@@ -31,6 +33,9 @@ crashReporter.init({
   tracesSampleRate: 1,
 });
 nativeSplash.keep();
+// Loading the profile forgets a previous user's fingerprint; the session module leaves the key
+// store to the fingerprint module, which stands above it.
+registerBiometricClearer(clearBiometricData);
 prepareAnimations();
 void loadAppFonts();
 

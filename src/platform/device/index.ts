@@ -7,4 +7,5 @@ export type { DeviceInfo } from './types';
 export const device: DeviceInfo = {
   getBuildNumber: () => Application.nativeBuildVersion ?? '0',
   getVersionName: () => Application.nativeApplicationVersion ?? '0.0.0',
+  getUniqueId: () => Application.getAndroidId(),
 };

@@ -3,4 +3,6 @@ export interface DeviceInfo {
   getBuildNumber(): string;
   /** The version name users see, such as "1.4.0". */
   getVersionName(): string;
+  /** An identifier of this device that stays the same across starts of the app. */
+  getUniqueId(): string;
 }

@@ -9,4 +9,16 @@ export {
   validateGeneralOtp,
 } from './validateGeneralOtp';
 export { captchaReloadPath, getCaptchaReload, useCaptchaReload } from './captchaReload';
+export {
+  GET_BIOMETRIC_CHALLENGE_URL,
+  getBiometricChallenge,
+  type BiometricChallenge,
+} from './biometricChallenge';
+export {
+  RESET_PASSWORD,
+  resetPassword,
+  useResetPassword,
+  type ResetPasswordRequest,
+} from './resetPassword';
+export { SET_PASSWORD, setPassword, useSetPassword, type SetPasswordRequest } from './setPassword';
 export * from './types';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import {
@@ -11,11 +11,15 @@ import {
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
+import { VPressable } from '@/ui/controls/VPressable';
+import { FingerPrintThinIcon } from '@/ui/icons';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
+import { BiometricChangedModal } from '../biometric/BiometricChangedModal';
+import { useBiometric } from '../biometric/useBiometric';
 import { EnterWithoutPasswordLink, RecoverPasswordLink } from '../components/AuthLinks';
 import { AuthenticationCaptcha } from '../components/AuthenticationCaptcha';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
@@ -24,9 +28,13 @@ import { MobileNumberInput } from '../components/MobileNumberInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { usePasswordSignIn } from '../components/usePasswordSignIn';
 import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../mobileNumber';
+import { completeSignIn } from '../signIn';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
 const ignoreBack = () => undefined;
+
+// Stands in the password field while the fingerprint sign-in finishes.
+const FINGERPRINT_MASK = '*'.repeat(17);
 
 /** The returning user's screen: number and password, the number remembered from last time. */
 export default function SignInWithPasswordScreen() {
@@ -48,6 +56,20 @@ export default function SignInWithPasswordScreen() {
       notifyToast({ type: 'warning', message: strings.authentication.wrong_user_or_password }),
   });
 
+  const [changedModal, setChangedModal] = useState(false);
+  const biometric = useBiometric({
+    signInIfAvailable: true,
+    onSuccessSignIn: (tokens) =>
+      completeSignIn(tokens, {
+        deepLinkParams: params.deepLinkParams,
+        rememberNumber: mobileNumber,
+        rememberFirst: true,
+      }),
+    onBiometricFailed: () => setPassword(''),
+    onBiometricChanged: () => setChangedModal(true),
+  });
+  const masked = biometric.isLoadingAfterPrompt && password === '';
+
   // The store restores itself after the first drawing; its number wins whenever it has one.
   const [seenLastNumber, setSeenLastNumber] = useState(lastNumber);
   if (lastNumber !== seenLastNumber) {
@@ -56,7 +78,10 @@ export default function SignInWithPasswordScreen() {
   }
 
   const canSubmit =
-    password !== '' && captcha.answered && mobileNumber.length === MOBILE_NUMBER_LENGTH;
+    password !== '' &&
+    captcha.answered &&
+    mobileNumber.length === MOBILE_NUMBER_LENGTH &&
+    !biometric.isLoading;
 
   const submit = () => {
     if (canSubmit) signIn(mobileNumber, password);
@@ -76,7 +101,7 @@ export default function SignInWithPasswordScreen() {
           label={strings.authentication.sign_in}
           onPress={submit}
           disabled={!canSubmit}
-          loading={pending}
+          loading={pending || biometric.isLoadingAfterPrompt}
           testID="sign-in-button"
         />
       }
@@ -87,8 +112,10 @@ export default function SignInWithPasswordScreen() {
         style={tw.style('mt-4')}
       />
       <PasswordInput
-        value={password}
+        value={masked ? FINGERPRINT_MASK : password}
         onChangeText={setPassword}
+        forceHidePassword={masked}
+        readOnly={masked}
         returnKeyType="done"
         onSubmitEditing={submit}
         style={tw.style('mt-4')}
@@ -100,6 +127,20 @@ export default function SignInWithPasswordScreen() {
         <EnterWithoutPasswordLink onPress={withoutPassword} />
       </View>
       <AuthenticationCaptcha {...captcha.rowProps} />
+      {biometric.isFingerprintAvailable && !biometric.isLoading && (
+        <VPressable
+          onPress={() => void biometric.signInWithBiometric()}
+          accessibilityLabel={strings.authentication.enter_with_fingerprint}
+          testID="fingerprint-button"
+          style={tw.style('items-center self-center gap-2', captcha.held ? 'mt-5' : 'mt-20')}
+        >
+          <FingerPrintThinIcon width={56} height={56} style={tw.style('text-primary')} />
+          <Text style={tw.style('text-regular13 text-text')}>
+            {strings.authentication.enter_with_fingerprint}
+          </Text>
+        </VPressable>
+      )}
+      <BiometricChangedModal visible={changedModal} onClose={() => setChangedModal(false)} />
     </AuthScreenLayout>
   );
 }
