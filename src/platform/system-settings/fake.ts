@@ -3,10 +3,14 @@ import type { SystemSettings } from './types';
 export type { SystemSettings } from './types';
 
 let opened = 0;
+let securityOpened = 0;
 
 export const systemSettings: SystemSettings = {
   async openGeneral() {
     opened += 1;
+  },
+  async openSecurity() {
+    securityOpened += 1;
   },
 };
 
@@ -15,7 +19,11 @@ export const systemSettingsFake = {
   get opened() {
     return opened;
   },
+  get securityOpened() {
+    return securityOpened;
+  },
   reset() {
     opened = 0;
+    securityOpened = 0;
   },
 };

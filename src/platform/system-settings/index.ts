@@ -6,4 +6,5 @@ export type { SystemSettings } from './types';
 
 export const systemSettings: SystemSettings = {
   openGeneral: () => Linking.sendIntent('android.settings.SETTINGS'),
+  openSecurity: () => Linking.sendIntent('android.settings.SECURITY_SETTINGS'),
 };

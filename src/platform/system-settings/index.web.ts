@@ -5,4 +5,5 @@ export type { SystemSettings } from './types';
 // A page cannot open the device's settings; the user goes there by hand.
 export const systemSettings: SystemSettings = {
   openGeneral: async () => undefined,
+  openSecurity: async () => undefined,
 };

@@ -158,7 +158,7 @@ describe('fingerprint offer on the home screen', () => {
     ['a cancelled prompt', 'cancel' as const, strings.finger_print.biometric_login_failed],
     [
       'a failed prompt',
-      { success: false, error: 'Authentication failed' },
+      { success: false as const, error: 'Authentication failed' },
       strings.finger_print.biometric_login_failed,
     ],
     [

@@ -75,7 +75,7 @@ export const openedParams = (route: string) =>
 
 /** The tab navigator's state: its routes in order, the focused one and their parameters. */
 export function tabState(): NavigationState {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const hub = root.routes.find((route) => route.name === R.BOTTOM_NAVIGATION_ROUTE);
   return hub?.state as NavigationState;
 }
@@ -86,7 +86,7 @@ export const focusedTab = () => {
 };
 
 export const topRootRoute = () => {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   return root.routes[root.index];
 };
 
