@@ -75,10 +75,10 @@ describe('sandbox identity routes', () => {
 
   it.each([
     [
-      'the fingerprint grant',
-      { clientId: CLIENT_ID, grantType: 'fingerprint' },
+      'a fingerprint grant from a device without a registered key',
+      { clientId: CLIENT_ID, grantType: 'fingerprint', deviceId: 'unknown', sig: 'AAAA' },
       200,
-      { errorMessage: 'FINGERPRINT_NOT_SUPPORTED' },
+      { errorMessage: 'INVALID_SIGNATURE' },
     ],
     [
       'another client id',

@@ -143,6 +143,8 @@ describe('changing the password', () => {
 
   it('moves on even when the reports fail', async () => {
     analyticsFake.failReports();
+    // The failed reports are written to the console for developers.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openAs('09120000000');
     await screen.findByTestId('change-password');
     fill('current-password-input', 'Aa123456!');
@@ -150,6 +152,11 @@ describe('changing the password', () => {
     fill('confirm-password-input', NEW_PASSWORD);
     submit();
     expect(await screen.findByTestId('success-change-password')).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith(
+      'firebase event change_password failed',
+      expect.any(Error),
+    );
+    consoleError.mockRestore();
   });
 
   it('without any answer shows the general failure text', async () => {
