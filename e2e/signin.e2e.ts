@@ -142,7 +142,7 @@ export const scenarios: Scenario[] = [
       await expectSignedIn(ctx, NEWCOMER);
       // The tab bar opens over the landing screen; its route shows in the address.
       await page.waitForURL((url) => !url.pathname.startsWith('/link'));
-      await page.getByTestId('placeholder-screen').last().waitFor();
+      await page.getByTestId('home-screen').waitFor();
     },
   },
   {

@@ -5,17 +5,22 @@ import { join, resolve } from 'node:path';
 import { settingsKey } from './buildSettings';
 
 const root = resolve(__dirname, '..');
-const tmp = join(root, '.cache', 'tmp');
-mkdirSync(tmp, { recursive: true });
-
 /**
- * Exports the web build into dist/, with the API on the page's own origin unless told otherwise.
- * `testHooks` adds the handles the Chromium scenarios use; the build `npm start` serves has none.
+ * Exports the web build into `outDir` (dist/ by default), with the API on the page's own origin
+ * unless told otherwise; `settings` adds build settings of its own. `testHooks` adds the handles
+ * the Chromium scenarios use; the build `npm start` serves has none.
  */
-export function buildWeb(options: { testHooks?: boolean } = {}): void {
+export function buildWeb(
+  options: { testHooks?: boolean; outDir?: string; settings?: Record<string, string> } = {},
+): void {
+  const { testHooks = false, outDir = 'dist', settings = {} } = options;
+  // Each output keeps a bundler cache of its own, so builds with other settings never share one.
+  const tmp = join(root, '.cache', outDir === 'dist' ? 'tmp' : `tmp-${outDir}`);
+  mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,
-    EXPO_PUBLIC_E2E_HOOKS: options.testHooks ? '1' : '',
+    ...settings,
+    EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '',
     TMPDIR: tmp,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -25,7 +30,7 @@ export function buildWeb(options: { testHooks?: boolean } = {}): void {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
   };
-  const keyFile = join(root, '.cache', 'web-build-settings');
+  const keyFile = join(root, '.cache', `web-build-settings-${outDir}`);
   const configs = ['metro.config.js', 'babel.config.js', 'package-lock.json'].map((file) =>
     existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '',
   );
@@ -39,7 +44,7 @@ export function buildWeb(options: { testHooks?: boolean } = {}): void {
       '--platform',
       'web',
       '--output-dir',
-      'dist',
+      outDir,
       ...(sameSettings ? [] : ['--clear']),
     ],
     {
@@ -61,7 +66,7 @@ export function buildWeb(options: { testHooks?: boolean } = {}): void {
     'dist',
     'dotlottie-player.wasm',
   );
-  if (existsSync(wasm)) copyFileSync(wasm, join(root, 'dist', 'dotlottie-player.wasm'));
+  if (existsSync(wasm)) copyFileSync(wasm, join(root, outDir, 'dotlottie-player.wasm'));
 }
 
 if (require.main === module) buildWeb();
