@@ -99,8 +99,9 @@ export async function tokenRecord(origin: string) {
 /** Starts the page with the returning user's session stored, as after an earlier sign-in. */
 export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | 'origin'>) {
   const record = await tokenRecord(ctx.origin);
-  await ctx.context.addInitScript(
-    (value) => window.sessionStorage.setItem('AUTH_DATA', value),
-    record,
-  );
+  // Init scripts run in every frame; a sandboxed document frame has no storage to write to.
+  await ctx.context.addInitScript((value) => {
+    if (window.top !== window) return;
+    window.sessionStorage.setItem('AUTH_DATA', value);
+  }, record);
 }

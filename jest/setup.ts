@@ -30,6 +30,8 @@ jest.mock('@/platform/gallery', () => require('@/platform/gallery/fake'));
 jest.mock('@/platform/storage-permission', () => require('@/platform/storage-permission/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/keystore', () => require('@/platform/keystore/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -64,4 +66,6 @@ afterEach(() => {
   require('@/platform/storage-permission/fake').storagePermissionFake.reset();
   require('@/platform/biometrics/fake').biometricsFake.reset();
   require('@/platform/keystore/fake').keystoreFake.reset();
+  require('@/platform/share/fake').shareFake.reset();
+  require('@/platform/web-view/fake').webViewFake.reset();
 });

@@ -90,6 +90,15 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       body,
       params: found.params,
     });
+    if (answer.raw) {
+      res.writeHead(answer.status ?? 200, {
+        'Content-Type': answer.raw.type,
+        'Cache-Control': 'no-store',
+        ...answer.headers,
+      });
+      res.end(answer.raw.text);
+      return;
+    }
     sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }
 

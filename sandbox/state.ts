@@ -27,6 +27,8 @@ export function createState(options: SandboxOptions) {
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
     otp: createOtpState(options, auth.now),
     biometric: createBiometricState(auth.now),
+    /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
+    failingFundCalls: new Set<string>(),
   };
 }
 

@@ -75,6 +75,25 @@ describe('direct links', () => {
     });
   });
 
+  it.each([
+    ['fund-overview/FND-ALPHA?subscription=true&backRoute=X', R.FUND_OVERVIEW_ROUTE],
+    ['fund-account-overview/FND-ALPHA?xTamselId=T-9', R.FUND_ACCOUNT_OVERVIEW_ROUTE],
+  ])('"%s" hands its screen the fund code alone', async (path) => {
+    await signIn();
+    expect(innerParams(getStateFromPath(path, options))).toEqual({ dsCode: 'FND-ALPHA' });
+    await signOut();
+    expect(getStateFromPath(path, options)?.routes[0]?.params).toMatchObject({
+      data: encodeURIComponent('{"dsCode":"FND-ALPHA"}'),
+    });
+  });
+
+  it('keeps every query text of the fund list link', async () => {
+    await signIn();
+    expect(
+      innerParams(getStateFromPath('fundsListScreen?filter=gold&backRoute=X', options)),
+    ).toEqual({ filter: 'gold', backRoute: 'X' });
+  });
+
   it('without a session sends a direct link through the splash with its parameters', async () => {
     await signOut();
     const state = getStateFromPath('fund-overview/FND-ALPHA', options);

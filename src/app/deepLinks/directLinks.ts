@@ -13,6 +13,8 @@ export interface DirectLink {
    * as an id to look up, never as a result to show.
    */
   returnLink?: { param: string; ids: readonly string[] } | true;
+  /** The only parameters the screen is handed; anything else a link adds is dropped. */
+  keep?: readonly string[];
 }
 
 /** The paths that open a screen directly, besides "link", which enters through the splash. */
@@ -26,8 +28,13 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   {
     path: 'fund-account-overview/:dsCode',
     chain: [R.FUNDS_STACK_ROUTE, R.FUND_ACCOUNT_OVERVIEW_ROUTE],
+    keep: ['dsCode'],
   },
-  { path: 'fund-overview/:dsCode', chain: [R.FUNDS_STACK_ROUTE, R.FUND_OVERVIEW_ROUTE] },
+  {
+    path: 'fund-overview/:dsCode',
+    chain: [R.FUNDS_STACK_ROUTE, R.FUND_OVERVIEW_ROUTE],
+    keep: ['dsCode'],
+  },
   {
     path: 'accountChargePayment',
     chain: [R.BUY_POWER_STACK_ROUTE, R.BUY_POWER_TRANSACTION_STATUS_ROUTE],

@@ -73,6 +73,13 @@ function returnParams(link: DirectLink, params: Record<string, string>): Record<
   return { [param]: JSON.stringify(kept) };
 }
 
+function keptParams(link: DirectLink, params: Record<string, string>): Record<string, string> {
+  if (!link.keep) return params;
+  const kept: Record<string, string> = {};
+  for (const name of link.keep) if (params[name] !== undefined) kept[name] = params[name];
+  return kept;
+}
+
 function linkFor(route: Route, target: Route): DirectLink | undefined {
   return DIRECT_LINKS.find(
     (l) => l.chain[0] === route.name && l.chain[l.chain.length - 1] === target.name,
@@ -93,7 +100,7 @@ export function getStateFromPath(
   const target = innermost(top);
   const link = linkFor(top, target);
   if (!link) return undefined;
-  const params = returnParams(link, plainTexts(target.params));
+  const params = keptParams(link, returnParams(link, plainTexts(target.params)));
   if (!hasKnownSession()) {
     const key = link.path.split('/')[0] as string;
     const data = Object.keys(params).length

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { FundsListScreen } from './list/FundsListScreenView';
 
-export default PlaceholderScreen;
+export default FundsListScreen;

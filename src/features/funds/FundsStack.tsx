@@ -1,8 +1,131 @@
-import { FUND_OVERVIEW_ROUTE } from '@/navigation/routes';
-import { createPlaceholderStack } from '@/ui/placeholder';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
-export default createPlaceholderStack(FUND_OVERVIEW_ROUTE, {
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+import { VHeader } from '@/ui/components';
+import { PlaceholderScreen } from '@/ui/placeholder';
+
+import { AboutFundDetails } from './about/AboutFundDetails';
+import { AboutFundScreen } from './about/AboutFundScreen';
+import { FundOverViewScreen } from './overview/FundOverViewScreen';
+
+const Stack = createNativeStackNavigator();
+
+const STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_left',
   gestureEnabled: true,
-});
+};
+
+// Until the order flow is built, the buy stack holds its first step and the screen the payment
+// gateway's return link opens, so that link keeps landing inside this stack.
+const Buy = createNativeStackNavigator();
+function BuyStack() {
+  return (
+    <Buy.Navigator initialRouteName={R.ENTER_AMOUNT_ROUTE} screenOptions={STACK_OPTIONS}>
+      <Buy.Screen name={R.ENTER_AMOUNT_ROUTE} component={PlaceholderScreen} />
+      <Buy.Screen name={R.TRANSACTION_STATUS_ROUTE} component={PlaceholderScreen} />
+    </Buy.Navigator>
+  );
+}
+
+/** Headers are drawn outside their screen; the kit's header reads the screen's navigation. */
+function InScreen({
+  navigation,
+  children,
+}: {
+  navigation: NativeStackHeaderProps['navigation'];
+  children: ReactNode;
+}) {
+  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}
+
+const paramText = (params: unknown, name: string): string | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A sheet-like page: the about title, what it is about below it, and a close cross. */
+function aboutHeader(subtitleParam: 'dsName' | 'title') {
+  return function AboutHeader({ navigation, route, options }: NativeStackHeaderProps) {
+    return (
+      <InScreen navigation={navigation}>
+        <VHeader
+          title={strings.fund_overview.about_fund}
+          subtitle={paramText(route.params, subtitleParam)}
+          showBackButton={false}
+          headerRight="close"
+          onBackHandler={() => navigation.goBack()}
+          hasBorderBottom={options.headerShadowVisible === true}
+        />
+      </InScreen>
+    );
+  };
+}
+
+function reportHeader({ navigation, options }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={strings.fund_report.report}
+        subtitle={typeof options.title === 'string' && options.title ? options.title : undefined}
+        headerLeft="help"
+      />
+    </InScreen>
+  );
+}
+
+function syncHeader({ navigation }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader showBackButton={false} headerRight="close" headerLeft="help" />
+    </InScreen>
+  );
+}
+
+const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
+/** Every page about one fund, and the order screens that start from them. */
+export default function FundsStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.FUND_OVERVIEW_ROUTE} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={R.FUND_OVERVIEW_ROUTE} component={FundOverViewScreen} />
+      <Stack.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.AGREEMENTS_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />
+      <Stack.Screen
+        name={R.FUND_REPORT_ROUTE}
+        component={PlaceholderScreen}
+        options={{ ...FROM_BOTTOM, headerShown: true, header: reportHeader }}
+      />
+      <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={R.ABOUT_FUND_ROUTE}
+        component={AboutFundScreen}
+        options={{ ...FROM_BOTTOM, headerShown: true, header: aboutHeader('dsName') }}
+      />
+      <Stack.Screen
+        name={R.ABOUT_FUND_DETAILS_ROUTE}
+        component={AboutFundDetails}
+        options={{ ...FROM_BOTTOM, headerShown: true, header: aboutHeader('title') }}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_REPORT_ROUTE}
+        component={PlaceholderScreen}
+        options={{ headerShown: true, header: reportHeader }}
+      />
+      <Stack.Screen
+        name={R.SYNC_WITH_SEJAM_MODAL_ROUTE}
+        component={PlaceholderScreen}
+        options={{ ...FROM_BOTTOM, headerShown: true, header: syncHeader }}
+      />
+    </Stack.Navigator>
+  );
+}

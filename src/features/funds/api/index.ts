@@ -1,0 +1,6 @@
+export * from './types';
+export { fundCodeSegment } from './fundPath';
+export { GET_FUNDS_OVERVIEW_ALL_URL, getFundsOverview, useFundsOverview } from './getFundsOverview';
+export { GET_CHART_DATA_URL, getChartData, useChartData } from './getChartData';
+export { SILO_ROR_VALUES_URL, getSiloRorValues, useSiloRorValues } from './getSiloRorValues';
+export { GET_ABOUT_FUND_URL, getAboutFund, useAboutFund } from './getAboutFund';
