@@ -5,3 +5,4 @@ export { GET_PARTY_ASSETS_URL, getPartyAssets, usePartyAssets } from './getParty
 export { usePartyAssetsMutation } from './partyAssetsMutation';
 export { GET_FUND_OVERVIEW_URL, getFundOverview, useFundOverview } from './getFundOverview';
 export { findFundByDsCode, useFundByDsCode, getFundByDsCode } from './fundLookup';
+export { checkedFundCode, fundCodeQueryValue, fundCodeSegment } from './fundCode';
