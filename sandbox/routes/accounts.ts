@@ -1,34 +1,11 @@
 import type { SandboxUser } from '../authState';
-import accountsFixture from '../fixtures/fund-accounts.json';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import partiesFixture from '../fixtures/party-assets.json';
 import portfoliosFixture from '../fixtures/portfolios.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
-import type { SandboxState } from '../state';
+import type { SandboxState, SeededAccount } from '../state';
 import { withSession } from './auth';
-
-interface SeededOrder {
-  id: string;
-  type: string;
-  orderAmount: number;
-  numberOfShares: number;
-  agoMs: number;
-  cancellable: boolean;
-}
-
-interface SeededAccount {
-  financialAsset: Record<string, number>;
-  roi?: number;
-  pendingBuyAmount?: number;
-  pendingSellAmount?: number;
-  isReinvest: boolean;
-  reinvest: boolean;
-  pendingOrders: SeededOrder[];
-  preOrders: { id: string; orderAmount: number; agoMs: number }[];
-  orderConditionDto: Record<string, unknown>;
-  calendarInfo: { workingHour: boolean; message: string };
-}
 
 interface SeededPortfolio {
   portfolioId: number;
@@ -91,10 +68,7 @@ export function accountRoutes(router: Router, state: SandboxState) {
     string,
     { tamselId: string; assetInfoDtos: { dsCode: string }[] }[]
   >;
-  const accounts = structuredClone(accountsFixture) as Record<
-    string,
-    Record<string, SeededAccount>
-  >;
+  const accounts = state.fundAccounts;
   const portfolios = portfoliosFixture as Record<string, SeededPortfolio[]>;
   const failing = (name: string) =>
     state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
@@ -153,7 +127,8 @@ export function accountRoutes(router: Router, state: SandboxState) {
         body: {
           fundBasicInfo: {
             ...fund,
-            isSubscription: false,
+            ...(account.subscription !== undefined ? { subscription: account.subscription } : {}),
+            isSubscription: account.isSubscription ?? false,
             isReinvest: account.isReinvest,
             cashoutDetail: record.cashoutDetail ? String(record.cashoutDetail) : '',
             fromDayOfWeek: record.fromDayOfWeek,

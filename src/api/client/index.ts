@@ -22,7 +22,7 @@ export {
   setRequestTimeout,
   TIMEOUT_MESSAGE,
 } from './core';
-export { downloadRequest, type DownloadedFile } from './download';
+export { downloadAddress, downloadRequest, type DownloadedFile } from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {
   ApiErrorData,
