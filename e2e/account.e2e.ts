@@ -20,7 +20,7 @@ async function loadedAccount(page: Page) {
   await screen.getByTestId('account-balance').waitFor({ timeout: STEP_MS });
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="account-buy"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="account-buy"]')).some(
         (button) => button.getAttribute('aria-disabled') !== 'true',
       ),
     undefined,
@@ -74,7 +74,8 @@ export const scenarios: Scenario[] = [
       );
       await page.goBack();
       await loadedAccount(page);
-      expectTrue(parties.length === 2, 'coming back did not ask for the summary again');
+      const askedSoFar: number = parties.length;
+      expectTrue(askedSoFar === 2, 'coming back did not ask for the summary again');
 
       await account.getByTestId('account-investor').click();
       await page.getByTestId('investor-T-1002').last().click();
