@@ -14,8 +14,8 @@ export interface SandboxResponse {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** A page or picture sent as it is instead of a JSON body. */
-  raw?: { type: string; text: string };
+  /** A page, picture or file sent as it is instead of a JSON body. */
+  raw?: { type: string; text?: string; bytes?: Uint8Array };
 }
 
 export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;

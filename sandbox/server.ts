@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson } from './http';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
@@ -63,6 +64,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   biometricRoutes(router, state);
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
+  accountRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -96,7 +98,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
         'Cache-Control': 'no-store',
         ...answer.headers,
       });
-      res.end(answer.raw.text);
+      res.end(answer.raw.bytes ?? answer.raw.text ?? '');
       return;
     }
     sendJson(res, answer.status ?? 200, answer.body, answer.headers);

@@ -1,5 +1,6 @@
 import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
+import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
 import type { GeneralInfos } from '../src/api/general/types';
@@ -8,6 +9,31 @@ import type { GeneralInfos } from '../src/api/general/types';
 export type { GeneralInfos, VersionInfo } from '../src/api/general/types';
 
 const generalData = generalDataFixture as GeneralInfos;
+
+export interface SeededOrder {
+  id: string;
+  type: string;
+  orderAmount: number;
+  numberOfShares: number;
+  agoMs: number;
+  cancellable: boolean;
+}
+
+export interface SeededAccount {
+  financialAsset: Record<string, number | undefined>;
+  roi?: number;
+  pendingBuyAmount?: number;
+  pendingSellAmount?: number;
+  isReinvest: boolean;
+  reinvest: boolean;
+  pendingOrders: SeededOrder[];
+  preOrders: { id: string; orderAmount: number; agoMs: number }[];
+  orderConditionDto: Record<string, unknown>;
+  calendarInfo: { workingHour: boolean; message: string };
+  isSubscription?: boolean;
+  /** In place of the fund's own subscription phase. */
+  subscription?: boolean;
+}
 
 export type VersionMode = 'current' | 'optional' | 'forced' | 'blocked';
 
@@ -29,6 +55,11 @@ export function createState(options: SandboxOptions) {
     biometric: createBiometricState(auth.now),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
+    /** Holdings by party and fund, with the verdicts and settings the account page reads. */
+    fundAccounts: structuredClone(fundAccountsFixture) as Record<
+      string,
+      Record<string, SeededAccount>
+    >,
   };
 }
 

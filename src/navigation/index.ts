@@ -55,7 +55,8 @@ export function returningParams(params: NavigateParams): NavigateParams {
   if (!params || typeof params !== 'object' || !('screen' in params)) return params;
   const target = params;
   if (typeof target.screen !== 'string') return params;
-  return { ...target, params: returningParams(target.params), pop: true };
+  const inner = returningParams(target.params);
+  return { ...target, ...(inner === undefined ? {} : { params: inner }), pop: true };
 }
 
 /**

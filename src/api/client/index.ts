@@ -23,7 +23,7 @@ export {
   TIMEOUT_MESSAGE,
 } from './core';
 export { isApiError } from './apiError';
-export { downloadRequest, type DownloadedFile } from './download';
+export { downloadAddress, downloadRequest, type DownloadedFile } from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {
   ApiErrorData,

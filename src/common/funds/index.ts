@@ -15,3 +15,4 @@ export {
   useFundOverview,
 } from './getFundOverview';
 export { findFundByDsCode, useFundByDsCode, getFundByDsCode } from './fundLookup';
+export { checkedFundCode, fundCodeQueryValue, fundCodeSegment } from './fundCode';

@@ -13,6 +13,7 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { AboutFundDetails } from './about/AboutFundDetails';
 import { AboutFundScreen } from './about/AboutFundScreen';
+import { FundAccountOverViewScreen } from './account/FundAccountOverViewScreen';
 import { FundOverViewScreen } from './overview/FundOverViewScreen';
 
 const Stack = createNativeStackNavigator();
@@ -96,7 +97,7 @@ export default function FundsStack() {
   return (
     <Stack.Navigator initialRouteName={R.FUND_OVERVIEW_ROUTE} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={R.FUND_OVERVIEW_ROUTE} component={FundOverViewScreen} />
-      <Stack.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={FundAccountOverViewScreen} />
       <Stack.Screen name={R.AGREEMENTS_ROUTE} component={PlaceholderScreen} />
       <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={PlaceholderScreen} />
       <Stack.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />

@@ -9,6 +9,9 @@ export { ProfitItem } from './panels/ProfitItem';
 export { FundLabel, type FundLabelProps } from './list/FundLabel';
 export type {
   AboutFundParams,
+  FundAccountOverviewParams,
+  FundReportParams,
+  OrderEntryParams,
   FundOverviewParams,
   FundsScreenParams,
   OnboardingStartParams,

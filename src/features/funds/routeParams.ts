@@ -35,7 +35,27 @@ export interface OnboardingStartParams {
 
 export interface FundAccountOverviewParams {
   dsCode: string;
-  xTamselId: string;
+  /** The party the page opens for; missing means the signed-in user. */
+  xTamselId?: string;
+  /** Back, the header's and the hardware's, leads to the home tab. */
+  backToDashboard?: boolean;
+}
+
+/** What every exit into an order flow hands over. */
+export interface OrderEntryParams {
+  dsCode: string;
+  dsName: string;
+  orderType: 'BUY' | 'SELL';
+  fundType: string;
+  /** Missing: the signed-in user. */
+  xTamselId?: string;
+}
+
+export interface FundReportParams {
+  dsCode: string;
+  dsName: string;
+  fundType: string;
+  xTamselId?: string;
 }
 
 export type FundsStackParamList = {

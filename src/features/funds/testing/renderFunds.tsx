@@ -69,6 +69,7 @@ export function renderFunds(
             R.ONBOARDING_STACK,
             R.PASSWORD_STACK,
             R.MORE_STACK_ROUTE,
+            R.SELL_STACK_ROUTE,
           ].map((name) => (
             <Root.Screen key={name} name={name} component={Elsewhere} />
           ))}
