@@ -9,6 +9,7 @@ import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
+import { accountRoutes } from './routes/account';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -63,6 +64,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   biometricRoutes(router, state);
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
+  accountRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -89,6 +91,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       headers: req.headers,
       body,
       params: found.params,
+      ip: req.socket.remoteAddress?.replace(/^::ffff:/, ''),
     });
     sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }
