@@ -4,6 +4,7 @@ export { useUrlsStore, type UrlsState } from './urlsStore';
 export {
   useProfileStore,
   PROFILE_DEFAULTS,
+  profileStoreRestored,
   type ProfileData,
   type ProfileState,
 } from './profileStore';

@@ -91,3 +91,18 @@ export const useProfileStore = create<ProfileState>()(
     persistedAs('RO_RID_URARIDE', pickData),
   ),
 );
+
+/**
+ * Resolves once the profile store holds what it restored from disk. Checks that decide on stored
+ * fields (the fingerprint credential, the user last offered it) must not read the defaults.
+ */
+export function profileStoreRestored(): Promise<void> {
+  const persisted = useProfileStore.persist;
+  if (!persisted || persisted.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = persisted.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}

@@ -16,9 +16,11 @@ import Toast from 'react-native-toast-message';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import { getSessionId, saveAuthData, type AccessTokenResponse } from '@/api/session';
+import { useProfileStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
 import {
   ACTIVE_SESSIONS_SCREEN_ROUTE,
+  MORE_SCREEN_ROUTE,
   MORE_STACK_ROUTE,
   USER_ACTIVITIES_SCREEN_ROUTE,
 } from '@/navigation/routes';
@@ -82,6 +84,27 @@ async function openAt(screenName: string) {
 }
 
 const sessionRows = () => screen.queryAllByTestId(/^session-[0-9a-f-]{36}$/);
+
+describe('More stack', () => {
+  it('shows the More menu first, loaded on first use, and holds the session routes', async () => {
+    useProfileStore.setState({ hasPassword: false });
+    render(
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <MoreStack />
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId('more-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText(strings.More.active_sessions)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      MORE_SCREEN_ROUTE,
+      ACTIVE_SESSIONS_SCREEN_ROUTE,
+      USER_ACTIVITIES_SCREEN_ROUTE,
+    ]);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+  });
+});
 
 describe('active sessions', () => {
   it('offers no exit for this phone’s own sign-in and one for every other', async () => {

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
+import { MoreScreen } from '@/features/home';
 import {
   ACTIVE_SESSIONS_SCREEN_ROUTE,
   MORE_SCREEN_ROUTE,
@@ -7,7 +10,6 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import VHeader from '@/ui/header/VHeader';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import ActiveSessionsScreen from './sessions/ActiveSessionsScreen';
 import UserActivitiesScreen from './sessions/UserActivitiesScreen';
@@ -20,6 +22,14 @@ export type MoreStackParamList = {
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
+function MoreScreenRoute() {
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <MoreScreen />
+    </Suspense>
+  );
+}
+
 /** The More menu and the account screens it opens: open sign-ins and the sign-in log. */
 export default function MoreStack() {
   return (
@@ -27,7 +37,7 @@ export default function MoreStack() {
       initialRouteName={MORE_SCREEN_ROUTE}
       screenOptions={{ headerShown: false, animation: 'slide_from_left', gestureEnabled: true }}
     >
-      <Stack.Screen name={MORE_SCREEN_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={MORE_SCREEN_ROUTE} component={MoreScreenRoute} />
       <Stack.Screen
         name={ACTIVE_SESSIONS_SCREEN_ROUTE}
         component={ActiveSessionsScreen}

@@ -1,15 +1,162 @@
-import { useEffect } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { useInfosStore } from '@/api/general';
-import { HOME_SCREEN_ROUTE } from '@/navigation/routes';
-import { createPlaceholderStack } from '@/ui/placeholder';
+import { FinancialKnowledgeStack } from '@/features/knowledge';
+import { useAppNavigation } from '@/navigation';
+import {
+  ASSETS_SCREEN_ROUTE,
+  BOTTOM_NAVIGATION_ROUTE,
+  FINANCIAL_KNOWLEDGE_SCREEN_STACK,
+  HOME_SCREEN_ROUTE,
+  INVESTMENT_SCREEN_ROUTE,
+  MORE_SCREEN_ROUTE,
+} from '@/navigation/routes';
+import { strings } from '@/strings';
+import {
+  GraphFillSvg,
+  GraphSvg,
+  KnowledgeFillSvg,
+  KnowledgeSvg,
+  LeafFillSvg,
+  LeafSvg,
+  MoreFillIcon,
+  MoreIcon,
+  type IconComponent,
+} from '@/ui/icons';
+import { PlaceholderScreen } from '@/ui/placeholder';
+import { tw } from '@/ui/theme';
 
-const Tabs = createPlaceholderStack(HOME_SCREEN_ROUTE, { headerShown: false });
+import HomeScreen from './dashboard/HomeScreen';
+import MoreScreen from './more/MoreScreen';
+import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
+import { CustomTabBar } from './tabs/CustomTabBar';
+import { useBottomNavbarStore } from './tabs/bottomNavbarStore';
 
-/** The tab bar; arriving here is the one moment the optional update is offered by itself. */
+const Tab = createBottomTabNavigator();
+const texts = strings.tab_navigation;
+
+function tabIcon(Focused: IconComponent, Unfocused: IconComponent) {
+  function TabIcon({ focused, size }: { focused: boolean; size: number }) {
+    const Icon = focused ? Focused : Unfocused;
+    return (
+      <Icon
+        width={size}
+        height={size}
+        style={tw.style(focused ? 'text-text' : 'text-text-middle')}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const MORE_ICON = tabIcon(MoreFillIcon, MoreIcon);
+const KNOWLEDGE_ICON = tabIcon(KnowledgeFillSvg, KnowledgeSvg);
+const INVESTMENT_ICON = tabIcon(LeafFillSvg, LeafSvg);
+const ASSETS_ICON = tabIcon(GraphFillSvg, GraphSvg);
+
+/**
+ * The assets tab starts afresh from its parameters on every visit: the tabs keep their screens
+ * mounted, so this one is drawn only while it is the focused tab.
+ */
+function AssetsTab() {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <View style={tw.style('flex-1')} testID="assets-tab">
+      <PlaceholderScreen />
+    </View>
+  );
+}
+
+function InvestmentTab() {
+  return (
+    <View style={tw.style('flex-1')} testID="investment-tab">
+      <PlaceholderScreen />
+    </View>
+  );
+}
+
+/** The centre picture; a completed press on it opens the home tab without a bar press event. */
+function HomeTabButton({
+  pressed,
+  setPressed,
+}: {
+  pressed: boolean;
+  setPressed(pressed: boolean): void;
+}) {
+  const navigation = useAppNavigation();
+  // A blurred bar takes every press, the centre one's included.
+  const hasBottomNavbar = useBottomNavbarStore((s) => s.hasBottomNavbar);
+  const handleCenterTabPress = () => {
+    setPressed(false);
+    navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE });
+  };
+  return (
+    <CenterHomeButton
+      pressed={pressed}
+      onPressIn={() => setPressed(true)}
+      onPress={handleCenterTabPress}
+      disabled={!hasBottomNavbar}
+    />
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+/** The signed-in user's hub; arriving here is the one moment the optional update is offered. */
 export default function BottomNavigationStack() {
+  // Lives with the navigator, so the shadow survives the bar drawing itself again.
+  const [centerPressed, setCenterPressed] = useState(false);
+
   useEffect(() => {
     useInfosStore.getState().checkForOptionalUpdate();
   }, []);
-  return <Tabs />;
+
+  const homeIcon = useCallback(
+    function HomeIcon() {
+      return <HomeTabButton pressed={centerPressed} setPressed={setCenterPressed} />;
+    },
+    [centerPressed],
+  );
+
+  const homeOptions = useMemo(
+    () => ({ tabBarIcon: homeIcon, tabBarAccessibilityLabel: HOME_TAB_NAME }),
+    [homeIcon],
+  );
+
+  return (
+    <View style={tw.style('flex-1')} testID="tabs-screen" pointerEvents="box-none">
+      <Tab.Navigator
+        initialRouteName={HOME_SCREEN_ROUTE}
+        backBehavior="history"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen
+          name={MORE_SCREEN_ROUTE}
+          component={MoreScreen}
+          options={{ tabBarLabel: texts.more, tabBarIcon: MORE_ICON }}
+        />
+        <Tab.Screen
+          name={FINANCIAL_KNOWLEDGE_SCREEN_STACK}
+          component={FinancialKnowledgeStack}
+          options={{ tabBarLabel: texts.financial_knowledge, tabBarIcon: KNOWLEDGE_ICON }}
+        />
+        <Tab.Screen name={HOME_SCREEN_ROUTE} component={HomeScreen} options={homeOptions} />
+        <Tab.Screen
+          name={INVESTMENT_SCREEN_ROUTE}
+          component={InvestmentTab}
+          options={{ tabBarLabel: texts.investment, tabBarIcon: INVESTMENT_ICON }}
+        />
+        <Tab.Screen
+          name={ASSETS_SCREEN_ROUTE}
+          component={AssetsTab}
+          options={{ tabBarLabel: texts.your_assets, tabBarIcon: ASSETS_ICON }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
 }

@@ -4,6 +4,7 @@ export type { SystemSettings } from './types';
 
 let opened = 0;
 let appOpened = 0;
+let securityOpened = 0;
 
 export const systemSettings: SystemSettings = {
   async openGeneral() {
@@ -11,6 +12,9 @@ export const systemSettings: SystemSettings = {
   },
   async openApp() {
     appOpened += 1;
+  },
+  async openSecurity() {
+    securityOpened += 1;
   },
 };
 
@@ -22,8 +26,12 @@ export const systemSettingsFake = {
   get appOpened() {
     return appOpened;
   },
+  get securityOpened() {
+    return securityOpened;
+  },
   reset() {
     opened = 0;
     appOpened = 0;
+    securityOpened = 0;
   },
 };

@@ -6,4 +6,5 @@ export type { SystemSettings } from './types';
 export const systemSettings: SystemSettings = {
   openGeneral: async () => undefined,
   openApp: async () => undefined,
+  openSecurity: async () => undefined,
 };

@@ -3,4 +3,6 @@ export interface SystemSettings {
   openGeneral(): Promise<void>;
   /** Opens this app's own page in the system settings, where the user grants permissions. */
   openApp(): Promise<void>;
+  /** Opens the phone's security settings, where fingerprints are enrolled. */
+  openSecurity(): Promise<void>;
 }

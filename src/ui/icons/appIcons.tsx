@@ -182,3 +182,6 @@ export const WarningTriangleIcon = glyphIcon('warning-outline');
 export const WidgetIcon = glyphIcon('apps-outline');
 export const Withdraw2Icon = glyphIcon('arrow-up-circle');
 export const WithdrawIcon = glyphIcon('log-out-outline');
+
+// The home dashboard's tiles and the More menu's own rows.
+export * from './homeIcons';

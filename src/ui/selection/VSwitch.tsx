@@ -16,6 +16,8 @@ export interface VSwitchProps {
   disabled?: boolean;
   /** Plays a spinner over the knob; it does not block presses, `disabled` does. */
   isLoading?: boolean;
+  /** The switch's name for assistive technology; the line it sits on usually gives it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function VSwitch({
   setIsSwitchOn,
   disabled = false,
   isLoading = false,
+  accessibilityLabel,
   testID = 'v-switch',
 }: VSwitchProps) {
   // Starts where the flag puts it, so the first drawing does not slide.
@@ -39,6 +42,7 @@ export function VSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSwitchOn, disabled, busy: isLoading }}
       disabled={disabled || !setIsSwitchOn}
       onPress={() => setIsSwitchOn?.(!isSwitchOn)}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FileLogger } from '@/api/logger';
 import type { AccessTokenResponse } from '@/api/session';
-import { useProfileStore } from '@/api/stores';
+import { profileStoreRestored, useProfileStore } from '@/api/stores';
 import { biometrics } from '@/platform/biometrics';
 
 import { runBiometricSignIn } from './biometricSignIn';
@@ -15,18 +15,6 @@ export interface UseBiometricOptions {
   /** May return a promise; a rejection counts as a failed sign-in. */
   onSuccessSignIn?(tokens: AccessTokenResponse): unknown;
   onBiometricFailed?(): void;
-}
-
-// The store restores itself from disk after start; the check must see what it restores.
-function profileRestored(): Promise<void> {
-  const persist = useProfileStore.persist;
-  if (!persist || persist.hasHydrated()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = persist.onFinishHydration(() => {
-      stop();
-      resolve();
-    });
-  });
 }
 
 /**
@@ -80,7 +68,7 @@ export function useBiometric(options: UseBiometricOptions = {}) {
       if (!answer.available || !answer.biometryType) return;
       setIsSensorAvailable(true);
       latest.current.onSensorAvailable?.();
-      await profileRestored();
+      await profileStoreRestored();
       const { biometric, username, userAzp } = useProfileStore.getState();
       if (biometric && username && userAzp) {
         setIsFingerprintAvailable(true);

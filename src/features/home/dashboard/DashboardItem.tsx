@@ -1,0 +1,35 @@
+import { Text, View } from 'react-native';
+
+import { VPressable } from '@/ui/controls/VPressable';
+import { AppIcons, type IconComponent } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+
+export interface DashboardItemProps {
+  /** A name of the second icon set. */
+  icon: string;
+  title: string;
+  onPress(): void;
+}
+
+const icons = AppIcons as unknown as Record<string, IconComponent | undefined>;
+
+/** One product tile: its icon on a tinted square, the title under it. */
+export function DashboardItem({ icon, title, onPress }: DashboardItemProps) {
+  const Icon = icons[icon];
+  return (
+    <VPressable
+      isAnimated
+      onPress={onPress}
+      testID={`dashboard-item-${icon}`}
+      accessibilityLabel={title}
+      style={tw.style('items-center gap-2')}
+    >
+      <View
+        style={tw.style('w-16 h-16 rounded-2xl bg-primary-lightest items-center justify-center')}
+      >
+        {Icon && <Icon width={40} height={40} />}
+      </View>
+      <Text style={[tw.style('text-medium11 text-text text-center'), { width: 100 }]}>{title}</Text>
+    </VPressable>
+  );
+}

@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { useProfileStore } from '@/api/stores';
+import { useAppNavigation } from '@/navigation';
+import { strings } from '@/strings';
+import HelpSupportModal from '@/ui/header/HelpSupportModal';
+import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
+import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
+import { UserIcon } from '@/ui/icons';
+import { tw } from '@/ui/theme';
+import { notifyToast } from '@/ui/toast';
+
+import { Assist } from './Assist';
+import { CheckBiometricModal } from './CheckBiometricModal';
+import { DashboardItem } from './DashboardItem';
+import { buildDashboardItems } from './dashboardItems';
+import { greetingName } from './greeting';
+
+export const EXIT_WINDOW_MS = 4000;
+// The favourites' holdings; the rest of the page keeps what it has.
+export const FAVORITES_QUERY_ROOTS = [['assetsByDsCodeFavorites'], ['portfolioListFavorites']];
+
+function useHomeStatusBar() {
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+      return () => {
+        if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
+      };
+    }, []),
+  );
+}
+
+/** A first back arms the exit for a while and says so; a second one inside that window leaves. */
+function useDoubleBackToExit() {
+  const armed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onBack = useCallback(() => {
+    if (armed.current) {
+      BackHandler.exitApp();
+      return;
+    }
+    armed.current = true;
+    notifyToast({ message: strings.home_screen.for_exit_click_again });
+    timer.current = setTimeout(() => {
+      armed.current = false;
+    }, EXIT_WINDOW_MS);
+  }, []);
+  useAndroidBackHandler(onBack);
+}
+
+/** The home tab: the greeting, the product tiles and the help card. */
+export default function HomeScreen() {
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const name = useProfileStore((s) => greetingName(s.username, s.profile));
+  const [items] = useState(() => buildDashboardItems(navigation));
+
+  useHomeStatusBar();
+  useDoubleBackToExit();
+
+  const refresh = useCallback(() => {
+    for (const queryKey of FAVORITES_QUERY_ROOTS) void queryClient.invalidateQueries({ queryKey });
+  }, [queryClient]);
+  const { refreshControl } = usePullToRefresh(refresh);
+
+  return (
+    <ScrollView
+      testID="home-screen"
+      style={tw.style('flex-1 bg-background-surface')}
+      contentContainerStyle={tw.style('pb-6')}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+    >
+      <View style={tw.style('flex-row items-center justify-between px-4 pt-12 pb-4')}>
+        <View style={tw.style('flex-row items-center gap-2')}>
+          <UserIcon width={24} height={24} style={tw.style('text-text')} />
+          <Text style={tw.style('text-bold15 text-text')} testID="home-greeting">
+            {name}
+          </Text>
+        </View>
+        <HelpSupportModal />
+      </View>
+      <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
+        {items
+          .filter((item) => item.visible)
+          .map((item) => (
+            <View key={item.icon} style={tw.style('w-1/3 items-center mb-4')}>
+              <DashboardItem icon={item.icon} title={item.title} onPress={item.onPress} />
+            </View>
+          ))}
+      </View>
+      <View style={tw.style('mt-4')}>
+        <Assist />
+      </View>
+      <CheckBiometricModal />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,141 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { applyBaseUrl } from '@/api/baseUrl';
+import { APP_CLIENT_ID, saveAuthData } from '@/api/session';
+import { useProfileStore } from '@/api/stores';
+import { navigationRef } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { keyValueFake } from '@/platform/key-value/fake';
+import { toastConfig } from '@/ui/toast';
+
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import BottomNavigationStack from '../BottomNavigationStack';
+
+const Root = createNativeStackNavigator();
+
+// The root routes the hub opens, each standing in as its name and the parameters it was given.
+const OPENED_ROUTES = [
+  R.AUTHENTICATION_STACK_ROUTE,
+  R.FUNDS_SCREEN_ROUTE,
+  R.VESK_CARD_STACK_ROUTE,
+  R.CROWD_FUNDING_STACK_ROUTE,
+  R.CHILD_STACK_ROUTE,
+  R.BROKER_SCREEN_ROUTE,
+  R.PRIVATE_EQUITY_STACK,
+  R.RISK_ASSESSMENT_STACK,
+  R.GIFT_CARD_STACK,
+  R.HELP_STACK_ROUTE,
+  R.VD_CHAT_ROUTE,
+  R.PASSWORD_STACK,
+  R.USERNAME_STACK,
+  R.MORE_STACK_ROUTE,
+  R.SYNC_WITH_SEJAM_STACK_ROUTE,
+  R.TERMS_AND_CONDITIONS_ROUTE,
+  R.ABOUT_VESK_ROUTE,
+];
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export function makeQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+/** The tab bar under a root stack that records where it leads. */
+export function renderHub(client: QueryClient, params?: object) {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name={R.BOTTOM_NAVIGATION_ROUTE}
+            component={BottomNavigationStack}
+            initialParams={params}
+          />
+          {OPENED_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </QueryClientProvider>,
+  );
+}
+
+export const openedParams = (route: string) =>
+  JSON.parse(String(screen.getByTestId(`opened-${route}`).props.children));
+
+/** The tab navigator's state: its routes in order, the focused one and their parameters. */
+export function tabState(): NavigationState {
+  const root = navigationRef.getRootState()!;
+  const hub = root.routes.find((route) => route.name === R.BOTTOM_NAVIGATION_ROUTE);
+  return hub?.state as NavigationState;
+}
+
+export const focusedTab = () => {
+  const state = tabState();
+  return state.routes[state.index];
+};
+
+export const topRootRoute = () => {
+  const root = navigationRef.getRootState()!;
+  return root.routes[root.index];
+};
+
+export async function waitForHub() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await screen.findByTestId('tab-bar');
+}
+
+export const DEVICE_ID = 'hub-device';
+
+/** A sandbox with the seeded user signed in on this device, as after a password sign-in. */
+export async function signedInSandbox(number = '09120000000') {
+  const sandbox: Sandbox = createSandbox();
+  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  keyValueFake.data.set('device_id', DEVICE_ID);
+  const user = sandbox.state.auth.findUser(number)!;
+  const tokens = sandbox.state.auth.startSession(user);
+  await saveAuthData({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+  });
+  return { sandbox, user };
+}
+
+/** The profile store as the landing screen leaves it for a user. */
+export function profileOf(
+  username: string,
+  {
+    hasPassword = true,
+    firstName = 'علی',
+    lastName = 'رضایی',
+  }: { hasPassword?: boolean; firstName?: string; lastName?: string } = {},
+) {
+  useProfileStore.setState({
+    username,
+    userAzp: APP_CLIENT_ID,
+    hasPassword,
+    biometric: '',
+    lastBiometricUsername: null,
+    profile: {
+      userInfo: {
+        tamselId: 'T-1001',
+        firstName,
+        lastName,
+        nationalCode: '0012345678',
+        mobileNumber: username,
+      },
+      config: { favorites: [], userInfoList: [] },
+    },
+  });
+}
