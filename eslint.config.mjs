@@ -34,6 +34,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-stand-in/**',
       '.expo/**',
       '.cache/**',
       'coverage/**',

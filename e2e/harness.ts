@@ -14,8 +14,13 @@ export interface ScenarioContext {
   problems: string[];
 }
 
+/** The web builds scenarios run on: the app as shipped, or with the fingerprint stand-in. */
+export type ScenarioBuild = 'app' | 'biometric-stand-in';
+
 export interface Scenario {
   name: string;
+  /** "app" unless the scenario needs a fingerprint sensor, which a browser lacks. */
+  build?: ScenarioBuild;
   run(ctx: ScenarioContext): Promise<void>;
 }
 

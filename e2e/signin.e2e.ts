@@ -124,7 +124,7 @@ export const scenarios: Scenario[] = [
       await expectSignedIn(ctx, NEWCOMER);
       // The tab bar opens over the landing screen; its route shows in the address.
       await page.waitForURL((url) => !url.pathname.startsWith('/link'), { timeout: STEP_MS });
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
     },
   },
   {

@@ -6,10 +6,14 @@ const root = resolve(__dirname, '..');
 const tmp = join(root, '.cache', 'tmp');
 mkdirSync(tmp, { recursive: true });
 
-/** Exports the web build into dist/, with the API on the page's own origin unless told otherwise. */
-export function buildWeb(): void {
+/**
+ * Exports the web build into `outDir` (dist/ by default), with the API on the page's own origin
+ * unless told otherwise; `settings` adds build settings of its own.
+ */
+export function buildWeb(outDir = 'dist', settings: Record<string, string> = {}): void {
   const env = {
     ...process.env,
+    ...settings,
     TMPDIR: tmp,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -18,7 +22,7 @@ export function buildWeb(): void {
   };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
       env,
@@ -34,7 +38,7 @@ export function buildWeb(): void {
     'dist',
     'dotlottie-player.wasm',
   );
-  if (existsSync(wasm)) copyFileSync(wasm, join(root, 'dist', 'dotlottie-player.wasm'));
+  if (existsSync(wasm)) copyFileSync(wasm, join(root, outDir, 'dotlottie-player.wasm'));
 }
 
 if (require.main === module) buildWeb();

@@ -1,29 +1,47 @@
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { launchBrowser, openContext, type Scenario } from '../e2e/harness';
+import { launchBrowser, openContext, type Scenario, type ScenarioBuild } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
 
 const root = resolve(__dirname, '..');
 
+// Where each build is exported, and the build settings that make it.
+const BUILDS: Record<ScenarioBuild, { dir: string; settings: Record<string, string> }> = {
+  app: { dir: 'dist', settings: {} },
+  'biometric-stand-in': {
+    dir: 'dist-stand-in',
+    settings: { EXPO_PUBLIC_BIOMETRIC_STAND_IN: 'true' },
+  },
+};
+
 async function main() {
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
   const only = process.argv[2];
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => !only || f.includes(only))
     .sort();
+  const loaded: Array<{ file: string; scenarios: Scenario[] }> = [];
+  for (const file of files) {
+    const { scenarios } = (await import(join(root, 'e2e', file))) as { scenarios: Scenario[] };
+    loaded.push({ file, scenarios });
+  }
+  // Only the builds the chosen scenarios run on are made.
+  const needed = new Set(loaded.flatMap(({ scenarios }) => scenarios.map((s) => s.build ?? 'app')));
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    for (const build of needed) buildWeb(BUILDS[build].dir, BUILDS[build].settings);
+  }
 
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
-    for (const file of files) {
-      const { scenarios } = (await import(join(root, 'e2e', file))) as { scenarios: Scenario[] };
+    for (const { file, scenarios } of loaded) {
       for (const scenario of scenarios) {
         // Each scenario gets its own sandbox and browser context: no state leaks between them.
-        const sandbox = createSandbox({ staticDir: join(root, 'dist') });
+        const staticDir = join(root, BUILDS[scenario.build ?? 'app'].dir);
+        const sandbox = createSandbox({ staticDir });
         const origin = await sandbox.listen(0);
         const problems: string[] = [];
         const { context, page } = await openContext(browser, origin, problems);

@@ -43,6 +43,8 @@ export function VSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      // The web reads the switch's state from here only.
+      aria-checked={isSwitchOn}
       accessibilityState={{ checked: isSwitchOn, disabled, busy: isLoading }}
       disabled={disabled || !setIsSwitchOn}
       onPress={() => setIsSwitchOn?.(!isSwitchOn)}

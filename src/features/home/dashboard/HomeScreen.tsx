@@ -84,7 +84,10 @@ export default function HomeScreen() {
             {name}
           </Text>
         </View>
-        <HelpSupportModal />
+        {/* The slot a header gives it, which keeps the animation at its own size. */}
+        <View style={tw.style('w-10 items-center justify-center')}>
+          <HelpSupportModal />
+        </View>
       </View>
       <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
         {items
