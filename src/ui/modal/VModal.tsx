@@ -15,6 +15,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { tw } from '@/ui/theme';
+import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
 import { ModalHeader } from './ModalHeader';
@@ -100,6 +101,12 @@ export function VModal({
       onCloseRef.current?.();
     });
   }, [visible, progress]);
+
+  // The sheet's toast host lives as long as the overlay; what it still shows moves on with it.
+  useEffect(() => {
+    if (!shown) return;
+    return openSheetToastHost();
+  }, [shown]);
 
   const requestClose = () => onClose?.();
   const padding = hasPadding ? tw.style('p-4') : undefined;

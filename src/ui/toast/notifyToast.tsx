@@ -6,6 +6,7 @@ import { strings } from '@/strings';
 import { CheckCircleIcon, WarnIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
+import { noteToast } from './sheetHosts';
 import { CUSTOM_TOAST, type ToastExtras } from './toastConfig';
 
 export type ToastKind = 'success' | 'error' | 'warning';
@@ -59,7 +60,7 @@ export function notifyToast({
   toastOptions,
 }: NotifyToastRecord): void {
   const props: ToastExtras = { buttonOnPress, icon: iconFor(type, icon), subtitle };
-  Toast.show({
+  const params: ToastShowParams = {
     type: CUSTOM_TOAST,
     position: 'bottom',
     // An error toast never goes up blank: a screen that has no text gets the generic one.
@@ -68,7 +69,9 @@ export function notifyToast({
     bottomOffset: TOAST_BOTTOM_OFFSET,
     props,
     ...toastOptions,
-  });
+  };
+  noteToast(params);
+  Toast.show(params);
 }
 
 /** Shows the server's message of a failed call; a failure without one shows nothing at all. */
