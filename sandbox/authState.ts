@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { format } from 'date-fns-jalali';
+
 import usersFixture from './fixtures/users.json';
 import { latinDigits } from './digits';
 import { signJwt, verifyJwt, type JwtClaims } from './jwt';
@@ -46,11 +48,32 @@ export interface AuthOptions {
 /** How the refresh grant answers, so tests can make it fail in each way the app must survive. */
 export type RefreshMode = 'normal' | 'no-tokens' | 'server-error' | 'unauthorized';
 
-interface Session {
+export interface Session {
   sid: string;
   userId: string;
   /** Only the newest refresh token of a session is accepted: each refresh replaces it. */
   refreshJti: string;
+  clientName: string;
+  ipAddress: string;
+  startedAt: number;
+  lastAccessAt: number;
+}
+
+/** One sign-in or sign-out of an account, as the activity log lists it. */
+export interface SandboxActivity {
+  type: 'LOGIN' | 'LOGOUT';
+  clientName: string;
+  ipAddress: string;
+  time: string;
+  description: string;
+}
+
+/** Where the sandbox believes a caller is: loopback unless the request says otherwise. */
+export const LOOPBACK_ADDRESS = '127.0.0.1';
+
+/** A time as the identity service writes it in its lists: Jalali date and clock time. */
+export function serviceTime(ms: number): string {
+  return format(new Date(ms), 'yyyy/MM/dd HH:mm');
 }
 
 export interface TokenSet {
@@ -76,6 +99,8 @@ export function createAuthState(options: AuthOptions = {}) {
   };
   const users: SandboxUser[] = structuredClone(usersFixture as SandboxUser[]);
   const sessions = new Map<string, Session>();
+  /** Each account's log, oldest first. */
+  const activities = new Map<string, SandboxActivity[]>();
   /** One-time permissions to set a new password, issued when a code is accepted. */
   const passwordFlows = new Map<string, string>();
   const grants: Record<string, number> = {};
@@ -125,6 +150,24 @@ export function createAuthState(options: AuthOptions = {}) {
     };
   }
 
+  function record(session: Session, type: SandboxActivity['type'], description: string) {
+    const log = activities.get(session.userId) ?? [];
+    log.push({
+      type,
+      clientName: session.clientName,
+      ipAddress: session.ipAddress,
+      time: serviceTime(nowMs()),
+      description,
+    });
+    activities.set(session.userId, log);
+  }
+
+  function end(session: Session, description: string): boolean {
+    if (!sessions.delete(session.sid)) return false;
+    record(session, 'LOGOUT', description);
+    return true;
+  }
+
   function liveClaims(token: unknown, typ: string): JwtClaims | null {
     const claims = verifyJwt(token, settings.tokenSecret);
     if (!claims || claims.typ !== typ) return null;
@@ -168,10 +211,37 @@ export function createAuthState(options: AuthOptions = {}) {
       const wanted = latinDigits(mobileNumber);
       return users.find((u) => u.mobileNumber === wanted);
     },
-    startSession(user: SandboxUser): TokenSet {
-      const session: Session = { sid: randomUUID(), userId: user.id, refreshJti: '' };
+    startSession(user: SandboxUser, ipAddress = LOOPBACK_ADDRESS): TokenSet {
+      const session: Session = {
+        sid: randomUUID(),
+        userId: user.id,
+        refreshJti: '',
+        clientName: APP_CLIENT_ID,
+        ipAddress,
+        startedAt: nowMs(),
+        lastAccessAt: nowMs(),
+      };
       sessions.set(session.sid, session);
+      record(session, 'LOGIN', 'ورود با موفقیت انجام شد.');
       return issueTokens(user, session);
+    },
+    /** The account's open sessions, oldest first. */
+    sessionsOf(userId: string): Session[] {
+      return [...sessions.values()].filter((session) => session.userId === userId);
+    },
+    /** Ends one session of the account from another client; false when it is not the account's. */
+    endSessionOf(userId: string, sid: string): boolean {
+      const session = sessions.get(sid);
+      if (!session || session.userId !== userId) return false;
+      return end(session, 'نشست از برنامه دیگری پایان یافت.');
+    },
+    /** The account's log, newest first. */
+    activitiesOf(userId: string): SandboxActivity[] {
+      return [...(activities.get(userId) ?? [])].reverse();
+    },
+    /** For tests and seeding: adds entries to the account's log. */
+    addActivities(userId: string, entries: SandboxActivity[]) {
+      activities.set(userId, [...(activities.get(userId) ?? []), ...entries]);
     },
     /** New tokens for a live refresh token; null for a spent, expired or foreign one. */
     refresh(refreshToken: unknown): TokenSet | null {
@@ -183,13 +253,15 @@ export function createAuthState(options: AuthOptions = {}) {
     },
     endSession(refreshToken: unknown): boolean {
       const claims = liveClaims(refreshToken, 'Refresh');
-      if (!claims) return false;
-      return sessions.delete(String(claims.sid));
+      const session = claims && sessions.get(String(claims.sid));
+      return session ? end(session, 'خروج با موفقیت انجام شد.') : false;
     },
     /** The user behind a live access token, or null. */
     userOf(accessToken: unknown): SandboxUser | null {
       const claims = liveClaims(accessToken, 'Bearer');
       if (!claims) return null;
+      const session = sessions.get(String(claims.sid));
+      if (session) session.lastAccessAt = nowMs();
       return users.find((u) => u.id === claims.sub) ?? null;
     },
     /** What the code screens hand out once a code of the forgotten-password kind is accepted. */

@@ -8,6 +8,8 @@ export interface SandboxRequest {
   headers: IncomingMessage['headers'];
   body: unknown;
   params: Record<string, string>;
+  /** The caller's address, without the IPv6 wrapping of an IPv4 one. */
+  ip?: string;
 }
 
 export interface SandboxResponse {
@@ -112,4 +114,12 @@ export function apiError(
   errorCode?: string,
 ): SandboxResponse {
   return { status, body: { message, reason, errorCode } };
+}
+
+/** The access token of an "Authorization: Bearer …" header. */
+export function bearerOf(req: Pick<SandboxRequest, 'headers'>): string | undefined {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
 }

@@ -10,6 +10,7 @@ import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
+import { identityAccountRoutes } from './routes/account';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -65,6 +66,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
   accountRoutes(router, state);
+  identityAccountRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -91,6 +93,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       headers: req.headers,
       body,
       params: found.params,
+      ip: req.socket.remoteAddress?.replace(/^::ffff:/, ''),
     });
     if (answer.raw) {
       res.writeHead(answer.status ?? 200, {

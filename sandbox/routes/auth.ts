@@ -3,6 +3,7 @@ import { APP_CLIENT_ID } from '../authState';
 import { latinDigits } from '../digits';
 import {
   apiError,
+  bearerOf,
   type Handler,
   type Router,
   type SandboxRequest,
@@ -10,6 +11,9 @@ import {
 } from '../http';
 import type { SandboxState } from '../state';
 import { loginKey } from './otp';
+import { UNAUTHORIZED_ANSWER } from './unauthorized';
+
+export { UNAUTHORIZED_ANSWER };
 
 const DORVIK = '/api/v1/user-management/dorvik';
 
@@ -17,15 +21,6 @@ type Body = Record<string, unknown>;
 
 const bodyOf = (req: SandboxRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-
-function bearerOf(req: SandboxRequest): string | undefined {
-  const header = req.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ')
-    ? header.slice('Bearer '.length)
-    : undefined;
-}
-
-export const UNAUTHORIZED_ANSWER = apiError(401, 'نشست شما به پایان رسیده است.', 'UNAUTHORIZED');
 
 /**
  * Wraps a route that needs a session: a missing, expired or unknown access token gets 401, which
@@ -61,7 +56,7 @@ async function refreshGrant(auth: AuthState, body: Body): Promise<SandboxRespons
   }
 }
 
-function passwordGrant({ auth, otp }: SandboxState, body: Body): SandboxResponse {
+function passwordGrant({ auth, otp }: SandboxState, body: Body, ip?: string): SandboxResponse {
   // Repeated wrong passwords for one user name call for a captcha before the next try.
   const key = loginKey(latinDigits(body.username));
   const gate = otp.captchaGate(key, body);
@@ -77,16 +72,20 @@ function passwordGrant({ auth, otp }: SandboxState, body: Body): SandboxResponse
     };
   }
   otp.rightAnswer(key);
-  return { body: { accessTokenResponse: auth.startSession(user) } };
+  return { body: { accessTokenResponse: auth.startSession(user, ip) } };
 }
 
-function fingerprintGrant({ auth, biometric }: SandboxState, body: Body): SandboxResponse {
+function fingerprintGrant(
+  { auth, biometric }: SandboxState,
+  body: Body,
+  ip?: string,
+): SandboxResponse {
   const userId = biometric.verifyGrant(body.deviceId, body.acid, body.sig);
   const user = userId ? auth.users.find((candidate) => candidate.id === userId) : undefined;
   if (!user || user.username !== body.username || body.scope !== 'roles openid') {
     return { body: { errorMessage: 'INVALID_SIGNATURE' } };
   }
-  return { body: { accessTokenResponse: auth.startSession(user) } };
+  return { body: { accessTokenResponse: auth.startSession(user, ip) } };
 }
 
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)[A-Za-z\d!@#$%^*()_+={}[\]|;:,.<>?]{8,}$/;
@@ -105,11 +104,11 @@ export function authRoutes(router: Router, state: SandboxState) {
     auth.grants[grantType] = (auth.grants[grantType] ?? 0) + 1;
     switch (grantType) {
       case 'password':
-        return passwordGrant(state, body);
+        return passwordGrant(state, body, req.ip);
       case 'refresh_token':
         return refreshGrant(auth, body);
       case 'fingerprint':
-        return fingerprintGrant(state, body);
+        return fingerprintGrant(state, body, req.ip);
       default:
         return apiError(400, 'نوع ورود پشتیبانی نمی‌شود.', 'UNSUPPORTED_GRANT_TYPE');
     }

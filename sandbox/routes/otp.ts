@@ -2,9 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import { APP_CLIENT_ID, type SandboxUser } from '../authState';
 import { latinDigits } from '../digits';
-import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
+import {
+  apiError,
+  bearerOf,
+  type Router,
+  type SandboxRequest,
+  type SandboxResponse,
+} from '../http';
 import { OTP_STILL_FRESH_ERROR_CODE, type OtpChannel } from '../otpState';
 import type { SandboxState } from '../state';
+import { UNAUTHORIZED_ANSWER } from './unauthorized';
 
 const DORVIK = '/api/v1/user-management/dorvik';
 const OTP_TYPES = ['LOGIN', 'FORGET_PASSWORD', 'CHANGE_USERNAME'];
@@ -41,6 +48,11 @@ function sendRoute(state: SandboxState, channel: OtpChannel) {
     const type = String(body.otpTypeEnum ?? '');
     if (!MOBILE.test(mobileNumber)) return badNumber();
     if (!OTP_TYPES.includes(type)) return apiError(400, 'نوع کد معتبر نیست.', 'INVALID_OTP_TYPE');
+    // A code that moves an account to a new number is asked for by the signed-in account only.
+    if (type === 'CHANGE_USERNAME' && !state.auth.userOf(bearerOf(req))) {
+      state.auth.unauthorized += 1;
+      return UNAUTHORIZED_ANSWER;
+    }
     if (type === 'FORGET_PASSWORD' && !state.auth.findUser(mobileNumber)) {
       return apiError(400, 'کاربری با این شماره یافت نشد.', 'USER_NOT_FOUND');
     }
@@ -97,7 +109,7 @@ export function otpRoutes(router: Router, state: SandboxState, log: (line: strin
       return { body: { flowId: auth.issuePasswordFlow(mobileNumber) } };
     if (body.grantType === 'password') {
       const user = auth.findUser(mobileNumber) ?? registerUser(state, mobileNumber);
-      return { body: { accessTokenResponse: auth.startSession(user) } };
+      return { body: { accessTokenResponse: auth.startSession(user, req.ip) } };
     }
     return { body: {} };
   });

@@ -8,9 +8,19 @@ import {
   MORE_SCREEN_ROUTE,
   USER_ACTIVITIES_SCREEN_ROUTE,
 } from '@/navigation/routes';
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { strings } from '@/strings';
+import VHeader from '@/ui/header/VHeader';
 
-const Stack = createNativeStackNavigator();
+import ActiveSessionsScreen from './sessions/ActiveSessionsScreen';
+import UserActivitiesScreen from './sessions/UserActivitiesScreen';
+
+export type MoreStackParamList = {
+  [MORE_SCREEN_ROUTE]: undefined;
+  [ACTIVE_SESSIONS_SCREEN_ROUTE]: undefined;
+  [USER_ACTIVITIES_SCREEN_ROUTE]: undefined;
+};
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 function MoreScreenRoute() {
   return (
@@ -20,13 +30,41 @@ function MoreScreenRoute() {
   );
 }
 
-/** The More menu as a stack of its own, which flows open when they end. */
+/** The More menu and the account screens it opens: open sign-ins and the sign-in log. */
 export default function MoreStack() {
   return (
-    <Stack.Navigator initialRouteName={MORE_SCREEN_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={MORE_SCREEN_ROUTE}
+      screenOptions={{ headerShown: false, animation: 'slide_from_left', gestureEnabled: true }}
+    >
       <Stack.Screen name={MORE_SCREEN_ROUTE} component={MoreScreenRoute} />
-      <Stack.Screen name={USER_ACTIVITIES_SCREEN_ROUTE} component={PlaceholderScreen} />
-      <Stack.Screen name={ACTIVE_SESSIONS_SCREEN_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={ACTIVE_SESSIONS_SCREEN_ROUTE}
+        component={ActiveSessionsScreen}
+        options={{
+          headerShown: true,
+          // The screen flips this option past 10 px of scroll; the header draws it as its border.
+          header: ({ options }) => (
+            <VHeader
+              title={strings.active_sessions.manage_sessions}
+              hasBorderBottom={!!options.headerShadowVisible}
+            />
+          ),
+        }}
+      />
+      <Stack.Screen
+        name={USER_ACTIVITIES_SCREEN_ROUTE}
+        component={UserActivitiesScreen}
+        options={{
+          headerShown: true,
+          header: ({ options }) => (
+            <VHeader
+              title={strings.user_activities.login_logout_reports}
+              hasBorderBottom={!!options.headerShadowVisible}
+            />
+          ),
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -41,3 +41,10 @@ export function checkStoreLaunch(marketAddress: unknown, packageName: unknown): 
     throw new IntentLauncherError('INTENT_INVALID', `Market addresses may not use "${match[1]}:"`);
   }
 }
+
+/** A class name as the native side may receive it: a qualified Java name, or an error. */
+export function checkActivity(className: unknown): void {
+  if (!isPackageName(className)) {
+    throw new IntentLauncherError('INTENT_INVALID', `Not a class name: "${String(className)}"`);
+  }
+}

@@ -1,4 +1,4 @@
-import { IntentLauncherError, checkStoreLaunch } from './errors';
+import { IntentLauncherError, checkActivity, checkStoreLaunch } from './errors';
 import type { IntentLauncher } from './types';
 
 export type { IntentLauncher } from './types';
@@ -9,6 +9,8 @@ interface FakeState {
   installer: string | null;
   launched: { marketAddress: string; packageName: string }[];
   launchFails: boolean;
+  activities: string[];
+  activitiesUnavailable: boolean;
 }
 
 // Shared by every copy of this module, so code loaded in an isolated registry sees the controls.
@@ -18,7 +20,11 @@ const state = (shared.__fakeIntentLauncher ??= {
   installer: null,
   launched: [],
   launchFails: false,
+  activities: [],
+  activitiesUnavailable: false,
 });
+// Copies made before the activity controls existed lack them.
+state.activities ??= [];
 
 export const intentLauncher: IntentLauncher = {
   isAppInstalled: async (packageName) => state.installed.has(packageName),
@@ -29,6 +35,13 @@ export const intentLauncher: IntentLauncher = {
     state.launched.push({ marketAddress, packageName });
   },
   getInstallerPackageName: async () => state.installer,
+  async startActivity(className) {
+    checkActivity(className);
+    if (state.activitiesUnavailable) {
+      throw new IntentLauncherError('INTENT_UNAVAILABLE', 'The IntentLauncher module is missing');
+    }
+    state.activities.push(className);
+  },
 };
 
 /** Test controls. */
@@ -50,7 +63,17 @@ export const intentLauncherFake = {
   get launched(): readonly { marketAddress: string; packageName: string }[] {
     return state.launched;
   },
+  /** Plays a build without the native module, as the web is. */
+  makeActivitiesUnavailable(on = true) {
+    state.activitiesUnavailable = on;
+  },
+  /** Every native screen started, in order. */
+  get activities(): readonly string[] {
+    return state.activities;
+  },
   reset() {
+    state.activities.length = 0;
+    state.activitiesUnavailable = false;
     state.installed.clear();
     state.installer = null;
     state.launched.length = 0;

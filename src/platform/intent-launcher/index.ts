@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { IntentLauncherError, checkStoreLaunch, isPackageName } from './errors';
+import { IntentLauncherError, checkActivity, checkStoreLaunch, isPackageName } from './errors';
 import type { IntentLauncher } from './types';
 
 export type { IntentLauncher } from './types';
@@ -11,6 +11,7 @@ interface IntentLauncherModule {
   isAppInstalled(packageName: string): Promise<boolean>;
   launchStore(marketAddress: string, packageName: string): Promise<void> | void;
   getInstallerPackageName(): Promise<string | null>;
+  startActivity(className: string): Promise<void> | void;
 }
 
 // Read on every call, so a module registered late is still found.
@@ -51,6 +52,20 @@ export const intentLauncher: IntentLauncher = {
       return isPackageName(name) ? name : null;
     } catch {
       return null;
+    }
+  },
+
+  // The native side starts only activities of this app's own package.
+  async startActivity(className) {
+    checkActivity(className);
+    const native = nativeModule();
+    if (typeof native?.startActivity !== 'function') {
+      throw new IntentLauncherError('INTENT_UNAVAILABLE', 'The IntentLauncher module is missing');
+    }
+    try {
+      await native.startActivity(className);
+    } catch (cause) {
+      throw new IntentLauncherError('INTENT_FAILED', `${className} did not open`, { cause });
     }
   },
 };

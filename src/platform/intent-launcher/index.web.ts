@@ -12,4 +12,11 @@ export const intentLauncher: IntentLauncher = {
     throw new IntentLauncherError('INTENT_UNAVAILABLE', 'Market apps cannot be opened on the web');
   },
   getInstallerPackageName: async () => null,
+  // No native screens in a browser: callers show their web stand-in instead.
+  startActivity: async () => {
+    throw new IntentLauncherError(
+      'INTENT_UNAVAILABLE',
+      'Native screens cannot be opened on the web',
+    );
+  },
 };

@@ -136,3 +136,51 @@ describe('the fake', () => {
     expect(intentLauncherFake.launched).toEqual([]);
   });
 });
+
+describe('starting the app’s own native screens', () => {
+  const NETWORK = 'digital.vesk.app.NetworkActivity';
+
+  it('hands a qualified class name to the module', async () => {
+    const startActivity = jest.fn(async () => undefined);
+    modules.IntentLauncher = { startActivity };
+    await android().startActivity(NETWORK);
+    expect(startActivity).toHaveBeenCalledWith(NETWORK);
+  });
+
+  it.each([
+    ['the module is missing', undefined, NETWORK, 'INTENT_UNAVAILABLE'],
+    [
+      'the system refuses',
+      { startActivity: async () => Promise.reject(new Error('x')) },
+      NETWORK,
+      'INTENT_FAILED',
+    ],
+    [
+      'the name is no class name',
+      { startActivity: async () => undefined },
+      'NetworkActivity',
+      'INTENT_INVALID',
+    ],
+    [
+      'the name carries an intent',
+      { startActivity: async () => undefined },
+      'intent://x',
+      'INTENT_INVALID',
+    ],
+  ])('fails with a coded error when %s', async (_label, module, name, code) => {
+    modules.IntentLauncher = module;
+    await expect(android().startActivity(name)).rejects.toMatchObject({ code });
+  });
+
+  it('is unavailable on the web, and the fake records or refuses as told', async () => {
+    await expect(web().startActivity(NETWORK)).rejects.toMatchObject({
+      code: 'INTENT_UNAVAILABLE',
+    });
+    await intentLauncher.startActivity(NETWORK);
+    expect(intentLauncherFake.activities).toEqual([NETWORK]);
+    intentLauncherFake.makeActivitiesUnavailable();
+    await expect(intentLauncher.startActivity(NETWORK)).rejects.toMatchObject({
+      code: 'INTENT_UNAVAILABLE',
+    });
+  });
+});

@@ -5,4 +5,6 @@ export interface IntentLauncher {
   launchStore(marketAddress: string, packageName: string): Promise<void>;
   /** The package name of the app that installed this one, or null when unknown (sideloaded). */
   getInstallerPackageName(): Promise<string | null>;
+  /** Opens one of this app's own native screens by its fully qualified class name. */
+  startActivity(className: string): Promise<void>;
 }

@@ -209,4 +209,38 @@ describe('VModal for a screen reader', () => {
     expect(screen.getByTestId('v-modal').props.accessibilityLabel).toBe('تقویم');
     expect(screen.queryAllByRole('button', { name: strings.common.close })).toHaveLength(0);
   });
+
+  it.each([
+    ['a sheet hidden in the step that raises the toast', 0, 1],
+    ['a toast whose time ran out while the sheet slid away', 4000, 0],
+  ])('%s: the toast goes on in the host beneath while it is still due', (_label, waitMs, shown) => {
+    function Screen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Toast config={toastConfig} />
+          <Text
+            onPress={() => {
+              setVisible(false);
+              notifyToast({ message: 'activated', type: 'success' });
+            }}
+          >
+            done
+          </Text>
+          <VModal visible={visible} onClose={() => setVisible(false)}>
+            <Text>sheet body</Text>
+          </VModal>
+        </>
+      );
+    }
+    render(<Screen />);
+    finishSlide();
+    fireEvent.press(screen.getByText('done'));
+    act(() => {
+      jest.advanceTimersByTime(waitMs);
+    });
+    finishSlide();
+    expect(screen.queryByTestId('v-modal')).toBeNull();
+    expect(screen.queryAllByText('activated')).toHaveLength(shown);
+  });
 });

@@ -16,6 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
+import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
 import { ModalHeader } from './ModalHeader';
@@ -101,6 +102,12 @@ export function VModal({
       reportClosed();
     });
   }, [visible, progress]);
+
+  // The sheet's toast host lives as long as the overlay; what it still shows moves on with it.
+  useEffect(() => {
+    if (!shown) return;
+    return openSheetToastHost();
+  }, [shown]);
 
   const requestClose = () => onClose?.();
   const backdropCloses = closeOnBackdropClick && !!onClose;

@@ -9,6 +9,7 @@ import { CheckCircleIcon } from '@/ui/icons/lineIcons';
 import { WarnIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
+import { noteToast } from './sheetHosts';
 import { CUSTOM_TOAST, type ToastExtras } from './toastConfig';
 
 export type ToastKind = 'success' | 'error' | 'warning';
@@ -70,7 +71,7 @@ export function notifyToast({
   if (Platform.OS === 'android') {
     AccessibilityInfo.announceForAccessibility(subtitle ? `${text} ${subtitle}` : text);
   }
-  Toast.show({
+  const params: ToastShowParams = {
     type: CUSTOM_TOAST,
     position: 'bottom',
     text1: text,
@@ -78,7 +79,9 @@ export function notifyToast({
     bottomOffset: TOAST_BOTTOM_OFFSET,
     props,
     ...toastOptions,
-  });
+  };
+  noteToast(params);
+  Toast.show(params);
 }
 
 /** Shows the server's message of a failed call; a failure without one shows nothing at all. */

@@ -5,6 +5,7 @@ import VHeader from '@/ui/header/VHeader';
 import { DiveVevazivLogoSignInSvg } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
+import { ChangeBaseUrl } from './ChangeBaseUrl';
 import { SignInBackground } from './SignInBackground';
 
 export const AUTHENTICATION_HEADER_HEIGHT = 237;
@@ -33,6 +34,7 @@ export function AuthenticationHeader({
         <Text style={tw.style('text-medium13 text-text-button')}>{title}</Text>
       </View>
       <View style={[tw.style('w-full bg-background-surface rounded-t-2xl'), { height: 16 }]} />
+      <ChangeBaseUrl />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,7 +11,12 @@ import { showApiErrorToast } from '@/ui/toast';
 
 import { useOtpVoip } from '../api/otpVoip';
 import { useSendGeneralOtp } from '../api/sendGeneralOtp';
-import { OTP_ALREADY_SENT_ERROR_CODE, OtpTypeEnum, type OtpType } from '../api/types';
+import {
+  OTP_ALREADY_SENT_ERROR_CODE,
+  OtpTypeEnum,
+  type GeneralOtpResponse,
+  type OtpType,
+} from '../api/types';
 import { VESK_OTP_NUMBER } from '../otpSettings';
 import { AuthenticationOtpLoading } from './AuthenticationOtpLoading';
 import { NumberIntroLine } from './NumberIntroLine';
@@ -18,7 +24,8 @@ import { NumberIntroLine } from './NumberIntroLine';
 export const OTP_LENGTH = 5;
 export const DEFAULT_OTP_SECONDS = 120;
 
-type Channel = 'sms' | 'voice';
+export type OtpChannel = 'sms' | 'voice';
+type Channel = OtpChannel;
 
 export interface AuthenticationOtpProps {
   value: string;
@@ -34,6 +41,12 @@ export interface AuthenticationOtpProps {
   callOtpApionStart?: boolean;
   /** The countdown to start with when the host asked for the code itself. */
   initialOtpTimer?: number;
+  /**
+   * Makes the request for a new code in place of the block's own open call: for flows whose
+   * codes only the signed-in account may ask for. The host shows its own messages; the block
+   * still runs the countdown from the answer.
+   */
+  requestCode?: (channel: OtpChannel) => Promise<GeneralOtpResponse | null | undefined>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,6 +56,8 @@ export function countdownFromAnswer(expiryInSecond: number | null | undefined): 
     ? Math.floor(expiryInSecond)
     : DEFAULT_OTP_SECONDS;
 }
+
+const errorCodeOf = (error: unknown) => (isApiError(error) ? error.data?.errorCode : undefined);
 
 /** Sends the one-time code by SMS or phone call, counts down its validity and takes the digits. */
 export function AuthenticationOtp({
@@ -56,6 +71,7 @@ export function AuthenticationOtp({
   onEditNumber,
   callOtpApionStart = true,
   initialOtpTimer = DEFAULT_OTP_SECONDS,
+  requestCode: hostRequest,
   style,
 }: AuthenticationOtpProps) {
   // A host that asked for the code itself hands over the countdown it got with the answer.
@@ -65,28 +81,54 @@ export function AuthenticationOtp({
   const [failedChannel, setFailedChannel] = useState<Channel | undefined>(undefined);
   const sms = useSendGeneralOtp();
   const voice = useOtpVoip();
+  const host = useMutation({
+    mutationFn: (channel: Channel) =>
+      hostRequest ? hostRequest(channel) : Promise.reject(new Error('no host request')),
+  });
+  const hostPending = host.isPending;
+  // One code per press: a request still on its way takes no second one beside it.
+  const asking = useRef(false);
+
+  const sent = (answer: GeneralOtpResponse | null | undefined) => {
+    setSeconds(countdownFromAnswer(answer?.expiryInSecond));
+    setIsTimerActive(true);
+    setFirstSend(false);
+  };
+  const refused = (failure: unknown, channel: Channel) => {
+    // This refusal still leaves a usable code behind, so the cells show at once.
+    if (errorCodeOf(failure) === OTP_ALREADY_SENT_ERROR_CODE) setFirstSend(false);
+    else setFailedChannel(channel);
+    setSeconds(0);
+    setIsTimerActive(false);
+  };
 
   const requestCode = (channel: Channel) => {
+    if (asking.current) return false;
+    asking.current = true;
+    const done = () => {
+      asking.current = false;
+    };
+    if (hostRequest) {
+      host.mutate(channel, {
+        onSuccess: sent,
+        onError: (failure) => refused(failure, channel),
+        onSettled: done,
+      });
+      return true;
+    }
     const mutation = channel === 'sms' ? sms : voice;
     mutation.mutate(
       { mobileNumber, otpTypeEnum: type, skipAuth: true },
       {
-        onSuccess: (answer) => {
-          setSeconds(countdownFromAnswer(answer?.expiryInSecond));
-          setIsTimerActive(true);
-          setFirstSend(false);
-        },
+        onSuccess: sent,
         onError: (failure) => {
-          // This refusal still leaves a usable code behind, so the cells show at once.
-          if (isApiError(failure) && failure.data?.errorCode === OTP_ALREADY_SENT_ERROR_CODE)
-            setFirstSend(false);
-          else setFailedChannel(channel);
-          setSeconds(0);
-          setIsTimerActive(false);
+          refused(failure, channel);
           showApiErrorToast(failure);
         },
+        onSettled: done,
       },
     );
+    return true;
   };
 
   // Once for the block's life: a new code is asked for only by the user from here on.
@@ -101,13 +143,13 @@ export function AuthenticationOtp({
   }, []);
 
   const askAgain = (channel: Channel) => {
-    requestCode(channel);
+    if (!requestCode(channel)) return;
     onChange('');
     onResend?.();
   };
 
   if (firstSend) {
-    const failed = !!failedChannel && !sms.isPending && !voice.isPending;
+    const failed = !!failedChannel && !sms.isPending && !voice.isPending && !hostPending;
     return (
       <RetryError
         loading={!failed}
@@ -147,7 +189,7 @@ export function AuthenticationOtp({
         otpNumberResource={VESK_OTP_NUMBER}
         resendPress={() => askAgain('sms')}
         onVoipOtp={() => askAgain('voice')}
-        isResendLoading={sms.isPending || voice.isPending}
+        isResendLoading={sms.isPending || voice.isPending || hostPending}
       />
     </View>
   );

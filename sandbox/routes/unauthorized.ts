@@ -1,0 +1,3 @@
+import { apiError } from '../http';
+
+export const UNAUTHORIZED_ANSWER = apiError(401, 'نشست شما به پایان رسیده است.', 'UNAUTHORIZED');
