@@ -64,7 +64,7 @@ describe('general data and the version gate', () => {
       expect.objectContaining({
         payload: expect.objectContaining({
           name: 'VERSION_STACK_ROUTE',
-          params: expect.objectContaining({ screen, params }),
+          params: expect.objectContaining(params ? { screen, params } : { screen }),
         }),
       }),
     ]);
