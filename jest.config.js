@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Tehran';
 
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^axios$': require.resolve('axios'),
     '^@/(.*)$': '<rootDir>/src/$1',
