@@ -3,8 +3,6 @@ process.env.TZ = 'Asia/Tehran';
 
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
-  // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
-  testTimeout: 20000,
   moduleNameMapper: {
     '^axios$': require.resolve('axios'),
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -13,6 +11,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
