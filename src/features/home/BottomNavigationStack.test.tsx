@@ -57,9 +57,16 @@ describe('tab bar', () => {
     expect(tabState().routes.map((r) => r.name)).toEqual(TAB_ORDER);
     const cells = within(screen.getByTestId('tab-bar')).getAllByRole('button', { name: /./ });
     // The row runs right to left, so the first child is the right-most cell.
-    expect(
-      cells.filter((c) => c.props.testID?.startsWith('tab-')).map((c) => c.props.testID),
-    ).toEqual(TAB_ORDER.map((name) => `tab-${name}`));
+    // The home cell's one control is the centre button, named and marked selected itself.
+    expect(cells.map((c) => c.props.testID)).toEqual(
+      TAB_ORDER.map((name) =>
+        name === R.HOME_SCREEN_ROUTE ? 'center-home-button' : `tab-${name}`,
+      ),
+    );
+    expect(within(cell(R.HOME_SCREEN_ROUTE)).getByRole('button', { name: 'خانه' })).toBe(
+      screen.getByTestId('center-home-button'),
+    );
+    expect(screen.getByTestId('center-home-button')).toBeSelected();
     expect(
       within(cell(R.MORE_SCREEN_ROUTE)).getByText(strings.tab_navigation.more),
     ).toBeOnTheScreen();
@@ -81,6 +88,8 @@ describe('tab bar', () => {
       colors.text.DEFAULT,
     );
     expect(colourOf(R.MORE_SCREEN_ROUTE, strings.tab_navigation.more)).toBe(colors.text.middle);
+    expect(cell(R.INVESTMENT_SCREEN_ROUTE)).toBeSelected();
+    expect(screen.getByTestId('center-home-button')).not.toBeSelected();
   });
 
   it('replaces the parameters of a tab opened with some by {merge: true} on a bar press', async () => {

@@ -83,9 +83,11 @@ function InvestmentTab() {
 function HomeTabButton({
   pressed,
   setPressed,
+  focused,
 }: {
   pressed: boolean;
   setPressed(pressed: boolean): void;
+  focused: boolean;
 }) {
   const navigation = useAppNavigation();
   // A blurred bar takes every press, the centre one's included.
@@ -100,6 +102,7 @@ function HomeTabButton({
       onPressIn={() => setPressed(true)}
       onPress={handleCenterTabPress}
       disabled={!hasBottomNavbar}
+      selected={focused}
     />
   );
 }
@@ -116,8 +119,10 @@ export default function BottomNavigationStack() {
   }, []);
 
   const homeIcon = useCallback(
-    function HomeIcon() {
-      return <HomeTabButton pressed={centerPressed} setPressed={setCenterPressed} />;
+    function HomeIcon({ focused }: { focused: boolean }) {
+      return (
+        <HomeTabButton pressed={centerPressed} setPressed={setCenterPressed} focused={focused} />
+      );
     },
     [centerPressed],
   );

@@ -92,7 +92,9 @@ describe('the hidden address switch', () => {
     spot();
     const area = screen.getByTestId('change-base-url-area', { includeHiddenElements: true });
     const style = StyleSheet.flatten(area.props.style);
-    expect(style).toMatchObject({ position: 'absolute', end: 0, width: 40, height: 40 });
+    // Right to left, as the app runs, the start edge is the right one.
+    expect(style).toMatchObject({ position: 'absolute', start: 0, width: 40, height: 40 });
+    expect(style).not.toHaveProperty('end');
     expect(parseFloat(String(style.top))).toBeCloseTo((4 / 9) * 100, 3);
   });
 

@@ -77,7 +77,8 @@ export function ChangeBaseUrl() {
       <View
         style={[
           tw.style('absolute'),
-          { end: 0, top: `${(4 / 9) * 100}%`, width: SPOT_SIZE, height: SPOT_SIZE },
+          // The app lays out right to left on the phone and the web alike: the start is the right.
+          { start: 0, top: `${(4 / 9) * 100}%`, width: SPOT_SIZE, height: SPOT_SIZE },
         ]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

@@ -116,7 +116,6 @@ export function StartInvestingModal({
           key={child.tamselId}
           onPress={() => investFor(child.tamselId)}
           testID={`start-child-${child.tamselId}`}
-          accessibilityLabel={`${getFullName(child.firstName, child.lastName)}، ${texts.invest}`}
           style={tw.style('flex-row items-center gap-3 border-t border-border-light p-4')}
         >
           <ChildIcon width={24} height={24} style={tw.style('text-secondary-darker')} />
@@ -137,7 +136,6 @@ export function StartInvestingModal({
           onPress={() => register('CHILD')}
           disabled={!choices.addChildOpen}
           testID="start-add-child"
-          accessibilityLabel={choices.addChildLabel}
           style={tw.style('flex-row items-center gap-3')}
         >
           <UserPlusIcon width={24} height={24} style={tw.style(blockedTone ?? 'text-primary')} />

@@ -17,7 +17,6 @@ export function FundGuide() {
         isAnimated
         onPress={() => setOpen(true)}
         testID="fund-guide"
-        accessibilityLabel={texts.need_help}
         style={tw.style('mx-4 my-4 overflow-hidden rounded-2xl')}
       >
         <LinearGradient

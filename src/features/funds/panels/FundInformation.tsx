@@ -52,7 +52,6 @@ function InfoRow({
     <VPressable
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={title}
       style={tw.style('flex-row items-center gap-3 py-4')}
     >
       <Icon width={24} height={24} style={tw.style('text-primary')} />

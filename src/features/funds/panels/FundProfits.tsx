@@ -88,6 +88,10 @@ export function FundProfits({
           onContentSizeChange={(contentSize) => setContentWidth(contentSize)}
           onScroll={(event) => setOffset(logicalFrom(event.nativeEvent.contentOffset.x))}
           testID="profit-strip"
+          // A keyboard reaches the cells hidden past the edge by focusing the strip itself.
+          focusable
+          role="group"
+          aria-label={texts.fund_profit}
         >
           {[...cells].reverse().map((cell, index) => (
             <View key={cell.label} style={tw.style('flex-row')}>

@@ -4,7 +4,7 @@ import { strings } from '@/strings';
 import { tw } from '@/ui';
 
 import type { AboutFundItem } from '../api';
-import { STEP_PX, nextOffset } from './FundProfits';
+import { FundProfits, STEP_PX, nextOffset } from './FundProfits';
 import { FundPrices } from './FundPrices';
 import { FundProperties } from './FundProperties';
 import { OutcomeBadge } from './OutcomeBadge';
@@ -53,6 +53,25 @@ describe('returns', () => {
     expect(screen.getByText('3%')).toBeOnTheScreen();
     screen.rerender(<OutcomeBadge value={undefined} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('returns strip', () => {
+  it('is one keyboard stop named for the returns, holding every period', () => {
+    render(<FundProfits monthlyProfit={1} monthly3Profit={2} totalProfit={5} />);
+    const strip = screen.getByTestId('profit-strip');
+    expect(strip.props).toMatchObject({
+      focusable: true,
+      role: 'group',
+      'aria-label': strings.fund_overview.fund_profit,
+    });
+    for (const label of [
+      strings.fund_overview.last_one_month,
+      strings.fund_overview.last_twelve_month,
+      strings.fund_overview.from_start,
+    ]) {
+      expect(within(strip).getByText(label)).toBeOnTheScreen();
+    }
   });
 });
 

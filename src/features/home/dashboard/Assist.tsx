@@ -57,7 +57,6 @@ export function Assist() {
         isAnimated
         onPress={() => setVisible(true)}
         testID="assist-card"
-        accessibilityLabel={texts.help_and_support}
         style={[
           tw.style('self-center rounded-2xl overflow-hidden'),
           {

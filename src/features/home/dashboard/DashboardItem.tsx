@@ -21,7 +21,6 @@ export function DashboardItem({ icon, title, onPress }: DashboardItemProps) {
       isAnimated
       onPress={onPress}
       testID={`dashboard-item-${icon}`}
-      accessibilityLabel={title}
       style={tw.style('items-center gap-2')}
     >
       <View

@@ -70,11 +70,7 @@ describe('product tiles', () => {
     renderHub(client);
     await waitForHub();
     const grid = screen.getByTestId('dashboard-items');
-    expect(
-      within(grid)
-        .getAllByRole('button')
-        .map((tile) => tile.props.accessibilityLabel),
-    ).toEqual([
+    const order = [
       titles.funds,
       titles.vesk_card,
       titles.basket,
@@ -84,7 +80,13 @@ describe('product tiles', () => {
       titles.private_equity,
       titles.goal_invest,
       titles.gift_card,
-    ]);
+    ];
+    const tiles = within(grid).getAllByRole('button');
+    expect(tiles).toHaveLength(order.length);
+    // Each tile is named by its visible title alone.
+    order.forEach((title, index) => {
+      expect(within(grid).getByRole('button', { name: title })).toBe(tiles[index]);
+    });
   });
 
   it.each([

@@ -73,13 +73,7 @@ export function MoreListItem({
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      style={lineStyle}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <Pressable onPress={onPress} style={lineStyle} testID={testID} accessibilityRole="button">
       {content}
     </Pressable>
   );

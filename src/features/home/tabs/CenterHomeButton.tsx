@@ -41,13 +41,21 @@ export interface CenterHomeButtonProps {
   onPressIn(): void;
   onPress(): void;
   disabled?: boolean;
+  /** Whether the home tab is the focused one. */
+  selected?: boolean;
 }
 
 /**
  * The centre button of the bar. Its shadow darkens when a press begins on it and lightens only
  * when a press completes on it, so a press dragged away leaves it dark.
  */
-export function CenterHomeButton({ pressed, onPressIn, onPress, disabled }: CenterHomeButtonProps) {
+export function CenterHomeButton({
+  pressed,
+  onPressIn,
+  onPress,
+  disabled,
+  selected = false,
+}: CenterHomeButtonProps) {
   const shadow = pressed ? SHADOW_PRESSED : SHADOW_AT_REST;
   return (
     <VPressable
@@ -57,6 +65,7 @@ export function CenterHomeButton({ pressed, onPressIn, onPress, disabled }: Cent
       disabled={disabled}
       testID="center-home-button"
       accessibilityLabel={HOME_TAB_NAME}
+      accessibilityState={{ selected }}
     >
       <View
         testID="center-home-shadow"

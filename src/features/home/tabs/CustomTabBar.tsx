@@ -93,9 +93,15 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             onLongPress={onLongPress}
             disabled={!hasBottomNavbar}
             hitSlop={CELL_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-            accessibilityState={{ selected: focused, disabled: !hasBottomNavbar }}
+            // The centre button inside the home cell is that tab's control; a button around it
+            // would nest one control in another.
+            {...(isHome
+              ? { accessible: false, tabIndex: -1 as const }
+              : {
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: options.tabBarAccessibilityLabel ?? label,
+                  accessibilityState: { selected: focused, disabled: !hasBottomNavbar },
+                })}
             style={tw.style('flex-1 items-center justify-center')}
           >
             {options.tabBarIcon?.({ focused, color: '', size: TAB_ICON_SIZE })}

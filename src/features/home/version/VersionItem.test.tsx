@@ -71,6 +71,9 @@ describe('VersionItem', () => {
       render(<VersionItem />);
       expect(screen.queryByTestId('more-row-version-dot')).toBeNull();
       expect(within(row()).getByText(`${strings.More.version} 2.4.6`)).toBeOnTheScreen();
+      // The row is named by all it shows, the version included.
+      const name = new RegExp(`${strings.More.app_version}\\s*${strings.More.version} 2\\.4\\.6`);
+      expect(row()).toHaveAccessibleName(name);
       await press();
       expect(useUpdateModalStore.getState().isVisible).toBe(false);
       expect(await screen.findByText(strings.update.you_have_latest)).toBeOnTheScreen();
