@@ -105,7 +105,7 @@ export function VButton({
     styles.touchable,
     { borderRadius: Math.max(radius - borderWidth, 0) },
     pressable ? styles.enabled : styles.disabled,
-    Platform.OS === 'web' && pressable && (pressed || hovered)
+    !RIPPLE && pressable && (pressed || hovered)
       ? { backgroundColor: pressed ? feedback.pressed : feedback.hovered }
       : null,
   ];
@@ -115,7 +115,11 @@ export function VButton({
       <Pressable
         onPress={pressable ? onPress : undefined}
         disabled={!pressable}
-        android_ripple={pressable ? { color: feedback.pressed, borderless: true } : undefined}
+        android_ripple={
+          RIPPLE && pressable
+            ? { color: feedback.pressed, borderless: true, foreground: ANDROID_VERSION >= 28 }
+            : undefined
+        }
         style={touchStyle}
         testID={testID}
         accessibilityRole="button"
@@ -153,6 +157,11 @@ export function VButton({
     </View>
   );
 }
+
+// Android draws the press as its own ripple (in front of the content from 9 on, where a ripple
+// behind it is clipped away); elsewhere, and where the system has no ripple, the tint is laid on.
+const ANDROID_VERSION = Platform.OS === 'android' ? Number(Platform.Version) : 0;
+const RIPPLE = ANDROID_VERSION >= 21;
 
 // The light tint a press and a pointer over the button lay on it: white over a filled button,
 // the old accent over an outlined or bare one.
