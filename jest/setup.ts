@@ -11,7 +11,7 @@ configure({ asyncUtilTimeout: 5000 });
 globalThis.fetch = nodeFetch;
 
 // Icon glyphs draw at once instead of after their font loads outside act().
-jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
+jest.mock('@/ui/icons/KitGlyph', () => require('./mocks/kit-glyph'));
 
 // Every platform facility runs on its in-memory fake under Jest. Not hoisted, and not needed to
 // be: nothing of the app is loaded before this file has run.

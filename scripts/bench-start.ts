@@ -76,7 +76,7 @@ const ROADS: Road[] = [
   {
     name: 'tabs (stored session)',
     app: 'app',
-    marks: ['placeholder-screen'],
+    marks: ['tabs-screen'],
     async prepare(page, origin) {
       const record = await tokenRecord(origin);
       await page.addInitScript(

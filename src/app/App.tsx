@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 
@@ -54,15 +53,13 @@ function AppRoot() {
     <RightToLeftRoot>
       <RootView style={styles.fill}>
         <RootSiblingParent>
-          <PaperProvider theme={MD3LightTheme}>
-            <StatusBar />
-            <QueryClientProvider client={queryClient}>
-              <NavigationContainer ref={navigationRef} linking={linkingConfig} direction="rtl">
-                <Routes />
-                <UpdateModal />
-              </NavigationContainer>
-            </QueryClientProvider>
-          </PaperProvider>
+          <StatusBar />
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer ref={navigationRef} linking={linkingConfig} direction="rtl">
+              <Routes />
+              <UpdateModal />
+            </NavigationContainer>
+          </QueryClientProvider>
         </RootSiblingParent>
         <Toast config={toastConfig} />
         <NetworkStatus />

@@ -75,6 +75,18 @@ describe('VButton', () => {
     expect(StyleSheet.flatten(screen.getByText('خروج').props.style).color).toBe('#DF1F41');
   });
 
+  it.each([
+    [{}, { disabled: false, busy: false }],
+    [{ disabled: true }, { disabled: true, busy: false }],
+    // A loading button takes no press, so it is reported unavailable as well as busy.
+    [{ loading: true }, { disabled: true, busy: true }],
+  ])('%p is announced as %p by the control that takes the press', (props, state) => {
+    render(<VButton label="ادامه" onPress={jest.fn()} {...props} />);
+    const button = screen.getByRole('button', { name: 'ادامه' });
+    expect(button.props.accessibilityState).toMatchObject(state);
+    expect(button.props.testID).toBe('v-button');
+  });
+
   it('calls onPress when enabled', () => {
     const onPress = jest.fn();
     render(<VButton label="بعدی" onPress={onPress} />);

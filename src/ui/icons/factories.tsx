@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
+import { KitGlyph, type GlyphName } from './KitGlyph';
 import type { IconComponent, IconProps } from './types';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type { GlyphName };
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -55,7 +55,7 @@ export function glyphIcon(glyph: GlyphName, fixedColor?: string): IconComponent 
       ...(opacity === undefined ? null : { opacity }),
     };
     const glyphNode = (
-      <Ionicons
+      <KitGlyph
         name={glyph}
         size={size}
         color={paint}
@@ -280,7 +280,7 @@ export function illustration(
           )}
         </Svg>
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Ionicons
+          <KitGlyph
             name={glyph}
             size={28 * scale}
             color={palette.main}

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { tw } from '@/ui/theme';
@@ -70,9 +68,6 @@ const SECOND_SET = words(`AddSquareIcon AndroidLogoSvg AssetsFillIcon BlocksIcon
 const DRAWINGS = [...STATUS_ILLUSTRATIONS, ...LINE_ICONS, ...SVG_DRAWINGS, ...OTHER_DRAWINGS];
 const index = Index as unknown as Record<string, unknown>;
 const appIcons = AppIcons as unknown as Record<string, IconComponent>;
-
-// The glyph font loads asynchronously; loading it once up front lets icons draw on first render.
-beforeAll(() => Font.loadAsync(Ionicons.font));
 
 function colourOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.color;
