@@ -3,6 +3,7 @@ import { createBiometricState } from './biometricState';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
+import { createReportState } from './reportState';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -53,6 +54,8 @@ export function createState(options: SandboxOptions) {
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
     otp: createOtpState(options, auth.now),
     biometric: createBiometricState(auth.now),
+    /** Finished orders and account movements the fund report pages through. */
+    reports: createReportState(auth.now),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
