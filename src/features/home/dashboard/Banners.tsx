@@ -80,6 +80,7 @@ export function Banners() {
         scrollable={false}
         hasPadding={false}
         contentStyle={tw.style('pt-4')}
+        accessibilityLabel={strings.home_screen.banner}
         testID="banner-page"
       >
         {page !== undefined && (
