@@ -22,5 +22,4 @@ export const home_screen = {
     dari_dezov: 'تامین مالی جمعی',
     private_equity: 'مدیریت سهام خصوصی',
   },
-  banner: 'بنر',
 } as const;

@@ -16,6 +16,8 @@ import { AutoCarousel } from './AutoCarousel';
 // Read once: the carousel keeps the width the window had when the app started.
 const WIDTH = Dimensions.get('window').width;
 export const BANNER_INTERVAL_MS = 5000;
+// Banners are pictures without words of their own; each is named for what a tap does.
+const BANNER_NAME = strings.risk_management.view;
 
 export function BannersLoading() {
   return (
@@ -58,7 +60,7 @@ export function Banners() {
           renderItem={(banner, index) => (
             <VPressable
               onPress={() => openBanner(banner, setPage)}
-              accessibilityLabel={`${strings.home_screen.banner} ${index + 1}`}
+              accessibilityLabel={`${BANNER_NAME} ${index + 1}`}
               style={tw.style('px-4')}
               testID={`banner-${index}`}
             >
@@ -80,13 +82,13 @@ export function Banners() {
         scrollable={false}
         hasPadding={false}
         contentStyle={tw.style('pt-4')}
-        accessibilityLabel={strings.home_screen.banner}
+        accessibilityLabel={BANNER_NAME}
         testID="banner-page"
       >
         {page !== undefined && (
           <WebPage
             uri={page}
-            title={strings.home_screen.banner}
+            title={BANNER_NAME}
             style={tw.style('flex-1')}
             testID="banner-web-page"
           />
