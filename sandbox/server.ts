@@ -11,6 +11,7 @@ import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
+import { homeRoutes } from './routes/home';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -67,6 +68,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   fundsRoutes(router, state);
   accountRoutes(router, state);
   identityAccountRoutes(router, state);
+  homeRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

@@ -3,6 +3,8 @@ import { createBiometricState } from './biometricState';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
+import { createReportState } from './reportState';
+import { createHomeState } from './routes/home';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -53,6 +55,10 @@ export function createState(options: SandboxOptions) {
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.
     otp: createOtpState(options, auth.now),
     biometric: createBiometricState(auth.now),
+    /** Finished orders and account movements the fund report pages through. */
+    reports: createReportState(auth.now),
+    /** The home page's banners and fund-return cards. */
+    home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */

@@ -238,4 +238,56 @@ export function accountRoutes(router: Router, state: SandboxState) {
       };
     }),
   );
+
+  const DAY_MS = 86400000;
+  /** Records of a day range; the last day counts whole, since the app sends its midnight. */
+  function inRange(date: number | undefined, req: SandboxRequest): boolean {
+    const from = Number(req.query.get('fromDate') ?? NaN);
+    const to = Number(req.query.get('toDate') ?? NaN);
+    if (Number.isFinite(from) && !(date !== undefined && date >= from)) return false;
+    if (Number.isFinite(to) && !(date !== undefined && date < to + DAY_MS)) return false;
+    return true;
+  }
+  function pageOf<T>(all: T[], req: SandboxRequest): SandboxResponse {
+    const page = Math.max(0, Math.trunc(Number(req.query.get('page') ?? 0)) || 0);
+    const size = Math.min(50, Math.max(1, Math.trunc(Number(req.query.get('size') ?? 10)) || 10));
+    const content = all.slice(page * size, (page + 1) * size);
+    return { body: { content, number: page, last: (page + 1) * size >= all.length } };
+  }
+  const SUCCESSFUL = new Set(['SUCCESS']);
+  const UNSUCCESSFUL = new Set(['REJECTED', 'REJECTED_CARTABLE', 'CANCELED', 'EXPIRED']);
+
+  router.get(
+    '/api/v1/orders/:code/final',
+    withSession(auth, (req, user) => {
+      const failed = failing('finalOrders');
+      if (failed) return failed;
+      const found = accountOf(req, user, req.params.code);
+      if (!('account' in found)) return found;
+      const status = req.query.get('status');
+      const types = req.query.get('types');
+      const all = (state.reports.orders[found.tamselId]?.[found.dsCode] ?? []).filter(
+        (order) =>
+          inRange(order.dueDate, req) &&
+          (!types || order.type === types) &&
+          (status !== 'SUCCESSFUL' || SUCCESSFUL.has(order.state)) &&
+          (status !== 'UNSUCCESSFUL' || UNSUCCESSFUL.has(order.state)),
+      );
+      return pageOf(all, req);
+    }),
+  );
+
+  router.get(
+    `${FUNDS}/:code/transactions`,
+    withSession(auth, (req, user) => {
+      const failed = failing('transactions');
+      if (failed) return failed;
+      const found = accountOf(req, user, req.params.code);
+      if (!('account' in found)) return found;
+      const all = (state.reports.transactions[found.tamselId]?.[found.dsCode] ?? []).filter(
+        (item) => inRange(item.date, req),
+      );
+      return pageOf(all, req);
+    }),
+  );
 }

@@ -15,6 +15,7 @@ import { AboutFundDetails } from './about/AboutFundDetails';
 import { AboutFundScreen } from './about/AboutFundScreen';
 import { FundAccountOverViewScreen } from './account/FundAccountOverViewScreen';
 import { FundOverViewScreen } from './overview/FundOverViewScreen';
+import { FundReportScreen } from './report/FundReportScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -103,7 +104,7 @@ export default function FundsStack() {
       <Stack.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />
       <Stack.Screen
         name={R.FUND_REPORT_ROUTE}
-        component={PlaceholderScreen}
+        component={FundReportScreen}
         options={{ ...FROM_BOTTOM, headerShown: true, header: reportHeader }}
       />
       <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={PlaceholderScreen} />

@@ -46,6 +46,7 @@ export function VTabs({ tabs, testID = 'v-tabs' }: VTabsProps) {
   return (
     <View style={{ flex: 1, width }} testID={testID}>
       <View
+        accessibilityRole="tablist"
         style={tw.style('flex-row bg-background-surface border-b border-border-light shadow-none')}
       >
         {tabs.map((tab, index) => {

@@ -14,10 +14,13 @@ import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 
 import { Assist } from './Assist';
+import { Banners } from './Banners';
 import { CheckBiometricModal } from './CheckBiometricModal';
 import { DashboardItem } from './DashboardItem';
 import { buildDashboardItems } from './dashboardItems';
 import { greetingName } from './greeting';
+import { News } from './News';
+import { ProfitStaticData } from './ProfitStaticData';
 
 export const EXIT_WINDOW_MS = 4000;
 // The favourites' holdings; the rest of the page keeps what it has.
@@ -89,6 +92,7 @@ export default function HomeScreen() {
           <HelpSupportModal />
         </View>
       </View>
+      <News />
       <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
         {items
           .filter((item) => item.visible)
@@ -97,6 +101,12 @@ export default function HomeScreen() {
               <DashboardItem icon={item.icon} title={item.title} onPress={item.onPress} />
             </View>
           ))}
+      </View>
+      <View style={tw.style('mt-6')}>
+        <Banners />
+      </View>
+      <View style={tw.style('mt-6')}>
+        <ProfitStaticData />
       </View>
       <View style={tw.style('mt-4')}>
         <Assist />

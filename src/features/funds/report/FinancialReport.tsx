@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { tw } from '@/ui/theme';
+
+import { useTransactions, type FundTransaction } from '../api/getTransactions';
+import { FilterBar } from './ActivityHistory';
+import { DateFilterChips, type DateRange } from './DateFilterChips';
+import { ReportList } from './ReportList';
+import { TransactionItem } from './TransactionItem';
+
+/** The fund account's movements, filtered by dates. */
+export function FinancialReport({ dsCode, xTamselId }: { dsCode: string; xTamselId?: string }) {
+  const [range, setRange] = useState<DateRange>({});
+  const query = useTransactions({ dsCode, ...range, selectedTamselId: xTamselId });
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="financial-report">
+      <FilterBar>
+        <DateFilterChips {...range} onChange={setRange} />
+      </FilterBar>
+      <ReportList<FundTransaction>
+        query={query}
+        keyOf={(_, index) => String(index)}
+        renderItem={(item) => <TransactionItem {...item} />}
+        gap={4}
+        endThreshold={0.5}
+        testID="transactions-list"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { Text, View } from 'react-native';
+
+import { VPressable } from '@/ui/controls/VPressable';
+import { CheckIcon } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/types';
+import { VModal } from '@/ui/modal/VModal';
+import { tw } from '@/ui/theme';
+
+export interface SheetOption<T extends string> {
+  value: T;
+  label: string;
+  icon: IconComponent;
+  /** "success" or "error": the tile behind the icon. */
+  tone: 'success' | 'error';
+}
+
+/** A filter's choices; choosing one closes the sheet. */
+export function OptionSheet<T extends string>({
+  visible,
+  title,
+  options,
+  chosen,
+  onChoose,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  options: SheetOption<T>[];
+  chosen?: T;
+  onChoose: (value: T) => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <VModal
+      visible={visible}
+      onClose={onClose}
+      withHeader
+      title={title}
+      hasPadding={false}
+      testID={testID}
+    >
+      {options.map((option, index) => {
+        const Icon = option.icon;
+        const selected = option.value === chosen;
+        return (
+          <View key={option.value}>
+            {index > 0 && <View style={tw.style('h-px bg-border-light mx-4')} />}
+            <VPressable
+              onPress={() => {
+                onChoose(option.value);
+                onClose();
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              accessibilityLabel={option.label}
+              style={tw.style('flex-row items-center gap-3 px-4 py-3')}
+              testID={`${testID}-${option.value}`}
+            >
+              <View
+                style={tw.style(
+                  'w-8 h-8 rounded-lg items-center justify-center',
+                  option.tone === 'success' ? 'bg-success-light' : 'bg-error-light',
+                )}
+              >
+                <Icon
+                  width={20}
+                  height={20}
+                  style={tw.style(
+                    option.tone === 'success' ? 'text-success-dark' : 'text-error-dark',
+                  )}
+                />
+              </View>
+              <Text style={tw.style('text-medium15 text-text flex-1')}>{option.label}</Text>
+              {selected && <CheckIcon width={24} height={24} style={tw.style('text-primary')} />}
+            </VPressable>
+          </View>
+        );
+      })}
+    </VModal>
+  );
+}

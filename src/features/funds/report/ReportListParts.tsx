@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { AnimationView } from '@/platform/animation';
+import { ButtonLoadingBlueAnimation } from '@/ui/icons';
+import { VSkeleton } from '@/ui/selection/VSkeleton';
+import { tw } from '@/ui/theme';
+
+/** The skeleton both report lists show while a list loads from its first page. */
+export function FundReportLoading() {
+  return (
+    <View style={tw.style('px-4')} testID="fund-report-loading">
+      {[0, 1, 2].map((block) => (
+        <View key={block} style={tw.style('py-4 gap-2 border-b border-border-light')}>
+          <VSkeleton width={343} height={23} />
+          <VSkeleton width={252} height={26} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ReportListFooter({ loading }: { loading: boolean }) {
+  if (!loading) return null;
+  return (
+    <View style={tw.style('items-center')} testID="fund-report-next-page">
+      <AnimationView
+        source={ButtonLoadingBlueAnimation}
+        autoPlay
+        loop
+        resizeMode="contain"
+        style={{ height: 100, width: 120 }}
+      />
+    </View>
+  );
+}
