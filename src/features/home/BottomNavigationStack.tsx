@@ -29,6 +29,7 @@ import {
 import { PlaceholderScreen } from '@/ui/placeholder';
 import { tw } from '@/ui/theme';
 
+import YourAssetsScreen from './assets/YourAssetsScreen';
 import HomeScreen from './dashboard/HomeScreen';
 import MoreScreen from './more/MoreScreen';
 import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
@@ -66,7 +67,7 @@ function AssetsTab() {
   if (!focused) return null;
   return (
     <View style={tw.style('flex-1')} testID="assets-tab">
-      <PlaceholderScreen />
+      <YourAssetsScreen />
     </View>
   );
 }

@@ -37,6 +37,9 @@ const OPENED_ROUTES = [
   R.SYNC_WITH_SEJAM_STACK_ROUTE,
   R.TERMS_AND_CONDITIONS_ROUTE,
   R.ABOUT_VESK_ROUTE,
+  R.FUNDS_STACK_ROUTE,
+  R.BUY_POWER_STACK_ROUTE,
+  R.PORTFOLIO_STACK,
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
