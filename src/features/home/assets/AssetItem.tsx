@@ -41,7 +41,6 @@ export default function AssetItem({
     <View testID={testID}>
       <VPressable
         onPress={onPress}
-        accessibilityLabel={name}
         style={tw.style('flex-row items-center justify-between py-4 gap-2')}
       >
         <View style={tw.style('flex-1 gap-1')}>

@@ -169,7 +169,7 @@ export default function FundItem({ item, index, openIndex, setOpenIndex }: FundI
       )}
       <VPressable
         onPress={toggle}
-        accessibilityLabel={item.fundTitle ?? t.detail}
+        accessibilityLabel={`${t.detail} ${item.fundTitle ?? ''}`.trim()}
         accessibilityState={{ expanded: open }}
         style={tw.style('self-center mt-2')}
         testID="crowd-fund-toggle"

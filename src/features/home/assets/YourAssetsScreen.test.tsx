@@ -123,7 +123,7 @@ describe('funds section', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(1));
     await waitFor(() => expect(total()).toHaveTextContent('50,000,000', { exact: false }));
     expect(requests('api/v1/funds/assets/by-dscode').at(-1)?.party).toBe('T-1002');
-    await user.press(screen.getByLabelText('صندوق درآمد ثابت آلفا'));
+    await user.press(screen.getByText('صندوق درآمد ثابت آلفا'));
     expect(openedParams(R.FUNDS_STACK_ROUTE)).toMatchObject({
       screen: R.FUND_ACCOUNT_OVERVIEW_ROUTE,
       params: { dsCode: 'FND-ALPHA', xTamselId: 'T-1002' },
@@ -168,7 +168,7 @@ describe('portfolios section', () => {
     expect(screen.getByText(strings.your_assets.failed_to_get_assets_sum)).toBeOnTheScreen();
     expect(screen.queryByTestId('allocation-chart-button')).toBeNull();
     expect(screen.getByText('PRX-BETA')).toBeOnTheScreen();
-    await user.press(within(screen.getByTestId('portfolio-501')).getByLabelText('علی رضایی'));
+    await user.press(within(screen.getByTestId('portfolio-501')).getByText('علی رضایی'));
     expect(openedParams(R.PORTFOLIO_STACK)).toMatchObject({
       screen: R.PORTFOLIO_OVERVIEW_ROUTE,
       params: { portfolioId: 501, prxCode: 'PRX-ALPHA', name: 'علی رضایی' },

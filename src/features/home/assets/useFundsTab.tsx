@@ -67,13 +67,16 @@ function EmptyLines({ title, text }: { title: string; text: string }) {
 export function HiddenOrTotal({ total, rial }: { total: number | string; rial: boolean }) {
   const shown = useProfileStore((s) => s.showTotalAsset);
   const setShown = useProfileStore((s) => s.setShowTotalAsset);
+  const shownText = `${numberWithCommas(total)}${rial ? ` ${strings.common.rial}` : ''}`;
   return (
     <ShowEyeComponent
+      // Named by what it shows, so a screen reader reads the total or the stars.
+      accessibilityLabel={`${strings.your_assets.my_assets} ${shown ? shownText : HIDDEN_TOTAL}`}
       isShown={shown}
       onToggle={() => setShown(!shown)}
       showContent={
         <Text style={tw.style('text-h3 text-text-button')} testID="assets-total">
-          {`${numberWithCommas(total)}${rial ? ` ${strings.common.rial}` : ''}`}
+          {shownText}
         </Text>
       }
       hideContent={

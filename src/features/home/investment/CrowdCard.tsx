@@ -25,7 +25,6 @@ export function CrowdCard({
   return (
     <VPressable
       onPress={onPress}
-      accessibilityLabel={fund.title ?? ''}
       style={[
         tw.style('rounded-xl overflow-hidden bg-background-surface border border-border-light'),
         { width: crowdCardWidth(fullWidth, width) },

@@ -56,11 +56,7 @@ function Way({
   onPress: () => void;
 }) {
   return (
-    <VPressable
-      onPress={onPress}
-      accessibilityLabel={title}
-      style={tw.style('flex-row items-center gap-3 py-3')}
-    >
+    <VPressable onPress={onPress} style={tw.style('flex-row items-center gap-3 py-3')}>
       <View
         style={tw.style('w-10 h-10 rounded-lg bg-primary-lightest items-center justify-center')}
       >
@@ -149,7 +145,6 @@ export default function InvestmentScreen() {
               <VPressable
                 key={filter}
                 onPress={() => go(FUNDS_SCREEN_ROUTE, { filter })}
-                accessibilityLabel={title}
                 style={tw.style('w-[49.8%] p-3 gap-1 bg-background-surface')}
                 testID={`fund-category-${filter}`}
               >
