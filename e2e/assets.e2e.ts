@@ -99,7 +99,10 @@ export const scenarios: Scenario[] = [
       expectTrue(cardBox && Math.round(cardBox.width) === 320, `a card is ${cardBox?.width} wide`);
       await ctx.audit('the investment tab');
       await screen.getByTestId('fund-category-gold').click();
-      await page.getByTestId('funds-list-screen').waitFor({ timeout: STEP_MS });
+      const list = page.getByTestId('funds-list-screen');
+      await list.waitFor({ timeout: STEP_MS });
+      await list.getByTestId('header-back').first().click();
+      await screen.waitFor({ timeout: STEP_MS });
     },
   },
   {

@@ -56,6 +56,10 @@ export function CenterHomeButton({ pressed, onPressIn, onPress, disabled }: Cent
       onPress={onPress}
       disabled={disabled}
       testID="center-home-button"
+      // The cell around it is the home tab's button for assistive technology; a second button
+      // inside it would nest one control in another.
+      accessible={false}
+      accessibilityRole="none"
       accessibilityLabel={HOME_TAB_NAME}
     >
       <View
