@@ -103,7 +103,7 @@ export const scenarios: Scenario[] = [
 
       await page.goBack();
       await waitForPath(page, '/dashboard');
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('home-screen').last().waitFor({ timeout: STEP_MS });
       const afterBack = await routes(page);
       expectTrue(
         JSON.stringify(afterBack.map((r) => r.name)) ===
