@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson } from './http';
 import { accountRoutes } from './routes/accounts';
+import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
@@ -67,6 +68,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
   accountRoutes(router, state);
+  crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
 

@@ -2,6 +2,7 @@ import type { SandboxUser } from '../authState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import partiesFixture from '../fixtures/party-assets.json';
+import brokersFixture from '../fixtures/brokers-overview.json';
 import portfoliosFixture from '../fixtures/portfolios.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState, SeededAccount } from '../state';
@@ -159,7 +160,8 @@ export function accountRoutes(router: Router, state: SandboxState) {
   router.get(
     `${FUNDS}/assets/by-dscode`,
     withSession(auth, (req, user) => {
-      const failed = failing('assets');
+      // One fund's holding can be made to fail alone, as "assets:<code>".
+      const failed = failing('assets') ?? failing(`assets:${req.query.get('dsCode')}`);
       if (failed) return failed;
       const found = accountOf(req, user, req.query.get('dsCode'));
       if (!('account' in found)) return found;
@@ -220,6 +222,19 @@ export function accountRoutes(router: Router, state: SandboxState) {
         return apiError(404, 'گواهی برای این حساب وجود ندارد.', 'FORM_NOT_FOUND');
       }
       return { raw: { type: 'application/pdf', bytes: licencePdf(dsCode, tamselId) } };
+    }),
+  );
+
+  // A party without a brokerage account has nothing to spend: every balance reads 0.
+  router.get(
+    '/api/v1/brokers/overview',
+    withSession(auth, (req, user) => {
+      const failed = failing('brokers/overview');
+      if (failed) return failed;
+      const tamselId = partyOf(req, user);
+      if (typeof tamselId !== 'string') return tamselId;
+      const balances = brokersFixture as Record<string, Record<string, unknown>>;
+      return { body: { balance: balances[tamselId] ?? { buyPower: 0 } } };
     }),
   );
 

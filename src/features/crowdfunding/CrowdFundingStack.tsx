@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
+  CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE,
+  CROWD_FUNDING_FUND_SCREEN_ROUTE,
   CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE,
   CROWD_FUNDING_SCREEN_ROUTE,
 } from '@/navigation/routes';
@@ -10,7 +12,7 @@ import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroduct
 
 const Stack = createNativeStackNavigator();
 
-/** The crowdfunding section; the project list stays a placeholder for now. */
+/** The crowdfunding section; the project list, a project's page and its account turnover stay placeholders for now. */
 export default function CrowdFundingStack() {
   return (
     <Stack.Navigator
@@ -21,6 +23,11 @@ export default function CrowdFundingStack() {
       <Stack.Screen
         name={CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE}
         component={CrowdFundingIntroductionScreen}
+      />
+      <Stack.Screen name={CROWD_FUNDING_FUND_SCREEN_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE}
+        component={PlaceholderScreen}
       />
     </Stack.Navigator>
   );

@@ -26,10 +26,11 @@ import {
   MoreIcon,
   type IconComponent,
 } from '@/ui/icons';
-import { PlaceholderScreen } from '@/ui/placeholder';
 import { tw } from '@/ui/theme';
 
+import YourAssetsScreen from './assets/YourAssetsScreen';
 import HomeScreen from './dashboard/HomeScreen';
+import InvestmentScreen from './investment/InvestmentScreen';
 import MoreScreen from './more/MoreScreen';
 import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
 import { CustomTabBar } from './tabs/CustomTabBar';
@@ -66,7 +67,7 @@ function AssetsTab() {
   if (!focused) return null;
   return (
     <View style={tw.style('flex-1')} testID="assets-tab">
-      <PlaceholderScreen />
+      <YourAssetsScreen />
     </View>
   );
 }
@@ -74,7 +75,7 @@ function AssetsTab() {
 function InvestmentTab() {
   return (
     <View style={tw.style('flex-1')} testID="investment-tab">
-      <PlaceholderScreen />
+      <InvestmentScreen />
     </View>
   );
 }

@@ -38,6 +38,8 @@ const OPENED_ROUTES = [
   R.TERMS_AND_CONDITIONS_ROUTE,
   R.ABOUT_VESK_ROUTE,
   R.FUNDS_STACK_ROUTE,
+  R.BUY_POWER_STACK_ROUTE,
+  R.PORTFOLIO_STACK,
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {

@@ -1,0 +1,7 @@
+export {
+  GET_BROKERS_OVERVIEW_URL,
+  getBrokersOverview,
+  useBrokersOverview,
+  type BrokersOverview,
+  type BuyPowerBalance,
+} from './getBrokersOverview';

@@ -1,0 +1,144 @@
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+
+import { downloadAddress, getRequest } from '@/api/client';
+import { useCrowdProfileStore } from '@/api/stores';
+import type { RelationType } from '@/api/stores/types';
+import { getQueryParams } from '@/common/number';
+
+export const CrowdFundState = {
+  PUBLISHED: 'PUBLISHED',
+  FUNDED: 'FUNDED',
+  SETTLED: 'SETTLED',
+} as const;
+export type CrowdFundState = (typeof CrowdFundState)[keyof typeof CrowdFundState];
+
+/** A crowdfunding project, as far as the hub reads it. */
+export interface CrowdFund {
+  _id: string;
+  image?: string;
+  title?: string;
+  interestEstimation?: number | string;
+  investmentPeriod?: number | string;
+  gained?: number;
+  totalAmount?: number;
+}
+
+export interface CrowdFundPage {
+  data?: CrowdFund[];
+  pagination?: { page?: number | string; totalPages?: number };
+}
+
+export const GET_CROWD_FUND_URL = 'api/v1/crowd/fund';
+
+export async function getCrowdFunds(page: number, states: readonly string[], limit?: number) {
+  const { data } = await getRequest<CrowdFundPage>({
+    url: `${GET_CROWD_FUND_URL}${getQueryParams({ page, limit: limit ?? 3, state: [...states] })}`,
+  });
+  return data;
+}
+
+/**
+ * The page after the last one, if any. A count that shrinks, or a page number past it, must
+ * not page on forever, so the paging stops at or beyond the last page and on an empty page.
+ */
+export function nextCrowdFundPage(last: CrowdFundPage | undefined): number | undefined {
+  const page = Number(last?.pagination?.page);
+  const totalPages = last?.pagination?.totalPages;
+  if (!last?.pagination || !totalPages || last.pagination.page === undefined) return undefined;
+  if (!Number.isFinite(page) || !last.data || last.data.length === 0) return undefined;
+  return page < totalPages ? page + 1 : undefined;
+}
+
+export function useCrowdFund({ states, limit }: { states: readonly string[]; limit?: number }) {
+  return useInfiniteQuery({
+    queryKey: ['crowdFunds', ...states, limit],
+    queryFn: ({ pageParam }) => getCrowdFunds(pageParam, states, limit),
+    initialPageParam: 1,
+    getNextPageParam: nextCrowdFundPage,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+export interface UserRelation {
+  tamselId: string;
+  firstName?: string;
+  lastName?: string;
+  relationType: RelationType | string;
+}
+
+export interface OnboardedRelations {
+  userRelations?: UserRelation[];
+}
+
+export const GET_ONBOARDED_RELATIONS_URL = 'api/v1/onboarding/onboarded-relations';
+
+export async function getOnboardedRelations() {
+  const { data } = await getRequest<OnboardedRelations>({ url: GET_ONBOARDED_RELATIONS_URL });
+  return data;
+}
+
+export function useOnboardedRelations(enabled = true) {
+  return useQuery({
+    queryKey: ['onboardedRelations'],
+    queryFn: getOnboardedRelations,
+    staleTime: 60000,
+    gcTime: 60000,
+    enabled,
+  });
+}
+
+export function useOnboardedRelationsMutation() {
+  return useMutation({ mutationFn: getOnboardedRelations });
+}
+
+export interface CrowdFundStatement {
+  fundId?: string;
+  fundTitle?: string;
+  fundState?: string;
+  fund?: number | string;
+  drawbackProfitToInvestor?: number | string;
+  fundInterestEstimation?: number | string;
+  profit?: number | string;
+}
+
+export interface CrowdStatementActive {
+  totalFund?: number | string;
+  totalInterestEstimation?: number | string;
+  statements?: CrowdFundStatement[];
+}
+
+export function useCrowdStatementActive(selectedTamselId?: string | null, enabled = true) {
+  return useQuery({
+    queryKey: ['crowdStatementActive', selectedTamselId],
+    queryFn: async () => {
+      const { data } = await getRequest<CrowdStatementActive>({
+        url: '/api/v1/crowd/statement/active',
+        config: { selectedTamselId },
+      });
+      return data;
+    },
+    enabled,
+  });
+}
+
+export function useCrowdStatementFund() {
+  return useQuery({
+    queryKey: ['crowdStatementFund'],
+    queryFn: async () => {
+      const { data } = await getRequest<CrowdFundStatement[]>({
+        url: '/api/v1/crowd/statement/fund',
+        config: { selectedTamselId: useCrowdProfileStore.getState().xtamselid },
+      });
+      return data;
+    },
+    staleTime: 0,
+  });
+}
+
+/**
+ * The participation certificate of one project, read from the stored address at the moment of
+ * the call and joined with one slash, with the id as one path segment.
+ */
+export const DOWNLOAD_URL = (fundId: string) =>
+  downloadAddress(`/api/v1/crowd/fund/participation-report/${encodeURIComponent(fundId)}`);
