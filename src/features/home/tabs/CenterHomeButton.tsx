@@ -64,10 +64,6 @@ export function CenterHomeButton({
       onPress={onPress}
       disabled={disabled}
       testID="center-home-button"
-      // The cell around it is the home tab's button for assistive technology; a second button
-      // inside it would nest one control in another.
-      accessible={false}
-      accessibilityRole="none"
       accessibilityLabel={HOME_TAB_NAME}
       accessibilityState={{ selected }}
     >
