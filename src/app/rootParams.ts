@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { DeepLinkParams } from '@/api/session';
+import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
 import type * as R from '@/navigation/routes';
 
@@ -44,7 +45,7 @@ export type RootStackParamList = {
   [R.PASSWORD_STACK]: UnbuiltStackParams;
   [R.USERNAME_STACK]: UnbuiltStackParams;
   [R.PORTFOLIO_STACK]: UnbuiltStackParams;
-  [R.FAVORITES_STACK_ROUTE]: UnbuiltStackParams;
+  [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
   [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
   [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;

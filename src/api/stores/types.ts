@@ -13,12 +13,16 @@ export interface UserInfo {
   mobileNumber: string;
 }
 
-export interface FavoriteItem {
-  code: string;
-  tamselId: string;
+/** One stored favourite; the array's order is the display order. */
+export interface FavoriteEntry {
+  /** The position at which it was saved. */
   index: number;
-  portfolioName: string;
+  /** A fund's `dsCode` or a basket's `prxCode`. */
+  code: string;
   type: 'FUND' | 'PORTFOLIO';
+  /** The party holding the fund; empty for a basket. */
+  tamselId: string;
+  portfolioName: string;
 }
 
 export interface PartyInfo {
@@ -30,8 +34,9 @@ export interface PartyInfo {
 /** The answer of "api/v1/profile", as far as the app reads it. */
 export interface FundsProfile {
   userInfo: UserInfo | null;
-  config: {
-    favorites: FavoriteItem[];
-    userInfoList: PartyInfo[];
+  /** Older or partial answers may leave out the block or either list. */
+  config?: {
+    favorites?: FavoriteEntry[];
+    userInfoList?: PartyInfo[];
   };
 }

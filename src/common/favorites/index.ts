@@ -1,0 +1,8 @@
+export {
+  editEntriesFromProfile,
+  getRelationFromProfile,
+  storedFavorites,
+  type FavoriteEditEntry,
+  type FavoritesRouteParams,
+  type FavoritesStackParamList,
+} from './favorites';
