@@ -44,8 +44,8 @@ import { FundDetailsLoading } from '../panels/FundDetailsLoading';
 import { FundGuide } from '../panels/FundGuide';
 import { FundInformation } from '../panels/FundInformation';
 import { FundPrices } from '../panels/FundPrices';
-import { FundProfits } from '../panels/FundProfits';
-import { FundProperties } from '../panels/FundProperties';
+import { FundProfits, fundProfitsOf } from '../panels/FundProfits';
+import { FundProperties, fundPropertiesOf } from '../panels/FundProperties';
 import { ReinvestInfo } from '../reinvest/ReinvestInfo';
 import type { FundReportParams } from '../routeParams';
 import { downloadLicenseForm } from './downloadLicenseForm';
@@ -298,28 +298,8 @@ export function FundAccountOverViewScreen() {
                   subscription={subscription}
                 />
               )}
-              {!subscription && value && (
-                <FundProfits
-                  monthlyProfit={value.monthlyProfit}
-                  monthly3Profit={value.monthly3Profit}
-                  monthly6Profit={value.monthly6Profit}
-                  monthly12Profit={value.annualProfit}
-                  totalProfit={value.totalProfit}
-                />
-              )}
-              {basic && (
-                <FundProperties
-                  minBuyAmount={basic.minBuyAmount}
-                  cashoutDetail={basic.cashoutDetail}
-                  fundType={fundType}
-                  riskLevel={basic.riskLevel}
-                  categoryDetail={basic.category}
-                  fromDayOfWeek={basic.fromDayOfWeek}
-                  fromTime={basic.fromTime}
-                  toDayOfWeek={basic.toDayOfWeek}
-                  toTime={basic.toTime}
-                />
-              )}
+              {!subscription && value && <FundProfits {...fundProfitsOf(value)} />}
+              {basic && <FundProperties {...fundPropertiesOf(basic, fundType)} />}
             </>
           )}
         </RetryError>

@@ -20,8 +20,8 @@ import { FundDetailsLoading } from '../panels/FundDetailsLoading';
 import { FundGuide } from '../panels/FundGuide';
 import { FundInformation } from '../panels/FundInformation';
 import { FundPrices } from '../panels/FundPrices';
-import { FundProfits } from '../panels/FundProfits';
-import { FundProperties } from '../panels/FundProperties';
+import { FundProfits, fundProfitsOf } from '../panels/FundProfits';
+import { FundProperties, fundPropertiesOf } from '../panels/FundProperties';
 import type { FundOverviewParams } from '../routeParams';
 import { fundDisplayName } from './displayName';
 import { FundOverviewLineChart } from './FundOverviewLineChart';
@@ -134,26 +134,8 @@ export function FundOverViewScreen() {
                 dailyProfit={value.dailyProfit}
                 subscription={fund.subscription}
               />
-              {fund.subscription !== true && (
-                <FundProfits
-                  monthlyProfit={value.monthlyProfit}
-                  monthly3Profit={value.monthly3Profit}
-                  monthly6Profit={value.monthly6Profit}
-                  monthly12Profit={value.annualProfit}
-                  totalProfit={value.totalProfit}
-                />
-              )}
-              <FundProperties
-                minBuyAmount={fund.minBuyAmount}
-                cashoutDetail={fund.cashoutDetail}
-                fundType={fund.fundType}
-                riskLevel={fund.riskLevel}
-                categoryDetail={fund.category}
-                fromDayOfWeek={fund.fromDayOfWeek}
-                fromTime={fund.fromTime}
-                toDayOfWeek={fund.toDayOfWeek}
-                toTime={fund.toTime}
-              />
+              {fund.subscription !== true && <FundProfits {...fundProfitsOf(value)} />}
+              <FundProperties {...fundPropertiesOf(fund, fund.fundType)} />
             </>
           )}
         </RetryError>

@@ -15,6 +15,23 @@ export interface FundProfitsProps {
   totalProfit?: number | null;
 }
 
+/** Both fund pages' value summaries name the twelve-month figure `annualProfit`. */
+export function fundProfitsOf(value: {
+  monthlyProfit?: number | null;
+  monthly3Profit?: number | null;
+  monthly6Profit?: number | null;
+  annualProfit?: number | null;
+  totalProfit?: number | null;
+}): FundProfitsProps {
+  return {
+    monthlyProfit: value.monthlyProfit,
+    monthly3Profit: value.monthly3Profit,
+    monthly6Profit: value.monthly6Profit,
+    monthly12Profit: value.annualProfit,
+    totalProfit: value.totalProfit,
+  };
+}
+
 const texts = strings.fund_overview;
 export const STEP_PX = 120;
 export const EDGE_PX = 20;

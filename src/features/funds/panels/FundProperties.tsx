@@ -27,6 +27,35 @@ export interface FundPropertiesProps {
   toTime?: string | null;
 }
 
+/** The fields both fund pages carry, under the names their answers use. */
+interface FundPropertiesSource {
+  minBuyAmount?: number | null;
+  cashoutDetail?: number | string | null;
+  riskLevel?: string | null;
+  category?: string | null;
+  fromDayOfWeek?: string | null;
+  fromTime?: string | null;
+  toDayOfWeek?: string | null;
+  toTime?: string | null;
+}
+
+export function fundPropertiesOf(
+  source: FundPropertiesSource,
+  fundType: string | null | undefined,
+): FundPropertiesProps {
+  return {
+    minBuyAmount: source.minBuyAmount,
+    cashoutDetail: source.cashoutDetail,
+    fundType,
+    riskLevel: source.riskLevel,
+    categoryDetail: source.category,
+    fromDayOfWeek: source.fromDayOfWeek,
+    fromTime: source.fromTime,
+    toDayOfWeek: source.toDayOfWeek,
+    toTime: source.toTime,
+  };
+}
+
 const texts = strings.fund_overview;
 
 export const RISK_SCALE = [
