@@ -2,7 +2,7 @@ export * from './theme';
 export * from './icons';
 export { VButton, VPressable, VSnackBar } from './controls';
 export type { VButtonProps, VPressableProps, VSnackBarProps } from './controls';
-export { VModal, type VModalProps } from './modal';
+export { InfoSheet, VModal, type InfoSheetProps, type VModalProps } from './modal';
 export * from './hooks';
 export { VInput, VDatePicker } from './inputs';
 export type { VInputProps, VDatePickerProps } from './inputs';

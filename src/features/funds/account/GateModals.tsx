@@ -7,6 +7,7 @@ import {
   CalendarGeneralIcon,
   ClockGeneralIcon,
   InfoGeneralIcon,
+  InfoSheet,
   VButton,
   VModal,
   WarningGeneralIcon,
@@ -136,23 +137,13 @@ export interface FreezeSharesModalProps {
 
 export function FreezeSharesModal({ visible, onClose }: FreezeSharesModalProps) {
   return (
-    <VModal visible={visible} onClose={onClose} hasPadding={false} testID="freeze-shares-modal">
-      <View style={tw.style('items-center gap-3 p-4')}>
-        <GeneralStatusIcon icon={InfoGeneralIcon} />
-        <Text style={tw.style('text-bold15 text-text text-center')}>
-          {texts.what_is_freezed_unit}
-        </Text>
-        <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-          {texts.freezed_unit_description}
-        </Text>
-        <VButton
-          label={strings.common.i_understand}
-          type="secondary"
-          size="large"
-          onPress={onClose}
-          testID="freeze-shares-close"
-        />
-      </View>
-    </VModal>
+    <InfoSheet
+      visible={visible}
+      onClose={onClose}
+      icon={InfoGeneralIcon}
+      title={texts.what_is_freezed_unit}
+      description={texts.freezed_unit_description}
+      testID="freeze-shares-modal"
+    />
   );
 }

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { strings } from '@/strings';
+import { VButton } from '@/ui/controls/VButton';
+import type { IconComponent } from '@/ui/icons/types';
+import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
+import { tw } from '@/ui/theme';
+
+import { VModal } from './VModal';
+
+export interface InfoSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  icon: IconComponent;
+  title: string;
+  description: string;
+  testID: string;
+}
+
+/** A sheet that explains one term: illustration, title, text and an "I understand" button that closes it. */
+export function InfoSheet({ visible, onClose, icon, title, description, testID }: InfoSheetProps) {
+  return (
+    <VModal visible={visible} onClose={onClose} hasPadding={false} testID={testID}>
+      <View style={tw.style('items-center gap-3 p-4')}>
+        <GeneralStatusIcon icon={icon} />
+        <Text style={tw.style('text-bold15 text-text text-center')}>{title}</Text>
+        <Text style={tw.style('text-regular13 text-text-middle text-center')}>{description}</Text>
+        <VButton
+          label={strings.common.i_understand}
+          type="secondary"
+          size="large"
+          onPress={onClose}
+          testID={`${testID}-close`}
+        />
+      </View>
+    </VModal>
+  );
+}
