@@ -168,17 +168,25 @@ export function authRoutes(router: Router, state: SandboxState) {
     }),
   );
 
+  // Tests make either call fail with a server error by name ("profile", "profile-save").
+  const failing = (name: string) =>
+    state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+
   router.get(
     '/api/v1/profile',
-    withSession(auth, (_req, user) => ({
-      body: { userInfo: user.userInfo, config: user.config },
-    })),
+    withSession(
+      auth,
+      (_req, user) =>
+        failing('profile') ?? { body: { userInfo: user.userInfo, config: user.config } },
+    ),
   );
 
   // Saving the home favourites replaces the whole list; the next profile answer carries it.
   router.put(
     '/api/v1/profile',
     withSession(auth, (req, user) => {
+      const failed = failing('profile-save');
+      if (failed) return failed;
       const favorites = favoritesOf(bodyOf(req).favorites);
       if (!favorites) return apiError(400, 'فهرست دارایی‌های منتخب معتبر نیست.', 'BAD_FAVORITES');
       user.config.favorites = favorites;

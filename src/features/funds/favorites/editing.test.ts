@@ -102,7 +102,7 @@ describe('row identities', () => {
 
   it('never repeats an identity when a row is removed and another added', () => {
     let list = [entry('key-0', 'A'), entry('key-1', 'B')];
-    list = removeEntry(list, list[0]!);
+    list = removeEntry(list, list[0]);
     list = handleToggleFund(list, 'C', 'C', me);
     list = handleTogglePortofolio(list, 'D', 'D');
     const keys = list.map((e) => e.key);
@@ -139,7 +139,7 @@ describe('order and saving', () => {
       { index: 0, code: 'FND-BETA', type: 'FUND', tamselId: 'T-1001', portfolioName: 'FND-BETA' },
       { index: 1, code: 'PRX-ALPHA', type: 'PORTFOLIO', tamselId: '', portfolioName: 'PRX-ALPHA' },
     ]);
-    expect(Object.keys(toStoredFavorites(list)[0]!)).toEqual([
+    expect(Object.keys(toStoredFavorites(list)[0])).toEqual([
       'index',
       'code',
       'type',

@@ -10,6 +10,9 @@ export function getRelationTitle(relationType: PartyAsset['relationType'], party
   return relationType === RelationType.MYSELF ? strings.favorites_list.my_self : partyName;
 }
 
+/** A row's accessible name: what it shows, with the party it belongs to. */
+export const choiceName = (name: string, owner: string) => (owner ? `${name}، ${owner}` : name);
+
 export const isFundInFavorites = (
   list: readonly FavoriteEditEntry[],
   code: string,
@@ -111,7 +114,7 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
   const out = [...list];
   if (from < 0 || from >= out.length) return out;
   const [moved] = out.splice(from, 1);
-  out.splice(Math.max(0, Math.min(to, out.length)), 0, moved as T);
+  out.splice(Math.max(0, Math.min(to, out.length)), 0, moved);
   return out;
 }
 
