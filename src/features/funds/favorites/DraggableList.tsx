@@ -81,7 +81,7 @@ export function DraggableList<T>({
   placeholderStyle,
   rowStyle,
 }: DraggableListProps<T>) {
-  const boxes = useRef(new Map<string, Box>());
+  const heights = useRef(new Map<string, number>());
   const [translation] = useState(() => new Animated.Value(0));
   const [drag, setDrag] = useState<DragState | null>(null);
   const dragRef = useRef<DragState | null>(null);
@@ -99,16 +99,16 @@ export function DraggableList<T>({
   const start = useCallback(
     (key: string) => {
       const { data: rows, keyOf: keyOfRow, gap: space } = latest.current;
-      const from = rows.findIndex((item) => keyOf(item) === key);
+      const from = rows.findIndex((item) => keyOfRow(item) === key);
       if (from < 0 || dragRef.current) return;
-      const all = boxesOf(rows.map(keyOfRow), boxes.current, space);
+      const all = boxesOf(rows.map(keyOfRow), heights.current, space);
       const height = all[from]?.height ?? FALLBACK_ROW_HEIGHT;
       translation.setValue(0);
       update({ key, from, to: from, height, top: all[from]?.y ?? 0 });
       vibration.vibrate(DRAG_BUZZ_MS);
       latest.current.onDragChange?.(true);
     },
-    [keyOf, translation, update],
+    [translation, update],
   );
 
   const move = useCallback(
@@ -117,7 +117,7 @@ export function DraggableList<T>({
       if (!current || current.key !== key) return;
       translation.setValue(dy);
       const { data: rows, keyOf: keyOfRow, gap: space } = latest.current;
-      const all = boxesOf(rows.map(keyOfRow), boxes.current, space);
+      const all = boxesOf(rows.map(keyOfRow), heights.current, space);
       const to = landingIndex(all, current.from, dy);
       if (to !== current.to) update({ ...current, to, top: landingTop(all, current, to) });
     },
@@ -139,8 +139,7 @@ export function DraggableList<T>({
   );
 
   const onRowLayout = useCallback((key: string, event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    boxes.current.set(key, { y, height });
+    heights.current.set(key, event.nativeEvent.layout.height);
   }, []);
 
   const step = drag ? drag.height + gap : 0;
@@ -181,12 +180,15 @@ export function DraggableList<T>({
   );
 }
 
-/** The rows' boxes in list order; one not measured yet sits under the one before it. */
-function boxesOf(keys: readonly string[], measured: Map<string, Box>, gap: number): Box[] {
+/**
+ * The rows' boxes in list order, stacked from their measured heights: a row's own reported
+ * offset is not used, since on the web the gesture's wrapper makes it relative to the page.
+ */
+function boxesOf(keys: readonly string[], heights: Map<string, number>, gap: number): Box[] {
   let y = 0;
   return keys.map((key) => {
-    const box = measured.get(key) ?? { y, height: FALLBACK_ROW_HEIGHT };
-    y = box.y + box.height + gap;
+    const box = { y, height: heights.get(key) ?? FALLBACK_ROW_HEIGHT };
+    y += box.height + gap;
     return box;
   });
 }

@@ -111,7 +111,7 @@ const entry = (
 function stackRoutes(): { name: string; params?: { favorites?: FavoriteEditEntry[] } }[] {
   const root = navigationRef.getRootState();
   const stack = root?.routes.find((route) => route.name === R.FAVORITES_STACK_ROUTE);
-  return (stack?.state?.routes ?? []) as never;
+  return stack?.state?.routes ?? [];
 }
 
 const fundRow = (fund: string, party: string) =>
@@ -373,6 +373,39 @@ describe('saving', () => {
   });
 });
 
+/** Reports a gesture's states one at a time, as the native handler does between frames. */
+function reporter(testID: string) {
+  const gesture = getByGestureTestId(testID);
+  const event = (state: State, translationY: number, oldState?: State) => ({
+    handlerTag: gesture.handlerTag,
+    state,
+    ...(oldState === undefined ? {} : { oldState }),
+    translationX: 0,
+    translationY,
+    x: 10,
+    y: 10,
+    absoluteX: 10,
+    absoluteY: 10,
+    velocityX: 0,
+    velocityY: 0,
+    numberOfPointers: 1,
+  });
+  return {
+    gesture,
+    change: (state: State, oldState: State, translationY = 0) =>
+      act(() => {
+        DeviceEventEmitter.emit(
+          'onGestureHandlerStateChange',
+          event(state, translationY, oldState),
+        );
+      }),
+    move: (translationY: number) =>
+      act(() => {
+        DeviceEventEmitter.emit('onGestureHandlerEvent', event(State.ACTIVE, translationY));
+      }),
+  };
+}
+
 describe('dragging', () => {
   const three = () => [
     entry('key-0', 'FND-ALPHA', ALPHA),
@@ -394,15 +427,19 @@ describe('dragging', () => {
     openEditor(R.FAVORITES_INDEX_ROUTE, { favorites: three() });
     await screen.findByTestId('favorites-index-screen');
     layOut();
-    act(() => {
-      fireGestureHandler(getByGestureTestId('drag-key-2'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        { translationY: -80 },
-        { translationY: -150 },
-        { state: State.END, translationY: -150 },
-      ]);
+    const drag = reporter('drag-key-2');
+    drag.change(State.BEGAN, State.UNDETERMINED);
+    expect(vibrationFake.buzzes).toEqual([]);
+    drag.change(State.ACTIVE, State.BEGAN);
+    expect(vibrationFake.buzzes).toEqual([50]);
+    drag.move(-80);
+    drag.move(-150);
+    // The landing place at the top, in the dragged row's shape; the others moved aside.
+    expect(screen.getByTestId('draggable-placeholder')).toHaveStyle({ top: 0, height: 60 });
+    expect(screen.getByTestId('draggable-item-key-0')).toHaveStyle({
+      transform: [{ translateY: 72 }],
     });
+    drag.change(State.END, State.ACTIVE, -150);
     expect(vibrationFake.buzzes).toEqual([50]);
     expect(orderRows()).toEqual(['key-2', 'key-0', 'key-1']);
     expect(screen.queryByTestId('draggable-placeholder')).not.toBeOnTheScreen();
@@ -418,28 +455,11 @@ describe('dragging', () => {
     openEditor(R.FAVORITES_INDEX_ROUTE, { favorites: three() });
     await screen.findByTestId('favorites-index-screen');
     layOut();
-    const gesture = getByGestureTestId('drag-key-0');
-    expect(gesture.config).toMatchObject({ activateAfterLongPress: 100 });
+    const press = reporter('drag-key-0');
+    expect(press.gesture.config).toMatchObject({ activateAfterLongPress: 100 });
     // What the handler reports for a press shorter than the hold: it began and failed, never active.
-    const report = (state: State, oldState: State) =>
-      DeviceEventEmitter.emit('onGestureHandlerStateChange', {
-        handlerTag: gesture.handlerTag,
-        state,
-        oldState,
-        translationX: 0,
-        translationY: 40,
-        x: 10,
-        y: 10,
-        absoluteX: 10,
-        absoluteY: 10,
-        velocityX: 0,
-        velocityY: 0,
-        numberOfPointers: 1,
-      });
-    act(() => {
-      report(State.BEGAN, State.UNDETERMINED);
-      report(State.FAILED, State.BEGAN);
-    });
+    press.change(State.BEGAN, State.UNDETERMINED);
+    press.change(State.FAILED, State.BEGAN);
     expect(vibrationFake.buzzes).toEqual([]);
     expect(screen.queryByTestId('draggable-placeholder')).not.toBeOnTheScreen();
     expect(orderRows()).toEqual(['key-0', 'key-1', 'key-2']);
