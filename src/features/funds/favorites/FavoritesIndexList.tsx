@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { isApiError } from '@/api/client';
 import { FileLogger } from '@/api/logger';
-import { getUserProfile } from '@/api/session';
+import { fundsProfileQuery, getUserProfile } from '@/api/session';
+import { useProfileStore } from '@/api/stores';
 import type { FavoriteEditEntry, FavoritesStackParamList } from '@/common/favorites';
 import { navigate, useAppNavigation } from '@/navigation';
 import {
@@ -104,6 +106,7 @@ export function FavoritesIndexList() {
     };
   }, []);
   const { mutateAsync } = useAddFavorites();
+  const queryClient = useQueryClient();
 
   const remove = useCallback(
     (entry: FavoriteEditEntry) => setList((current) => removeEntry(current, entry)),
@@ -139,6 +142,9 @@ export function FavoritesIndexList() {
         void FileLogger.error(`${SAVE_LOG_PREFIX}${describeSaveFailure(error)}`);
         return;
       }
+      // The list screen starts from the cached answer next time; it must not offer the old list.
+      const { profile } = useProfileStore.getState();
+      if (profile) queryClient.setQueryData(fundsProfileQuery.queryKey, profile);
       navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE });
     } finally {
       savingRef.current = false;

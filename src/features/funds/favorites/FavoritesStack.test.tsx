@@ -19,6 +19,7 @@ import { applyBaseUrl } from '@/api/baseUrl';
 import { getAuthData } from '@/api/session';
 import { FileLogger } from '@/api/logger';
 import { useProfileStore } from '@/api/stores';
+import type { FundsProfile } from '@/api/stores/types';
 import type { FavoriteEditEntry } from '@/common/favorites';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -300,6 +301,7 @@ describe('saving', () => {
     expect(puts).toEqual([{ favorites: saved }]);
     expect(sandbox.state.auth.findUser('09120000000')!.config.favorites).toEqual(saved);
     expect(useProfileStore.getState().profile?.config?.favorites).toEqual(saved);
+    expect(client.getQueryData<FundsProfile>(['fundsProfile'])?.config?.favorites).toEqual(saved);
   });
 
   it('saves an empty list', async () => {
