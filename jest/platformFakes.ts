@@ -29,6 +29,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'splash-screen': 'nativeSplashFake',
   'storage-permission': 'storagePermissionFake',
   'system-settings': 'systemSettingsFake',
+  vibration: 'vibrationFake',
   video: 'videoFake',
   'web-view': 'webViewFake',
 };

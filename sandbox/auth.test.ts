@@ -127,6 +127,86 @@ describe('sandbox identity routes', () => {
     expect(profile.body).toEqual({ userInfo: null, config: { favorites: [], userInfoList: [] } });
   });
 
+  describe('saving favourites', () => {
+    const PROFILE = '/vu-rid/api/v1/profile';
+    const beta = {
+      index: 0,
+      code: 'FND-BETA',
+      type: 'FUND',
+      tamselId: 'T-1001',
+      portfolioName: 'صندوق سهامی بتا',
+    };
+    const basket = {
+      index: 1,
+      code: 'PRX-ALPHA',
+      type: 'PORTFOLIO',
+      tamselId: '',
+      portfolioName: 'علی رضایی',
+    };
+
+    it('keeps the list it is given, in order and with the stored fields only', async () => {
+      const tokens = await signIn();
+      const put = await call(
+        'PUT',
+        PROFILE,
+        { favorites: [beta, { ...basket, key: 'key-4', relation: '' }] },
+        tokens.access_token,
+      );
+      expect(put.status).toBe(200);
+      const profile = await call('GET', PROFILE, undefined, tokens.access_token);
+      expect(profile.body.config.favorites).toEqual([beta, basket]);
+      // Another user's profile is not touched.
+      const other = sandbox.state.auth.startSession(sandbox.state.auth.findUser('09140000000')!);
+      const theirs = await call('GET', PROFILE, undefined, other.access_token);
+      expect(theirs.body.config.favorites).toEqual([]);
+    });
+
+    it('saves an empty list', async () => {
+      const tokens = await signIn();
+      expect((await call('PUT', PROFILE, { favorites: [] }, tokens.access_token)).status).toBe(200);
+      const profile = await call('GET', PROFILE, undefined, tokens.access_token);
+      expect(profile.body.config.favorites).toEqual([]);
+    });
+
+    it.each([
+      ['no body', undefined],
+      ['no list', {}],
+      ['a list that is no array', { favorites: { 0: beta } }],
+      ['an element that is no object', { favorites: ['FND-BETA'] }],
+      ['an index that is text', { favorites: [{ ...beta, index: '0' }] }],
+      ['a negative index', { favorites: [{ ...beta, index: -1 }] }],
+      ['an unknown type', { favorites: [{ ...beta, type: 'STOCK' }] }],
+      ['no code', { favorites: [{ ...beta, code: '' }] }],
+      ['a party that is no text', { favorites: [{ ...beta, tamselId: null }] }],
+      [
+        'no name',
+        { favorites: [{ index: 0, code: 'FND-BETA', type: 'FUND', tamselId: 'T-1001' }] },
+      ],
+    ])('refuses %s in Persian and keeps what was stored', async (_, body) => {
+      const tokens = await signIn();
+      const put = await call('PUT', PROFILE, body, tokens.access_token);
+      expect(put.status).toBe(400);
+      expect(put.body.message).toMatch(/[\u0600-\u06FF]/);
+      const profile = await call('GET', PROFILE, undefined, tokens.access_token);
+      expect(profile.body.config.favorites.map((f: { code: string }) => f.code)).toEqual([
+        'FND-ALPHA',
+      ]);
+    });
+
+    it('needs a live token, and a fresh sandbox starts from the seeded list', async () => {
+      const tokens = await signIn();
+      expect((await call('PUT', PROFILE, { favorites: [] }, tokens.access_token)).status).toBe(200);
+      expect((await call('PUT', PROFILE, { favorites: [beta] })).status).toBe(401);
+      sandbox.state.auth.advanceClock(61_000);
+      expect((await call('PUT', PROFILE, { favorites: [beta] }, tokens.access_token)).status).toBe(
+        401,
+      );
+      const fresh = createSandbox();
+      const seeded = fresh.state.auth.findUser('09120000000')!.config.favorites;
+      expect(seeded).toEqual([expect.objectContaining({ code: 'FND-ALPHA', index: 0 })]);
+    });
+  });
+
   it('refreshes an expired session once per refresh token and refuses the spent one', async () => {
     const tokens = await signIn();
     sandbox.state.auth.advanceClock(61_000);

@@ -168,10 +168,50 @@ export function authRoutes(router: Router, state: SandboxState) {
     }),
   );
 
+  // Tests make either call fail with a server error by name ("profile", "profile-save").
+  const failing = (name: string) =>
+    state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+
   router.get(
     '/api/v1/profile',
-    withSession(auth, (_req, user) => ({
-      body: { userInfo: user.userInfo, config: user.config },
-    })),
+    withSession(
+      auth,
+      (_req, user) =>
+        failing('profile') ?? { body: { userInfo: user.userInfo, config: user.config } },
+    ),
   );
+
+  // Saving the home favourites replaces the whole list; the next profile answer carries it.
+  router.put(
+    '/api/v1/profile',
+    withSession(auth, (req, user) => {
+      const failed = failing('profile-save');
+      if (failed) return failed;
+      const favorites = favoritesOf(bodyOf(req).favorites);
+      if (!favorites) return apiError(400, 'فهرست دارایی‌های منتخب معتبر نیست.', 'BAD_FAVORITES');
+      user.config.favorites = favorites;
+      return { body: { userInfo: user.userInfo, config: user.config } };
+    }),
+  );
+}
+
+type StoredFavorite = SandboxUser['config']['favorites'][number];
+
+const FAVORITE_TYPES = new Set(['FUND', 'PORTFOLIO']);
+
+/** The list as it is kept, or nothing when any element is not a favourite. */
+function favoritesOf(value: unknown): StoredFavorite[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: StoredFavorite[] = [];
+  for (const item of value as unknown[]) {
+    if (!item || typeof item !== 'object') return undefined;
+    const { index, code, type, tamselId, portfolioName } = item as Record<string, unknown>;
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
+    if (typeof code !== 'string' || code === '') return undefined;
+    if (typeof type !== 'string' || !FAVORITE_TYPES.has(type)) return undefined;
+    if (typeof tamselId !== 'string' || typeof portfolioName !== 'string') return undefined;
+    // Only the stored fields are kept, whatever else the caller sent.
+    out.push({ index, code, type, tamselId, portfolioName });
+  }
+  return out;
 }

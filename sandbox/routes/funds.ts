@@ -116,14 +116,18 @@ export function fundsRoutes(router: Router, state: SandboxState) {
 
   router.get(
     `${FUNDS}/party-assets`,
-    withSession(auth, (_req, user) => ({
-      body: partiesOf(user).map(({ tamselId, partyName, relationType, assetInfoDtos }) => ({
-        tamselId,
-        partyName,
-        relationType,
-        assetInfoDtos,
-      })),
-    })),
+    withSession(
+      auth,
+      (_req, user) =>
+        failing('party-assets') ?? {
+          body: partiesOf(user).map(({ tamselId, partyName, relationType, assetInfoDtos }) => ({
+            tamselId,
+            partyName,
+            relationType,
+            assetInfoDtos,
+          })),
+        },
+    ),
   );
 
   router.get(

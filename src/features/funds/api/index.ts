@@ -16,3 +16,9 @@ export {
   usePutReinvestRequest,
   type PutReinvestArgs,
 } from './putReinvest';
+export {
+  PUT_PROFILE_URL,
+  addFavorites,
+  useAddFavorites,
+  type AddFavoritesArgs,
+} from './putFavorites';
