@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { tw } from '@/ui/theme';
 
@@ -8,8 +8,9 @@ import { VCheckbox } from './VCheckbox';
 import { VRadio } from './VRadio';
 import { VSwitch } from './VSwitch';
 
+// The style the animated view last drew with.
 const animated = (testID: string) =>
-  getAnimatedStyle(screen.getByTestId(testID)) as Record<string, unknown>;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 const translateX = (testID: string) =>
   (animated(testID).transform as { translateX: number }[] | undefined)?.[0]?.translateX;
 
