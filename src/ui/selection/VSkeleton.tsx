@@ -44,7 +44,7 @@ function ShimmerBlock({
 
   useEffect(() => {
     // Each round starts again from 0.
-    const shimmer = Animated.loop(kitTiming(sweep, 1, SHIMMER_SWEEP_MS, Easing.linear));
+    const shimmer = Animated.loop(kitTiming(sweep, 1, SHIMMER_SWEEP_MS, { easing: Easing.linear }));
     shimmer.start();
     return () => shimmer.stop();
   }, [sweep]);

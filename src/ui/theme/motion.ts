@@ -1,17 +1,26 @@
 import { Animated, Easing } from 'react-native';
 
+import { motion } from '@/platform/motion';
+
 /** The ease in and out every sliding or fading kit control uses. */
 export const KIT_EASING = Easing.inOut(Easing.quad);
 
 /**
- * One timed move of a kit control's value. The JS driver, on every platform: these moves are a few
- * frames long, they animate colours too, and the web has no native animation module.
+ * One timed move of a kit control's value. Slides and fades (transforms, opacity) run on the
+ * platform's animation thread where there is one; a `colour` move animates what only the
+ * JavaScript driver can, so it stays there.
  */
 export function kitTiming(
   value: Animated.Value,
   toValue: number,
   duration: number,
-  easing: (t: number) => number = KIT_EASING,
+  options: { easing?: (t: number) => number; colour?: boolean } = {},
 ): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+  const { easing = KIT_EASING, colour = false } = options;
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    useNativeDriver: !colour && motion.nativeDriver,
+  });
 }
