@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   TextInput as NativeTextInput,
   Platform,
   StyleSheet,
@@ -20,10 +19,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { motion } from '@/platform/motion';
 import { VPressable } from '@/ui/controls/VPressable';
 import { WarnIcon } from '@/ui/icons/appIcons';
-import { tw } from '@/ui/theme';
+import { FIELD_EASING, kitTiming, tw } from '@/ui/theme';
 
 import {
   DEFAULT_MAX_LENGTH,
@@ -53,7 +51,6 @@ const ERROR_WIGGLE_PX = 4;
 const SIDE_PADDING = 16;
 const VALUE_COLOR = '#1C1B1F';
 const DISABLED_VALUE_COLOR = 'rgba(28, 27, 31, 0.38)';
-const EASE = Easing.inOut(Easing.ease);
 // The outline is the field's focus mark; the browser's own ring would draw a second one. The
 // browser knows the style "none", which the native style types do not list.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
@@ -171,15 +168,6 @@ function valuePadding(multiline: boolean, labelled: boolean) {
   return Platform.OS === 'web' && labelled ? 24 : 20;
 }
 
-function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, {
-    toValue,
-    duration,
-    easing: EASE,
-    useNativeDriver: motion.nativeDriver,
-  });
-}
-
 interface FloatingLabelProps {
   children: ReactNode;
   floated: boolean;
@@ -206,7 +194,9 @@ function FloatingLabel({
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    const move = timing(position, floated ? 1 : 0, floated ? FLOAT_MS : REST_MS);
+    const move = kitTiming(position, floated ? 1 : 0, floated ? FLOAT_MS : REST_MS, {
+      easing: FIELD_EASING,
+    });
     move.start();
     return () => move.stop();
   }, [floated, position]);
@@ -214,7 +204,7 @@ function FloatingLabel({
   useEffect(() => {
     if (!wiggle) return;
     shake.setValue(0);
-    const step = timing(shake, 1, ERROR_WIGGLE_MS);
+    const step = kitTiming(shake, 1, ERROR_WIGGLE_MS, { easing: FIELD_EASING });
     step.start();
     return () => step.stop();
   }, [wiggle, shake]);

@@ -40,7 +40,7 @@ export function VCheckbox({
   const border = tw.color('border-darkest');
 
   useEffect(() => {
-    const step = kitTiming(progress, checked ? 1 : 0, CHECKBOX_MS, { colour: true });
+    const step = kitTiming(progress, checked ? 1 : 0, CHECKBOX_MS, { jsDriver: true });
     step.start();
     return () => step.stop();
   }, [checked, progress]);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -11,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { motion } from '@/platform/motion';
-import { tw } from '@/ui/theme';
+import { FIELD_EASING, kitTiming, tw } from '@/ui/theme';
 
 // The ring and dot of the platform's radio button.
 const RING_WIDTH = 2;
@@ -22,7 +20,6 @@ export const RADIO_MS = 150;
 const DEFAULT_UNCHECKED_COLOR = '#49454F';
 const DISABLED_COLOR = 'rgba(28, 27, 31, 0.38)';
 const DISABLED_RIPPLE = 'rgba(28, 27, 31, 0.16)';
-const EASE = Easing.inOut(Easing.ease);
 
 export interface VRadioProps {
   checked: boolean;
@@ -67,21 +64,10 @@ export function VRadio({
     let settle: Animated.CompositeAnimation;
     if (checked) {
       dot.setValue(CHECKED_DOT_FROM);
-      settle = Animated.timing(dot, {
-        toValue: 1,
-        duration: RADIO_MS,
-        easing: EASE,
-        useNativeDriver: motion.nativeDriver,
-      });
+      settle = kitTiming(dot, 1, RADIO_MS, { easing: FIELD_EASING });
     } else {
       ring.setValue(UNCHECKED_RING_FROM);
-      // A border width: only the JavaScript driver animates it.
-      settle = Animated.timing(ring, {
-        toValue: RING_WIDTH,
-        duration: RADIO_MS,
-        easing: EASE,
-        useNativeDriver: false,
-      });
+      settle = kitTiming(ring, RING_WIDTH, RADIO_MS, { easing: FIELD_EASING, jsDriver: true });
     }
     settle.start();
     return () => settle.stop();

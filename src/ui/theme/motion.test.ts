@@ -18,9 +18,9 @@ describe('kitTiming', () => {
     [true, true, false],
     [false, false, false],
     [false, true, false],
-  ])('platform driver %p, colour %p: native driver %p', (native, colour, expected) => {
+  ])('platform driver %p, JS-only %p: native driver %p', (native, jsDriver, expected) => {
     motion.nativeDriver = native;
-    kitTiming(new Animated.Value(0), 1, 150, { colour });
+    kitTiming(new Animated.Value(0), 1, 150, { jsDriver });
     expect(timing).toHaveBeenCalledWith(
       expect.any(Animated.Value),
       expect.objectContaining({ toValue: 1, duration: 150, useNativeDriver: expected }),
