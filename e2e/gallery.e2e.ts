@@ -65,7 +65,7 @@ export const scenarios: Scenario[] = [
       // A filled field keeps its floating label inside its outline, at the right.
       const name = gallery.getByTestId('gallery-name-press');
       const field = await box(name, 'the name field');
-      const label = await box(name.getByTestId('gallery-name-label-active'), 'the name label');
+      const label = await box(name.getByTestId('gallery-name-label'), 'the name label');
       // An outlined label floats on the top line of its outline: inside across, on the edge above.
       const across = (inner: Box, outer: Box) =>
         inner.x >= outer.x - 0.5 &&
@@ -85,10 +85,7 @@ export const scenarios: Scenario[] = [
       await gallery.getByTestId('gallery-name').focus();
       await page.waitForTimeout(300);
       expectTrue(
-        across(
-          await box(name.getByTestId('gallery-name-label-active'), 'the focused label'),
-          field,
-        ),
+        across(await box(name.getByTestId('gallery-name-label'), 'the focused label'), field),
         'the focused label leaves its field',
       );
 

@@ -19,6 +19,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'key-value': 'keyValueFake',
   keystore: 'keystoreFake',
   'layout-direction': null,
+  motion: null,
   'network-logger': 'networkLoggerFake',
   'network-status': 'networkStatusFake',
   notifications: 'notificationsFake',

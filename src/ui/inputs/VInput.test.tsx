@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { tw } from '@/ui/theme';
 
-import { fieldHeight, VInput, type VInputProps } from './VInput';
+import { fieldHeight, PLACEHOLDER_COLOR, VInput, type VInputProps } from './VInput';
 
 const fa = (latin: string) =>
   latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
@@ -31,6 +31,10 @@ function Controlled({
 const field = () => screen.getByTestId('v-input');
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+// The label's slides run frame by frame under Jest; they run on the fake clock, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VInput', () => {
   describe('amount field', () => {
@@ -150,7 +154,7 @@ describe('VInput', () => {
   });
 
   describe('focus and error look', () => {
-    const outlineColor = () => flat(screen.getByTestId('text-input-outline')).borderColor;
+    const outlineColor = () => flat(screen.getByTestId('v-input-outline')).borderColor;
     const labelColor = () => flat(screen.getAllByText('مبلغ')[0]).color;
 
     it('marks itself focused before calling the caller, and unfocused before onBlur', () => {
@@ -179,6 +183,70 @@ describe('VInput', () => {
       fireEvent(field(), 'focus', {});
       expect(outlineColor()).toBe(tw.color('error'));
       expect(labelColor()).toBe(tw.color('error'));
+    });
+  });
+
+  describe('floating label', () => {
+    const settle = () => act(() => jest.advanceTimersByTime(300));
+    const labelBox = () => flat(screen.getByTestId('v-input-label'));
+    const moves = () => {
+      const transform = (labelBox().transform ?? []) as Record<string, number>[];
+      return {
+        up: transform.reduce((sum, step) => sum + (step.translateY ?? 0), 0),
+        scale: transform.reduce((product, step) => product * (step.scale ?? 1), 1),
+      };
+    };
+
+    it.each([
+      ['rests in the middle of an empty field', '', false, { up: 0, scale: 1 }],
+      // 58 px high: from its middle (8 + 29) up onto the outline's top line at 6.
+      ['floats onto the outline over a value', 'علی', false, { up: -31, scale: 0.75 }],
+      ['floats onto the outline while focused', '', true, { up: -31, scale: 0.75 }],
+    ])('%s', (_what, value, focus, expected) => {
+      render(<VInput value={value} label="نام" />);
+      if (focus) fireEvent(field(), 'focus', {});
+      settle();
+      expect(moves()).toEqual(expected);
+    });
+
+    it('goes back to rest when an emptied field loses the focus', () => {
+      render(<Controlled label="نام" initial="علی" />);
+      settle();
+      fireEvent(field(), 'focus', {});
+      fireEvent.changeText(field(), '');
+      settle();
+      expect(moves().scale).toBe(0.75);
+      fireEvent(field(), 'blur', {});
+      act(() => jest.advanceTimersByTime(60));
+      const midway = moves();
+      expect(midway.up).toBeLessThan(0);
+      expect(midway.up).toBeGreaterThan(-31);
+      settle();
+      expect(moves()).toEqual({ up: 0, scale: 1 });
+    });
+
+    it('covers the outline behind it with the colour of the field', () => {
+      render(<VInput value="x" label="نام" style={{ backgroundColor: '#fafafa' }} />);
+      expect(labelBox().backgroundColor).toBe('#fafafa');
+      expect(flat(screen.getByTestId('v-input-outline')).backgroundColor).toBe('#fafafa');
+    });
+
+    it('hides the placeholder under a resting label until the field has had the focus a moment', () => {
+      render(<VInput value="" label="نام" placeholder="نام کامل" />);
+      expect(field().props.placeholderTextColor).toBe('transparent');
+      fireEvent(field(), 'focus', {});
+      expect(field().props.placeholderTextColor).toBe('transparent');
+      act(() => jest.advanceTimersByTime(60));
+      expect(field().props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
+      fireEvent(field(), 'blur', {});
+      expect(field().props.placeholderTextColor).toBe('transparent');
+    });
+
+    it('without a label shows the placeholder at once, over an outline from the top', () => {
+      render(<VInput value="" placeholder="جستجو" />);
+      expect(field().props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
+      expect(screen.queryByTestId('v-input-label')).toBeNull();
+      expect(flat(screen.getByTestId('v-input-outline')).top).toBe(0);
     });
   });
 

@@ -1,10 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   TextInput as NativeTextInput,
   Platform,
+  StyleSheet,
   Text,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -15,11 +18,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { VPressable } from '@/ui/controls/VPressable';
 import { WarnIcon } from '@/ui/icons/appIcons';
-import { tw } from '@/ui/theme';
+import { FIELD_EASING, kitTiming, tw } from '@/ui/theme';
 
 import {
   DEFAULT_MAX_LENGTH,
@@ -35,8 +37,24 @@ export const PLACEHOLDER_COLOR = '#8F97B2';
 // numbers, codes and passwords must say that they are written left to right.
 const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as Partial<TextInputProps>;
 const MULTILINE_HEIGHT = 140;
+// The floating label: it rests in the middle of the field and floats, three quarters of its size,
+// onto the outline's top line, which starts this far below the field's top.
+const LABEL_ROOM = 8;
+const OUTLINE_TOP = 6;
+const FLOATED_SCALE = 0.75;
+const FLOAT_MS = 180;
+const REST_MS = 150;
+// Shown only once the label has begun to float out of its way.
+const PLACEHOLDER_DELAY_MS = 50;
+const ERROR_WIGGLE_MS = 150;
+const ERROR_WIGGLE_PX = 4;
+const SIDE_PADDING = 16;
+const VALUE_COLOR = '#1C1B1F';
+const DISABLED_VALUE_COLOR = 'rgba(28, 27, 31, 0.38)';
+// The outline is the field's focus mark; the browser's own ring would draw a second one. The
+// browser knows the style "none", which the native style types do not list.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
-// Paper hands focus and blur events through untyped.
 type FocusEvent = Parameters<
   NonNullable<React.ComponentProps<typeof NativeTextInput>['onFocus']>
 >[0];
@@ -143,6 +161,83 @@ function labelClasses(state: {
   return state.empty ? `${base} text-text-light` : `${base} text-text`;
 }
 
+/** Vertical padding of the text box: a single line centres itself, a text area starts at the top. */
+function valuePadding(multiline: boolean, labelled: boolean) {
+  if (!multiline) return 0;
+  // Browsers start a text area's first line higher than Android does.
+  return Platform.OS === 'web' && labelled ? 24 : 20;
+}
+
+interface FloatingLabelProps {
+  children: ReactNode;
+  floated: boolean;
+  wiggle: boolean;
+  fieldHeight: number;
+  backgroundColor: string | undefined;
+  testID: string;
+}
+
+/**
+ * The label inside the field. Floated, it covers the outline behind it with the field's colour, so
+ * the line stops on both sides of it.
+ */
+function FloatingLabel({
+  children,
+  floated,
+  wiggle,
+  fieldHeight: height,
+  backgroundColor,
+  testID,
+}: FloatingLabelProps) {
+  const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
+  const [shake] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const move = kitTiming(position, floated ? 1 : 0, floated ? FLOAT_MS : REST_MS, {
+      easing: FIELD_EASING,
+    });
+    move.start();
+    return () => move.stop();
+  }, [floated, position]);
+
+  useEffect(() => {
+    if (!wiggle) return;
+    shake.setValue(0);
+    const step = kitTiming(shake, 1, ERROR_WIGGLE_MS, { easing: FIELD_EASING });
+    step.start();
+    return () => step.stop();
+  }, [wiggle, shake]);
+
+  // From the middle of the field to the outline's top line, shrunk towards its start edge (the
+  // right one: the scale pulls both edges towards the centre, the shift puts the right edge back).
+  const floatUp = -(LABEL_ROOM - OUTLINE_TOP + height / 2);
+  const keepEdge = ((1 - FLOATED_SCALE) * width) / 2;
+  const transform = [
+    { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, keepEdge] }) },
+    {
+      translateX: shake.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [0, ERROR_WIGGLE_PX, 0],
+      }),
+    },
+    { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, floatUp] }) },
+    { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
+  ];
+
+  return (
+    <View pointerEvents="none" style={[styles.labelLayer, { top: LABEL_ROOM, height }]}>
+      <Animated.View
+        testID={testID}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        style={{ backgroundColor, transform }}
+      >
+        <Text numberOfLines={1}>{children}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
 /** The app's one text field. The text is the caller's; the field keeps only its focus flag. */
 export function VInput({
   value,
@@ -187,12 +282,24 @@ export function VInput({
   ...nativeProps
 }: VInputProps) {
   const [focused, setFocused] = useState(false);
+  const [showPlaceholder, setShowPlaceholder] = useState(false);
   // Where the caret goes after an amount was regrouped; a new object each time, so it is applied.
   const [caret, setCaret] = useState<TextSelection | undefined>(undefined);
   const selectionRef = useRef<TextSelection | undefined>(undefined);
   const limit = maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
   const filtered = amount || onlyDigits || onlyStrictDigits;
   const hasSideNode = !!rightNode || !!leftNode;
+  const labelled = !!label;
+
+  // A resting label stands where the placeholder would: the placeholder waits for the focus.
+  useEffect(() => {
+    if (!labelled || !focused) return;
+    const timer = setTimeout(() => setShowPlaceholder(true), PLACEHOLDER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setShowPlaceholder(false);
+    };
+  }, [labelled, focused]);
 
   const handleChangeText = (text: string) => {
     if (!onChangeText) return;
@@ -226,96 +333,123 @@ export function VInput({
   };
 
   const outlineColor = tw.color(outlineColorName({ error, focused, disabled }));
-  const labelElement = label ? (
-    <Text style={[tw.style(labelClasses({ error, focused, disabled, empty: !value })), labelStyle]}>
-      {label}
-    </Text>
-  ) : undefined;
+  const {
+    height: styleHeight,
+    backgroundColor: styleBackground,
+    ...boxStyle
+  } = StyleSheet.flatten(style) ?? {};
+  const height = typeof styleHeight === 'number' ? styleHeight : fieldHeight(size, multiline);
+  const backgroundColor =
+    (styleBackground as string | undefined) ??
+    tw.color(disabled ? 'background-surface' : 'text-button');
+  const outlined = mode === 'outlined';
 
   return (
     // Only a tap target: the text box inside names itself, so the wrapper is not announced.
     <VPressable onPress={onPress} testID={`${testID}-press`} accessible={false}>
-      <TextInput
-        {...nativeProps}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-        mode={mode}
-        label={labelElement}
-        value={value}
-        onChangeText={handleChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        disabled={disabled}
-        editable={!readOnly && !disabled}
-        error={error}
-        // A filtered field cuts what is left after its filter; a native limit would cut the paste.
-        maxLength={filtered ? undefined : limit}
-        selection={callerSelection ?? caret}
-        onSelectionChange={handleSelectionChange}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : undefined}
-        keyboardType={keyboardType}
-        keyboardAppearance="dark"
-        secureTextEntry={secureTextEntry}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        onEndEditing={onEndEditing}
-        selectTextOnFocus={selectTextOnFocus}
-        onFocus={(event: FocusEvent) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event: BlurEvent) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        outlineColor={outlineColor}
-        activeOutlineColor={outlineColor}
-        style={[
-          {
-            height: fieldHeight(size, multiline),
-            backgroundColor: tw.color(disabled ? 'background-surface' : 'text-button'),
-          },
-          style,
-        ]}
-        outlineStyle={[
-          {
-            borderWidth: 1,
-            borderStyle: 'solid',
-            borderRadius: size === 'large' ? 12 : 8,
-            borderColor: outlineColor,
-          },
-          outlineStyle,
-        ]}
-        contentStyle={[
-          tw.style('text-medium15'),
-          // Start alignment is the default; only left-to-right fields need saying so.
-          !isRTL && { textAlign: 'left', writingDirection: 'ltr' },
-          hasSideNode && { paddingHorizontal: 8 },
-          contentStyle,
-          valueStyle,
-        ]}
-        render={(props) => (
-          <View
+      <View style={[labelled && { paddingTop: LABEL_ROOM }, boxStyle]}>
+        <View
+          testID={`${testID}-outline`}
+          pointerEvents="none"
+          style={[
+            styles.outline,
+            { top: labelled ? OUTLINE_TOP : 0, backgroundColor },
+            outlined
+              ? {
+                  borderWidth: 1,
+                  borderStyle: 'solid',
+                  borderRadius: size === 'large' ? 12 : 8,
+                  borderColor: outlineColor,
+                }
+              : { borderBottomWidth: 1, borderColor: outlineColor },
+            outlineStyle,
+          ]}
+        />
+        <View
+          style={[
+            styles.row,
+            { height },
+            !!rightNode && { paddingStart: SIDE_PADDING },
+            !!leftNode && { paddingEnd: SIDE_PADDING },
+          ]}
+        >
+          {rightNode}
+          <NativeTextInput
+            {...nativeProps}
+            {...(isRTL ? undefined : LEFT_TO_RIGHT)}
+            testID={testID}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            value={value}
+            onChangeText={handleChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={!labelled || showPlaceholder ? PLACEHOLDER_COLOR : 'transparent'}
+            editable={!readOnly && !disabled}
+            // A filtered field cuts what is left after its filter; a native limit would cut the paste.
+            maxLength={filtered ? undefined : limit}
+            selection={callerSelection ?? caret}
+            onSelectionChange={handleSelectionChange}
+            multiline={multiline}
+            numberOfLines={multiline ? 4 : undefined}
+            keyboardType={keyboardType}
+            keyboardAppearance="dark"
+            secureTextEntry={secureTextEntry}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            onEndEditing={onEndEditing}
+            selectTextOnFocus={selectTextOnFocus}
+            onFocus={(event: FocusEvent) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event: BlurEvent) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            selectionColor={outlineColor}
+            cursorColor={outlineColor}
+            underlineColorAndroid="transparent"
+            // A read-only field is a trigger: its taps must reach the pressable around it,
+            // while the side nodes keep their own presses.
+            pointerEvents={readOnly || disabled ? 'none' : undefined}
             style={[
-              { flex: 1, flexDirection: 'row', alignItems: 'center' },
-              !!rightNode && { paddingStart: 16 },
-              !!leftNode && { paddingEnd: 16 },
+              styles.value,
+              NO_FOCUS_RING,
+              {
+                height,
+                paddingVertical: valuePadding(multiline, labelled),
+                textAlignVertical: multiline ? 'top' : 'center',
+                color: disabled ? DISABLED_VALUE_COLOR : VALUE_COLOR,
+              },
+              tw.style('text-medium15'),
+              // Start alignment is the default; only left-to-right fields need saying so.
+              !isRTL && { textAlign: 'left', writingDirection: 'ltr' },
+              hasSideNode && { paddingHorizontal: 8 },
+              contentStyle,
+              valueStyle,
+              textInputStyle,
             ]}
+          />
+          {leftNode}
+        </View>
+        {labelled && (
+          <FloatingLabel
+            floated={focused || !!value}
+            wiggle={error && !!value}
+            fieldHeight={height}
+            backgroundColor={backgroundColor}
+            testID={`${testID}-label`}
           >
-            {rightNode}
-            <NativeTextInput
-              {...props}
-              {...(isRTL ? undefined : LEFT_TO_RIGHT)}
-              // A read-only field is a trigger: its taps must reach the pressable around it,
-              // while the side nodes keep their own presses.
-              pointerEvents={readOnly || disabled ? 'none' : undefined}
-              style={[props.style, { flex: 1 }, textInputStyle]}
-            />
-            {leftNode}
-          </View>
+            <Text
+              style={[
+                tw.style(labelClasses({ error, focused, disabled, empty: !value })),
+                labelStyle,
+              ]}
+            >
+              {label}
+            </Text>
+          </FloatingLabel>
         )}
-      />
+      </View>
       {!!helperText && (
         <View
           style={tw.style('w-full flex-row items-center gap-1 mt-1')}
@@ -334,3 +468,23 @@ export function VInput({
     </VPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  outline: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: {
+    flex: 1,
+    margin: 0,
+    paddingHorizontal: SIDE_PADDING,
+    letterSpacing: 0.15,
+  },
+  labelLayer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    zIndex: 3,
+    paddingStart: SIDE_PADDING,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});

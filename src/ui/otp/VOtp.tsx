@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  Animated,
   AppState,
   Platform,
   Pressable,
@@ -9,26 +10,20 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { smsConsent } from '@/platform/sms-consent';
 import { formatString, strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
 import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
-import { tw } from '@/ui/theme';
+import { kitTiming, tw } from '@/ui/theme';
 
 import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';
 
 // Fixed in the control on purpose: every flow that draws it words the resend the same way.
 export const RESEND_LABEL = 'ارسال مجدد';
 const TICK_MS = 1000;
+const CURSOR_FADE_MS = 500;
 // The phone's autofill reads the code from the SMS; a browser knows the standard hint only.
 const ONE_TIME_CODE_HINT = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
@@ -59,16 +54,21 @@ const isAway = (state: AppStateStatus | null | undefined) =>
   state === 'background' || state === 'inactive';
 
 function BlinkingCursor() {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    opacity.set(withRepeat(withTiming(0, { duration: 500 }), -1, true));
-    return () => cancelAnimation(opacity);
+    const blink = Animated.loop(
+      Animated.sequence([
+        kitTiming(opacity, 0, CURSOR_FADE_MS),
+        kitTiming(opacity, 1, CURSOR_FADE_MS),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
   }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
       testID="otp-cursor"
-      style={[styles.cursor, { backgroundColor: tw.color('text') }, style]}
+      style={[styles.cursor, { backgroundColor: tw.color('text') }, { opacity }]}
     />
   );
 }

@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
 import { CheckIcon } from '@/ui/icons/appIcons';
-import { tw } from '@/ui/theme';
+import { kitTiming, tw } from '@/ui/theme';
 
 export const CHECKBOX_MS = 150;
 
@@ -41,23 +34,27 @@ export function VCheckbox({
   testID = 'v-checkbox',
   accessibilityLabel,
 }: VCheckboxProps) {
-  const progress = useSharedValue(checked ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(checked ? 1 : 0));
   const surface = tw.color('background-surface');
   const primary = tw.color('primary');
   const border = tw.color('border-darkest');
 
   useEffect(() => {
-    progress.set(withTiming(checked ? 1 : 0, { duration: CHECKBOX_MS }));
+    const step = kitTiming(progress, checked ? 1 : 0, CHECKBOX_MS, { jsDriver: true });
+    step.start();
+    return () => step.stop();
   }, [checked, progress]);
 
-  const boxStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 1.1]) }],
-    backgroundColor: interpolateColor(progress.value, [0, 1], [surface, primary]),
-    borderColor: interpolateColor(progress.value, [0, 1], [border, primary]),
-  }));
+  const shade = (from: string, to: string) =>
+    progress.interpolate<string>({ inputRange: [0, 1], outputRange: [from, to] });
+  const boxStyle = {
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) }],
+    backgroundColor: shade(surface, primary),
+    borderColor: shade(border, primary),
+  };
 
   return (
-    <Animated.View style={style}>
+    <View style={style}>
       <VPressable
         testID={testID}
         onPress={() => toggleCheckbox?.(checked)}
@@ -76,6 +73,6 @@ export function VCheckbox({
         </Animated.View>
         {label !== undefined && <Text style={labelStyle}>{label}</Text>}
       </VPressable>
-    </Animated.View>
+    </View>
   );
 }

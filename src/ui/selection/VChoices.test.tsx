@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { tw } from '@/ui/theme';
 
@@ -8,8 +8,9 @@ import { VCheckbox } from './VCheckbox';
 import { VRadio } from './VRadio';
 import { VSwitch } from './VSwitch';
 
+// The style the animated view last drew with.
 const animated = (testID: string) =>
-  getAnimatedStyle(screen.getByTestId(testID)) as Record<string, unknown>;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 const translateX = (testID: string) =>
   (animated(testID).transform as { translateX: number }[] | undefined)?.[0]?.translateX;
 
@@ -68,6 +69,47 @@ describe('VRadio', () => {
     fireEvent.press(screen.getByTestId('v-radio'));
     expect(setIsChecked).toHaveBeenCalledWith(asked);
     expect(screen.getByText('ماهانه')).toBeTruthy();
+  });
+
+  it('is a radio named by its label that says whether it is checked', () => {
+    const { rerender } = render(<VRadio name="m" checked={false} label="ماهانه" />);
+    expect(screen.getByRole('radio', { name: 'ماهانه', checked: false })).toBeOnTheScreen();
+    rerender(<VRadio name="m" checked label="ماهانه" />);
+    expect(screen.getByRole('radio', { name: 'ماهانه', checked: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['checked', { checked: true }, tw.color('primary'), true],
+    ['unchecked', { checked: false }, '#49454F', false],
+    [
+      'unchecked in its own colour',
+      { checked: false, uncheckedColor: '#123456' },
+      '#123456',
+      false,
+    ],
+    ['checked but disabled', { checked: true, disabled: true }, 'rgba(28, 27, 31, 0.38)', true],
+  ])('%s: a ring in %s, a dot %p', (_what, props, ring, dot) => {
+    render(<VRadio name="m" {...props} />);
+    expect(animated('v-radio-ring').borderColor).toBe(ring);
+    expect(screen.queryByTestId('v-radio-dot') !== null).toBe(dot);
+  });
+
+  it('thins a thick ring out when unchecked and pops the dot in when checked', () => {
+    const { rerender } = render(<VRadio name="m" checked />);
+    expect(animated('v-radio-ring').borderWidth).toBe(2);
+    rerender(<VRadio name="m" checked={false} />);
+    act(() => jest.advanceTimersByTime(30));
+    expect(animated('v-radio-ring').borderWidth).toBeGreaterThan(2);
+    act(() => jest.advanceTimersByTime(200));
+    expect(animated('v-radio-ring').borderWidth).toBe(2);
+
+    rerender(<VRadio name="m" checked />);
+    act(() => jest.advanceTimersByTime(30));
+    const scale = () =>
+      (animated('v-radio-dot').transform as { scale: number }[] | undefined)?.[0]?.scale;
+    expect(scale()).toBeGreaterThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(scale()).toBe(1);
   });
 
   it('takes no press while disabled', () => {

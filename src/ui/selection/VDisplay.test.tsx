@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { VSegmentedControl } from './VSegmentedControl';
 import { VSkeleton } from './VSkeleton';
 import { VTabs } from './VTabs';
 import { VTabSwitch, type SwitchTab } from './VTabSwitch';
 
+// Where the animated view last drew.
 const translateX = (testID: string) =>
   (
-    getAnimatedStyle(screen.getByTestId(testID)).transform as { translateX: number }[] | undefined
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as
+      { translateX: number }[] | undefined
   )?.[0]?.translateX ?? 0;
 // Pages of hidden tabs stay mounted with display none; they must still be found.
 const flat = (testID: string) =>

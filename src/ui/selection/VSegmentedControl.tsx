@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { tw } from '@/ui/theme';
+import { kitTiming, tw } from '@/ui/theme';
 
 import { segmentIndicatorOffset } from './tabsLayout';
 import type { SwitchTab } from './VTabSwitch';
@@ -35,7 +36,8 @@ export function VSegmentedControl<V>({
   const shown = useRef(false);
   const latest = useRef({ tabs, selectedValue });
   const [indicatorWidth, setIndicatorWidth] = useState(0);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
     latest.current = { tabs, selectedValue };
@@ -47,12 +49,13 @@ export function VSegmentedControl<V>({
     if (!current.some((tab) => tab.value === selected)) return;
     const x = segmentX.current.get(selected);
     if (x === undefined || x < 0) return;
-    cancelAnimation(offset);
-    offset.set(
-      withTiming(segmentIndicatorOffset(x, outerWidth.current), {
-        duration: SEGMENT_SLIDE_MS,
-      }),
+    slide.current?.stop();
+    slide.current = kitTiming(
+      offset,
+      segmentIndicatorOffset(x, outerWidth.current),
+      SEGMENT_SLIDE_MS,
     );
+    slide.current.start();
   }, [offset]);
 
   const allMeasured = () => latest.current.tabs.every((tab) => segmentX.current.has(tab.value));
@@ -64,9 +67,9 @@ export function VSegmentedControl<V>({
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
-      cancelAnimation(offset);
+      slide.current?.stop();
     };
-  }, [place, offset]);
+  }, [place]);
 
   useEffect(() => {
     place();
@@ -84,7 +87,7 @@ export function VSegmentedControl<V>({
     if (allMeasured()) place();
   };
 
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const indicatorStyle = { transform: [{ translateX: offset }] };
 
   return (
     <View style={[tw.style('mb-6'), containerStyle]} onLayout={onOuterLayout} testID={testID}>

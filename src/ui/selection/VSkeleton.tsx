@@ -1,20 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { kitTiming } from '@/ui/theme';
 
 export const SKELETON_BASE = '#0000004d';
 export const SKELETON_HIGHLIGHT = '#eef0facc';
@@ -44,19 +40,21 @@ function ShimmerBlock({
   testID: string;
 }) {
   const [measured, setMeasured] = useState(0);
-  const sweep = useSharedValue(0);
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    sweep.set(
-      withRepeat(withTiming(1, { duration: SHIMMER_SWEEP_MS, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(sweep);
+    // Each round starts again from 0.
+    const shimmer = Animated.loop(kitTiming(sweep, 1, SHIMMER_SWEEP_MS, { easing: Easing.linear }));
+    shimmer.start();
+    return () => shimmer.stop();
   }, [sweep]);
 
   // From beyond the right edge to beyond the left one.
-  const highlightStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: measured * (1 - 2 * sweep.value) }],
-  }));
+  const highlightStyle = {
+    transform: [
+      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [measured, -measured] }) },
+    ],
+  };
 
   return (
     <View

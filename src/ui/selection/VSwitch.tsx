@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { CircleLoadingAnimation } from '@/assets/animations/circleLoading';
-import { tw } from '@/ui/theme';
+import { kitTiming, tw } from '@/ui/theme';
 
 import { switchKnobOffset, switchTrackColorName } from './switchStyle';
 
@@ -30,13 +29,15 @@ export function VSwitch({
   testID = 'v-switch',
 }: VSwitchProps) {
   // Starts where the flag puts it, so the first drawing does not slide.
-  const offset = useSharedValue(switchKnobOffset(isSwitchOn));
+  const [offset] = useState(() => new Animated.Value(switchKnobOffset(isSwitchOn)));
 
   useEffect(() => {
-    offset.set(withTiming(switchKnobOffset(isSwitchOn), { duration: SWITCH_SLIDE_MS }));
+    const slide = kitTiming(offset, switchKnobOffset(isSwitchOn), SWITCH_SLIDE_MS);
+    slide.start();
+    return () => slide.stop();
   }, [isSwitchOn, offset]);
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const knobStyle = { transform: [{ translateX: offset }] };
 
   return (
     <Pressable

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { tw } from '@/ui/theme';
+import { kitTiming, tw } from '@/ui/theme';
 
 import { tabSwitchOffset } from './tabsLayout';
 
@@ -28,14 +27,16 @@ export function VTabSwitch<V>({
   testID = 'v-tab-switch',
 }: VTabSwitchProps<V>) {
   const selectedIndex = tabs.findIndex((tab) => tab.value === selectedTabValue);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
 
   // Also on the first drawing: the highlight starts on the first cell and slides to the selection.
   useEffect(() => {
-    offset.set(withTiming(tabSwitchOffset(selectedIndex), { duration: TAB_SWITCH_SLIDE_MS }));
+    const slide = kitTiming(offset, tabSwitchOffset(selectedIndex), TAB_SWITCH_SLIDE_MS);
+    slide.start();
+    return () => slide.stop();
   }, [selectedIndex, offset]);
 
-  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const highlightStyle = { transform: [{ translateX: offset }] };
 
   return (
     <View

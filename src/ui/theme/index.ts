@@ -9,3 +9,4 @@ export {
   type Typography,
 } from './themeConfig';
 export { tw, type ClassConditions, type StyleItem, type Tw, type TwStyle } from './tw';
+export { FIELD_EASING, KIT_EASING, kitTiming } from './motion';
