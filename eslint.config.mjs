@@ -37,6 +37,13 @@ const animationPlayerPattern = {
   message: 'Draw animations with AnimationView of @/platform/animation.',
 };
 
+// The chart library is loaded with the first chart, so that it stays out of what every start fetches.
+const chartLibraryPattern = {
+  group: ['react-native-gifted-charts', 'gifted-charts-core'],
+  allowTypeImports: true,
+  message: 'Draw charts with LineChart or PieChart of @/ui/charts.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -110,6 +117,7 @@ export default tseslint.config(
               message: 'Another feature is reached only through its index.ts.',
             },
             animationPlayerPattern,
+            chartLibraryPattern,
           ],
         },
       ],
@@ -117,8 +125,13 @@ export default tseslint.config(
   },
   {
     files: ['src/{ui,common,api,strings,navigation}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [animationPlayerPattern] }] },
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/charts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [animationPlayerPattern, chartLibraryPattern] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],

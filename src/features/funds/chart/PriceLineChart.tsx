@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { LineChart } from '@/ui/charts';
 import { fontFamily, tw } from '@/ui';
 
 import type { ChartEntry } from './chartPoints';

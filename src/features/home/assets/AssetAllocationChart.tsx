@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
+import { PieChart } from '@/ui/charts';
 import { truncateText } from '@/common/text';
 import { strings } from '@/strings';
 import { PieChartIcon, VModal, VPressable, tw } from '@/ui';
@@ -69,6 +69,7 @@ export default function AssetAllocationChart({ assets, assetsSum }: AssetAllocat
                 <Text style={tw.style('text-regular13 text-text-middle')}>no data</Text>
               ) : (
                 <PieChart
+                  fallback={<View style={{ width: 300, height: 300 }} />}
                   data={data}
                   donut
                   radius={150}

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { kitTiming } from '@/ui/theme';
 
 // Half a pixel per frame at 50 frames a second.
 const PIXELS_PER_SECOND = 0.5 * 50;
@@ -16,25 +18,27 @@ const GAP = 30;
 /** A line that travels left to right without end, one copy following the other. */
 export function Marquee({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const span = width + GAP;
 
   useEffect(() => {
     if (width <= 0) return;
-    offset.value = -span;
-    offset.value = withRepeat(
-      withTiming(0, { duration: (span / PIXELS_PER_SECOND) * 1000, easing: Easing.linear }),
-      -1,
+    offset.setValue(-span);
+    // A translation only: it runs on the platform's animation thread where there is one.
+    const travel = Animated.loop(
+      kitTiming(offset, 0, (span / PIXELS_PER_SECOND) * 1000, { easing: Easing.linear }),
     );
-    return () => cancelAnimation(offset);
+    travel.start();
+    return () => travel.stop();
   }, [offset, span, width]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={{ flex: 1, overflow: 'hidden', direction: 'ltr' }}>
-      <Animated.View style={[{ flexDirection: 'row', width: 10000 }, moving]}>
+      <Animated.View
+        style={[{ flexDirection: 'row', width: 10000 }, { transform: [{ translateX: offset }] }]}
+      >
         <Text style={style} onLayout={onLayout} numberOfLines={1}>
           {text}
         </Text>
