@@ -10,7 +10,7 @@ export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
   ['retry_error', 4],
   ['intro_screen', 8],
   ['lock_screen', 3],
-  ['home_screen', 20],
+  ['home_screen', 22],
   ['fund_category', 4],
   ['days_of_week', 8],
   ['fund_overview', 74],

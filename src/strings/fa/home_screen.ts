@@ -6,6 +6,8 @@ export const home_screen = {
   start: 'شروع کنید',
   selected_assets: 'دارایی منتخب',
   edit: 'ویرایش',
+  show_all_selected_assets: 'نمایش همه دارایی‌های منتخب',
+  show_fewer_selected_assets: 'نمایش کمتر دارایی‌های منتخب',
   help_and_support: 'دریافت مشاوره و راهنمایی تخصصی',
   not_alone_in_road: 'در مسیر سرمایه‌گذاری تنها نیستید!',
   add_assets: 'افزودن دارایی‌ها',

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { UserIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 
+import { FavoriteHome } from '../favorites/FavoriteHome';
+import { useRefreshFavorites } from '../favorites/refreshFavorites';
 import { Assist } from './Assist';
 import { Banners } from './Banners';
 import { CheckBiometricModal } from './CheckBiometricModal';
@@ -23,8 +24,6 @@ import { News } from './News';
 import { ProfitStaticData } from './ProfitStaticData';
 
 export const EXIT_WINDOW_MS = 4000;
-// The favourites' holdings; the rest of the page keeps what it has.
-export const FAVORITES_QUERY_ROOTS = [['assetsByDsCodeFavorites'], ['portfolioListFavorites']];
 
 function useHomeStatusBar() {
   useFocusEffect(
@@ -57,28 +56,33 @@ function useDoubleBackToExit() {
   useAndroidBackHandler(onBack);
 }
 
-/** The home tab: the greeting, the product tiles and the help card. */
+/** The home tab: the greeting, the favourites, the product tiles and the help card. */
 export default function HomeScreen() {
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
   const name = useProfileStore((s) => greetingName(s.username, s.profile));
   const [items] = useState(() => buildDashboardItems(navigation));
+  // The favourites' overlay lies over the page's top: the page stays there while it shows.
+  const [isFull, setIsFull] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const handleScrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    [],
+  );
 
   useHomeStatusBar();
   useDoubleBackToExit();
 
-  const refresh = useCallback(() => {
-    for (const queryKey of FAVORITES_QUERY_ROOTS) void queryClient.invalidateQueries({ queryKey });
-  }, [queryClient]);
-  const { refreshControl } = usePullToRefresh(refresh);
+  const { refreshControl } = usePullToRefresh(useRefreshFavorites());
 
   return (
     <ScrollView
+      ref={scrollRef}
       testID="home-screen"
       style={tw.style('flex-1 bg-background-surface')}
       contentContainerStyle={tw.style('pb-6')}
       showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
+      scrollEnabled={!isFull}
+      refreshControl={isFull ? undefined : refreshControl}
     >
       <View style={tw.style('flex-row items-center justify-between px-4 pt-12 pb-4')}>
         <View style={tw.style('flex-row items-center gap-2')}>
@@ -93,6 +97,7 @@ export default function HomeScreen() {
         </View>
       </View>
       <News />
+      <FavoriteHome isFull={isFull} setIsFull={setIsFull} handleScrollToTop={handleScrollToTop} />
       <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
         {items
           .filter((item) => item.visible)

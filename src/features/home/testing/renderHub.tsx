@@ -40,6 +40,7 @@ const OPENED_ROUTES = [
   R.FUNDS_STACK_ROUTE,
   R.BUY_POWER_STACK_ROUTE,
   R.PORTFOLIO_STACK,
+  R.FAVORITES_STACK_ROUTE,
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
