@@ -50,6 +50,8 @@ export interface FavoriteProps {
   estimatedItemHeight?: number;
   onFirstListHeightChange?: (height: number) => void;
   onCollapseStart?: () => void;
+  /** How much lower than the design's place the overlay card sits; its height cap shrinks by it. */
+  maxHeightShift?: number;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ function FavoriteCard({
   estimatedItemHeight,
   onFirstListHeightChange,
   onCollapseStart,
+  maxHeightShift = 0,
   testID,
 }: FavoriteProps) {
   const total = useProfileStore((s) => storedFavorites(s.profile).length);
@@ -195,7 +198,9 @@ function FavoriteCard({
     <View
       style={[
         tw.style('rounded-2xl overflow-hidden px-4 py-3'),
-        isFull ? { maxHeight: expandedCardMaxHeight(WINDOW_HEIGHT, hasNews) } : undefined,
+        isFull
+          ? { maxHeight: expandedCardMaxHeight(WINDOW_HEIGHT, hasNews) - maxHeightShift }
+          : undefined,
       ]}
       testID={testID}
     >

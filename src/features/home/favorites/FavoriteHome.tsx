@@ -40,6 +40,11 @@ export function FavoriteHome({ isFull, setIsFull, handleScrollToTop }: FavoriteH
   const setHasBottomNavbar = useBottomNavbarStore((s) => s.setHasBottomNavbar);
   const [estimatedItemHeight, setEstimatedItemHeight] = useState<number>();
   const [overlayOpacity] = useState(() => new Animated.Value(0));
+  // Where the page card actually sits: the header above it is taller on some screens than the
+  // design's offsets assume, and the overlay card must lie exactly over it.
+  const [cardTop, setCardTop] = useState<number>();
+  const designTop = overlayTop(hasNews);
+  const top = cardTop ?? designTop;
 
   const favorites = storedFavorites(profile);
   const { firstList, secondList } = splitFavorites(favorites, isFull);
@@ -100,7 +105,11 @@ export function FavoriteHome({ isFull, setIsFull, handleScrollToTop }: FavoriteH
 
   return (
     <>
-      <View style={tw.style('px-4 mt-4')} testID="favorites-home">
+      <View
+        style={tw.style('px-4 mt-4')}
+        onLayout={(event) => setCardTop(event.nativeEvent.layout.y)}
+        testID="favorites-home"
+      >
         {hasPassword ? (
           <Favorite
             isFull={false}
@@ -128,10 +137,7 @@ export function FavoriteHome({ isFull, setIsFull, handleScrollToTop }: FavoriteH
           >
             <BlurView intensity={1} tint="light" style={[StyleSheet.absoluteFill, styles.tint]} />
           </Animated.View>
-          <View
-            style={[styles.card, { top: overlayTop(hasNews) }]}
-            testID="favorites-overlay-place"
-          >
+          <View style={[styles.card, { top }]} testID="favorites-overlay-place">
             <Favorite
               isFull
               setIsFull={onOverlaySetIsFull}
@@ -139,6 +145,7 @@ export function FavoriteHome({ isFull, setIsFull, handleScrollToTop }: FavoriteH
               secondList={secondList}
               estimatedItemHeight={estimatedItemHeight}
               onCollapseStart={onCollapseStart}
+              maxHeightShift={top - designTop}
               testID="favorites-overlay"
             />
           </View>

@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   act,
+  cleanup,
   fireEvent,
   render,
   screen,
@@ -249,6 +250,8 @@ describe('home favourites card', () => {
   });
   afterEach(async () => {
     act(() => Toast.hide());
+    // The page goes first, so that nothing it holds asks the sandbox again while it closes.
+    cleanup();
     client.clear();
     appQueryClient.clear();
     await sandbox.close();
@@ -295,6 +298,21 @@ describe('home favourites card', () => {
       expect(params.screen).toBe(R.FAVORITES_LIST_ROUTE);
       expect(params).not.toHaveProperty('params');
     });
+  });
+
+  it('lays the overlay card over the page card where the page put it', async () => {
+    useInfosStore.setState({ infos: infosWithNews(1) });
+    setFavorites(FOUR);
+    await openHome();
+    await waitFor(() => expect(rowIds(screen.getByTestId('favorites-card'))).toHaveLength(3));
+    // The header above is 30 px taller than the design's offset allows for.
+    fireEvent(screen.getByTestId('favorites-home'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 164, width: 380, height: 240 } },
+    });
+    await user().press(screen.getByRole('button', { name: texts.show_all_selected_assets }));
+    const overlay = await screen.findByTestId('favorites-overlay');
+    expect(screen.getByTestId('favorites-overlay-place')).toHaveStyle({ top: 164 });
+    expect(overlay).toHaveStyle({ maxHeight: Dimensions.get('window').height - 236 - 30 });
   });
 
   it('three favourites give three rows and no chevron', async () => {
