@@ -35,6 +35,7 @@ export const scenarios: Scenario[] = [
       await page.goto(`${origin}/fundsListScreen`, { waitUntil: 'load' });
       const list = page.getByTestId('funds-list-screen');
       await list.getByTestId('fund-PRV-1-1').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the fund list');
 
       // The chips run right to left: the first one sits right of the second.
       const gold = list.getByTestId('fund-filter-gold').last();

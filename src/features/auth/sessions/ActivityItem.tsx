@@ -45,7 +45,6 @@ export function ActivityItem({ activityData }: { activityData: UserActivity }) {
         onPress={() => setOpen(true)}
         style={tw.style('flex-row items-center gap-3 px-4 py-3')}
         testID="activity-item"
-        accessibilityLabel={`${look.title}، ${client.title}، ${activityData.time}`}
       >
         <View style={tw.style('rounded-xl bg-primary-lightest p-2')}>
           <client.Icon />

@@ -146,7 +146,6 @@ export function SessionItem({ sessionData, activeSid }: SessionItemProps) {
         onPress={() => setOpen(true)}
         style={tw.style('flex-row items-center gap-3 p-4')}
         testID={`session-${sessionData.sessionId}`}
-        accessibilityLabel={`${client.title}، ${texts.last_access} ${sessionData.lastAccessTime}`}
       >
         <View style={tw.style('rounded-xl bg-primary-lightest p-2')}>
           <client.Icon />

@@ -94,7 +94,6 @@ export const FundListItem = memo(function FundListItem({
           })
         }
         testID={`${item.key}-open`}
-        accessibilityLabel={`${fund.name}، ${texts.investment}`}
         style={tw.style('flex-row items-center gap-1')}
       >
         <Text style={tw.style('text-bold15 text-text shrink')}>{fund.name}</Text>
@@ -106,7 +105,7 @@ export const FundListItem = memo(function FundListItem({
       <VPressable
         onPress={() => onToggle(item.key)}
         testID={`${item.key}-toggle`}
-        accessibilityLabel={`${fund.name}، ${texts.recent_1_month}، ${texts.recent_12_months}`}
+        accessibilityState={{ expanded: isOpen }}
         style={tw.style('flex-row items-end gap-6')}
       >
         <ProfitLabel label={texts.recent_1_month} profit={item.fundValue?.monthlyProfit} />

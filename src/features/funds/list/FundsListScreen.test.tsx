@@ -133,6 +133,17 @@ describe('providers and cards', () => {
     expect(within(details).getAllByText('-')).toHaveLength(1);
   });
 
+  it('the returns control tells whether its card is open', async () => {
+    await openList();
+    const card = within(screen.getByTestId('fund-PRV-1-1'));
+    const returns = card.getByRole('button', { name: '۲.۴%', expanded: false });
+    expect(returns).toBe(screen.getByTestId('fund-PRV-1-1-toggle'));
+    fireEvent.press(returns);
+    expect(card.getByRole('button', { name: '۳۰.۲%', expanded: true })).toBe(returns);
+    fireEvent.press(returns);
+    expect(card.getByRole('button', { name: '۳۰.۲%', expanded: false })).toBe(returns);
+  });
+
   it('opens the fund page with the code and the subscription flag of the row', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('fund-PRV-3-1-open'));
