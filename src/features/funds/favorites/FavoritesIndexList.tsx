@@ -23,6 +23,7 @@ import { notifyToast } from '@/ui/toast';
 
 import { useAddFavorites } from '../api/putFavorites';
 import { DraggableList } from './DraggableList';
+import { EditorButtons } from './EditorButtons';
 import { choiceName, removeEntry, toStoredFavorites, withUniqueKeys } from './editing';
 
 const texts = strings.favorites_list;
@@ -188,24 +189,14 @@ export function FavoritesIndexList() {
           )}
         />
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 px-4 pb-4 pt-2')}>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={texts.save}
-            loading={saving}
-            onPress={() => void onSave()}
-            testID="favorites-save"
-          />
-        </View>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={texts.cancel}
-            type="secondary"
-            onPress={() => navigation.goBack()}
-            testID="favorites-index-cancel"
-          />
-        </View>
-      </View>
+      <EditorButtons
+        label={texts.save}
+        loading={saving}
+        onPress={() => void onSave()}
+        testID="favorites-save"
+        onCancel={() => navigation.goBack()}
+        cancelTestID="favorites-index-cancel"
+      />
     </View>
   );
 }

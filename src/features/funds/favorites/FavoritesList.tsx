@@ -15,7 +15,7 @@ import { getFullName } from '@/common/text';
 import { useAppNavigation } from '@/navigation';
 import { FAVORITES_INDEX_ROUTE, type FAVORITES_LIST_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, VPressable, tw } from '@/ui';
+import { VPressable, tw } from '@/ui';
 import { RetryError } from '@/ui/components';
 
 import {
@@ -26,6 +26,7 @@ import {
   isPortfolioInFavorites,
   withUniqueKeys,
 } from './editing';
+import { EditorButtons } from './EditorButtons';
 import { FavoriteIcon } from './FavoriteIcon';
 import { FavoritesLoading } from './FavoritesLoading';
 
@@ -189,25 +190,14 @@ export function FavoritesList() {
           <Baskets baskets={baskets.data ?? []} list={list} onToggle={toggleBasket} />
         </RetryError>
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 px-4 pb-4 pt-2')}>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={texts.accept}
-            disabled={partiesBusy}
-            onPress={() => navigation.navigate(FAVORITES_INDEX_ROUTE, { favorites: list })}
-            testID="favorites-accept"
-          />
-        </View>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={texts.cancel}
-            type="secondary"
-            disabled={partiesBusy}
-            onPress={() => navigation.goBack()}
-            testID="favorites-cancel"
-          />
-        </View>
-      </View>
+      <EditorButtons
+        label={texts.accept}
+        disabled={partiesBusy}
+        onPress={() => navigation.navigate(FAVORITES_INDEX_ROUTE, { favorites: list })}
+        testID="favorites-accept"
+        onCancel={() => navigation.goBack()}
+        cancelTestID="favorites-cancel"
+      />
     </View>
   );
 }
