@@ -3,13 +3,13 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { useInfosStore } from '@/api/general';
-import type { GeneralInfos } from '@/api/general/types';
 import { browserFake } from '@/platform/browser/fake';
 import { webViewFake } from '@/platform/web-view/fake';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import {
+  generalInfosWith,
   makeQueryClient,
   openedParams,
   profileOf,
@@ -25,18 +25,11 @@ let client: QueryClient;
 let sandbox: Sandbox;
 jest.setTimeout(30000);
 
-const infosWith = (news: { text: string }[], theme?: string): GeneralInfos => ({
-  versionInfo: {
-    latestVersionCode: 1,
-    latestVersionName: '1.0.0',
-    minVersionCode: 1,
-    blockedVersionCodes: [],
-    features: [],
-    markets: [],
-  },
-  generalData: theme === undefined ? [] : [{ key: 'theme', value: theme }],
-  news,
-});
+const infosWith = (news: { text: string }[], theme?: string) =>
+  generalInfosWith({
+    news,
+    generalData: theme === undefined ? [] : [{ key: 'theme', value: theme }],
+  });
 
 describe('news line', () => {
   const broken = { text: '  خبر اول\r\n\r\nادامه\n' };

@@ -13,7 +13,6 @@ import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useInfosStore } from '@/api/general';
-import type { GeneralInfos } from '@/api/general/types';
 import { queryClient as appQueryClient } from '@/api/query/queryClient';
 import { useProfileStore } from '@/api/stores';
 import type { FavoriteEntry, FundsProfile, PartyInfo } from '@/api/stores/types';
@@ -27,6 +26,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { useBottomNavbarStore } from '../tabs/bottomNavbarStore';
 import {
   focusedTab,
+  generalInfosWith,
   makeQueryClient,
   openedParams,
   profileOf,
@@ -103,18 +103,8 @@ function setFavorites(
   }));
 }
 
-const infosWithNews = (count: number): GeneralInfos => ({
-  versionInfo: {
-    latestVersionCode: 1,
-    latestVersionName: '1.0.0',
-    minVersionCode: 1,
-    blockedVersionCodes: [],
-    features: [],
-    markets: [],
-  },
-  generalData: [],
-  news: Array.from({ length: count }, (_, i) => ({ text: `خبر ${i}` })),
-});
+const infosWithNews = (count: number) =>
+  generalInfosWith({ news: Array.from({ length: count }, (_, i) => ({ text: `خبر ${i}` })) });
 
 /** The ids of the finished rows inside a card, in drawing order. */
 const rowIds = (container: ReturnType<typeof screen.getByTestId>) =>

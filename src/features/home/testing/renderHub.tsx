@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { applyBaseUrl } from '@/api/baseUrl';
+import type { GeneralInfos } from '@/api/general/types';
 import { APP_CLIENT_ID, saveAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
@@ -142,4 +143,23 @@ export function profileOf(
       config: { favorites: [], userInfoList: [] },
     },
   });
+}
+
+/** The general infos of a build that needs no update, with the given news and data rows. */
+export function generalInfosWith({
+  news = [],
+  generalData = [],
+}: Partial<Pick<GeneralInfos, 'news' | 'generalData'>> = {}): GeneralInfos {
+  return {
+    versionInfo: {
+      latestVersionCode: 1,
+      latestVersionName: '1.0.0',
+      minVersionCode: 1,
+      blockedVersionCodes: [],
+      features: [],
+      markets: [],
+    },
+    generalData,
+    news,
+  };
 }
