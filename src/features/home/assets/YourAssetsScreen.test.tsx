@@ -5,7 +5,6 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { useCrowdProfileStore, useProfileStore, useUrlsStore } from '@/api/stores';
-import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { filesFake } from '@/platform/files/fake';
 import { strings } from '@/strings';
@@ -14,11 +13,10 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { YourAssetsTabs } from '../assetsTabs';
 import {
   makeQueryClient,
+  openHubTab,
   openedParams,
   profileOf,
-  renderHub,
   signedInSandbox,
-  waitForHub,
 } from '../testing/renderHub';
 
 // Each case signs in and walks the tab against the sandbox.
@@ -51,11 +49,8 @@ afterEach(async () => {
 });
 
 async function openAssets(params?: object) {
-  renderHub(client);
-  await waitForHub();
   // Opened the way other screens open a section of the tab.
-  const open = navigationRef.navigate as (name: string, params: object) => void;
-  act(() => open(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.ASSETS_SCREEN_ROUTE, params }));
+  await openHubTab(client, R.ASSETS_SCREEN_ROUTE, params);
   await screen.findByTestId('your-assets-screen');
 }
 

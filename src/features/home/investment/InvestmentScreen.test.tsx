@@ -9,11 +9,10 @@ import { strings } from '@/strings';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   makeQueryClient,
+  openHubTab,
   openedParams,
   profileOf,
-  renderHub,
   signedInSandbox,
-  waitForHub,
 } from '../testing/renderHub';
 
 jest.setTimeout(20000);
@@ -35,10 +34,7 @@ afterEach(async () => {
 });
 
 async function openInvestment() {
-  renderHub(client);
-  await waitForHub();
-  const open = navigationRef.navigate as (name: string, params: object) => void;
-  act(() => open(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.INVESTMENT_SCREEN_ROUTE }));
+  await openHubTab(client, R.INVESTMENT_SCREEN_ROUTE);
   await screen.findByTestId('investment-screen');
 }
 

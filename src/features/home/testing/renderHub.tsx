@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -98,6 +98,14 @@ export const topRootRoute = () => {
 export async function waitForHub() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tab-bar');
+}
+
+/** Starts the tab bar and opens one tab the way other screens open it, with its params. */
+export async function openHubTab(client: QueryClient, tab: string, params?: object) {
+  renderHub(client);
+  await waitForHub();
+  const open = navigationRef.navigate as (name: string, params: object) => void;
+  act(() => open(R.BOTTOM_NAVIGATION_ROUTE, { screen: tab, params }));
 }
 
 export const DEVICE_ID = 'hub-device';
