@@ -58,8 +58,8 @@ function BlinkingCursor() {
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        kitTiming(opacity, 0, CURSOR_FADE_MS),
-        kitTiming(opacity, 1, CURSOR_FADE_MS),
+        kitTiming(opacity, 0, CURSOR_FADE_MS, { looped: true }),
+        kitTiming(opacity, 1, CURSOR_FADE_MS, { looped: true }),
       ]),
     );
     blink.start();

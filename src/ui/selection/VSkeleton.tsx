@@ -44,7 +44,9 @@ function ShimmerBlock({
 
   useEffect(() => {
     // Each round starts again from 0.
-    const shimmer = Animated.loop(kitTiming(sweep, 1, SHIMMER_SWEEP_MS, { easing: Easing.linear }));
+    const shimmer = Animated.loop(
+      kitTiming(sweep, 1, SHIMMER_SWEEP_MS, { easing: Easing.linear, looped: true }),
+    );
     shimmer.start();
     return () => shimmer.stop();
   }, [sweep]);

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { motion } from '@/platform/motion';
 
@@ -24,6 +24,21 @@ describe('kitTiming', () => {
     expect(timing).toHaveBeenCalledWith(
       expect.any(Animated.Value),
       expect.objectContaining({ toValue: 1, duration: 150, useNativeDriver: expected }),
+    );
+  });
+
+  it.each([
+    ['Android', 'android', true],
+    ['the browser', 'web', false],
+  ])('a looped round on %s runs on the animation thread: %p', (_, os, expected) => {
+    // Under tests too: the platform driver's choice for single moves does not apply to loops.
+    motion.nativeDriver = false;
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    kitTiming(new Animated.Value(0), 1, 150, { looped: true });
+    platform.restore();
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.any(Animated.Value),
+      expect.objectContaining({ useNativeDriver: expected }),
     );
   });
 

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { kitTiming } from '@/ui/theme';
 
 // Half a pixel per frame at 50 frames a second.
 const PIXELS_PER_SECOND = 0.5 * 50;
@@ -23,14 +24,11 @@ export function Marquee({ text, style }: { text: string; style?: StyleProp<TextS
   useEffect(() => {
     if (width <= 0) return;
     offset.setValue(-span);
-    // A translation only, so it always runs on the platform's animation thread where there is
-    // one: an endless loop on the JavaScript thread would cost every frame of the home page.
+    // A translation only: it runs on the platform's animation thread wherever there is one.
     const travel = Animated.loop(
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: (span / PIXELS_PER_SECOND) * 1000,
+      kitTiming(offset, 0, (span / PIXELS_PER_SECOND) * 1000, {
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        looped: true,
       }),
     );
     travel.start();
