@@ -20,7 +20,7 @@ import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { ChevronDownIcon, EditIcon, VeskLogoWhiteSvg } from '@/ui/icons';
-import { colors, tw } from '@/ui/theme';
+import { colors, kitTiming, tw } from '@/ui/theme';
 
 import {
   CHEVRON_TURN_AT,
@@ -110,11 +110,9 @@ function FavoriteCard({
       const reached = value >= CHEVRON_TURN_AT;
       if (reached === turned) return;
       turned = reached;
-      Animated.timing(chevronRotation, {
-        toValue: reached ? 180 : 0,
-        duration: CHEVRON_TURN_MS,
+      // A turn only: it runs on the animation thread where there is one.
+      kitTiming(chevronRotation, reached ? 180 : 0, CHEVRON_TURN_MS, {
         easing: FAVORITE_EASING,
-        useNativeDriver: false,
       }).start();
     });
     return () => favoriteExpansionProgress.removeListener(id);

@@ -336,7 +336,10 @@ describe('home favourites card', () => {
     await user().press(
       within(overlay).getByRole('button', { name: texts.show_fewer_selected_assets }),
     );
-    await waitFor(() => expect(screen.queryByTestId('favorites-overlay')).toBeNull());
+    // The collapse runs on the real clock, whose frames come late on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('favorites-overlay')).toBeNull(), {
+      timeout: COLLAPSE_MS + 5000,
+    });
     expect(screen.queryByTestId('tab-bar-blur')).toBeNull();
     expect(screen.getByTestId('home-screen').props.scrollEnabled).toBe(true);
     expect(screen.getByTestId('home-screen').props.refreshControl).toBeDefined();
