@@ -23,6 +23,7 @@ export {
   TIMEOUT_MESSAGE,
 } from './core';
 export { isApiError } from './apiError';
+export { pathSegment } from './pathSegment';
 export { downloadAddress, downloadRequest, type DownloadedFile } from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {

@@ -1,3 +1,5 @@
+import { pathSegment } from '@/api/client';
+
 /**
  * A fund code as the server may use it. Codes arrive from links and from the server, so a code can
  * hold "/" or "?"; callers encode it. Encoding leaves dots alone, and the HTTP stack folds a "." or
@@ -11,7 +13,7 @@ export function checkedFundCode(dsCode: string): string {
 
 /** A fund code as one path segment. */
 export function fundCodeSegment(dsCode: string): string {
-  return encodeURIComponent(checkedFundCode(dsCode));
+  return pathSegment(checkedFundCode(dsCode));
 }
 
 /** A fund code as one query value of an address built by hand. */

@@ -4,3 +4,4 @@ export { useAndroidBackHandler } from './useAndroidBackHandler';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useBackNavigation } from './useBackNavigation';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
+export { useSingleAttempt } from './useSingleAttempt';

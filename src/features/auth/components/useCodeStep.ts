@@ -3,13 +3,13 @@ import { useState } from 'react';
 import type { AccessTokenResponse } from '@/api/session';
 import { persianNumberConvertor } from '@/common/number';
 import { showApiErrorToast } from '@/ui/toast';
+import { useSingleAttempt } from '@/ui';
 
 import type { OtpType } from '../api/types';
 import { useValidateGeneralOtp } from '../api/validateGeneralOtp';
 import { readIdentityAnswer, signInNotSaved } from '../signIn';
 import { OTP_LENGTH } from './AuthenticationOtp';
 import { useCaptchaState } from './useCaptchaState';
-import { useSingleAttempt } from './useSingleAttempt';
 
 export interface CodeStepOptions {
   type: OtpType;

@@ -1,9 +1,9 @@
 import { useLogin, type DeepLinkParams } from '@/api/session';
 import { showApiErrorToast } from '@/ui/toast';
+import { useSingleAttempt } from '@/ui';
 
 import { completeSignIn, readIdentityAnswer, signInNotSaved } from '../signIn';
 import { useCaptchaState } from './useCaptchaState';
-import { useSingleAttempt } from './useSingleAttempt';
 
 interface Options {
   deepLinkParams?: DeepLinkParams;

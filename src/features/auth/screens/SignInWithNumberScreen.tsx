@@ -14,13 +14,13 @@ import { InfoCircleIcon } from '@/ui/icons/lineIcons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
+import { useSingleAttempt } from '@/ui';
 
 import { useHasUserPassword } from '../api/hasUserPassword';
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { BackProceedBar } from '../components/BackProceedBar';
 import { MobileNumberInput } from '../components/MobileNumberInput';
-import { useSingleAttempt } from '../components/useSingleAttempt';
 import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../mobileNumber';
 import { FROM_SIGN_IN, type AuthenticationStackParamList } from '../routeParams';
 
