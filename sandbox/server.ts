@@ -13,6 +13,7 @@ import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
+import { privateEquityRoutes } from './routes/privateEquity';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -71,6 +72,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  privateEquityRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -122,6 +124,12 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       }
       state.versionMode = mode;
       sendJson(res, 200, { mode });
+      return;
+    }
+    if (url.pathname === '/__sandbox/private-equity' && req.method === 'POST') {
+      const body = (await readBody(req)) as { emptyList?: unknown } | undefined;
+      state.privateEquity.emptyList = body?.emptyList === true;
+      sendJson(res, 200, { emptyList: state.privateEquity.emptyList });
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

@@ -5,6 +5,7 @@ import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
 import { createHomeState } from './routes/home';
+import { createPrivateEquityState } from './routes/privateEquity';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -59,6 +60,8 @@ export function createState(options: SandboxOptions) {
     reports: createReportState(auth.now),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
+    /** Private-equity switches and the sell requests filed. */
+    privateEquity: createPrivateEquityState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
+import type { ChildStackParamList, PrivateEquityStackParamList } from '@/features/products';
 import type * as R from '@/navigation/routes';
 
 import type { VersionStackParamList } from './version/types';
@@ -47,10 +48,10 @@ export type RootStackParamList = {
   [R.PORTFOLIO_STACK]: UnbuiltStackParams;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
-  [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
+  [R.CHILD_STACK_ROUTE]: NavigatorScreenParams<ChildStackParamList> | undefined;
   [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;
   [R.CROWD_FUNDING_STACK_ROUTE]: UnbuiltStackParams;
-  [R.PRIVATE_EQUITY_STACK]: UnbuiltStackParams;
+  [R.PRIVATE_EQUITY_STACK]: NavigatorScreenParams<PrivateEquityStackParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -32,7 +32,7 @@ const LINE_ICONS = words(`AccountTurnoverIcon AddSquareIcon ArrowLeftIcon ArrowR
 
 const SVG_DRAWINGS = words(`ActivationPendingSvg AddSvg CashFastCircleSvg ChevronDownSvg
   DocumentFillSvg DocumentSvg GraphFillSvg GraphSvg VdLogoSvg VeskLogoTransparentSvg VeskPlatformSvg
-  KnowledgeFillSvg KnowledgeSvg LeafFillSvg LeafSvg TamselLogoSvg LineChartSvg
+  KnowledgeFillSvg KnowledgeSvg LeafFillSvg LeafSvg TamselLogoSvg LineChartSvg MobileStarSvg
   MiddleEastBankFullLogoSvg MiddleEastBankLogoSvg RemoveSvg SejamErrorSvg ShieldCheckSvg TestSvg`);
 
 const OTHER_DRAWINGS = words('ArrowDown GeneralCard VeksCardDirectDebitChecked VeskCardChecked');

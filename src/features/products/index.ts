@@ -1,0 +1,3 @@
+// What the rest of the app may know of this feature; its stacks load through the root table.
+export type { PrivateEquityStackParamList } from './privateEquity/routeParams';
+export type { ChildStackParamList } from './child/routeParams';
