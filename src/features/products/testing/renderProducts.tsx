@@ -62,7 +62,7 @@ export function renderProducts(client: QueryClient, routes: InitialState['routes
     <QueryClientProvider client={client}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes } as InitialState}
+        initialState={{ index: routes.length - 1, routes }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={R.PRIVATE_EQUITY_STACK} component={PrivateEquityStack} />
@@ -83,5 +83,5 @@ export const rootNames = (): string[] =>
 
 /** The innermost focused route. */
 export function focusedRoute(): { name: string; params?: object } | undefined {
-  return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return navigationRef.getCurrentRoute();
 }

@@ -63,7 +63,7 @@ function openProject(id: string, title = 'پروژه') {
   ]);
 }
 
-const project = (id: string) => suite.sandbox.state.privateEquity.details[id]!.project;
+const project = (id: string) => suite.sandbox.state.privateEquity.details[id].project;
 
 describe('ShowNegativeIconWithNullValue', () => {
   it.each([
@@ -216,7 +216,7 @@ describe('sell request', () => {
   });
 
   it('a holding without an investor name opens no sheet', async () => {
-    const dto = suite.sandbox.state.privateEquity.details['PE-1']!.investmentDtos[0] as {
+    const dto = suite.sandbox.state.privateEquity.details['PE-1'].investmentDtos[0] as {
       investor: { name?: string };
     };
     delete dto.investor.name;
