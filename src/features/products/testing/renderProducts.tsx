@@ -60,10 +60,7 @@ export async function signIn(sandbox: Sandbox, mobile = '09120000000') {
 export function renderProducts(client: QueryClient, routes: InitialState['routes']) {
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes }}
-      >
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={R.PRIVATE_EQUITY_STACK} component={PrivateEquityStack} />
           <Root.Screen name={R.CHILD_STACK_ROUTE} component={ChildStack} />

@@ -25,7 +25,8 @@ export function BreakdownValue({ text, title, rows, onOpen, testID }: BreakdownV
     <VPressable
       onPress={() => onOpen({ title, data: rows })}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The visible amount first, then what pressing it shows.
+      accessibilityLabel={`${text} ${title}`}
       style={tw.style('flex-row items-center gap-1')}
       testID={testID}
     >

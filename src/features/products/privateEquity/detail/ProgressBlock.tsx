@@ -30,6 +30,7 @@ export function ProgressBlock({ progress }: { progress?: number | null }) {
         <View
           style={tw.style('h-2 grow overflow-hidden rounded-full bg-neutral-20')}
           accessibilityRole="progressbar"
+          accessibilityLabel={strings.private_equity.detail.progress}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
           <Animated.View style={[tw.style('h-2 rounded-full bg-primary'), { width }]} />

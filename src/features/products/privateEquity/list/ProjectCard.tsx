@@ -20,7 +20,6 @@ export function ProjectCard({ project, onPress }: ProjectCardProps) {
       onPress={onPress}
       isAnimated
       accessibilityRole="button"
-      accessibilityLabel={project.title}
       testID={`project-card-${project.id}`}
       style={tw.style('rounded-xl bg-background-surface px-4')}
     >
