@@ -1,6 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import {
+  expectNothingLeftAfterSignOut,
+  expectTrue,
+  type Scenario,
+  type ScenarioContext,
+} from './harness';
 
 const RETURNING = { number: '09120000000', password: 'Aa123456!', name: 'علی رضایی' };
 const STEP_MS = 20000;
@@ -150,6 +155,7 @@ export const scenarios: Scenario[] = [
       await page.waitForFunction(() => !window.sessionStorage.getItem('AUTH_DATA'), undefined, {
         timeout: STEP_MS,
       });
+      await expectNothingLeftAfterSignOut(page, { number: RETURNING.number });
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  expectNothingLeftAfterSignOut,
   expectTrue,
   openContext,
   tokenRecord,
@@ -238,6 +239,7 @@ export const scenarios: Scenario[] = [
         { timeout: STEP_MS },
       );
       expectTrue((await number.inputValue()) === NEW_NUMBER, 'the old number is offered');
+      await expectNothingLeftAfterSignOut(page, { number: NEW_NUMBER });
       await signIn.getByTestId('password-input').fill(RETURNING.password);
       await signIn.getByTestId('sign-in-button').click();
       await page.getByTestId('landing-screen').waitFor({ state: 'attached', timeout: STEP_MS });

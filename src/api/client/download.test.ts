@@ -1,4 +1,4 @@
-import { navigate } from '@/navigation';
+import { navigationResetTo } from '@/navigation';
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
@@ -11,7 +11,11 @@ import { useUrlsStore } from '../stores';
 import { refreshState } from './core';
 import { downloadRequest, getRequest } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const BYTES = Buffer.from(Array.from({ length: 300 }, (_, i) => (i * 7) % 256));
 
@@ -120,7 +124,7 @@ describe('downloadRequest after the access token ran out', () => {
 
   beforeEach(async () => {
     sentWith = [];
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
     const { auth } = api.sandbox.state;
     auth.grants.refresh_token = 0;
     auth.refreshMode = 'normal';
@@ -145,7 +149,7 @@ describe('downloadRequest after the access token ran out', () => {
     expect(file.base64()).toBe(BYTES.toString('base64'));
     expect(refreshes()).toBe(1);
     expect(sentWith).toEqual([old, (await getAuthData())!.accessToken]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it('shares one refresh with the calls of the client that meet 401 at the same time', async () => {
@@ -163,7 +167,7 @@ describe('downloadRequest after the access token ran out', () => {
     const file = await downloadRequest('GET', 'api/v1/test/file');
     expect(file.status).toBe(401);
     expect(sentWith).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
+    expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
   });
 
   it('tries once more only: a second 401 is the answer', async () => {
