@@ -69,6 +69,27 @@ describe('fund page', () => {
     expect(screen.getByTestId('fund-profits')).toBeOnTheScreen();
   });
 
+  it('draws time to the right with the highlight on the newest price; a tap and a drag choose earlier ones', async () => {
+    await openFund('FND-BETA');
+    const chart = screen.getByTestId('overview-line-chart');
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 302, height: 170 } } });
+    const highlightX = () => Number(screen.getByTestId('price-highlight').props.x1);
+    const touch = screen.getByTestId('overview-line-chart-touch');
+    const today = Math.floor(sandbox.state.auth.now() / DAY_MS) * DAY_MS;
+    const weeksAgo = (weeks: number) =>
+      epochToJalali(today - weeks * 7 * DAY_MS, CHART_DATE_FORMAT);
+    const date = () => screen.getByTestId('overview-chart-date');
+
+    // 52 weekly prices spread over 2..300: the newest at the right end.
+    expect(highlightX()).toBe(300);
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 0 } });
+    expect(date()).toHaveTextContent(weeksAgo(51));
+    expect(highlightX()).toBe(2);
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 296 } });
+    expect(date()).toHaveTextContent(weeksAgo(1));
+    expect(highlightX()).toBeCloseTo(2 + (50 * 298) / 51, 5);
+  });
+
   it('shows a cached period again without asking', async () => {
     await openFund('FND-ALPHA');
     fireEvent.press(screen.getByTestId('overview-scale-SIX_MONTHS'));
