@@ -220,7 +220,13 @@ export const scenarios: Scenario[] = [
       await submit.click();
       const otp = page.getByTestId('verify-username-otp');
       await otp.getByTestId('authentication-otp').waitFor();
-      await otp.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
+      // The code takes typing at once, without a tap on a cell.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'v-otp-input',
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.keyboard.type(SANDBOX_CODE);
 
       const success = page.getByTestId('change-username-success');
       await success.waitFor();
