@@ -177,7 +177,7 @@ describe('information rows', () => {
     fireEvent.press(screen.getByTestId('fund-info-share'));
     await waitFor(() => expect(shareFake.shared).toHaveLength(1));
     expect(shareFake.shared[0]).toBe(
-      'صندوق صندوق درآمد ثابت آلفا: \nصندوق درآمد ثابت آلفا بیشتر دارایی خود را در اوراق با درآمد ثابت و سپرده‌های بانکی نگه می‌دارد.' +
+      'صندوق درآمد ثابت آلفا: \nصندوق درآمد ثابت آلفا بیشتر دارایی خود را در اوراق با درآمد ثابت و سپرده‌های بانکی نگه می‌دارد.' +
         '\n\nمزایای صندوق:\n- نقدشوندگی بالا\n - سود روزشمار\n - ریسک پایین\n\n' +
         'لینک دانلود اپلیکیشن جهت سرمایه‌گذاری:  \nhttps://get.example/app',
     );
@@ -186,6 +186,18 @@ describe('information rows', () => {
     fireEvent.press(screen.getByTestId('fund-info-share'));
     expect(await screen.findByText(strings.fund_overview.error_in_share_fund)).toBeOnTheScreen();
     expect(shareFake.shared).toHaveLength(1);
+  });
+
+  it.each([
+    ['copied to the clipboard tells so', 'copied', true],
+    ['handed to a share sheet says nothing', 'shared', false],
+  ] as const)('a share %s', async (_, outcome, told) => {
+    shareFake.answer(outcome);
+    await openFund('FND-ALPHA');
+    fireEvent.press(screen.getByTestId('fund-info-share'));
+    await waitFor(() => expect(shareFake.shared).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('fund-info-share-busy')).toBeNull());
+    expect(screen.queryByText(strings.buy.copied) !== null).toBe(told);
   });
 
   it('one press shares once even when pressed again while the sheet is open', async () => {
