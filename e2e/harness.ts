@@ -225,3 +225,43 @@ export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | '
     window.sessionStorage.setItem('AUTH_DATA', value);
   }, record);
 }
+
+/**
+ * What a sign-out must leave: for `quietMs` no request to the API (the sign-out call itself
+ * aside), and no field on the page holding a value but the sign-in's number field, which may
+ * hold `number`. Every screen of the session counts, shown or not, since it could still be read.
+ */
+export async function expectNothingLeftAfterSignOut(
+  page: Page,
+  { number = '', quietMs = 30000 }: { number?: string; quietMs?: number } = {},
+): Promise<void> {
+  const sent: string[] = [];
+  const record = (request: { url(): string; method(): string }) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/api/') && !pathname.endsWith('/logout')) {
+      sent.push(`${request.method()} ${pathname}`);
+    }
+  };
+  page.on('request', record);
+  try {
+    await page.waitForTimeout(quietMs);
+  } finally {
+    page.off('request', record);
+  }
+  expectTrue(sent.length === 0, `requests after the sign-out:\n    ${sent.join('\n    ')}`);
+  const filled = await page.$$eval('input, textarea', (fields) =>
+    fields
+      .map((field) => ({
+        id: field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.tagName,
+        value: (field as HTMLInputElement).value,
+      }))
+      .filter((field) => field.value !== ''),
+  );
+  const others = filled.filter(
+    (field) => !(field.id === 'mobile-number-input' && field.value === number),
+  );
+  expectTrue(
+    others.length === 0,
+    `fields still holding a value after the sign-out: ${others.map((f) => f.id).join(', ')}`,
+  );
+}

@@ -195,6 +195,20 @@ function resendWithCurrentRecord(
   return client.request(config);
 }
 
+/**
+ * The token to send a call again with after it met 401 with the token record of `sentWith`, for
+ * calls that go around the client (file downloads). It takes the same road as the client's own
+ * 401s: the current token when the record has been replaced since, else the one shared refresh,
+ * whose failure signs out. Null when the session ended meanwhile; rejects when the refresh fails.
+ */
+export async function accessTokenAfterUnauthorized(sentWith: number): Promise<string | null> {
+  if (!refreshing && sentWith !== authDataGeneration()) {
+    if (!hasKnownSession()) return null;
+    return (await getAuthData())?.accessToken ?? null;
+  }
+  return nextAccessToken();
+}
+
 interface Waiter {
   resolve(accessToken: string): void;
   reject(failure: unknown): void;

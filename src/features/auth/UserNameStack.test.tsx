@@ -235,6 +235,12 @@ describe('the code screen', () => {
 
     await userEvent.setup().press(screen.getByTestId('change-username-sign-out'));
     await screen.findByTestId(`stand-${AUTHENTICATION_STACK_ROUTE}`);
+    // No screen of the change, with its number and code, stays mounted underneath.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      AUTHENTICATION_STACK_ROUTE,
+    ]);
+    expect(screen.queryByTestId('change-username')).toBeNull();
+    expect(screen.queryByTestId('v-otp-input')).toBeNull();
     await waitFor(async () => expect(await getAuthData()).toBeUndefined());
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(NEW);
   });

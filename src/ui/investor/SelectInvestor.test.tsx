@@ -13,7 +13,11 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { investorChoices, selectedInvestorNameOf } from './investorChoices';
 import SelectInvestor, { type SelectInvestorProps } from './SelectInvestor';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const party = (
   tamselId: string,

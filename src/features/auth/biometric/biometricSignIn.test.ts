@@ -17,7 +17,11 @@ import { DEVICE_ID, enrolFingerprint } from '../testing/enrolFingerprint';
 import { classifyPromptFailure, runBiometricSignIn, signedText } from './biometricSignIn';
 import { useBiometric } from './useBiometric';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const texts = strings.finger_print;
 
