@@ -241,9 +241,7 @@ describe('status summary', () => {
     expect(values[1]).toHaveTextContent('45 روز');
     expect(values[2]).toHaveTextContent('');
     expect(within(basic).queryByTestId('summary-guide-button')).toBeNull();
-    expect(within(financial).getAllByTestId('summary-value')[2]).toHaveTextContent(
-      '315,000,000 ﷼',
-    );
+    expect(within(financial).getAllByTestId('summary-value')[2]).toHaveTextContent('315,000,000 ﷼');
     await userEvent.press(within(financial).getByTestId('summary-guide-button'));
     expect(await screen.findByText(texts.customer_available_pure_description_2)).toBeOnTheScreen();
   });
