@@ -26,6 +26,19 @@ function originOf(url: string | undefined): string | undefined {
   }
 }
 
+/**
+ * True when the path holds a "." or ".." segment. Address parsers fold those into the path around
+ * them, percent-encoded dots and backslashes included, so such a path could leave the API's folder
+ * with the token.
+ */
+export function hasDotSegment(path: string): boolean {
+  const beforeQuery = path.split(/[?#]/, 1)[0];
+  return beforeQuery
+    .split(/[/\\]/)
+    .map((segment) => segment.replace(/%2e/gi, '.'))
+    .some((segment) => segment === '.' || segment === '..');
+}
+
 /** The stored base address and the path, with exactly one slash between them. */
 export function downloadAddress(path: string): string {
   const base = useUrlsStore.getState().appBaseUrl;
@@ -42,6 +55,7 @@ export async function downloadRequest(
   body?: Record<string, unknown> | null,
   headers: Record<string, string> = {},
 ): Promise<DownloadedFile> {
+  if (hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
   const url = downloadAddress(path);
   const authData = await getAuthData();
   const own = originOf(url) !== undefined && originOf(url) === originOf(client.defaults.baseURL);
