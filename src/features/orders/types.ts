@@ -32,7 +32,8 @@ export type OrderStateType = (typeof OrderStateType)[keyof typeof OrderStateType
 
 /** The fund's own settings as they apply now; the fields it shares with the fund page are its. */
 export interface FundBasicInfo
-  extends Pick<
+  extends
+    Pick<
       FundOverviewFund,
       'subscription' | 'minBuyAmount' | 'riskLevel' | 'category' | 'fromTime' | 'toTime'
     >,
