@@ -27,10 +27,9 @@ import {
   tw,
 } from '@/ui';
 import { SelectInvestor, offeredPartyId } from '@/ui/investor';
-import { ShowEyeComponent } from '@/ui/parts';
+import { AllAssets, ShowEyeComponent } from '@/ui/parts';
 import { FullScreenRetry, GeneralRetry, GeneralStatusIcon } from '@/ui/retry';
 
-import AllAssets from './AllAssets';
 import AssetAllocationChart from './AssetAllocationChart';
 import FundAssetItem from './FundAssetItem';
 import YourAssetsLoading from './YourAssetsLoading';
