@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium';
 
 /** How long any one step (a wait, a click, a navigation) may take before the scenario fails. */
 export const STEP_TIMEOUT_MS = 20000;
@@ -30,25 +30,6 @@ export interface Scenario {
   /** "app" unless the scenario needs a fingerprint sensor, which a browser lacks. */
   build?: ScenarioBuild;
   run(ctx: ScenarioContext): Promise<void>;
-}
-
-/** Chromium from a setting, else the first one on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points to a missing file: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -513,6 +513,29 @@ describe('REST client against a scripted server', () => {
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(true);
   });
 
+  it('counts a slow token read against the call’s own time-out', async () => {
+    setRequestTimeout(200);
+    secureStoreFake.hold('get');
+    const read = setTimeout(() => secureStoreFake.release(), 150);
+    script = () => ({ delayMs: 120, body: {} });
+    // Read and answer together take longer than the limit, though each alone fits in it.
+    const failure = await failureOf(getRequest({ url: 'api/v1/slow' }));
+    clearTimeout(read);
+    expect(failure.message).toBe('Timeout error');
+    expect(failure.status).toBeUndefined();
+  });
+
+  it('fails a call whose token read never answers within the time-out, sending nothing', async () => {
+    setRequestTimeout(80);
+    secureStoreFake.hold('get');
+    const failure = await failureOf(getRequest({ url: 'api/v1/funds/all' }));
+    expect(failure.message).toBe('Timeout error');
+    expect(failure.status).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+    secureStoreFake.release();
+  });
+
   it('fails a call without a status when no server answers, and keeps the session', async () => {
     applyBaseUrl('http://127.0.0.1:9/vu-rid/');
     const failure = await failureOf(getRequest({ url: 'api/v1/funds/all' }));

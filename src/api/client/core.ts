@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -85,12 +86,35 @@ function isSuccess(status: number | undefined): boolean {
   return typeof status === 'number' && status > 0 && status < 300;
 }
 
+/**
+ * The token record, read within the call's own time-out; what the read took is taken off the
+ * time the server gets, so a slow key store never stretches a call past its limit.
+ */
+async function readTokensWithin(config: InternalAxiosRequestConfig) {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return getAuthData();
+  const startedAt = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(TIMEOUT_MESSAGE, AxiosError.ECONNABORTED, config)),
+      limit,
+    );
+  });
+  try {
+    return await Promise.race([getAuthData(), late]);
+  } finally {
+    clearTimeout(timer);
+    config.timeout = Math.max(1, limit - (Date.now() - startedAt));
+  }
+}
+
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
     // Read before the record: the store answers in call order, so a save begun after this
     // point cannot be what the read returns.
     const generation = authDataGeneration();
-    const authData = await getAuthData();
+    const authData = await readTokensWithin(config);
     config.authGeneration = generation;
     if (authData?.accessToken) {
       config.headers.set('Authorization', `Bearer ${authData.accessToken}`);

@@ -93,6 +93,25 @@ describe('downloadRequest', () => {
     expect(other.requests[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    '../x',
+    'api/v1/../../x',
+    'api/v1/%2e%2e/x',
+    'api/v1/.%2E/x',
+    'api/./v1/file',
+    'api\\..\\x',
+    'api/v1/file/..?a=b',
+  ])('refuses %p and sends nothing', async (path) => {
+    await expect(downloadRequest('GET', path)).rejects.toThrow('DOT_PATH_SEGMENT');
+    expect(api.requests).toHaveLength(0);
+    expect(other.requests).toHaveLength(0);
+  });
+
+  it('lets dots that are not a whole segment through', async () => {
+    await downloadRequest('GET', 'api/v1/files/report..v2.pdf?next=../x');
+    expect(api.requests[0].url).toBe('/vu-rid/api/v1/files/report..v2.pdf?next=../x');
+  });
+
   it('rejects only when no answer comes', async () => {
     useUrlsStore.setState({ appBaseUrl: 'http://127.0.0.1:9/vu-rid/' });
     await expect(downloadRequest('GET', 'api/v1/file')).rejects.toBeDefined();

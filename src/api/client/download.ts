@@ -27,6 +27,19 @@ function originOf(url: string | undefined): string | undefined {
   }
 }
 
+/**
+ * True when the path holds a "." or ".." segment. Address parsers fold those into the path around
+ * them, percent-encoded dots and backslashes included, so such a path could leave the API's folder
+ * with the token.
+ */
+export function hasDotSegment(path: string): boolean {
+  const beforeQuery = path.split(/[?#]/, 1)[0];
+  return beforeQuery
+    .split(/[/\\]/)
+    .map((segment) => segment.replace(/%2e/gi, '.'))
+    .some((segment) => segment === '.' || segment === '..');
+}
+
 /** The stored base address and the path, with exactly one slash between them. */
 export function downloadAddress(path: string): string {
   const base = useUrlsStore.getState().appBaseUrl;
@@ -43,6 +56,7 @@ export async function downloadRequest(
   body?: Record<string, unknown> | null,
   headers: Record<string, string> = {},
 ): Promise<DownloadedFile> {
+  if (hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
   const url = downloadAddress(path);
   // Read before the record, as the client does, so a 401 can tell a replaced token from its own.
   const generation = authDataGeneration();
