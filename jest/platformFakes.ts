@@ -22,6 +22,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   motion: null,
   'network-logger': 'networkLoggerFake',
   'network-status': 'networkStatusFake',
+  'pdf-view': null,
   notifications: 'notificationsFake',
   push: 'pushFake',
   'secure-store': 'secureStoreFake',

@@ -14,6 +14,7 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { registryRoutes } from './routes/registry';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -71,6 +72,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   accountRoutes(router, state);
   // After the account routes, whose portfolio list would otherwise read as a portfolio id.
   portfolioRoutes(router, state);
+  registryRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
+import type { OnboardingStackParamList } from '@/features/onboarding';
 import type { PortfolioStackParamList } from '@/features/portfolio';
 import type * as R from '@/navigation/routes';
 
@@ -26,7 +27,7 @@ export type RootStackParamList = {
   [R.AUTHENTICATION_STACK_ROUTE]: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
   [R.BOTTOM_NAVIGATION_ROUTE]: UnbuiltStackParams;
   [R.FUNDS_STACK_ROUTE]: UnbuiltStackParams;
-  [R.ONBOARDING_STACK]: UnbuiltStackParams;
+  [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
   [R.GIFT_CARD_STACK]: UnbuiltStackParams;
