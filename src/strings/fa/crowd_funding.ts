@@ -177,6 +177,7 @@ export const crowd_funding = {
     plan_type_symbol: 'نوع و نماد طرح:',
     inquiry: '(استعلام)',
     inquiry_desc: 'مشاهده استعلام طرح در سامانه فرابورس',
+    inquiry_tooltip: 'برای استعلام صحت نماد طرح،  وارد سایت روبه‌رو شده و نماد طرح را وارد کنید.',
     invest: 'سرمایه‌گذاری',
     calculate: 'محاسبه',
     interest: 'سود',
