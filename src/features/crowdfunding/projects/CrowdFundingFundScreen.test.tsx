@@ -4,9 +4,9 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
-import { strings } from '@/strings';
 
 import { EXCHANGE_PROJECT_VIEW_URL } from '../common';
+import { SYMBOL_INQUIRY_HINT } from './FundFacts';
 import {
   crowdSandbox,
   makeQueryClient,
@@ -27,8 +27,6 @@ afterEach(async () => {
   client.clear();
   await sandbox.close();
 });
-
-const t = strings.crowd_funding.main;
 
 function openPage(params: object, options?: { alone?: boolean }) {
   renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params }, options);
@@ -111,7 +109,7 @@ describe('project page', () => {
     await screen.findByTestId('fund-facts');
     await user.press(screen.getByTestId('fund-symbol-tooltip'));
     expect(
-      within(screen.getByTestId('fund-symbol-tooltip-popover')).getByText(t.inquiry_tooltip),
+      within(screen.getByTestId('fund-symbol-tooltip-popover')).getByText(SYMBOL_INQUIRY_HINT),
     ).toBeOnTheScreen();
     await user.press(screen.getByTestId('symbol-inquiry'));
     expect(browserFake.opened.at(-1)).toBe(EXCHANGE_PROJECT_VIEW_URL);

@@ -10,6 +10,10 @@ import { rialAmount } from './FundProgress';
 
 const t = strings.crowd_funding.main;
 
+// The table has no key for the popover's hint, so it lives with the popover.
+export const SYMBOL_INQUIRY_HINT =
+  'برای استعلام صحت نماد طرح،  وارد سایت روبه‌رو شده و نماد طرح را وارد کنید.';
+
 /** The exchange's page where the user checks the symbol; the symbol itself is sent nowhere. */
 export function openProjectInquiry() {
   browser.openURL(EXCHANGE_PROJECT_VIEW_URL, { schemes: ['https:'] }).catch(() => undefined);
@@ -31,7 +35,7 @@ export function SymbolInquiry({ testID = 'symbol-inquiry' }: { testID?: string }
 
 export function SymbolTooltip({ testID }: { testID?: string }) {
   return (
-    <VTooltip popover={t.inquiry_tooltip} width={200} height={100} testID={testID}>
+    <VTooltip popover={SYMBOL_INQUIRY_HINT} width={200} height={100} testID={testID}>
       <InfoCircleIcon width={16} height={16} style={tw.style('text-text-middle')} />
     </VTooltip>
   );
