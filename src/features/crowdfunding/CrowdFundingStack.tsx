@@ -14,6 +14,8 @@ import { useBackNavigation } from '@/ui/hooks';
 import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
+import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
+import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
 
@@ -124,12 +126,12 @@ export default function CrowdFundingStack() {
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={CrowdFundCommentsScreen}
         options={COMMENTS_HEADER}
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_PREVIOUS_FUNDS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={CrowdPreviousFundsScreen}
         options={PREVIOUS_HEADER}
       />
       {REGISTRATION_AND_INVEST_ROUTES.map((name) => (

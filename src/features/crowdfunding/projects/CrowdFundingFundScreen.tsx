@@ -13,6 +13,7 @@ import { CrowdFundingFundScreenLoading } from './CrowdFundingFundScreenLoading';
 import { FundFacts } from './FundFacts';
 import { AmountRow, FundShare } from './FundProgress';
 import { GuaranteeItem } from './GuaranteeItem';
+import { FundInformation } from './information/FundInformation';
 
 const t = strings.crowd_funding.main;
 
@@ -79,6 +80,7 @@ function FundPage({ fund }: { fund: CrowdFund }) {
         <GuaranteeItem title={fund.guarantee} />
         <Terms fund={fund} />
         <FundFacts fund={fund} />
+        <FundInformation fundData={fund} />
       </View>
     </>
   );
