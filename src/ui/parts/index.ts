@@ -17,3 +17,5 @@ export {
 } from './ScrollToBottomFab';
 export { default as VTooltip, type VTooltipProps } from './VTooltip';
 export { default as VProgressBar, type VProgressBarProps } from './VProgressBar';
+export { default as FundState } from './FundState';
+export { default as AllAssets, type AllAssetsType } from './AllAssets';

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
 import type { CrowdFund, CrowdFundState } from '@/common/crowd';
-import { FundState } from '@/features/home';
+import { FundState } from '@/ui/parts';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_FUND_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
