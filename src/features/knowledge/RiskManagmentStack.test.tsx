@@ -79,9 +79,7 @@ describe('risk introduction', () => {
     openAt(R.RISK_ASSESSMENT_ROUTE);
     await user.press(await screen.findByTestId('risk-start'));
     await waitFor(() => expect(callsTo('risk-assessment/questions')).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('risk-start')).not.toBeBusy(),
-    );
+    await waitFor(() => expect(screen.getByTestId('risk-start')).not.toBeBusy());
     expect(topRoute()?.name).toBe(R.RISK_ASSESSMENT_ROUTE);
     sandbox.state.failingFundCalls.delete('risk/questions');
     await user.press(screen.getByTestId('risk-start'));

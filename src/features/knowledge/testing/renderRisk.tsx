@@ -32,14 +32,22 @@ export interface RecordedCall {
   authorization: string | undefined;
 }
 
-/** A sandbox with the seeded returning user signed in; `calls` gathers the risk calls made. */
+type Handler = Parameters<Sandbox['router']['add']>[2];
+
+/**
+ * A sandbox with the seeded returning user signed in. `calls` gathers the risk calls made, and
+ * `intercept` lets a test answer or hold back the calls to one path in its own way.
+ */
 export async function startSignedIn(mobile = '09120000000') {
   const sandbox = createSandbox();
   const calls: RecordedCall[] = [];
+  const interceptors: { pathEnd: string; wrap: (handler: Handler) => Handler }[] = [];
   const match = sandbox.router.match.bind(sandbox.router);
   jest.spyOn(sandbox.router, 'match').mockImplementation((method, path) => {
     const found = match(method, path);
     if (!found || !/risk-assessment|investment-recommendation/.test(path)) return found;
+    const index = interceptors.findIndex((i) => path.endsWith(i.pathEnd));
+    const handler = index === -1 ? found.handler : interceptors[index].wrap(found.handler);
     return {
       ...found,
       handler: (req) => {
@@ -49,10 +57,21 @@ export async function startSignedIn(mobile = '09120000000') {
           body: req.body,
           authorization: Array.isArray(header) ? header[0] : header,
         });
-        return found.handler(req);
+        return handler(req);
       },
     };
   });
+  /** Wraps the handler of the calls to a path; `once` drops the wrapper after the first call. */
+  const intercept = (pathEnd: string, wrap: (handler: Handler) => Handler, once = false) => {
+    const entry = {
+      pathEnd,
+      wrap: (handler: Handler) => {
+        if (once) interceptors.splice(interceptors.indexOf(entry), 1);
+        return wrap(handler);
+      },
+    };
+    interceptors.push(entry);
+  };
   applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
   const { auth } = sandbox.state;
   const tokens = auth.startSession(auth.findUser(mobile)!);
@@ -61,7 +80,7 @@ export async function startSignedIn(mobile = '09120000000') {
     refreshToken: tokens.refresh_token,
     idToken: tokens.id_token,
   });
-  return { sandbox, calls, accessToken: tokens.access_token };
+  return { sandbox, calls, intercept, accessToken: tokens.access_token };
 }
 
 export type { Sandbox };
@@ -93,8 +112,7 @@ export function rootNames(): string[] {
 
 export function topRoute(): { name: string; params?: object } | undefined {
   let state = navigationRef.getRootState() as
-    | { index?: number; routes: { name: string; params?: object; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   let route;
   while (state) {
     route = state.routes[state.index ?? state.routes.length - 1];
