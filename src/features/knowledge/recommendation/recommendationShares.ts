@@ -56,3 +56,28 @@ export function sectionFunds(data: InvestmentRecommendation, key: SectionKey) {
     .filter((record) => record.category?.includes(CATEGORY_WORDS[key]))
     .flatMap((record) => record.funds ?? []);
 }
+
+/**
+ * The slice under a point of the pie, or -1 beside every slice (in the hole or outside). Slices
+ * run clockwise from twelve o'clock in the given order, as the chart draws them.
+ */
+export function sliceAt(
+  values: readonly number[],
+  point: { x: number; y: number },
+  centre: { x: number; y: number },
+  radius: number,
+  innerRadius: number,
+): number {
+  const dx = point.x - centre.x;
+  const dy = point.y - centre.y;
+  const distance = Math.hypot(dx, dy);
+  const total = values.reduce((sum, v) => sum + Math.max(0, v), 0);
+  if (distance > radius || distance < innerRadius || total <= 0) return -1;
+  const turn = (Math.atan2(dx, -dy) / (2 * Math.PI) + 1) % 1;
+  let start = 0;
+  for (let i = 0; i < values.length; i += 1) {
+    start += Math.max(0, values[i]) / total;
+    if (turn < start) return i;
+  }
+  return values.length - 1;
+}
