@@ -156,11 +156,11 @@ describe('risk questionnaire', () => {
     expect(screen.getByTestId('step-0-done')).toBeOnTheScreen();
     expect(screen.getByTestId('step-1-current')).toBeOnTheScreen();
     await user.press(screen.getByTestId('risk-prev'));
-    expect(screen.getByTestId('risk-choice-23')).toBeSelected();
+    expect(screen.getByTestId('risk-choice-23')).toBeChecked();
     expect(screen.getByTestId('risk-next')).toBeEnabled();
     await user.press(screen.getByTestId('risk-choice-24'));
-    expect(screen.getByTestId('risk-choice-23')).not.toBeSelected();
-    expect(screen.getByTestId('risk-choice-24')).toBeSelected();
+    expect(screen.getByTestId('risk-choice-23')).not.toBeChecked();
+    expect(screen.getByTestId('risk-choice-24')).toBeChecked();
   });
 
   it.each([

@@ -29,7 +29,6 @@ export default function BoxItemsProps({ code, annualProfit }: BoxItemsPropsProps
     <VPressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`recommendation-fund-${code}`}
       style={tw.style('flex-row items-center rounded-xl bg-background-tint1 p-4')}
     >

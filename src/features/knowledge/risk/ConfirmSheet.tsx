@@ -30,7 +30,13 @@ export function ConfirmSheet({
   testID,
 }: ConfirmSheetProps) {
   return (
-    <VModal visible={visible} onClose={onClose} height={400} testID={testID}>
+    <VModal
+      visible={visible}
+      onClose={onClose}
+      height={400}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={tw.style('flex-1 items-center justify-between')}>
         <View style={tw.style('items-center gap-4 pt-4')}>
           <GeneralStatusIcon icon={WarningGeneralIcon} />

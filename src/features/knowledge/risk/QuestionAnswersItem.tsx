@@ -64,7 +64,6 @@ export default function QuestionAnswersItem({
       <VPressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${data.shortText}: ${shown}`}
         testID={`risk-row-${data.id}`}
         style={tw.style(
           'flex-row items-center gap-2 py-4',

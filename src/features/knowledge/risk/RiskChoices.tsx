@@ -31,7 +31,7 @@ export function RiskChoices({ choices, selectedId, onSelect, tileWidth }: RiskCh
               key={choice.id}
               onPress={() => onSelect(choice.id)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={choice.title}
               testID={`risk-choice-${choice.id}`}
               style={tw.style('rounded-xl border p-4 gap-1', selected ? SELECTED : PLAIN)}
@@ -66,7 +66,7 @@ export function RiskChoices({ choices, selectedId, onSelect, tileWidth }: RiskCh
             key={choice.id}
             onPress={() => onSelect(choice.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={choice.title}
             testID={`risk-choice-${choice.id}`}
             style={[
