@@ -32,7 +32,7 @@ export default function BoxItemsProps({ code, annualProfit }: BoxItemsPropsProps
       testID={`recommendation-fund-${code}`}
       style={tw.style('flex-row items-center rounded-xl bg-background-tint1 p-4')}
     >
-      <View style={tw.style('flex-[3] gap-2')}>
+      <View style={[tw.style('gap-2'), { flex: 3 }]}>
         <Text style={tw.style('text-bold15 text-text')} testID={`recommendation-fund-${code}-name`}>
           {title}
         </Text>
@@ -42,7 +42,7 @@ export default function BoxItemsProps({ code, annualProfit }: BoxItemsPropsProps
         </View>
       </View>
       {/* Looks like a text button; the box's own press serves it, so it is not a second control. */}
-      <View style={tw.style('flex-[2] flex-row items-center justify-end gap-1')}>
+      <View style={[tw.style('flex-row items-center justify-end gap-1'), { flex: 2 }]}>
         <ArrowLeftIcon width={16} height={16} style={tw.style('text-primary')} />
         <Text style={tw.style('text-medium13 text-primary')}>{texts.view}</Text>
       </View>

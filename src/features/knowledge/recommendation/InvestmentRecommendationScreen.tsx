@@ -65,7 +65,7 @@ export default function InvestmentRecommendationScreen({ route }: Props) {
             testID="recommendation-repeat"
           />
         </View>
-        <View style={tw.style('flex-[2]')}>
+        <View style={{ flex: 2 }}>
           <VButton
             label={texts.view_investment_list}
             onPress={() => navigation.navigate(FUNDS_SCREEN_ROUTE)}

@@ -55,22 +55,27 @@ function Caption({ selected }: { selected: RiskChartSelection }) {
   );
 }
 
+/** Room at each end of the plot, so the first and last labels stay inside it. */
+const PAD = 12;
+// The library insets its drawing by the first point's room; mirrored back, that inset lands on
+// the other side, so the whole drawing moves over by it.
+const UNMIRROR = { transform: [{ scaleX: -1 }], left: PAD } as const;
+
 /**
- * The forecast's three cases over the years, with the highlighted year's amounts above. The
- * canvas runs left to right whatever the page direction: years grow to the right.
+ * The forecast's three cases over the years, with the highlighted year's amounts above. Years grow
+ * to the right whatever the page direction. The chart library mirrors its drawing whenever the app
+ * runs right to left, so the drawing is mirrored back as a whole, and the year labels, which the
+ * mirror would turn around, are drawn beneath it instead.
  */
 export default function LineChartRisk({ chartData, selected, onSelect }: LineChartRiskProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(Math.floor(event.nativeEvent.layout.width));
   }, []);
-  const worst = points(chartData?.chartOne);
-  const years = Math.max(
-    worst.length,
-    chartData?.chartTwo?.length ?? 0,
-    chartData?.chartThree?.length ?? 0,
-  );
-  const labels = Array.from({ length: years }, (_, i) => String(i + 1));
+  const sets = [chartData?.chartOne, chartData?.chartTwo, chartData?.chartThree];
+  const years = Math.max(...sets.map((set) => set?.length ?? 0));
+  const highest = Math.max(0, ...sets.flatMap((set) => set ?? []));
+  const spacing = years > 1 ? (width - 2 * PAD) / (years - 1) : 0;
 
   const getPointerProps = useCallback(
     ({ pointerIndex }: { pointerIndex?: number }) => {
@@ -86,56 +91,75 @@ export default function LineChartRisk({ chartData, selected, onSelect }: LineCha
     tw.color('primary-darker'),
     tw.color('primary-darkest'),
   ];
+  const labelStyle = {
+    color: tw.color('text-light'),
+    fontFamily: fontFamily.iranSansBlack,
+    fontSize: 10,
+  };
 
   return (
     <View style={tw.style('h-[400px] gap-4')} testID="risk-line-chart">
       <Caption selected={selected} />
-      <View style={[{ direction: 'ltr', flex: 1 }]} onLayout={onLayout}>
+      <View style={{ direction: 'ltr', flex: 1 }} onLayout={onLayout} testID="risk-chart-canvas">
         {width > 0 && years > 0 && (
-          <LineChart
-            data={worst}
-            data2={points(chartData?.chartTwo)}
-            data3={points(chartData?.chartThree)}
-            width={width - 8}
-            height={plotHeight}
-            adjustToWidth
-            initialSpacing={8}
-            endSpacing={8}
-            disableScroll
-            curved
-            thickness={2}
-            color1={lineColours[0]}
-            color2={lineColours[1]}
-            color3={lineColours[2]}
-            areaChart
-            startFillColor="#009CEE"
-            endFillColor="#ffffff"
-            startOpacity={0.25}
-            endOpacity={0}
-            hideDataPoints
-            xAxisLabelTexts={labels}
-            xAxisLabelTextStyle={{
-              color: tw.color('text-light'),
-              fontFamily: fontFamily.iranSansBlack,
-              fontSize: 10,
-            }}
-            xAxisColor={tw.color('border-mid')}
-            yAxisThickness={0}
-            hideYAxisText
-            yAxisLabelWidth={0}
-            hideRules
-            pointerConfig={{
-              pointerStripColor: tw.color('text-light'),
-              pointerStripWidth: 1,
-              pointerStripHeight: plotHeight,
-              pointerColor: 'transparent',
-              radius: 0,
-              activatePointersInstantlyOnTouch: true,
-              persistPointer: true,
-              pointerLabelComponent: () => null,
-            }}
-            getPointerProps={getPointerProps}
-          />
+          <>
+            <View style={UNMIRROR}>
+              <LineChart
+                data={points(sets[0])}
+                data2={points(sets[1])}
+                data3={points(sets[2])}
+                width={width}
+                height={plotHeight}
+                spacing={spacing}
+                initialSpacing={PAD}
+                endSpacing={PAD}
+                disableScroll
+                curved
+                thickness={2}
+                color1={lineColours[0]}
+                color2={lineColours[1]}
+                color3={lineColours[2]}
+                areaChart
+                startFillColor="#009CEE"
+                endFillColor="#ffffff"
+                startOpacity={0.25}
+                endOpacity={0}
+                hideDataPoints
+                maxValue={highest > 0 ? highest * 1.05 : 1}
+                xAxisLabelsHeight={0}
+                xAxisColor={tw.color('border-mid')}
+                yAxisThickness={0}
+                hideYAxisText
+                yAxisLabelWidth={0}
+                hideRules
+                pointerConfig={{
+                  pointerStripColor: tw.color('text-light'),
+                  pointerStripWidth: 1,
+                  pointerStripHeight: plotHeight,
+                  pointerColor: 'transparent',
+                  radius: 0,
+                  activatePointersInstantlyOnTouch: true,
+                  persistPointer: true,
+                  pointerLabelComponent: () => null,
+                }}
+                getPointerProps={getPointerProps}
+              />
+            </View>
+            <View style={{ height: LABELS_HEIGHT }} testID="risk-chart-years">
+              {Array.from({ length: years }, (_, i) => (
+                <Text
+                  key={i}
+                  style={[
+                    labelStyle,
+                    { position: 'absolute', width: 20, left: PAD + i * spacing - 10 },
+                    { textAlign: 'center' },
+                  ]}
+                >
+                  {i + 1}
+                </Text>
+              ))}
+            </View>
+          </>
         )}
       </View>
     </View>

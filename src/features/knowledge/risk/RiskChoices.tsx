@@ -62,27 +62,29 @@ export function RiskChoices({ choices, selectedId, onSelect, tileWidth }: RiskCh
       {choices.map((choice) => {
         const selected = choice.id === selectedId;
         return (
-          <VPressable
-            key={choice.id}
-            onPress={() => onSelect(choice.id)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={choice.title}
-            testID={`risk-choice-${choice.id}`}
-            style={[
-              tw.style('rounded-xl border px-2 py-4 items-center', selected ? SELECTED : PLAIN),
-              tileWidth ? { width: tileWidth } : { width: '48%' },
-            ]}
-          >
-            <Text
+          // The press area's own wrapper sizes to its content; the tile's width is set outside.
+          <View key={choice.id} style={tileWidth ? { width: tileWidth } : { width: '48%' }}>
+            <VPressable
+              onPress={() => onSelect(choice.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={choice.title}
+              testID={`risk-choice-${choice.id}`}
               style={tw.style(
-                'text-medium13 text-center',
-                selected ? 'text-primary-darkest' : 'text-text',
+                'rounded-xl border px-2 py-4 items-center',
+                selected ? SELECTED : PLAIN,
               )}
             >
-              {choice.title}
-            </Text>
-          </VPressable>
+              <Text
+                style={tw.style(
+                  'text-medium13 text-center',
+                  selected ? 'text-primary-darkest' : 'text-text',
+                )}
+              >
+                {choice.title}
+              </Text>
+            </VPressable>
+          </View>
         );
       })}
     </View>
