@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -59,8 +60,11 @@ async function answerAll(user: ReturnType<typeof userEvent.setup>, pick: 'first'
 
 describe('risk introduction', () => {
   it('fetches the questions once per press and opens the questionnaire with them', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     openAt(R.RISK_ASSESSMENT_ROUTE);
     const start = await screen.findByTestId('risk-start');
+    // Light over the dark picture while focused.
+    expect(barStyle).toHaveBeenLastCalledWith('light-content');
     // Two taps in one tick send one request.
     act(() => {
       fireEvent.press(start);
@@ -69,6 +73,8 @@ describe('risk introduction', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.RISK_ASSESSMENT_ROUTE_SCREEN));
     expect(callsTo('risk-assessment/questions')).toHaveLength(1);
     expect((topRoute()?.params as { data: unknown[] }).data).toHaveLength(7);
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+    barStyle.mockRestore();
     // The plain call leaves the forecast's query entry alone.
     expect(client.getQueryData(['riskAssessment'])).toBeUndefined();
   });
@@ -211,4 +217,33 @@ describe('risk questionnaire', () => {
       screen: R.INVESTMENT_SCREEN_ROUTE,
     });
   });
+});
+
+describe('result gauge', () => {
+  const answers = [{ questionId: 2, payload: { choiceId: 22 } }];
+
+  it.each([
+    [0, '-40deg'],
+    [50, '88.5deg'],
+    [100, '217deg'],
+  ])(
+    'turns the needle for %p %% to %s and hands the sent answers on',
+    async (percentage, angle) => {
+      const user = userEvent.setup();
+      openAt(R.ANSWERS_SHOW_ROUTE, {
+        percentage,
+        shortDescription: 'سرمایه‌گذار محتاط',
+        description: 'توضیح',
+        answers,
+      });
+      expect(await screen.findByTestId('risk-percentage')).toHaveTextContent(`%${percentage}`);
+      expect(screen.getByText('سرمایه‌گذار محتاط')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('risk-needle')).toHaveStyle({ transform: [{ rotate: angle }] }),
+      );
+      await user.press(screen.getByTestId('risk-view-proposal'));
+      await waitFor(() => expect(topRoute()?.name).toBe(R.RISK_CHART_QUESTION_ROUTE));
+      expect(topRoute()?.params).toEqual({ answers });
+    },
+  );
 });
