@@ -7,6 +7,7 @@ import type {
   InvestmentRecommendationStackParamList,
   RiskStackParamList,
 } from '@/features/knowledge';
+import type { PortfolioStackParamList } from '@/features/portfolio';
 import type * as R from '@/navigation/routes';
 
 import type { VersionStackParamList } from './version/types';
@@ -48,7 +49,7 @@ export type RootStackParamList = {
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
   [R.PASSWORD_STACK]: UnbuiltStackParams;
   [R.USERNAME_STACK]: UnbuiltStackParams;
-  [R.PORTFOLIO_STACK]: UnbuiltStackParams;
+  [R.PORTFOLIO_STACK]: NavigatorScreenParams<PortfolioStackParamList> | undefined;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
   [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
