@@ -70,6 +70,18 @@ export const scenarios: Scenario[] = [
       await top(page, 'risk-row-6').waitFor({ timeout: STEP_MS });
       await audit('the forecast chart');
 
+      // A tap on the chart highlights the year under it: the fifteenth of twenty.
+      const canvas = top(page, 'risk-chart-canvas');
+      const area = await canvas.boundingBox();
+      expectTrue(area, 'the chart is not laid out');
+      await page.mouse.click(area.x + 12 + (14 * (area.width - 24)) / 19, area.y + area.height / 2);
+      await captionReads(page, {
+        year: '15 سال بعد',
+        best: '4.5 میلیارد ﷼',
+        average: '2.25 میلیارد ﷼',
+        worst: '1.5 میلیارد ﷼',
+      });
+
       // The horizon goes to ten years on the slider and is confirmed.
       await press(top(page, 'risk-row-6'));
       const slider = page.getByRole('slider', { name: 'مدت سرمایه‌گذاری' });

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { strings } from '@/strings';
 import { fontFamily, tw } from '@/ui';
@@ -77,13 +77,19 @@ export default function LineChartRisk({ chartData, selected, onSelect }: LineCha
   const highest = Math.max(0, ...sets.flatMap((set) => set ?? []));
   const spacing = years > 1 ? (width - 2 * PAD) / (years - 1) : 0;
 
-  const getPointerProps = useCallback(
-    ({ pointerIndex }: { pointerIndex?: number }) => {
-      if (pointerIndex === undefined || pointerIndex < 0) return;
-      onSelect(selectionAt(chartData, pointerIndex + 1));
-    },
-    [chartData, onSelect],
-  );
+  // Touches are read here rather than by the library, whose own pointer the mirroring would turn
+  // around on the web: the nearest year to the finger is highlighted, on a tap as on a drag.
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const touchLeft = useRef(0);
+  const pick = (pageX: number) => {
+    if (years === 0) return;
+    const index =
+      years === 1
+        ? 0
+        : Math.min(years - 1, Math.max(0, Math.round((pageX - touchLeft.current - PAD) / spacing)));
+    setHighlight(index);
+    onSelect(selectionAt(chartData, index + 1));
+  };
 
   const plotHeight = 400 - CAPTION_HEIGHT - LABELS_HEIGHT - 16;
   const lineColours = [
@@ -132,18 +138,34 @@ export default function LineChartRisk({ chartData, selected, onSelect }: LineCha
                 hideYAxisText
                 yAxisLabelWidth={0}
                 hideRules
-                pointerConfig={{
-                  pointerStripColor: tw.color('text-light'),
-                  pointerStripWidth: 1,
-                  pointerStripHeight: plotHeight,
-                  pointerColor: 'transparent',
-                  radius: 0,
-                  activatePointersInstantlyOnTouch: true,
-                  persistPointer: true,
-                  pointerLabelComponent: () => null,
-                }}
-                getPointerProps={getPointerProps}
               />
+            </View>
+            <View
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: plotHeight }}
+              onStartShouldSetResponder={() => true}
+              onMoveShouldSetResponder={() => true}
+              onResponderTerminationRequest={() => false}
+              onResponderGrant={(event: GestureResponderEvent) => {
+                touchLeft.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+                pick(event.nativeEvent.pageX);
+              }}
+              onResponderMove={(event: GestureResponderEvent) => pick(event.nativeEvent.pageX)}
+              testID="risk-chart-touch"
+            >
+              {highlight !== null && (
+                <View
+                  pointerEvents="none"
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    bottom: 0,
+                    width: 1,
+                    left: PAD + highlight * spacing,
+                    backgroundColor: tw.color('text-light'),
+                  }}
+                  testID="risk-chart-highlight"
+                />
+              )}
             </View>
             <View style={{ height: LABELS_HEIGHT }} testID="risk-chart-years">
               {Array.from({ length: years }, (_, i) => (

@@ -150,6 +150,37 @@ describe('risk forecast', () => {
     expect(screen.queryByTestId('risk-sheet-6')).toBeNull();
   });
 
+  it('a touch on the chart highlights the nearest year until the next reply', async () => {
+    const user = userEvent.setup();
+    openChart();
+    await settled();
+    await waitFor(() => expect(caption()).toEqual(YEAR_5));
+    // 380 wide: the twenty years stand 12 from each end, 18.7 apart.
+    fireEvent(screen.getByTestId('risk-chart-canvas'), 'layout', {
+      nativeEvent: { layout: { width: 380, height: 260 } },
+    });
+    const touch = await screen.findByTestId('risk-chart-touch');
+    fireEvent(touch, 'responderGrant', { nativeEvent: { pageX: 116, locationX: 100 } });
+    expect(caption()).toEqual(
+      captionOf(
+        6,
+        `1.8 ${texts.billion_rial}`,
+        `900 ${texts.million_rial}`,
+        `600 ${texts.million_rial}`,
+      ),
+    );
+    // A drag follows the finger from where the touch began.
+    fireEvent(touch, 'responderMove', {
+      nativeEvent: { pageX: 16 + 12 + 14 * 18.7, locationX: 0 },
+    });
+    expect(caption().year).toBe(`15 ${texts.next_year}`);
+    expect(screen.getByTestId('risk-chart-highlight')).toBeOnTheScreen();
+    // A redraw starts a fresh chart; the caption moves to the horizon.
+    await setHorizon(user, 10);
+    await waitFor(() => expect(caption()).toEqual(YEAR_10));
+    expect(screen.queryByTestId('risk-chart-highlight')).toBeNull();
+  });
+
   it('a single choice redraws at once with the pressed choice and closes its sheet', async () => {
     const user = userEvent.setup();
     openChart();
