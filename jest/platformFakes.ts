@@ -27,6 +27,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   push: 'pushFake',
   'secure-store': 'secureStoreFake',
   share: 'shareFake',
+  slider: 'sliderFake',
   'sms-consent': 'smsConsentFake',
   'splash-screen': 'nativeSplashFake',
   'storage-permission': 'storagePermissionFake',

@@ -15,6 +15,7 @@ import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
 import { registryRoutes } from './routes/registry';
+import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -76,6 +77,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  riskRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

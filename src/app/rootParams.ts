@@ -4,6 +4,10 @@ import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
 import type { OnboardingStackParamList } from '@/features/onboarding';
+import type {
+  InvestmentRecommendationStackParamList,
+  RiskStackParamList,
+} from '@/features/knowledge';
 import type { PortfolioStackParamList } from '@/features/portfolio';
 import type * as R from '@/navigation/routes';
 
@@ -33,14 +37,14 @@ export type RootStackParamList = {
   [R.GIFT_CARD_STACK]: UnbuiltStackParams;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
-  [R.RISK_ASSESSMENT_STACK]: UnbuiltStackParams;
+  [R.RISK_ASSESSMENT_STACK]: NavigatorScreenParams<RiskStackParamList> | undefined;
   [R.SURVEILLANT_BROKER_STACK_ROUTE]: UnbuiltStackParams;
   [R.SYNC_WITH_SEJAM_STACK_ROUTE]: UnbuiltStackParams;
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: UnbuiltStackParams;
   [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
   [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
-  [R.INVESTMENT_RECOMMENDATION_STACK]: UnbuiltStackParams;
+  [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;
   [R.TERMS_AND_CONDITIONS_ROUTE]: UnbuiltScreenParams;
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
