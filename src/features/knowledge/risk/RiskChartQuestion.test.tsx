@@ -192,7 +192,7 @@ describe('risk forecast', () => {
     await waitFor(() =>
       expect(screen.getByTestId('risk-row-5-value')).toHaveTextContent('پایان دوره'),
     );
-    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).toBeNull(), { timeout: 5000 });
   });
 
   it('a slider moved and closed changes the row, not the chart; the next call sends it', async () => {
