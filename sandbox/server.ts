@@ -14,6 +14,9 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
+import { portfolioRoutes } from './routes/portfolio';
+import { registryRoutes } from './routes/registry';
+import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -69,10 +72,14 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
   accountRoutes(router, state);
+  // After the account routes, whose portfolio list would otherwise read as a portfolio id.
+  portfolioRoutes(router, state);
+  registryRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   privateEquityRoutes(router, state);
+  riskRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
