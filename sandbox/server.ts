@@ -12,6 +12,7 @@ import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
+import { giftCardRoutes } from './routes/giftCard';
 import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
 import { portfolioRoutes } from './routes/portfolio';
@@ -79,6 +80,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   privateEquityRoutes(router, state);
+  giftCardRoutes(router, state);
   riskRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
@@ -131,6 +133,12 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       }
       state.versionMode = mode;
       sendJson(res, 200, { mode });
+      return;
+    }
+    if (url.pathname === '/__sandbox/gift-card' && req.method === 'POST') {
+      const body = (await readBody(req)) as { failNextBuy?: unknown } | undefined;
+      state.giftCards.failNextBuy = typeof body?.failNextBuy === 'string' ? body.failNextBuy : null;
+      sendJson(res, 200, { failNextBuy: state.giftCards.failNextBuy });
       return;
     }
     if (url.pathname === '/__sandbox/private-equity' && req.method === 'POST') {

@@ -4,6 +4,7 @@ import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
+import { createGiftCardState } from './routes/giftCard';
 import { createHomeState } from './routes/home';
 import { createPrivateEquityState } from './routes/privateEquity';
 import type { GeneralInfos } from '../src/api/general/types';
@@ -62,6 +63,8 @@ export function createState(options: SandboxOptions) {
     home: createHomeState(),
     /** Private-equity switches and the sell requests filed. */
     privateEquity: createPrivateEquityState(),
+    /** Gift cards, the requests filed with them and the limit on unknown codes. */
+    giftCards: createGiftCardState(auth.now),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Crowdfunding project states a test empties: the project list then has none of them. */

@@ -3,7 +3,11 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
-import type { ChildStackParamList, PrivateEquityStackParamList } from '@/features/products';
+import type {
+  ChildStackParamList,
+  GiftCardStackParamList,
+  PrivateEquityStackParamList,
+} from '@/features/products';
 import type { OnboardingStackParamList } from '@/features/onboarding';
 import type {
   InvestmentRecommendationStackParamList,
@@ -35,7 +39,7 @@ export type RootStackParamList = {
   [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
-  [R.GIFT_CARD_STACK]: UnbuiltStackParams;
+  [R.GIFT_CARD_STACK]: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
   [R.RISK_ASSESSMENT_STACK]: NavigatorScreenParams<RiskStackParamList> | undefined;

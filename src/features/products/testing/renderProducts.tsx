@@ -12,12 +12,18 @@ import { toastConfig } from '@/ui/toast';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import ChildStack from '../ChildStack';
+import GiftCardStack from '../GiftCardStack';
 import PrivateEquityStack from '../PrivateEquityStack';
 
 const Root = createNativeStackNavigator();
 
 // Root routes these stacks lead to, each standing in as its name and its parameters.
-const LEFT_FOR = [R.BOTTOM_NAVIGATION_ROUTE, R.HELP_STACK_ROUTE, R.VD_CHAT_ROUTE];
+const LEFT_FOR = [
+  R.BOTTOM_NAVIGATION_ROUTE,
+  R.HELP_STACK_ROUTE,
+  R.VD_CHAT_ROUTE,
+  R.ONBOARDING_STACK,
+];
 
 function Left({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`left-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -64,6 +70,7 @@ export function renderProducts(client: QueryClient, routes: InitialState['routes
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={R.PRIVATE_EQUITY_STACK} component={PrivateEquityStack} />
           <Root.Screen name={R.CHILD_STACK_ROUTE} component={ChildStack} />
+          <Root.Screen name={R.GIFT_CARD_STACK} component={GiftCardStack} />
           {LEFT_FOR.map((name) => (
             <Root.Screen key={name} name={name} component={Left} />
           ))}
