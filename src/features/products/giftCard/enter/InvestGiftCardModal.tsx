@@ -31,7 +31,13 @@ export function InvestGiftCardModal({
     void handleSubmit({ ...fund, amount, fundName });
 
   return (
-    <VModal visible={visible} onClose={onClose} withHeader testID="invest-gift-card-modal">
+    <VModal
+      visible={visible}
+      onClose={onClose}
+      withHeader
+      accessibilityLabel={strings.gift_card.gift_card_balance}
+      testID="invest-gift-card-modal"
+    >
       <View style={tw.style('gap-4')}>
         <View style={tw.style('items-center gap-2 rounded-xl bg-background-tint1 py-4')}>
           <GiftCardBgSvg width={160} height={90} />
