@@ -1,5 +1,7 @@
 // The shell's hidden overlays: nothing here draws until something goes wrong or a toast goes up,
 // so the module loads after the first frame instead of with the entry.
+import '@/strings/fa';
+
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig, CUSTOM_TOAST, type ToastExtras } from '@/ui/toast';

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { CHART_RECOMMENDATION_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { RISK_ASSESSMENT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

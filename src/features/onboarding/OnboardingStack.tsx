@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { ONBOARDING_NATIONAL_CODE_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

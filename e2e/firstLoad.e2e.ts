@@ -1,8 +1,11 @@
-import { expectTrue, type Scenario } from './harness';
+import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
 const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
 const OVERLAYS_CHUNK = /\/_expo\/static\/js\/web\/overlays-[0-9a-f]+\.js$/;
+const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+// A text of the home section, which travels with the features' code, not the entry.
+const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
 
 export const scenarios: Scenario[] = [
   {
@@ -54,6 +57,35 @@ export const scenarios: Scenario[] = [
       release();
       await toast.waitFor({ timeout: 5000 });
       await audit('the toast drawn once the overlays arrived');
+    },
+  },
+  {
+    name: 'a link that arrives during start-up while its feature texts are still on their way opens its screen',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      const html = await (await page.request.get(`${origin}/`)).text();
+      const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+      for (const src of entry) {
+        const body = await (await page.request.get(`${origin}${src}`)).text();
+        expectTrue(!body.includes(FEATURE_TEXT), `${src} carries the features' texts`);
+      }
+
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(COMMON_CHUNK, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${origin}/fund-overview/FND-ALPHA`, { waitUntil: 'commit' });
+      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      await page.waitForTimeout(800);
+      expectTrue(asked, 'the features were not on their way');
+      release();
+      const fund = page.getByTestId('fund-overview-screen').last();
+      await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
     },
   },
 ];
