@@ -1,0 +1,187 @@
+import cardFixture from '../fixtures/card.json';
+import type { SandboxUser } from '../authState';
+import { apiError, type Router, type SandboxResponse } from '../http';
+import type { SandboxState } from '../state';
+import { withSession } from './auth';
+import type { CardStatusRecord } from '../../src/features/card/status/types';
+import type { CardApplicationInfo } from '../../src/features/card/onboarding/stages';
+
+const fixture = cardFixture as {
+  card: Omit<NonNullable<CardStatusRecord['cardInfo']>, 'status'>;
+  registrationMessage: string;
+  seeds: Record<string, string>;
+  starts: Record<string, { refusal?: string; needsBirthDate?: boolean }>;
+  application: {
+    id: string;
+    faults: { msg: string }[];
+    stages: NonNullable<NonNullable<CardStatusRecord['onboardingDetail']>['stages']>;
+    errors: { stage: string }[];
+    address: Record<string, string>;
+  };
+};
+
+const APPLICATION_ID = fixture.application.id;
+
+const hasCard = (status: string): CardStatusRecord => ({
+  onboardingStatus: 'HAS_CARD',
+  cardInfo: { ...fixture.card, status },
+});
+
+const started = (info: Partial<CardApplicationInfo>, withStages = false): CardStatusRecord => ({
+  onboardingStatus: 'ONBOARDING_IS_STARTED',
+  onboardingDetail: {
+    applicationInfo: {
+      applicationID: APPLICATION_ID,
+      applicationFinalStatus: 'IN_PROGRESS',
+      stagingState: 'NEW',
+      currentStage: 'CONTRACT',
+      ...info,
+    },
+    ...(withStages
+      ? {
+          stages: structuredClone(fixture.application.stages),
+          errors: { items: structuredClone(fixture.application.errors) as never },
+        }
+      : {}),
+  },
+});
+
+/**
+ * What the card-status call answers, by scenario. A scenario is either a record or a failure;
+ * a user's scenario comes from the seed map and can be changed by the control below.
+ */
+const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
+  active: () => hasCard('ACTIVE'),
+  'not-active': () => hasCard('NOT_ACTIVE'),
+  suspend: () => hasCard('SUSPEND'),
+  blocked: () => hasCard('BLOCKED'),
+  expired: () => hasCard('EXPIRED'),
+  'no-card-info': () => ({ onboardingStatus: 'HAS_CARD' }),
+  disabled: () => ({
+    ...hasCard('ACTIVE'),
+    cardRegistrationStatus: 'DISABLED',
+    cardRegistrationMessage: fixture.registrationMessage,
+  }),
+  'not-started': () => ({ onboardingStatus: 'ONBOARDING_IS_NOT_STARTED_YET' }),
+  contract: () => started({}),
+  submit: () => started({ currentStage: null }),
+  waiting: () => started({ stagingState: 'PENDING', currentStage: null }),
+  'edit-required': () => started({ stagingState: 'ERROR', currentStage: 'CARDDOCUMENTS' }, true),
+  rejected: () => started({ applicationFinalStatus: 'REJECTED', stagingState: 'PENDING' }),
+  'same-context': () =>
+    apiError(
+      400,
+      'ثبت‌نام شما در یک صندوق در جریان است.',
+      'ONGOING_OPPORTUNITY_EXISTS_IN_THE_SAME_CONTEXT',
+    ),
+  'server-error': () => apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR'),
+};
+
+const STARTED_SCENARIOS = new Set(['contract', 'submit', 'waiting', 'edit-required', 'rejected']);
+
+/** Each user's card scenario, by mobile number; users outside the seed map have not started. */
+export function createCardState() {
+  return {
+    scenarios: new Map<string, string>(Object.entries(fixture.seeds)),
+    /** A failure the next start calls answer with, whoever asks. */
+    startFailure: null as { status: number; reason: string } | null,
+  };
+}
+
+export type CardState = ReturnType<typeof createCardState>;
+
+const scenarioOf = (state: SandboxState, user: SandboxUser) =>
+  state.card.scenarios.get(user.mobileNumber) ?? 'not-started';
+
+const isResponse = (value: CardStatusRecord | SandboxResponse): value is SandboxResponse =>
+  'status' in value && typeof value.status === 'number';
+
+/** The user's own application, or a 404 for any other id. */
+function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
+  return STARTED_SCENARIOS.has(scenarioOf(state, user)) && id === APPLICATION_ID
+    ? null
+    : apiError(404, 'درخواست کارت یافت نشد.', 'APPLICATION_NOT_FOUND');
+}
+
+/** The card status, the start of an application and the application's own calls. */
+export function cardRoutes(router: Router, state: SandboxState) {
+  const { auth } = state;
+
+  router.get(
+    '/api/v1/card/card-status',
+    withSession(auth, (_req, user) => {
+      const answer = SCENARIOS[scenarioOf(state, user)]();
+      return isResponse(answer) ? answer : { body: answer };
+    }),
+  );
+
+  router.post(
+    '/api/v1/user-management/card/onboarding/start',
+    withSession(auth, (req, user) => {
+      const failure = state.card.startFailure;
+      if (failure) return apiError(failure.status, 'درخواست انجام نشد.', failure.reason);
+      const rule = fixture.starts[user.mobileNumber] ?? {};
+      if (rule.refusal) {
+        return { body: { canStart: false, error: { errorType: rule.refusal } } };
+      }
+      const birthDate = (req.body as { birthDate?: unknown } | undefined)?.birthDate;
+      if (rule.needsBirthDate && (typeof birthDate !== 'number' || birthDate > Date.now())) {
+        return apiError(
+          400,
+          'تاریخ تولد با کد ملی مطابقت ندارد.',
+          'NATIONAL_CODE_AND_BIRTH_DATE_DOES_NOT_MATCH',
+        );
+      }
+      state.card.scenarios.set(user.mobileNumber, 'contract');
+      const record = SCENARIOS.contract() as CardStatusRecord;
+      return { body: { applicationInfo: record.onboardingDetail?.applicationInfo } };
+    }),
+  );
+
+  router.get(
+    '/api/v1/user-management/card/onboarding/faults/:id',
+    withSession(auth, (req, user) => {
+      return ownApplication(state, user, req.params.id) ?? { body: fixture.application.faults };
+    }),
+  );
+
+  router.get(
+    '/api/v1/user-management/card/onboarding/address-info/:id',
+    withSession(auth, (req, user) => {
+      return ownApplication(state, user, req.params.id) ?? { body: fixture.application.address };
+    }),
+  );
+
+  router.put(
+    '/api/v1/user-management/card/onboarding/submit/application/:id',
+    withSession(auth, (req, user) => {
+      const refused = ownApplication(state, user, req.params.id);
+      if (refused) return refused;
+      state.card.scenarios.set(user.mobileNumber, 'waiting');
+      const record = SCENARIOS.waiting() as CardStatusRecord;
+      return { body: { applicationInfo: record.onboardingDetail?.applicationInfo } };
+    }),
+  );
+}
+
+/** Test controls of the card, by path under "/__sandbox/". */
+export function cardControls(state: SandboxState) {
+  return {
+    /** {mobileNumber, scenario}: what that user's card-status call answers from now on. */
+    '/__sandbox/card-status': (body: unknown): SandboxResponse => {
+      const { mobileNumber, scenario } = (body ?? {}) as {
+        mobileNumber?: unknown;
+        scenario?: unknown;
+      };
+      const user = state.auth.findUser(mobileNumber);
+      if (!user) return apiError(400, 'unknown user');
+      if (typeof scenario !== 'string' || !Object.hasOwn(SCENARIOS, scenario)) {
+        return apiError(400, 'unknown scenario');
+      }
+      state.card.scenarios.set(user.mobileNumber, scenario);
+      return { body: { mobileNumber: user.mobileNumber, scenario } };
+    },
+  };
+}
+
+export const CARD_SCENARIOS = Object.keys(SCENARIOS);
