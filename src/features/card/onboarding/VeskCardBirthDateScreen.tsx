@@ -32,42 +32,47 @@ export function VeskCardBirthDateScreen() {
         <Text style={tw.style('self-stretch text-medium15 text-text')}>
           {texts.please_enter_your_birth_date}
         </Text>
-        <VDatePicker
-          value={birthDate}
-          onChange={setBirthDate}
-          maximumToday
-          renderComponent={({ openDatePicker }) => (
-            <VInput
-              value={birthDate === undefined ? '' : epochToJalali(birthDate, 'jYYYY/jMM/jDD')}
-              readOnly
-              isRTL={false}
-              onPress={openDatePicker}
-              accessibilityLabel={texts.birth_date}
-              style={tw.style('self-stretch')}
-              leftNode={
-                <VPressable
-                  onPress={openDatePicker}
-                  accessibilityLabel={strings.common.calendar}
-                  testID="birth-date-open"
-                >
-                  <CalendarIcon width={24} height={24} style={tw.style('text-text-middle')} />
-                </VPressable>
-              }
-              rightNode={
-                birthDate === undefined ? undefined : (
+        <View style={tw.style('self-stretch')}>
+          <VDatePicker
+            value={birthDate}
+            onChange={setBirthDate}
+            maximumToday
+            renderComponent={({ openDatePicker }) => (
+              <VInput
+                value={birthDate === undefined ? '' : epochToJalali(birthDate, 'jYYYY/jMM/jDD')}
+                readOnly
+                isRTL={false}
+                onPress={openDatePicker}
+                accessibilityLabel={texts.birth_date}
+                leftNode={
                   <VPressable
-                    onPress={() => setBirthDate(undefined)}
-                    accessibilityLabel={strings.common.clear}
-                    testID="birth-date-clear"
+                    onPress={openDatePicker}
+                    accessibilityLabel={strings.common.calendar}
+                    testID="birth-date-open"
                   >
-                    <CloseCircleIcon width={20} height={20} style={tw.style('text-text-middle')} />
+                    <CalendarIcon width={24} height={24} style={tw.style('text-text-middle')} />
                   </VPressable>
-                )
-              }
-              testID="birth-date-input"
-            />
-          )}
-        />
+                }
+                rightNode={
+                  birthDate === undefined ? undefined : (
+                    <VPressable
+                      onPress={() => setBirthDate(undefined)}
+                      accessibilityLabel={strings.common.clear}
+                      testID="birth-date-clear"
+                    >
+                      <CloseCircleIcon
+                        width={20}
+                        height={20}
+                        style={tw.style('text-text-middle')}
+                      />
+                    </VPressable>
+                  )
+                }
+                testID="birth-date-input"
+              />
+            )}
+          />
+        </View>
       </ScrollView>
       <BottomBar>
         <VButton
