@@ -17,6 +17,8 @@ import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScr
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
 import { VeskCardStartErrorScreen } from './onboarding/VeskCardStartErrorScreen';
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
+import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
+import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -122,12 +124,12 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: PlaceholderScreen },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardFaceVerificationScreen,
     header: { title: texts.face_verification.title },
   },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_RECORD_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardFaceVerificationRecordScreen,
     header: { title: texts.face_verification.title },
   },
   {
