@@ -333,7 +333,8 @@ export function VideoRecorder({
           tw.style('items-center justify-center overflow-hidden rounded-full'),
           { width: size, height: size },
         ]}
-        aria-label={texts.live_camera}
+        role={uri ? undefined : 'img'}
+        aria-label={uri ? undefined : texts.live_camera}
       >
         {inCircle}
       </View>
