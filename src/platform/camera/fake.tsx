@@ -33,6 +33,8 @@ const initial = () => ({
   failStop: false,
   clipSize: 1000,
   clips: 0,
+  /** Stop requests the live view received. */
+  stops: 0,
 });
 
 let state = initial();
@@ -69,6 +71,7 @@ export function CameraView(props: CameraViewProps) {
       recording = options;
     },
     async stopRecording() {
+      state.stops += 1;
       if (state.failStop) throw new Error('STOP_FAILED');
     },
   }));
