@@ -114,6 +114,7 @@ export function CameraView({
   const element = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
+  const cutOff = useRef<((error: Error) => void) | null>(null);
 
   useEffect(() => {
     if (!isActive || !video) return undefined;
@@ -143,8 +144,15 @@ export function CameraView({
     // Leaving the screen, going to the background or changing the camera lets every track go.
     return () => {
       cancelled = true;
-      if (recorder.current?.state === 'recording') recorder.current.stop();
+      const running = recorder.current;
       recorder.current = null;
+      if (running && running.state !== 'inactive') {
+        // A take cut off by the camera closing keeps nothing: no clip, no address left behind.
+        running.onstop = null;
+        running.stop();
+        cutOff.current?.(new Error('CAMERA_CLOSED'));
+      }
+      cutOff.current = null;
       own?.getTracks().forEach((track) => track.stop());
       if (stream.current === own) stream.current = null;
       if (shown) shown.srcObject = null;
@@ -167,11 +175,13 @@ export function CameraView({
         if (event.data.size > 0) chunks.push(event.data);
       };
       made.onstop = () => {
+        cutOff.current = null;
         onRecordingFinished({ path: keepBlob(new Blob(chunks, { type: 'video/mp4' })) });
       };
       made.onerror = () => onRecordingError(new Error('RECORDING_FAILED'));
       made.start();
       recorder.current = made;
+      cutOff.current = onRecordingError;
     },
     async stopRecording() {
       const running = recorder.current;

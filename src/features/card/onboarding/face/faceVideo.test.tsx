@@ -188,6 +188,23 @@ describe('the record screen', () => {
     expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_RECORD_ROUTE);
   });
 
+  it('keeps the clip after a failed confirmation and uploads it again on the next press', async () => {
+    const { scenarios } = suite.sandbox.state.card;
+    scenarios.set(APPLICANT, 'face-video');
+    openRecord();
+    const submit = await recordAndReview();
+    // The application is gone by the time the confirmation arrives.
+    scenarios.set(APPLICANT, 'not-started');
+    fireEvent.press(submit);
+    expect(await screen.findByText('درخواست کارت یافت نشد.')).toBeOnTheScreen();
+    expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_RECORD_ROUTE);
+    scenarios.set(APPLICANT, 'face-video');
+    fireEvent.press(screen.getByTestId('recorder-submit'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE));
+    expect(mediaCalls().filter((call) => call === 'POST file/upload')).toHaveLength(2);
+    expect(mediaCalls().filter((call) => call.startsWith('POST video/confirm'))).toHaveLength(2);
+  });
+
   it.each(['.', '..'])('asks nothing for the application "%s" and offers the retry', async (id) => {
     renderCard(client, {
       screen: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_RECORD_ROUTE,
