@@ -55,6 +55,9 @@ function formatsOf(caps: TrackCapabilities): CameraFormat[] {
   }));
 }
 
+// Granted in this page's life; for browsers whose permission query does not know these names.
+const grantedHere = new Set<string>();
+
 async function queryPermission(name: 'camera' | 'microphone'): Promise<CameraPermissionStatus> {
   try {
     const answer = await navigator.permissions.query({ name });
@@ -62,18 +65,20 @@ async function queryPermission(name: 'camera' | 'microphone'): Promise<CameraPer
     if (answer.state === 'denied') return 'denied';
     return 'not-determined';
   } catch {
-    return 'not-determined';
+    return grantedHere.has(name) ? 'granted' : 'not-determined';
   }
 }
 
 async function ask(kind: 'video' | 'audio'): Promise<CameraPermissionStatus> {
+  const name = kind === 'video' ? 'camera' : 'microphone';
   try {
     const stream = await media()!.getUserMedia({ [kind]: true });
     stream.getTracks().forEach((track) => track.stop());
+    grantedHere.add(name);
   } catch {
     // The status read next says whether the user refused or the page may not ask.
   }
-  return queryPermission(kind === 'video' ? 'camera' : 'microphone');
+  return queryPermission(name);
 }
 
 export const camera: CameraFacility = {
