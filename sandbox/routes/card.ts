@@ -11,6 +11,8 @@ const fixture = cardFixture as {
   registrationMessage: string;
   seeds: Record<string, string>;
   starts: Record<string, { refusal?: string; needsBirthDate?: boolean }>;
+  balances: Record<string, { totalBalance: number; debitBalance: number; creditBalance: number }>;
+  contracts: Record<string, Record<string, unknown>[]>;
   application: {
     id: string;
     faults: { msg: string }[];
@@ -77,12 +79,25 @@ const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   'server-error': () => apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR'),
 };
 
+const HOLDER_SCENARIOS = new Set([
+  'active',
+  'not-active',
+  'suspend',
+  'blocked',
+  'expired',
+  'disabled',
+]);
+
 const STARTED_SCENARIOS = new Set(['contract', 'submit', 'waiting', 'edit-required', 'rejected']);
 
 /** Each user's card scenario, by mobile number; users outside the seed map have not started. */
 export function createCardState() {
   return {
     scenarios: new Map<string, string>(Object.entries(fixture.seeds)),
+    /** Each user's direct-debit contracts; the permission screens change them. */
+    contracts: new Map<string, Record<string, unknown>[]>(
+      Object.entries(structuredClone(fixture.contracts)),
+    ),
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
   };
@@ -113,6 +128,26 @@ export function cardRoutes(router: Router, state: SandboxState) {
       const answer = SCENARIOS[scenarioOf(state, user)]();
       return isResponse(answer) ? answer : { body: answer };
     }),
+  );
+
+  // Only the holder's own card account is answered.
+  router.post(
+    '/api/v1/bank-account/total-balance',
+    withSession(auth, (req, user) => {
+      const accountNo = (req.body as { accountNo?: unknown } | undefined)?.accountNo;
+      const own = HOLDER_SCENARIOS.has(scenarioOf(state, user)) ? fixture.card.accountNumber : null;
+      if (typeof accountNo !== 'string' || accountNo !== own || !fixture.balances[accountNo]) {
+        return apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_ACCOUNT');
+      }
+      return { body: fixture.balances[accountNo] };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card/contract/direct-debit',
+    withSession(auth, (_req, user) => ({
+      body: state.card.contracts.get(user.mobileNumber) ?? [],
+    })),
   );
 
   router.post(

@@ -12,6 +12,10 @@ import { VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { VeskCardCheckScreen } from './check/VeskCardCheckScreen';
+import { BlockedCardScreen } from './closed/BlockedCardScreen';
+import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
+import { Help } from './help/Help';
+import { VeskCardScreen } from './home/VeskCardScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
@@ -72,9 +76,9 @@ const cardTitle = { title: texts.vesk_card };
 /** Every screen of the card account and the card application, in the order they register. */
 const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_CHECK_ROUTE, component: VeskCardCheckScreen },
-  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: RegistrationDisabledPage },
   { name: R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE, component: VeskCardLandingScreen },
-  { name: R.VESK_CARD_HELP_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_HELP_ROUTE, component: Help },
   { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: PlaceholderScreen },
@@ -95,7 +99,7 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_REPORTS_ROUTE, component: PlaceholderScreen },
   {
     name: R.VESK_CARD_CARD_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardScreen,
     initialParams: { message: null, messageType: 'success' },
   },
   {
@@ -105,7 +109,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_BLOCKED_ROUTE,
-    component: PlaceholderScreen,
+    component: BlockedCardScreen,
     header: { title: texts.bank_card_title },
   },
   {
