@@ -14,6 +14,9 @@ import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
+import { portfolioRoutes } from './routes/portfolio';
+import { registryRoutes } from './routes/registry';
+import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -69,12 +72,16 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
   accountRoutes(router, state);
+  // After the account routes, whose portfolio list would otherwise read as a portfolio id.
+  portfolioRoutes(router, state);
+  registryRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   cardRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
+  riskRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

@@ -71,6 +71,12 @@ describe('direct links', () => {
     },
   );
 
+  it('never reach the investment proposal, which only the forecast screen opens with its reply', () => {
+    const chains = [...DIRECT_LINKS.map((l) => l.chain), ...Object.values(linkingMapper)];
+    expect(chains.flat()).not.toContain(R.INVESTMENT_RECOMMENDATION_STACK);
+    expect(chains.flat()).not.toContain(R.CHART_RECOMMENDATION_ROUTE);
+  });
+
   it('hands a fund code from the path to the fund page', async () => {
     await signIn();
     expect(innerParams(getStateFromPath('fund-overview/FND-ALPHA', options))).toEqual({
@@ -88,6 +94,15 @@ describe('direct links', () => {
     expect(getStateFromPath(path, options)?.routes[0]?.params).toMatchObject({
       data: encodeURIComponent('{"dsCode":"FND-ALPHA"}'),
     });
+  });
+
+  it('"my-assets" hands its screen the tab and the party alone', async () => {
+    await signIn();
+    expect(
+      innerParams(
+        getStateFromPath('my-assets?xTamselId=T-1003&activeTab=FUNDS&backRoute=X', options),
+      ),
+    ).toEqual({ xTamselId: 'T-1003', activeTab: 'FUNDS' });
   });
 
   it('keeps every query text of the fund list link', async () => {
@@ -241,6 +256,23 @@ describe('resolveDeepLink', () => {
       expect(replaced).toEqual([createNestedNavigation(chain, { id: '7' })]);
     },
   );
+
+  it('hands the assets tab only its tab and party when the link waited for sign-in', async () => {
+    withRefreshToken(3600);
+    const data = encodeURIComponent(
+      JSON.stringify({ activeTab: 'CROWD_FUNDING', xTamselId: 'T-1003', filter: 'gold', id: '7' }),
+    );
+    await resolveDeepLink({ to: 'my-assets', data, direct: true }, navigation, now);
+    expect(replaced).toEqual([
+      [
+        R.BOTTOM_NAVIGATION_ROUTE,
+        {
+          screen: R.ASSETS_SCREEN_ROUTE,
+          params: { activeTab: 'CROWD_FUNDING', xTamselId: 'T-1003' },
+        },
+      ],
+    ]);
+  });
 
   it('opens the assets tab with empty parameters for a link without data', async () => {
     withRefreshToken(3600);
