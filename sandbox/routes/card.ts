@@ -3,6 +3,7 @@ import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
+import { sentAddress } from './cardStages';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
 import type { CardApplicationInfo } from '../../src/features/card/onboarding/stages';
 
@@ -52,7 +53,7 @@ const started = (info: Partial<CardApplicationInfo>, withStages = false): CardSt
  * What the card-status call answers, by scenario. A scenario is either a record or a failure;
  * a user's scenario comes from the seed map and can be changed by the control below.
  */
-const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
+export const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   active: () => hasCard('ACTIVE'),
   'not-active': () => hasCard('NOT_ACTIVE'),
   suspend: () => hasCard('SUSPEND'),
@@ -69,6 +70,9 @@ const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   submit: () => started({ currentStage: null }),
   waiting: () => started({ stagingState: 'PENDING', currentStage: null }),
   'edit-required': () => started({ stagingState: 'ERROR', currentStage: 'CARDDOCUMENTS' }, true),
+  'additional-info': () => started({ currentStage: 'CARDADDITIONALINFO' }),
+  documents: () => started({ currentStage: 'CARDDOCUMENTS' }),
+  address: () => started({ currentStage: 'CARDCONTACT' }),
   rejected: () => started({ applicationFinalStatus: 'REJECTED', stagingState: 'PENDING' }),
   'same-context': () =>
     apiError(
@@ -88,7 +92,16 @@ const HOLDER_SCENARIOS = new Set([
   'disabled',
 ]);
 
-const STARTED_SCENARIOS = new Set(['contract', 'submit', 'waiting', 'edit-required', 'rejected']);
+const STARTED_SCENARIOS = new Set([
+  'contract',
+  'submit',
+  'waiting',
+  'edit-required',
+  'rejected',
+  'additional-info',
+  'documents',
+  'address',
+]);
 
 /** Each user's card scenario, by mobile number; users outside the seed map have not started. */
 export function createCardState() {
@@ -112,7 +125,7 @@ const isResponse = (value: CardStatusRecord | SandboxResponse): value is Sandbox
   'status' in value && typeof value.status === 'number';
 
 /** The user's own application, or a 404 for any other id. */
-function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
+export function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
   return STARTED_SCENARIOS.has(scenarioOf(state, user)) && id === APPLICATION_ID
     ? null
     : apiError(404, 'درخواست کارت یافت نشد.', 'APPLICATION_NOT_FOUND');
@@ -183,7 +196,11 @@ export function cardRoutes(router: Router, state: SandboxState) {
   router.get(
     '/api/v1/user-management/card/onboarding/address-info/:id',
     withSession(auth, (req, user) => {
-      return ownApplication(state, user, req.params.id) ?? { body: fixture.application.address };
+      return (
+        ownApplication(state, user, req.params.id) ?? {
+          body: sentAddress(state) ?? fixture.application.address,
+        }
+      );
     }),
   );
 
