@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { readBody, Router, sendJson, type SandboxResponse } from './http';
 import { accountRoutes } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
+import { cardStageRoutes } from './routes/cardStages';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -80,6 +81,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   homeRoutes(router, state);
   riskRoutes(router, state);
   cardRoutes(router, state);
+  cardStageRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
 

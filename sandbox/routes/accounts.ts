@@ -101,9 +101,13 @@ export function accountRoutes(router: Router, state: SandboxState) {
       return apiError(404, 'صندوق یافت نشد.', 'FUND_NOT_FOUND');
     }
     const own = user.userInfo?.tamselId ?? '';
-    const registered = (parties[own] ?? [])
-      .find((party) => party.tamselId === tamselId)
-      ?.assetInfoDtos.some((asset) => asset.dsCode === dsCode);
+    // A seeded holding counts as a registration too: the card's linked fund is held that way,
+    // outside the asset lists the tabs show.
+    const registered =
+      accounts[tamselId]?.[dsCode] !== undefined ||
+      (parties[own] ?? [])
+        .find((party) => party.tamselId === tamselId)
+        ?.assetInfoDtos.some((asset) => asset.dsCode === dsCode);
     if (!registered) return apiError(404, 'حسابی در این صندوق ندارید.', 'ACCOUNT_NOT_FOUND');
     const party = (accounts[tamselId] ??= {});
     const account = (party[dsCode] ??= structuredClone(EMPTY_ACCOUNT));

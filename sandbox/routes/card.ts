@@ -7,6 +7,7 @@ import type { SandboxUser } from '../authState';
 import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
+import { sentAddress } from './cardStages';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
 import type { CardApplicationInfo } from '../../src/features/card/onboarding/stages';
 
@@ -15,6 +16,8 @@ const fixture = cardFixture as {
   registrationMessage: string;
   seeds: Record<string, string>;
   starts: Record<string, { refusal?: string; needsBirthDate?: boolean }>;
+  balances: Record<string, { totalBalance: number; debitBalance: number; creditBalance: number }>;
+  contracts: Record<string, Record<string, unknown>[]>;
   application: {
     id: string;
     faults: { msg: string }[];
@@ -62,7 +65,7 @@ const started = (info: Partial<CardApplicationInfo>, withStages = false): CardSt
  * What the card-status call answers, by scenario. A scenario is either a record or a failure;
  * a user's scenario comes from the seed map and can be changed by the control below.
  */
-const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
+export const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   active: () => hasCard('ACTIVE'),
   'not-active': () => hasCard('NOT_ACTIVE'),
   suspend: () => hasCard('SUSPEND'),
@@ -82,6 +85,8 @@ const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   'face-video': () => started({ currentStage: 'CARDUPLOADVIDEO' }),
   // The video is on file and the application has moved on to the address.
   'video-filled': () => started({ currentStage: 'CARDCONTACT' }),
+  'additional-info': () => started({ currentStage: 'CARDADDITIONALINFO' }),
+  documents: () => started({ currentStage: 'CARDDOCUMENTS' }),
   address: () => started({ currentStage: 'CARDCONTACT' }),
   rejected: () => started({ applicationFinalStatus: 'REJECTED', stagingState: 'PENDING' }),
   'same-context': () =>
@@ -93,6 +98,15 @@ const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   'server-error': () => apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR'),
 };
 
+const HOLDER_SCENARIOS = new Set([
+  'active',
+  'not-active',
+  'suspend',
+  'blocked',
+  'expired',
+  'disabled',
+]);
+
 const STARTED_SCENARIOS = new Set([
   'contract',
   'submit',
@@ -101,6 +115,8 @@ const STARTED_SCENARIOS = new Set([
   'rejected',
   'face-video',
   'video-filled',
+  'additional-info',
+  'documents',
   'address',
 ]);
 
@@ -108,6 +124,10 @@ const STARTED_SCENARIOS = new Set([
 export function createCardState() {
   return {
     scenarios: new Map<string, string>(Object.entries(fixture.seeds)),
+    /** Each user's direct-debit contracts; the permission screens change them. */
+    contracts: new Map<string, Record<string, unknown>[]>(
+      Object.entries(structuredClone(fixture.contracts)),
+    ),
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
     /** The face video on file, by mobile number: the stored file's id. */
@@ -157,7 +177,7 @@ function applicationRecord(state: SandboxState, user: SandboxUser) {
 }
 
 /** The user's own application, or a 404 for any other id. */
-function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
+export function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
   return STARTED_SCENARIOS.has(scenarioOf(state, user)) && id === APPLICATION_ID
     ? null
     : apiError(404, 'درخواست کارت یافت نشد.', 'APPLICATION_NOT_FOUND');
@@ -173,6 +193,26 @@ export function cardRoutes(router: Router, state: SandboxState) {
       const answer = SCENARIOS[scenarioOf(state, user)]();
       return isResponse(answer) ? answer : { body: answer };
     }),
+  );
+
+  // Only the holder's own card account is answered.
+  router.post(
+    '/api/v1/bank-account/total-balance',
+    withSession(auth, (req, user) => {
+      const accountNo = (req.body as { accountNo?: unknown } | undefined)?.accountNo;
+      const own = HOLDER_SCENARIOS.has(scenarioOf(state, user)) ? fixture.card.accountNumber : null;
+      if (typeof accountNo !== 'string' || accountNo !== own || !fixture.balances[accountNo]) {
+        return apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_ACCOUNT');
+      }
+      return { body: fixture.balances[accountNo] };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card/contract/direct-debit',
+    withSession(auth, (_req, user) => ({
+      body: state.card.contracts.get(user.mobileNumber) ?? [],
+    })),
   );
 
   router.post(
@@ -208,7 +248,11 @@ export function cardRoutes(router: Router, state: SandboxState) {
   router.get(
     '/api/v1/user-management/card/onboarding/address-info/:id',
     withSession(auth, (req, user) => {
-      return ownApplication(state, user, req.params.id) ?? { body: fixture.application.address };
+      return (
+        ownApplication(state, user, req.params.id) ?? {
+          body: sentAddress(state) ?? fixture.application.address,
+        }
+      );
     }),
   );
 

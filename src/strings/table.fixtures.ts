@@ -3,7 +3,7 @@
 
 /** Sections in table order with their number of texts. */
 export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
-  ['common', 35],
+  ['common', 36],
   ['authentication', 30],
   ['network', 7],
   ['validation', 2],

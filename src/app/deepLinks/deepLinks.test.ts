@@ -163,6 +163,16 @@ describe('direct links', () => {
     });
   });
 
+  it('the card home link carries no toast of its own', async () => {
+    await signIn();
+    const state = getStateFromPath(
+      'vesk-card?message=%D9%BE%DB%8C%D8%A7%D9%85&messageType=error',
+      options,
+    );
+    expect(chainOf(state)).toEqual([R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE]);
+    expect(innerParams(state)).toEqual({});
+  });
+
   it('a payload that does not parse reaches the screen as nothing', async () => {
     await signIn();
     expect(innerParams(getStateFromPath('payment/?paymentData=%7Bnope', options))).toEqual({});

@@ -58,7 +58,8 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   { path: 'duru-dadeza', chain: [R.BROKER_SCREEN_ROUTE] },
   { path: 'child', chain: [R.CHILD_STACK_ROUTE, R.CHILD_MANAGEMENT_ROUTE] },
   { path: 'vesk-card-check', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CHECK_ROUTE] },
-  { path: 'vesk-card', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE] },
+  // The bank's PIN page returns here with nothing to say; a toast text from a link is no one's.
+  { path: 'vesk-card', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE], keep: [] },
   {
     path: 'money-transfer-result',
     chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE],

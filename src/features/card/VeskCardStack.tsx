@@ -14,10 +14,17 @@ import { VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { VeskCardCheckScreen } from './check/VeskCardCheckScreen';
+import { BlockedCardScreen } from './closed/BlockedCardScreen';
+import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
+import { Help } from './help/Help';
+import { VeskCardScreen } from './home/VeskCardScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
 import { VeskCardStartErrorScreen } from './onboarding/VeskCardStartErrorScreen';
+import { VeskCardAdditionalInfoScreen } from './onboarding/stages/VeskCardAdditionalInfoScreen';
+import { VeskCardAddressScreen } from './onboarding/stages/VeskCardAddressScreen';
+import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScreen';
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
@@ -76,9 +83,9 @@ const cardTitle = { title: texts.vesk_card };
 /** Every screen of the card account and the card application, in the order they register. */
 const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_CHECK_ROUTE, component: VeskCardCheckScreen },
-  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: RegistrationDisabledPage },
   { name: R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE, component: VeskCardLandingScreen },
-  { name: R.VESK_CARD_HELP_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_HELP_ROUTE, component: Help },
   { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: PlaceholderScreen },
@@ -99,7 +106,7 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_REPORTS_ROUTE, component: PlaceholderScreen },
   {
     name: R.VESK_CARD_CARD_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardScreen,
     initialParams: { message: null, messageType: 'success' },
   },
   {
@@ -109,7 +116,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_BLOCKED_ROUTE,
-    component: PlaceholderScreen,
+    component: BlockedCardScreen,
     header: { title: texts.bank_card_title },
   },
   {
@@ -123,7 +130,7 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.birth_date },
   },
   { name: R.VESK_CARD_ONBOARDING_START_ERROR_ROUTE, component: VeskCardStartErrorScreen },
-  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: VeskCardContractScreen },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
     component: VeskCardFaceVerificationScreen,
@@ -136,7 +143,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAdditionalInfoScreen,
     header: { title: texts.personal_info_form },
   },
   {
@@ -151,7 +158,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAddressScreen,
     header: { title: texts.address.title },
   },
   {
