@@ -61,6 +61,8 @@ export function createState(options: SandboxOptions) {
     home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
+    /** Crowdfunding project states a test empties: the project list then has none of them. */
+    emptyCrowdStates: new Set<string>(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

@@ -166,7 +166,7 @@ export const crowd_funding = {
     build_together: 'با هم بسازیم، با هم رشد کنیم ...',
     no_plan_found: 'در حال حاضر طرح فعال جهت تامین مالی جمعی وجود ندارد.',
     new_plans_will_be_added_soon: 'به زودی طرح‌های جدید برای سرمایه‌گذاری اضافه خواهد شد.',
-    estimate: 'پیش‌بینی',
+    estimate: 'برآورد',
     yearly_profit: 'سود سالانه',
     minimum_investment: 'حداقل سرمایه مورد نیاز:',
     applicant: 'متقاضی:',
