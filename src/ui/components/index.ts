@@ -2,6 +2,7 @@
 export { default as VHeader } from '@/ui/header/VHeader';
 export { default as InfoMessage } from '@/ui/header/InfoMessage';
 export { default as HelpModal } from '@/ui/header/HelpModal';
+export { default as InScreen } from '@/ui/header/InScreen';
 export { default as RetryError } from '@/ui/retry/RetryError';
 export { default as Receipt, type ReceiptHandle, type ReceiptProps } from '@/ui/receipt/Receipt';
 export { default as ReceiptDetails } from '@/ui/receipt/ReceiptDetails';
@@ -14,9 +15,11 @@ export {
   type StorageAccess,
 } from '@/ui/files';
 export {
+  BuyPowerDetailsDrawer,
   GatewayType,
   PaymentMethodLoading,
   PaymentTerminalCard,
+  type BuyPowerDetailsDrawerProps,
   type DestinationAccount,
   type PaymentTerminal,
   type PaymentTerminalCardProps,

@@ -124,17 +124,15 @@ function ChoiceRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={tw.style('flex-row items-center gap-3')}
       testID="payment-terminal-row"
     >
       <View style={tw.style('flex-1 flex-row items-center gap-3')}>{children}</View>
       {withRadio && (
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <VRadio checked={checked} name={label} testID="payment-terminal-radio" />
+        <View pointerEvents="none">
+          <VRadio checked={checked} name={label} decorative testID="payment-terminal-radio" />
         </View>
       )}
     </Pressable>
