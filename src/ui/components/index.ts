@@ -30,7 +30,10 @@ export {
   FilterChip,
   ModalStepper,
   RoiItem,
+  ScrollToBottomFab,
   ShowEyeComponent,
+  OTP_TIMER_SECONDS,
+  useVFab,
   VFab,
   chartColors,
   type FabButtonProps,
@@ -39,6 +42,7 @@ export {
   type ModalStepperHandle,
   type ModalStepperProps,
   type RoiItemProps,
+  type ScrollToBottomFabProps,
   type ShowEyeComponentProps,
   type VFabProps,
 } from '@/ui/parts';

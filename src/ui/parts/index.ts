@@ -10,3 +10,9 @@ export {
 } from './ModalStepper';
 export { default as VFab, type FabPosition, type VFabProps } from './VFab';
 export { default as FabButton, type FabButtonProps, type FabSize } from './FabButton';
+export { useVFab, OTP_TIMER_SECONDS, FAB_HIDE_SHARE } from './useVFab';
+export {
+  default as ScrollToBottomFab,
+  FAB_FADE_MS,
+  type ScrollToBottomFabProps,
+} from './ScrollToBottomFab';
