@@ -54,7 +54,9 @@ export const scenarios: Scenario[] = [
       });
 
       await account.getByTestId('account-buy').click();
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('tos-screen').last().getByTestId('tos-item').first().waitFor({
+        timeout: STEP_MS,
+      });
       expectTrue(
         /TERMS_OF_SERVICE/i.test(page.url()),
         `the buy did not reach the terms: ${page.url()}`,

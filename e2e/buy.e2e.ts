@@ -85,4 +85,52 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'a first buy of FND-BETA signs both agreements and accepts the terms before the amount',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const signs: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.includes('/agreement/sign/')) {
+          signs.push(request.headers()['x-tamsel-id'] ?? '');
+        }
+      });
+      await page.goto(`${origin}/fund-account-overview/FND-BETA`, { waitUntil: 'load' });
+      const account = await loadedAccount(page);
+      await account.getByTestId('account-buy').click();
+
+      const agreements = page.getByTestId('agreements-screen').last();
+      await agreements.getByTestId('agreement-AGR-11').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the agreements');
+      const sheet = page.getByTestId('agreement-sheet').last();
+      await agreements.getByTestId('agreement-AGR-11').click();
+      await sheet.getByTestId('agreement-sign').click();
+      await sheet.waitFor({ state: 'hidden', timeout: STEP_MS });
+      await agreements.getByTestId('agreement-AGR-12').click();
+      await ctx.audit('an agreement sheet');
+      await sheet.getByTestId('agreement-sign').click();
+      // The sandbox refuses this one's first signing; the sheet stays for a second try.
+      await page.getByText('ثبت تأیید این بیانیه با خطا مواجه شد.', { exact: false }).waitFor({
+        timeout: STEP_MS,
+      });
+      await sheet.getByTestId('agreement-sign').click();
+      await sheet.waitFor({ state: 'hidden', timeout: STEP_MS });
+      await agreements.getByTestId('agreements-continue').click();
+
+      const terms = page.getByTestId('tos-screen').last();
+      await terms.getByTestId('tos-item').first().waitFor({ timeout: STEP_MS });
+      await ctx.audit('the fund terms');
+      await terms.getByTestId('tos-accept').click();
+      await terms.getByTestId('tos-approve').click();
+      await page.getByTestId('enter-amount-screen').last().getByTestId('minimum-amount').waitFor({
+        timeout: STEP_MS,
+      });
+      expectTrue(
+        signs.length === 3 && signs.every((party) => party === ''),
+        `the signatures went as ${JSON.stringify(signs)}`,
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

@@ -23,6 +23,10 @@ export function createOrderState() {
       string,
       { tamselId: string; body: { amount: number; createDate: number } }
     >(),
+    /** Agreements signed, by id: a signature holds for every party that was asked to sign it. */
+    signedAgreements: new Set<string>(),
+    /** Agreements whose first signing was refused already. */
+    refusedAgreements: new Set<string>(),
     /** In place of the seeded terminals, for every payment-methods answer. */
     terminals: null as Record<string, unknown>[] | null,
     /** Every buy request that reached the server, repeats included. */

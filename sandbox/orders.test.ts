@@ -118,4 +118,35 @@ describe('sandbox buy routes', () => {
     });
     expect(sandbox.state.fundAccounts['T-1001']['FND-DELTA'].preOrders).toHaveLength(1);
   });
+
+  it('clears signed agreements from the requirements and the summary, refusing one first try', async () => {
+    const listed = async () =>
+      (await call('/orders/FND-BETA/buy-requirements')).body.agreements.map(
+        (a: { id: string }) => a.id,
+      );
+    expect(await listed()).toEqual(['AGR-11', 'AGR-12']);
+    const sign = (id: string) => call(`/funds/agreement/sign/${id}`, { method: 'PUT' });
+    expect((await sign('AGR-11')).status).toBe(200);
+    expect((await sign('AGR-12')).status).toBe(400);
+    expect(await listed()).toEqual(['AGR-12']);
+    const summary = () => call('/funds/summary?dsCode=FND-BETA');
+    expect((await summary()).body.orderConditionDto.showAgreement).toBe(true);
+    expect((await sign('AGR-12')).status).toBe(200);
+    expect(await listed()).toEqual([]);
+    expect((await summary()).body.orderConditionDto.showAgreement).toBe(false);
+    expect((await sign('AGR-99')).status).toBe(404);
+  });
+
+  it.each([
+    ['FND-BETA', 'BUY', 200],
+    ['FND-BETA', 'SELL', 200],
+    ['FND-ALPHA', 'BUY', 200],
+    ['FND-ALPHA', 'SELL', 404],
+    ['FND-GAMMA', 'SELL', 200],
+    ['FND-DELTA', 'BUY', 404],
+  ])('has terms of %s for %s: %s', async (dsCode, side, status) => {
+    const res = await call(`/funds/${dsCode}/terms-of-service?termType=${side}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.body.items.length).toBeGreaterThan(0);
+  });
 });

@@ -1,3 +1,4 @@
+import { agreementsLeft, hasSeededAgreements } from '../agreements';
 import type { SandboxUser } from '../authState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
@@ -163,7 +164,14 @@ export function accountRoutes(router: Router, state: SandboxState) {
             dsCode,
             transactionDate: now - agoMs,
           })),
-          orderConditionDto: account.orderConditionDto,
+          orderConditionDto: {
+            ...account.orderConditionDto,
+            // Once every agreement is signed the server stops asking for them.
+            ...(hasSeededAgreements(found.tamselId, dsCode) &&
+            agreementsLeft(state, found.tamselId, dsCode).length === 0
+              ? { showAgreement: false }
+              : {}),
+          },
           calendarInfo: account.calendarInfo,
         },
       };

@@ -1,15 +1,19 @@
+import { agreementsLeft, firstSigningRefusal, isKnownAgreement } from '../agreements';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import brokersFixture from '../fixtures/brokers-overview.json';
 import requirementsFixture from '../fixtures/buy-requirements.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
+import paymentInfoFixture from '../fixtures/payment-info.json';
+import termsFixture from '../fixtures/terms.json';
 import { apiError, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
 import { withSession } from './auth';
 
-const catalogue = catalogueFixture as { dsCode: string; type: string }[];
+const catalogue = catalogueFixture as { dsCode: string; type: string; tosType?: string }[];
+const terms = termsFixture as Record<string, { items: string[]; confirmMessage: string }>;
 const overviews = overviewsFixture as Record<
   string,
   { minBuyAmount?: number; fundValue?: { unitPurchaseAmount?: number } }
@@ -62,8 +66,8 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
           lastUpdate: auth.now() - 3600000,
           type: fundTypeOf(dsCode) === 'NonETF' ? 'NonETF' : 'ETF',
           commissionDtos: [],
-          agreements: [],
           ...requirements[dsCode],
+          agreements: agreementsLeft(state, found.tamselId, dsCode),
         },
       };
     }),
@@ -154,6 +158,54 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
         cancellable: true,
       });
       return { body: reply };
+    }),
+  );
+
+  // The account belongs to the fund (or the brokerage, "ZUNO"), whoever pays into it.
+  router.get(
+    '/api/v1/payment/payment-info',
+    withSession(auth, (req) => {
+      const failed = failing('payment-info');
+      if (failed) return failed;
+      const dsCode = req.query.get('dsCode') ?? '';
+      const infos = paymentInfoFixture as Record<string, Record<string, string>>;
+      const known = dsCode === 'ZUNO' || catalogue.some((fund) => fund.dsCode === dsCode);
+      if (!known) return apiError(404, 'صندوق یافت نشد.', 'FUND_NOT_FOUND');
+      return { body: infos[dsCode] ?? infos.default };
+    }),
+  );
+
+  // A signature is the person's: the call names no party.
+  router.put(
+    '/api/v1/funds/agreement/sign/:agreementId',
+    withSession(auth, (req) => {
+      const { agreementId } = req.params;
+      if (!isKnownAgreement(agreementId)) {
+        return apiError(404, 'اقرارنامه یافت نشد.', 'AGREEMENT_NOT_FOUND');
+      }
+      const refusal = firstSigningRefusal(agreementId);
+      if (refusal && !orders.refusedAgreements.has(agreementId)) {
+        orders.refusedAgreements.add(agreementId);
+        return apiError(400, refusal, 'AGREEMENT_SIGN_FAILED');
+      }
+      orders.signedAgreements.add(agreementId);
+      return { body: { agreementId, signed: true } };
+    }),
+  );
+
+  // Terms exist for the sides the catalogue's tosType names.
+  router.get(
+    '/api/v1/funds/:code/terms-of-service',
+    withSession(auth, (req) => {
+      const failed = failing('terms-of-service');
+      if (failed) return failed;
+      const fund = catalogue.find((item) => item.dsCode === req.params.code);
+      const side = req.query.get('termType') ?? '';
+      const named = fund?.tosType === 'BOTH' || fund?.tosType === side;
+      if (!fund || !named || !terms[side]) {
+        return apiError(404, 'شرایطی برای این صندوق ثبت نشده است.', 'TERMS_NOT_FOUND');
+      }
+      return { body: terms[side] };
     }),
   );
 

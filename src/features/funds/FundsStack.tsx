@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { BuyStack } from '@/features/orders';
+import { AgreementsCheckScreen, AgreementsScreen, BuyStack, TosData } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { InScreen, VHeader } from '@/ui/components';
@@ -75,15 +75,15 @@ export default function FundsStack() {
     <Stack.Navigator initialRouteName={R.FUND_OVERVIEW_ROUTE} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={R.FUND_OVERVIEW_ROUTE} component={FundOverViewScreen} />
       <Stack.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={FundAccountOverViewScreen} />
-      <Stack.Screen name={R.AGREEMENTS_ROUTE} component={PlaceholderScreen} />
-      <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.AGREEMENTS_ROUTE} component={AgreementsScreen} />
+      <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={AgreementsCheckScreen} />
       <Stack.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />
       <Stack.Screen
         name={R.FUND_REPORT_ROUTE}
         component={FundReportScreen}
         options={{ ...FROM_BOTTOM, headerShown: true, header: reportHeader }}
       />
-      <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={TosData} />
       <Stack.Screen
         name={R.ABOUT_FUND_ROUTE}
         component={AboutFundScreen}

@@ -10,3 +10,6 @@ export { default as EnterAmountLoading } from './buy/EnterAmountLoading';
 export { useBuyRequirements } from './buy/getBuyRequirements';
 export type { AmountChange, BuyRequirements, CommissionDto } from './buy/types';
 export { default as IpgReceipt, type IpgReceiptProps } from './result/IpgReceipt';
+export { default as AgreementsCheckScreen } from './agreements/AgreementsCheckScreen';
+export { default as AgreementsScreen } from './agreements/AgreementsScreen';
+export { default as TosData } from './agreements/TosData';

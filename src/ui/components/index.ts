@@ -16,6 +16,7 @@ export {
 } from '@/ui/files';
 export {
   BuyPowerDetailsDrawer,
+  CopyValueButton,
   GatewayType,
   PaymentMethodLoading,
   PaymentTerminalCard,

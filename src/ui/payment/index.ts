@@ -8,3 +8,4 @@ export {
   default as BuyPowerDetailsDrawer,
   type BuyPowerDetailsDrawerProps,
 } from './BuyPowerDetailsDrawer';
+export { CopyButton, CopyValueButton, COPIED_MS } from './CopyButton';

@@ -12,6 +12,9 @@ import * as R from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
 
 import { makeQueryClient, startSignedIn, type Sandbox } from '../../../../jest/signedIn';
+import AgreementsCheckScreen from '../agreements/AgreementsCheckScreen';
+import AgreementsScreen from '../agreements/AgreementsScreen';
+import TosData from '../agreements/TosData';
 import BuyStack from '../buy/BuyStack';
 
 export { topRoute, type Sandbox } from '../../../../jest/signedIn';
@@ -60,7 +63,11 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
 function FundsStandIn() {
   return (
     <Funds.Navigator screenOptions={{ headerShown: false }}>
+      <Funds.Screen name={R.FUND_OVERVIEW_ROUTE} component={Elsewhere} />
       <Funds.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={Elsewhere} />
+      <Funds.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={AgreementsCheckScreen} />
+      <Funds.Screen name={R.AGREEMENTS_ROUTE} component={AgreementsScreen} />
+      <Funds.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={TosData} />
       <Funds.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />
     </Funds.Navigator>
   );
@@ -68,30 +75,33 @@ function FundsStandIn() {
 
 /** The buy stack inside the funds stack, opened at one of its screens. */
 export function renderBuy(client: QueryClient, screen: string, params: object) {
-  const initialState = {
-    routes: [
-      {
-        name: R.FUNDS_STACK_ROUTE,
-        state: {
-          routes: [
-            { name: R.FUND_ACCOUNT_OVERVIEW_ROUTE, params: { dsCode: 'FND-DELTA' } },
-            { name: R.BUY_STACK_ROUTE, state: { routes: [{ name: screen, params }] } },
-          ],
-        },
-      },
-    ],
-  };
+  renderInFunds(client, [
+    { name: R.FUND_ACCOUNT_OVERVIEW_ROUTE, params: { dsCode: 'FND-DELTA' } },
+    { name: R.BUY_STACK_ROUTE, state: { routes: [{ name: screen, params }] } },
+  ]);
+}
+
+/** The funds stack holding the given routes, the last on top. */
+export function renderInFunds(client: QueryClient, routes: object[]) {
+  const initialState = { routes: [{ name: R.FUNDS_STACK_ROUTE, state: { routes } }] };
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef} initialState={initialState as never}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={R.FUNDS_STACK_ROUTE} component={FundsStandIn} />
           <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
+          <Root.Screen name={R.SELL_STACK_ROUTE} component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
     </QueryClientProvider>,
   );
+}
+
+/** The screens of the funds stack, bottom first. */
+export function fundsRoutes(): { name: string; params?: object }[] {
+  const funds = navigationRef.getRootState()?.routes.find((r) => r.name === R.FUNDS_STACK_ROUTE);
+  return funds?.state?.routes ?? [];
 }
 
 /** The screens of the buy stack, bottom first. */
