@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson } from './http';
-import { accountRoutes } from './routes/accounts';
+import { readBody, Router, sendJson, type SandboxResponse } from './http';
+import { accountRoutes, partyRules } from './routes/accounts';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -14,6 +14,7 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { orderControls, orderRoutes } from './routes/orders';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -59,6 +60,19 @@ function fileOf(root: string, pathname: string): string | undefined {
   }
 }
 
+function writeAnswer(res: ServerResponse, answer: SandboxResponse) {
+  if (answer.raw) {
+    res.writeHead(answer.status ?? 200, {
+      'Content-Type': answer.raw.type,
+      'Cache-Control': 'no-store',
+      ...answer.headers,
+    });
+    res.end(answer.raw.bytes ?? answer.raw.text ?? '');
+    return;
+  }
+  sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+}
+
 export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const log = config.log ?? (() => undefined);
   const state = createState({ ...config, installedBuild: config.installedBuild ?? 1 });
@@ -74,6 +88,8 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  orderRoutes(router, state, partyRules(state));
+  const paymentControls = orderControls(state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -102,16 +118,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       params: found.params,
       ip: req.socket.remoteAddress?.replace(/^::ffff:/, ''),
     });
-    if (answer.raw) {
-      res.writeHead(answer.status ?? 200, {
-        'Content-Type': answer.raw.type,
-        'Cache-Control': 'no-store',
-        ...answer.headers,
-      });
-      res.end(answer.raw.bytes ?? answer.raw.text ?? '');
-      return;
-    }
-    sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+    writeAnswer(res, answer);
   }
 
   // Test controls, reachable only on the sandbox itself.
@@ -125,6 +132,13 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       }
       state.versionMode = mode;
       sendJson(res, 200, { mode });
+      return;
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
+    const answer = paymentControls(req.method ?? 'GET', url, origin, body);
+    if (answer) {
+      writeAnswer(res, answer);
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

@@ -2,6 +2,7 @@ import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
+import { createOrderState } from './orderState';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
 import { createHomeState } from './routes/home';
@@ -63,6 +64,8 @@ export function createState(options: SandboxOptions) {
     failingFundCalls: new Set<string>(),
     /** Crowdfunding project states a test empties: the project list then has none of them. */
     emptyCrowdStates: new Set<string>(),
+    /** Gateway payments and buy requests. */
+    orders: createOrderState(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

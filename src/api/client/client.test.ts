@@ -532,7 +532,7 @@ describe('REST client against a scripted server', () => {
     expect(failure.message).toBe('Timeout error');
     expect(failure.status).toBeUndefined();
     expect(server.requests).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
     secureStoreFake.release();
   });
 

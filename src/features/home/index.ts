@@ -10,4 +10,3 @@ export { YourAssetsTabs, type YourAssetsTab } from './assetsTabs';
 
 /** The More menu for stacks other than the tab bar; wrap it in a `Suspense`. */
 export const MoreScreen = lazy(() => import('./more/MoreScreen'));
-export { default as FundState } from './assets/FundState';
