@@ -11,6 +11,8 @@ export interface SandboxPayment {
   transactionStatus?: string;
   trackCode?: string;
   transactionDate?: number;
+  /** A crowdfunding investment's gateway payment, which returns its outcome as one query text. */
+  crowd?: { fundId: string; anonymous: boolean };
 }
 
 /** Gateway payments, and the replies of buy requests by their request id. */

@@ -1,5 +1,6 @@
 import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
+import crowdFixture from './fixtures/crowd.json';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOrderState } from './orderState';
@@ -64,6 +65,14 @@ export function createState(options: SandboxOptions) {
     failingFundCalls: new Set<string>(),
     /** Crowdfunding project states a test empties: the project list then has none of them. */
     emptyCrowdStates: new Set<string>(),
+    /** Crowdfunding wallets by party, and the investment orders placed from them. */
+    crowdInvest: {
+      wallets: structuredClone(crowdFixture.wallets) as Record<
+        string,
+        { balance: number; isPaymentEnabled: boolean }
+      >,
+      orders: [] as { id: string; tamselId: string; fundId: string; amount: number }[],
+    },
     /** Gateway payments and buy requests. */
     orders: createOrderState(),
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */

@@ -253,6 +253,27 @@ export function returnAddress(backToClientUrl: string | null, origin: string): s
   }
 }
 
+/** A crowdfunding gateway's outcome: one text whose "=" and "&" are percent-encoded. */
+export const CROWD_TRANSFER_STATUS: Record<string, string> = {
+  SUCCESS: 'SUCCESSFUL',
+  FAILED: 'FAILED',
+  CANCELED: 'FAILED',
+  IN_PROGRESS: 'IN_PROGRESS',
+};
+
+function crowdOutcome(payment: SandboxPayment): string {
+  const outcome = new URLSearchParams({
+    transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? 'FAILED',
+    paymentResNum: payment.resNum,
+    refId: payment.trackCode ?? '',
+    amount: String(payment.amount),
+    createDate: String(payment.transactionDate ?? ''),
+    fundId: payment.crowd?.fundId ?? '',
+    isAnonymous: String(payment.crowd?.anonymous === true),
+  });
+  return encodeURIComponent(outcome.toString());
+}
+
 function gatewayPage(payment: SandboxPayment, back: string): string {
   const link = (outcome: string, label: string) =>
     `<li><a data-testid="gateway-${outcome}" href="/__sandbox/gateway/${encodeURIComponent(
@@ -303,6 +324,13 @@ export function orderControls(state: SandboxState) {
         payment.trackCode = status === 'SUCCESS' ? `TRK-${payment.resNum}` : '';
         orders.byTransaction.set(payment.transactionId, payment);
         if (status === 'SUCCESS') recordPaid(payment);
+      }
+      if (payment.crowd) {
+        return {
+          status: 302,
+          headers: { Location: `${back}${back.includes('?') ? '' : '?'}${crowdOutcome(payment)}` },
+          body: {},
+        };
       }
       const paymentData = JSON.stringify({
         dsCode: payment.dsCode,
