@@ -72,6 +72,8 @@ export function createState(options: SandboxOptions) {
         { balance: number; isPaymentEnabled: boolean }
       >,
       orders: [] as { id: string; tamselId: string; fundId: string; amount: number }[],
+      /** In place of the seeded relations of every user, when a test sets it. */
+      relations: null as unknown[] | null,
     },
     /** Gateway payments and buy requests. */
     orders: createOrderState(),

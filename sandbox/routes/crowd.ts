@@ -81,7 +81,8 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       const failed = failing('onboarding/relations');
       if (failed) return failed;
       const own = user.userInfo?.tamselId;
-      return { body: { userRelations: (own && fixture.relations[own]) || [] } };
+      const seeded = (own && fixture.relations[own]) || [];
+      return { body: { userRelations: state.crowdInvest.relations ?? seeded } };
     }),
   );
 

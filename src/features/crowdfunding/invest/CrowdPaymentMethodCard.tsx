@@ -65,7 +65,6 @@ export function CrowdPaymentMethodCard({
       }}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityLabel={title}
       accessibilityState={{ selected: isSelected, disabled }}
       style={[
         tw.style(

@@ -62,7 +62,6 @@ function ChoiceRow({
   return (
     <VPressable
       onPress={onPress}
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled }}
       style={tw.style('flex-row items-center gap-3 rounded-xl border border-border-light p-3')}
       testID={testID}

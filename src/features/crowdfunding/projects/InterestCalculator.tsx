@@ -31,7 +31,6 @@ export function InterestCalculator({
     <>
       <VPressable
         onPress={() => setOpen(true)}
-        accessibilityLabel={t.calculate_interest}
         style={[
           tw.style(
             'h-[106px] flex-row items-center rounded-xl overflow-hidden px-4 bg-success-light',
