@@ -65,7 +65,7 @@ export function CrowdPaymentMethodCard({
       }}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityState={{ checked: isSelected, disabled }}
       style={[
         tw.style(
           'flex-row items-center gap-3 rounded-xl border p-4',

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { useAppNavigation } from '@/navigation';
-import { CROWD_FUNDING_INVEST_OTP_ROUTE } from '@/navigation/routes';
+import { CROWD_FUNDING_INVEST_OTP_ROUTE, CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
 import { AnimationView } from '@/platform/animation';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, VPressable, tw, useAndroidBackHandler } from '@/ui';
+import { VButton, VPressable, tw, useAndroidBackHandler, useBackNavigation } from '@/ui';
 import { useSupportContacts } from '@/ui/header';
 import {
   HourglassGeneralIcon,
@@ -23,6 +23,7 @@ import { parseEncodedQuery } from './parseEncodedQuery';
 
 const t = strings.crowd_funding.invest_ipg_result;
 const DATE_FORMAT = 'jYYYY/jMM/jDD - HH:mm';
+const EMPTY = {};
 
 /** The return link's outcome: the name of the screen's first parameter. */
 export function outcomeOf(params: unknown): Record<string, string> {
@@ -53,7 +54,9 @@ export default function InvestIPGResultScreen() {
   const { phone } = useSupportContacts();
   // The time shown when the server's answer carries none: when the screen opened.
   const [openedAt] = useState(() => Date.now());
-  useAndroidBackHandler(() => navigation.goBack());
+  // Opened by the return link the screen may be the stack's only one: back then leads to the list.
+  const { handleBackButton: goBack } = useBackNavigation(CROWD_FUNDING_SCREEN_ROUTE, EMPTY);
+  useAndroidBackHandler(goBack);
 
   useEffect(() => {
     if (resNum) void receipt.refetch();
@@ -159,7 +162,7 @@ export default function InvestIPGResultScreen() {
         <View style={tw.style('flex-1')}>
           <VButton
             label={inProgress ? t.refresh_status : strings.crowd_funding.invest_status.try_again}
-            onPress={inProgress ? refresh : () => navigation.goBack()}
+            onPress={inProgress ? refresh : goBack}
             testID="invest-ipg-primary"
           />
         </View>
@@ -167,7 +170,7 @@ export default function InvestIPGResultScreen() {
           <VButton
             label={strings.common.go_back}
             type="secondary"
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             testID="invest-ipg-back"
           />
         </View>
