@@ -95,4 +95,74 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
     },
   },
+  {
+    name: 'crowdfunding: a project page with its plan, limits, a document, a comment and the comments',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
+      await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
+      const project = page.getByTestId('crowd-fund-page');
+      await project.getByTestId('fund-information').waitFor({ timeout: STEP_MS });
+      const sheet = page.getByTestId('fund-information-sheet-sheet');
+
+      await project.getByTestId('fund-section-PLAN_INFO').click();
+      await sheet.getByText('قطعات خودرو').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the plan sheet');
+      await sheet.getByTestId('modal-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
+
+      await project.getByTestId('fund-section-FINANCIAL_INFO').click();
+      await sheet.getByTestId('natural-min').filter({ hasText: '10,000,000' }).waitFor();
+      await sheet.getByTestId('modal-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
+
+      await project.getByTestId('fund-section-DOCUMENTS').click();
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: STEP_MS }),
+        sheet.getByTestId('document-DOC-1-download').click(),
+      ]);
+      expectTrue(
+        download.suggestedFilename() === 'a_b_c.pdf',
+        `the document was saved as ${download.suggestedFilename()}`,
+      );
+      await ctx.audit('the documents sheet');
+      await sheet.getByTestId('modal-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
+
+      await project.getByTestId('fund-section-COMMENTS').click();
+      await sheet.getByLabel('نظر خود را بنویسید ...').fill(' طرح خوب ');
+      await sheet.getByTestId('comment-send').click();
+      await sheet.getByTestId('comment-success').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the comment sent');
+      await sheet.getByTestId('view-user-comments').click();
+      const comments = page.getByTestId('crowd-fund-comments-screen');
+      await comments.getByText('zev iver').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the project comments');
+    },
+  },
+  {
+    name: 'crowdfunding: the previous projects open without the invest bar',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/crowd-funding`, { waitUntil: 'load' });
+      const list = page.getByTestId('crowd-funding-screen');
+      await list.getByTestId('crowd-fund-CF-101').waitFor({ timeout: STEP_MS });
+      await list.getByTestId('crowd-previous-funds-link').click();
+      const previous = page.getByTestId('previous-funds-screen');
+      await previous.getByTestId('previous-fund-CF-102').waitFor({ timeout: STEP_MS });
+      await previous.getByTestId('previous-filter-3').click();
+      await previous.getByTestId('previous-fund-CF-301').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the previous projects');
+      await previous.getByTestId('previous-filter-2').click();
+      await previous.getByTestId('previous-fund-CF-102').click();
+      const project = page.getByTestId('crowd-fund-page').last();
+      await project.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
+      expectTrue(
+        (await project.getByTestId('fund-invest').count()) === 0,
+        'a past project offers investing',
+      );
+    },
+  },
 ];

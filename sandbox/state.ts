@@ -77,6 +77,11 @@ export function createState(options: SandboxOptions) {
     },
     /** Gateway payments and buy requests. */
     orders: createOrderState(),
+    /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */
+    crowdComments: {
+      pending: [] as { fundId: string; description: string }[],
+      answerEmpty: false,
+    },
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

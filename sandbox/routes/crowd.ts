@@ -20,6 +20,9 @@ const fixture = crowdFixture as {
   projects: Project[];
   paymentInfo: Record<string, string>;
   slipAccounts: Record<string, string>[];
+  comments: Record<string, unknown[]>;
+  attachments: Record<string, { url: string }[]>;
+  funders: Record<string, unknown>;
 };
 const parties = partiesFixture as Record<string, { tamselId: string }[]>;
 
@@ -141,6 +144,70 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       const project = projects.find((p) => p._id === req.params.id);
       if (!project) return apiError(404, 'طرح مورد نظر یافت نشد.', 'FUND_NOT_FOUND');
       return { body: withPicture(req, project) };
+    }),
+  );
+
+  const known = (id: string | undefined) => projects.some((p) => p._id === id);
+  const notFound = () => apiError(404, 'طرح مورد نظر یافت نشد.', 'FUND_NOT_FOUND');
+
+  router.get(
+    '/api/v1/crowd/fund/comment/:id',
+    withSession(auth, (req) => {
+      if (!known(req.params.id)) return notFound();
+      return { body: fixture.comments[req.params.id ?? ''] ?? [] };
+    }),
+  );
+
+  // A comment waits for review: it is kept, answered, and not listed.
+  router.post(
+    '/api/v1/crowd/fund/comment/:id',
+    withSession(auth, (req) => {
+      const failed = failing('crowd/comment');
+      if (failed) return failed;
+      if (!known(req.params.id)) return notFound();
+      const description = (req.body as { description?: unknown } | undefined)?.description;
+      if (typeof description !== 'string' || description.trim() === '') {
+        return apiError(400, 'متن نظر را وارد کنید.', 'EMPTY_COMMENT');
+      }
+      state.crowdComments.pending.push({ fundId: req.params.id ?? '', description });
+      if (state.crowdComments.answerEmpty) return { status: 200 };
+      return { body: { status: 'PENDING_REVIEW' } };
+    }),
+  );
+
+  router.get(
+    '/api/v1/crowd/fund/attachments/:id',
+    withSession(auth, (req) => {
+      const failed = failing('crowd/attachments');
+      if (failed) return failed;
+      if (!known(req.params.id)) return notFound();
+      return { body: fixture.attachments[req.params.id ?? ''] ?? [] };
+    }),
+  );
+
+  router.get(
+    '/crowd-files/:id/:file',
+    withSession(auth, (req) => {
+      const listed = fixture.attachments[req.params.id ?? '']?.some(
+        (a) => a.url === `crowd-files/${req.params.id}/${req.params.file}`,
+      );
+      if (!listed) return apiError(404, 'فایل یافت نشد.', 'FILE_NOT_FOUND');
+      return {
+        raw: {
+          type: 'application/pdf',
+          bytes: licencePdf(req.params.file ?? '', req.params.id ?? ''),
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/api/v1/crowd/fund/funders/:id',
+    withSession(auth, (req) => {
+      const failed = failing('crowd/funders');
+      if (failed) return failed;
+      if (!known(req.params.id)) return notFound();
+      return { body: fixture.funders[req.params.id ?? ''] ?? { list: [], anonymousCount: 0 } };
     }),
   );
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { NavigationContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -18,6 +20,8 @@ import InvestAmountScreen from './invest/InvestAmountScreen';
 import InvestDeclarationScreen from './invest/InvestDeclarationScreen';
 import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
+import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
+import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
 
@@ -135,12 +139,12 @@ export default function CrowdFundingStack() {
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={CrowdFundCommentsScreen}
         options={COMMENTS_HEADER}
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_PREVIOUS_FUNDS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={CrowdPreviousFundsScreen}
         options={PREVIOUS_HEADER}
       />
       {REGISTRATION_AND_INVEST_ROUTES.map((name) => (

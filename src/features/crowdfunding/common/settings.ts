@@ -12,3 +12,7 @@ export const EXCHANGE_PROJECT_VIEW_URL = httpsOnly(
   process.env.EXPO_PUBLIC_CROWD_PROJECT_VIEW_URL,
   BUILT_IN_PROJECT_VIEW_URL,
 );
+
+/** The exchange's mailbox for reports of a violation in a project. */
+export const EXCHANGE_VIOLATION_MAIL =
+  process.env.EXPO_PUBLIC_CROWD_VIOLATION_MAIL || 'violation@cf.exchange.example';

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { useCrowdProfileStore } from '@/api/stores';
@@ -6,36 +5,24 @@ import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 
-import {
-  crowdSandbox,
-  makeQueryClient,
-  renderCrowd,
-  topRoute,
-  type AskedRequest,
-  type Sandbox,
-} from '../testing/renderCrowd';
+import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 
-let sandbox: Sandbox;
-let asked: AskedRequest[];
-let client: QueryClient;
+const suite = crowdSuite();
 
-beforeEach(async () => {
+beforeEach(() => {
   browserFake.reset();
-  ({ sandbox, asked } = await crowdSandbox());
-  client = makeQueryClient();
   useCrowdProfileStore.getState().resetCrowdProfile();
 });
-afterEach(async () => {
-  client.clear();
-  await sandbox.close();
-});
 
-const calls = (path: string) => asked.filter((a) => a.path.startsWith(path));
+const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path));
 
 describe('invest bar', () => {
   it('offers the user and the child, not the company, and a child becomes the party', async () => {
     const user = userEvent.setup();
-    renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } });
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE,
+      params: { id: 'CF-101' },
+    });
     await screen.findByTestId('fund-facts');
     const button = screen.getByTestId('fund-invest-button');
     // Two presses in one tick ask once.
@@ -61,10 +48,13 @@ describe('invest bar', () => {
 
   it('a user without a registration signs up first and cannot register a child', async () => {
     const user = userEvent.setup();
-    sandbox.state.crowdInvest.relations = [
+    suite.sandbox.state.crowdInvest.relations = [
       { tamselId: 'T-1002', firstName: 'سارا', lastName: 'رضایی', relationType: 'CHILD' },
     ];
-    renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } });
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE,
+      params: { id: 'CF-101' },
+    });
     await screen.findByTestId('fund-facts');
     await user.press(screen.getByTestId('fund-invest-button'));
     const sheet = await screen.findByTestId('fund-invest-sheet');
@@ -87,7 +77,7 @@ describe('investment amount', () => {
     useCrowdProfileStore
       .getState()
       .setCrowdProfile({ xtamselid: 'T-1001', fullName: 'علی رضایی', relationType: 'MYSELF' });
-    renderCrowd(client, {
+    renderCrowd(suite.client, {
       name: R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE,
       params: { fundId: 'CF-101', isAnonymous: true },
     });
@@ -136,7 +126,7 @@ describe('investment amount', () => {
   );
 
   it('without a project asks for none and applies no limit', async () => {
-    renderCrowd(client, { name: R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE, params: {} });
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE, params: {} });
     await screen.findByText('مبلغ سرمایه‌گذاری از 0 ﷼ تا 0 ﷼');
     fireEvent.changeText(field(), '5');
     await userEvent.setup().press(proceed());
@@ -147,7 +137,7 @@ describe('investment amount', () => {
 
 describe('ways to pay', () => {
   const openMethods = async (amount: number) => {
-    renderCrowd(client, {
+    renderCrowd(suite.client, {
       name: R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE,
       params: { fundId: 'CF-101', isAnonymous: false, amount },
     });
@@ -203,7 +193,7 @@ describe('ways to pay', () => {
 describe('gateway return', () => {
   it('a forged success for an unpaid payment shows the failure and opens no code screen', async () => {
     const paymentResNum = 'CRES-UNPAID';
-    sandbox.state.orders.payments.set(paymentResNum, {
+    suite.sandbox.state.orders.payments.set(paymentResNum, {
       resNum: paymentResNum,
       paymentUUID: 'U',
       tamselId: 'T-1001',
@@ -212,7 +202,10 @@ describe('gateway return', () => {
       crowd: { fundId: 'CF-101', anonymous: false },
     });
     const link = `transferStatus=SUCCESSFUL&paymentResNum=${paymentResNum}&amount=999`;
-    renderCrowd(client, { name: R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE, params: { [link]: '' } });
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE,
+      params: { [link]: '' },
+    });
     expect(await screen.findByTestId('invest-ipg-title')).toHaveTextContent(
       'سرمایه‌گذاری انجام نشد',
     );
@@ -231,7 +224,7 @@ describe('profit calculator', () => {
     ['CF-101', '', '0'],
   ])('%s for %p shows %p', async (id, typed, shown) => {
     const user = userEvent.setup();
-    renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id } });
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id } });
     await user.press(await screen.findByTestId('interest-calculator'));
     const sheet = await screen.findByTestId('interest-calculator-sheet');
     fireEvent.changeText(within(sheet).getByTestId('interest-amount'), typed);
@@ -240,7 +233,10 @@ describe('profit calculator', () => {
 
   it('reads Persian digits and drops a letter', async () => {
     const user = userEvent.setup();
-    renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } });
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE,
+      params: { id: 'CF-101' },
+    });
     await user.press(await screen.findByTestId('interest-calculator'));
     const input = within(await screen.findByTestId('interest-calculator-sheet')).getByTestId(
       'interest-amount',
@@ -257,7 +253,7 @@ describe('payment guide', () => {
   it('opens on the gateway, and the bank slip tab copies the shown number for three seconds', async () => {
     clipboardFake.reset();
     const user = userEvent.setup();
-    renderCrowd(client, {
+    renderCrowd(suite.client, {
       name: R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE,
       params: { fundId: 'CF-101', isAnonymous: false, amount: 20000000 },
     });

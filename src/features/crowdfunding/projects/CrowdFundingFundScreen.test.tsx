@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
@@ -7,29 +6,12 @@ import { browserFake } from '@/platform/browser/fake';
 
 import { EXCHANGE_PROJECT_VIEW_URL } from '../common';
 import { SYMBOL_INQUIRY_HINT } from './FundFacts';
-import {
-  crowdSandbox,
-  makeQueryClient,
-  renderCrowd,
-  type AskedRequest,
-  type Sandbox,
-} from '../testing/renderCrowd';
+import { crowdSuite, renderCrowd } from '../testing/renderCrowd';
 
-let sandbox: Sandbox;
-let asked: AskedRequest[];
-let client: QueryClient;
-
-beforeEach(async () => {
-  ({ sandbox, asked } = await crowdSandbox());
-  client = makeQueryClient();
-});
-afterEach(async () => {
-  client.clear();
-  await sandbox.close();
-});
+const suite = crowdSuite();
 
 function openPage(params: object, options?: { alone?: boolean }) {
-  renderCrowd(client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params }, options);
+  renderCrowd(suite.client, { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params }, options);
 }
 
 const barNow = () => screen.getByTestId('fund-share-bar').props.accessibilityValue.now;
@@ -58,7 +40,7 @@ describe('project page', () => {
     expect(screen.getByTestId('fund-profit-card')).toHaveTextContent(/32%/);
     expect(screen.getByTestId('guarantee-item')).toBeOnTheScreen();
     expect(screen.getByTestId('fund-invest')).toBeOnTheScreen();
-    const calls = asked.filter((r) => r.path.startsWith('api/v1/crowd/fund/'));
+    const calls = suite.asked.filter((r) => r.path.startsWith('api/v1/crowd/fund/'));
     expect(calls).toEqual([{ path: 'api/v1/crowd/fund/CF-101', party: undefined }]);
   });
 
@@ -85,7 +67,7 @@ describe('project page', () => {
     expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();
-    expect(asked.filter((r) => r.path === 'api/v1/crowd/fund/CF-999')).toHaveLength(2);
+    expect(suite.asked.filter((r) => r.path === 'api/v1/crowd/fund/CF-999')).toHaveLength(2);
   });
 
   it.each([['..'], ['.'], ['..%2Fuser'], ['../user'], [''], [42]])(
@@ -93,14 +75,14 @@ describe('project page', () => {
     async (id) => {
       openPage({ id });
       expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();
-      expect(asked.filter((r) => r.path.startsWith('api/v1/crowd/fund'))).toEqual([]);
+      expect(suite.asked.filter((r) => r.path.startsWith('api/v1/crowd/fund'))).toEqual([]);
     },
   );
 
   it('sends an id with reserved characters as one segment', async () => {
     openPage({ id: 'CF 1?x#y' });
     await screen.findByTestId('full-screen-retry');
-    expect(asked.map((r) => r.path)).toContain('api/v1/crowd/fund/CF%201%3Fx%23y');
+    expect(suite.asked.map((r) => r.path)).toContain('api/v1/crowd/fund/CF%201%3Fx%23y');
   });
 
   it('opens the exchange page from the inquiry link, ignores a browser that fails, and shows the hint', async () => {

@@ -14,6 +14,7 @@ import { FundFacts } from './FundFacts';
 import { AmountRow, FundShare } from './FundProgress';
 import { FundInvest } from './FundInvest';
 import { GuaranteeItem } from './GuaranteeItem';
+import { FundInformation } from './information/FundInformation';
 import { InterestCalculator } from './InterestCalculator';
 
 const t = strings.crowd_funding.main;
@@ -85,6 +86,7 @@ function FundPage({ fund }: { fund: CrowdFund }) {
           interestPercentage={Number(fund.interestEstimation) || 0}
         />
         <FundFacts fund={fund} />
+        <FundInformation fundData={fund} />
       </View>
     </>
   );

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { useCrowdProfileStore } from '@/api/stores';
-import { CrowdFundState, useCrowdFund, type CrowdFund } from '@/common/crowd';
+import { CrowdFundState, type CrowdFund } from '@/common/crowd';
 import { RetryError } from '@/ui/components';
-import { tw, usePullToRefresh } from '@/ui';
+import { tw } from '@/ui';
 
 import { CrowdFundingFund } from './CrowdFundingFund';
 import { CrowdFundingInvestor } from './CrowdFundingInvestor';
 import { CrowdFundsFooter } from './CrowdFundsFooter';
+import { useCrowdFundPages } from './useCrowdFundPages';
 import { CrowdFundCardSkeleton, CrowdFundsEmptyState, NextPageLoading } from './CrowdFundsStates';
 
 // The investment tab asks with the same arguments, so both share one cached list.
@@ -36,21 +37,11 @@ export default function CrowdFundingScreen() {
       useCrowdProfileStore.getState().resetCrowdProfile();
     }, []),
   );
-  const query = useCrowdFund({ states: PUBLISHED });
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
-  const { refreshControl } = usePullToRefresh(refetch);
-  const funds = useMemo(
-    () => query.data?.pages.flatMap((page) => page?.data ?? []) ?? [],
-    [query.data],
-  );
+  const { query, funds, onEndReached, refreshControl, loadingAll } = useCrowdFundPages(PUBLISHED);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  if (query.isFetching && !isFetchingNextPage) return <CrowdFundsLoading />;
+  if (loadingAll) return <CrowdFundsLoading />;
   if (query.isError || !query.data) {
-    return <RetryError error onRetry={() => void refetch()} />;
+    return <RetryError error onRetry={() => void query.refetch()} />;
   }
   return (
     <View style={tw.style('flex-1 bg-background')} testID="crowd-funding-screen">
@@ -62,7 +53,7 @@ export default function CrowdFundingScreen() {
         ListEmptyComponent={CrowdFundsEmptyState}
         ListFooterComponent={
           <>
-            {isFetchingNextPage && <NextPageLoading testID="crowd-funds-next-page" />}
+            {query.isFetchingNextPage && <NextPageLoading testID="crowd-funds-next-page" />}
             <CrowdFundsFooter />
           </>
         }

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import { saveAuthData } from '@/api/session';
+import { useUrlsStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
@@ -43,7 +44,10 @@ export async function crowdSandbox(mobile = '09120000000') {
       party: typeof party === 'string' ? party : undefined,
     });
   });
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
+  const base = `${await sandbox.listen()}/vu-rid/`;
+  applyBaseUrl(base);
+  // Downloads read the stored address, as the app keeps it.
+  useUrlsStore.setState({ appBaseUrl: base });
   const { auth } = sandbox.state;
   const tokens = auth.startSession(auth.findUser(mobile)!);
   await saveAuthData({
@@ -55,6 +59,25 @@ export async function crowdSandbox(mobile = '09120000000') {
 }
 
 export type { Sandbox };
+
+export interface CrowdSuite {
+  sandbox: Sandbox;
+  asked: AskedRequest[];
+  client: QueryClient;
+}
+
+/** A fresh signed-in sandbox and query client for every test of the calling suite. */
+export function crowdSuite(mobile?: string): CrowdSuite {
+  const suite = {} as CrowdSuite;
+  beforeEach(async () => {
+    Object.assign(suite, await crowdSandbox(mobile), { client: makeQueryClient() });
+  });
+  afterEach(async () => {
+    suite.client.clear();
+    await suite.sandbox.close();
+  });
+  return suite;
+}
 
 /**
  * The crowdfunding stack opened at one of its screens, as the root opens it, with the home tab
