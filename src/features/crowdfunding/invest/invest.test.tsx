@@ -217,6 +217,55 @@ describe('gateway return', () => {
   });
 });
 
+describe('gateway return in progress', () => {
+  it('asks once on display, refreshes on a press and leads a server success on to the code', async () => {
+    const payment = {
+      resNum: 'CRES-LATE',
+      paymentUUID: 'U',
+      tamselId: 'T-1001',
+      dsCode: '',
+      amount: 30000000,
+      transactionStatus: 'IN_PROGRESS',
+      crowd: { fundId: 'CF-101', anonymous: true },
+    };
+    suite.sandbox.state.orders.payments.set(payment.resNum, payment);
+    const link =
+      'transferStatus=IN_PROGRESS&paymentResNum=CRES-LATE&fundId=CF-101&isAnonymous=true&refId=R-1';
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE,
+      params: { [link]: '' },
+    });
+    expect(await screen.findByTestId('invest-ipg-title')).toHaveTextContent('پاسخی دریافت نشد!');
+    expect(calls('api/v1/crowd-funding/payment/receipt')).toHaveLength(1);
+    payment.transactionStatus = 'SUCCESS';
+    await userEvent.setup().press(screen.getByText('بروزرسانی وضعیت'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_INVEST_OTP_ROUTE));
+    expect(topRoute()?.params).toEqual({
+      fundId: 'CF-101',
+      isAnonymous: true,
+      amount: 30000000,
+      fromIPG: true,
+      paymentResNum: 'CRES-LATE',
+    });
+  });
+});
+
+describe('risk statement', () => {
+  it('goes on without any scrolling and carries the anonymous choice', async () => {
+    const user = userEvent.setup();
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE,
+      params: { fundId: 'CF-101', statement: 'ریسک دارد' },
+    });
+    expect(await screen.findByTestId('invest-statement')).toHaveTextContent('ریسک دارد');
+    expect(screen.getByTestId('scroll-to-bottom')).toBeOnTheScreen();
+    await user.press(screen.getByText('سرمایه‌گذاری به صورت ناشناس'));
+    await user.press(screen.getByTestId('invest-declaration-confirm'));
+    await screen.findByTestId('invest-amount');
+    expect(topRoute()?.params).toEqual({ fundId: 'CF-101', isAnonymous: true });
+  });
+});
+
 describe('profit calculator', () => {
   it.each([
     ['CF-101', '1000000', '320,000 ﷼'],
