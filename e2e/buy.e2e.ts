@@ -133,4 +133,26 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'the payment guide from the amount screen shows the fund account and copies its number',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      const amount = await enterAmount(page, origin, '1000000');
+      await amount.getByTestId('payment-guide-link').click();
+      const guide = page.getByTestId('payment-guide').last();
+      await guide.getByTestId('guide-ipg').waitFor({ timeout: STEP_MS });
+      await guide.getByTestId('guide-tab-receipt').click();
+      const account = guide.getByTestId('guide-account');
+      await account.waitFor({ timeout: STEP_MS });
+      await ctx.audit('the payment guide');
+      const copy = account.getByTestId('guide-account-number-copy');
+      await copy.click();
+      await copy.getByText('کپی شد').waitFor({ timeout: STEP_MS });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expectTrue(copied === '5566778899', `the clipboard holds ${copied}`);
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

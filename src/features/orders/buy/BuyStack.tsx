@@ -10,6 +10,7 @@ import { strings } from '@/strings';
 import { InScreen, VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
+import PaymentGuideScreen from '../guide/PaymentGuideScreen';
 import PaymentMethodScreen from '../payment/PaymentMethodScreen';
 import BpBuyStatus from '../result/BpBuyStatus';
 import ReceiptStatus from '../result/ReceiptStatus';
@@ -55,7 +56,7 @@ export default function BuyStack() {
       <Buy.Screen name={R.BP_BUY_STATUS_ROUTE} component={BpBuyStatus} />
       <Buy.Screen
         name={R.PAYMENT_GUIDE_ROUTE}
-        component={PlaceholderScreen}
+        component={PaymentGuideScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
     </Buy.Navigator>
