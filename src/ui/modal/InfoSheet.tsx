@@ -16,11 +16,14 @@ export interface InfoSheetProps {
   title: string;
   description: string;
   testID: string;
-  /** Drawn under the text, above the button. */
+  /** Drawn between the text and the button, such as a note box under the explanation. */
   children?: ReactNode;
 }
 
-/** A sheet that explains one term: illustration, title, text and an "I understand" button that closes it. */
+/**
+ * The kit's information sheet: illustration, title, text and an "I understand" button that closes
+ * it. Every sheet that explains one term is this one.
+ */
 export function InfoSheet({
   visible,
   onClose,

@@ -16,3 +16,5 @@ export {
   FAB_FADE_MS,
   type ScrollToBottomFabProps,
 } from './ScrollToBottomFab';
+export { default as FundState } from './FundState';
+export { default as AllAssets, type AllAssetsType } from './AllAssets';
