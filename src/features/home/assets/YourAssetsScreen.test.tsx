@@ -130,9 +130,9 @@ describe('funds section', () => {
     ['a party the user does not have', 'T-9999'],
   ])('opened by a link for %s, works for the user and sends no call for it', async (_, id) => {
     await openAssets({ xTamselId: id });
-    await waitFor(() => expect(total()).toHaveTextContent(`1,000,000,000 ${strings.common.rial}`));
+    await waitFor(() => expect(total()).toHaveTextContent(`1,091,425,000 ${strings.common.rial}`));
     await screen.findByTestId('buy-power-line');
-    expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(4);
     expect(requests('api/v1/funds/assets/by-dscode').length).toBeGreaterThan(0);
     expect(requests('api/v1/brokers/overview').length).toBeGreaterThan(0);
     expect(asked.filter((a) => a.party !== undefined)).toEqual([]);
