@@ -40,9 +40,9 @@ describe('the Persian table: sections and counts', () => {
     expect(Object.keys(fa)).toEqual(SECTION_COUNTS.map(([name]) => name));
   });
 
-  it('holds 1,838 texts in all', () => {
-    expect(all).toHaveLength(1838);
-    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1838);
+  it('holds 1,841 texts in all', () => {
+    expect(all).toHaveLength(1841);
+    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1841);
   });
 
   it.each(SECTION_COUNTS)('section %s holds %i texts', (section, count) => {

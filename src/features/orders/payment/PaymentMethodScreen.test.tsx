@@ -119,6 +119,18 @@ describe('paying a buy from buying power', () => {
   });
 });
 
+describe('an empty reply to a buy from buying power', () => {
+  it('frees the button and says the request went out, without a result page', async () => {
+    suite.sandbox.state.orders.emptyBuyReplies = true;
+    await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
+    await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
+    fireEvent.press(pay());
+    expect(await screen.findByText(strings.buy.buy_request_sent)).toBeOnTheScreen();
+    await waitFor(() => expect(pay()).toBeEnabled());
+    expect(topRoute()?.name).toBe(R.PAYMENT_METHOD_ROUTE);
+  });
+});
+
 describe('when no terminal can be used', () => {
   it('blocks a circular trade with the server message and leads home', async () => {
     renderBuy(suite.client, R.PAYMENT_METHOD_ROUTE, {
