@@ -15,6 +15,8 @@ import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { orderControls, orderRoutes } from './routes/orders';
 import { portfolioRoutes } from './routes/portfolio';
+import { registryRoutes } from './routes/registry';
+import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -85,9 +87,11 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   accountRoutes(router, state);
   // After the account routes, whose portfolio list would otherwise read as a portfolio id.
   portfolioRoutes(router, state);
+  registryRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  riskRoutes(router, state);
   orderRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
 

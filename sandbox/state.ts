@@ -64,6 +64,13 @@ export function createState(options: SandboxOptions) {
     failingFundCalls: new Set<string>(),
     /** Gateway payments and buy requests. */
     orders: createOrderState(),
+    /** Crowdfunding project states a test empties: the project list then has none of them. */
+    emptyCrowdStates: new Set<string>(),
+    /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */
+    crowdComments: {
+      pending: [] as { fundId: string; description: string }[],
+      answerEmpty: false,
+    },
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { VESK_CARD_CHECK_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -33,8 +33,6 @@ export {
   RoiItem,
   ScrollToBottomFab,
   ShowEyeComponent,
-  OTP_TIMER_SECONDS,
-  useVFab,
   VFab,
   chartColors,
   type FabButtonProps,
