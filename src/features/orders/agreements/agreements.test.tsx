@@ -109,7 +109,8 @@ describe('agreements screen', () => {
       R.FUND_OVERVIEW_ROUTE,
       R.TERMS_OF_SERVICE_ROUTE,
     ]);
-  });
+    // Three sheets slide in and out on the real clock.
+  }, 20000);
 
   it('moves on by itself when a refresh finds nothing left to sign', async () => {
     suite.sandbox.state.orders.signedAgreements.add('AGR-11');
