@@ -74,8 +74,9 @@ export const scenarios: Scenario[] = [
       await assets.getByTestId('assets-tab-CROWD_FUNDING').click();
       await assets.getByTestId('crowd-list').waitFor({ timeout: STEP_MS });
       await total.filter({ hasText: '********' }).waitFor();
-      // The choice outlives the page.
-      await page.reload({ waitUntil: 'load' });
+      // The choice outlives the page. Loaded from the start address: reloading the tab's own
+      // address would reopen the tab itself, past the home screen.
+      await page.goto(origin, { waitUntil: 'load' });
       const again = await openAssetsTab(page);
       await again
         .getByTestId('assets-total')
@@ -115,6 +116,39 @@ export const scenarios: Scenario[] = [
       await assets.getByTestId('funds-empty').waitFor({ timeout: STEP_MS });
       await assets.getByTestId('assets-tab-PORTFOLIOS').click();
       await assets.getByTestId('portfolio-empty').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    name: 'an assets link for a legal party opens the tab for the user; one for a child opens it for the child',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const parties: (string | undefined)[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.includes('/api/v1/')) {
+          parties.push(request.headers()['x-tamsel-id']);
+        }
+      });
+      await page.goto(`${origin}/my-assets?xTamselId=T-1003`, { waitUntil: 'load' });
+      const assets = page.getByTestId('your-assets-screen').last();
+      await assets
+        .getByTestId('assets-total')
+        .filter({ hasText: '1,000,000,000' })
+        .waitFor({ timeout: STEP_MS });
+      await assets.getByTestId('buy-power-line').filter({ hasText: '25,000,000' }).waitFor();
+      expectTrue(!parties.includes('T-1003'), 'a call went out for the legal party');
+      await ctx.audit('the assets tab opened by a link');
+
+      await page.goto(`${origin}/my-assets?xTamselId=T-1002`, { waitUntil: 'load' });
+      await page
+        .getByTestId('your-assets-screen')
+        .last()
+        .getByTestId('assets-total')
+        .filter({ hasText: '50,000,000' })
+        .waitFor({ timeout: STEP_MS });
+      expectTrue(parties.includes('T-1002'), 'no call went out for the child');
+      expectTrue(!parties.includes('T-1003'), 'a call went out for the legal party');
+      expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
 ];

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { epochToJalali } from '../src/common/date';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const STEP_MS = 20000;
@@ -23,6 +24,67 @@ async function openFundPage({ page }: Pick<ScenarioContext, 'page'>) {
     timeout: STEP_MS,
   });
   return screen;
+}
+
+const DAY_MS = 86400000;
+// The chart caption's form of a day.
+const CHART_DATE_FORMAT = 'ddd jDD jMMMM jYYYY';
+
+async function boxOf(locator: Locator, what: string) {
+  const found = await locator.boundingBox();
+  expectTrue(found, `${what} is not laid out`);
+  return found;
+}
+
+/**
+ * The year chart runs from the oldest week at the left to today at the right, the highlight
+ * stands on today, and a drag to the left chooses an earlier week for the caption.
+ */
+async function checkChartDrag({ page, sandbox }: ScenarioContext, fund: Locator) {
+  const chart = fund.getByTestId('overview-line-chart');
+  const line = await boxOf(chart, 'the price chart');
+  const highlight = chart.locator('svg line').last();
+  const start = await boxOf(highlight, 'the highlight');
+  expectTrue(
+    Math.abs(start.x + start.width / 2 - (line.x + line.width)) < 5,
+    `the highlight (${start.x}) is not on the newest price at the right (${line.x + line.width})`,
+  );
+  // Nothing mirrors the drawing: the right end of the box is its right end on the page.
+  const mirrored = await chart.evaluate((box) => {
+    for (let node: Element | null = box.querySelector('svg'); node; node = node.parentElement) {
+      const { transform } = getComputedStyle(node);
+      if (transform.startsWith('matrix(-1')) return true;
+    }
+    return false;
+  });
+  expectTrue(!mirrored, 'the chart is drawn mirrored');
+  const today = Math.floor(sandbox.state.auth.now() / DAY_MS) * DAY_MS;
+  // The year's weekly prices, newest first: the index of a caption is how many weeks back it is.
+  const weeks = Array.from({ length: 52 }, (_, i) =>
+    epochToJalali(today - i * 7 * DAY_MS, CHART_DATE_FORMAT),
+  );
+  const caption = fund.getByTestId('overview-chart-date');
+  const weeksBack = async () => weeks.indexOf((await caption.textContent()) ?? '');
+  expectTrue((await weeksBack()) === 0, 'the caption does not start on today');
+
+  const y = line.y + line.height / 2;
+  await page.mouse.move(line.x + line.width - 2, y);
+  await page.mouse.down();
+  await page.mouse.move(line.x + line.width * 0.6, y, { steps: 6 });
+  const midway = await weeksBack();
+  await page.mouse.move(line.x + line.width * 0.2, y, { steps: 6 });
+  await page.mouse.up();
+  const end = await weeksBack();
+  const moved = await boxOf(highlight, 'the moved highlight');
+  expectTrue(
+    midway > 0 && end > midway,
+    `a drag to the left did not go back in time (${midway}, then ${end} weeks)`,
+  );
+  expectTrue(moved.x < start.x - line.width * 0.5, 'the highlight did not follow the drag');
+
+  // A tap picks the week under it.
+  await page.mouse.click(line.x + line.width - 1, y);
+  expectTrue((await weeksBack()) === 0, 'a tap at the right end does not choose today');
 }
 
 export const scenarios: Scenario[] = [
@@ -64,6 +126,7 @@ export const scenarios: Scenario[] = [
         (await fund.getByTestId('overview-chart-price').textContent())?.match(/\d/),
         'the chart caption shows no price',
       );
+      await checkChartDrag(ctx, fund);
       await fund.getByTestId('fund-properties').waitFor();
       await fund.getByTestId('risk-card').waitFor();
 

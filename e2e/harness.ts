@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium';
 
 /** How long any one step (a wait, a click, a navigation) may take before the scenario fails. */
 export const STEP_TIMEOUT_MS = 20000;
@@ -30,25 +30,6 @@ export interface Scenario {
   /** "app" unless the scenario needs a fingerprint sensor, which a browser lacks. */
   build?: ScenarioBuild;
   run(ctx: ScenarioContext): Promise<void>;
-}
-
-/** Chromium from a setting, else the first one on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points to a missing file: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -224,4 +205,44 @@ export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | '
     if (window.top !== window) return;
     window.sessionStorage.setItem('AUTH_DATA', value);
   }, record);
+}
+
+/**
+ * What a sign-out must leave: for `quietMs` no request to the API (the sign-out call itself
+ * aside), and no field on the page holding a value but the sign-in's number field, which may
+ * hold `number`. Every screen of the session counts, shown or not, since it could still be read.
+ */
+export async function expectNothingLeftAfterSignOut(
+  page: Page,
+  { number = '', quietMs = 30000 }: { number?: string; quietMs?: number } = {},
+): Promise<void> {
+  const sent: string[] = [];
+  const record = (request: { url(): string; method(): string }) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/api/') && !pathname.endsWith('/logout')) {
+      sent.push(`${request.method()} ${pathname}`);
+    }
+  };
+  page.on('request', record);
+  try {
+    await page.waitForTimeout(quietMs);
+  } finally {
+    page.off('request', record);
+  }
+  expectTrue(sent.length === 0, `requests after the sign-out:\n    ${sent.join('\n    ')}`);
+  const filled = await page.$$eval('input, textarea', (fields) =>
+    fields
+      .map((field) => ({
+        id: field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.tagName,
+        value: (field as HTMLInputElement).value,
+      }))
+      .filter((field) => field.value !== ''),
+  );
+  const others = filled.filter(
+    (field) => !(field.id === 'mobile-number-input' && field.value === number),
+  );
+  expectTrue(
+    others.length === 0,
+    `fields still holding a value after the sign-out: ${others.map((f) => f.id).join(', ')}`,
+  );
 }

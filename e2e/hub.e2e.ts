@@ -1,6 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import {
+  expectNothingLeftAfterSignOut,
+  expectTrue,
+  type Scenario,
+  type ScenarioContext,
+} from './harness';
 
 const RETURNING = { number: '09120000000', password: 'Aa123456!', name: 'علی رضایی' };
 const STEP_MS = 20000;
@@ -112,6 +117,23 @@ export const scenarios: Scenario[] = [
         await page.getByTestId(screen).last().waitFor({ state: 'visible', timeout: STEP_MS });
         await expectSelected(page, route);
       }
+      // The fund categories lie two to a row, each tile about half the grid.
+      await tab(page, TABS.investment).click();
+      const grid = await box(page.getByTestId('fund-categories').last(), 'the category grid');
+      const tiles = page
+        .getByTestId('investment-tab')
+        .last()
+        .locator('[data-testid^="fund-category-"]');
+      const count = await tiles.count();
+      expectTrue(count >= 2, 'the category grid has fewer than two tiles');
+      for (let i = 0; i < count; i += 1) {
+        const tile = await box(tiles.nth(i), `category tile ${i}`);
+        expectTrue(
+          Math.abs(tile.width - grid.width / 2) < 3,
+          `category tile ${i} is ${tile.width} px wide in a ${grid.width} px grid`,
+        );
+      }
+
       // The centre button brings home back.
       await page.getByTestId('center-home-button').click();
       await home.waitFor({ state: 'visible', timeout: STEP_MS });
@@ -150,6 +172,7 @@ export const scenarios: Scenario[] = [
       await page.waitForFunction(() => !window.sessionStorage.getItem('AUTH_DATA'), undefined, {
         timeout: STEP_MS,
       });
+      await expectNothingLeftAfterSignOut(page, { number: RETURNING.number });
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },

@@ -1,6 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import {
+  expectNothingLeftAfterSignOut,
+  expectTrue,
+  type Scenario,
+  type ScenarioContext,
+} from './harness';
 
 const INVITED = '09140000000';
 const SANDBOX_CODE = '12345';
@@ -88,6 +93,7 @@ export const scenarios: Scenario[] = [
         timeout: STEP_MS,
       });
       expectTrue((await sessionsOf(ctx, INVITED)) === 0, 'the session outlived the sign-out');
+      await expectNothingLeftAfterSignOut(page);
 
       await enterNumber(page, INVITED);
       const passwordScreen = page.getByTestId('sign-in-enter-password');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  expectNothingLeftAfterSignOut,
   expectTrue,
   openContext,
   tokenRecord,
@@ -219,7 +220,13 @@ export const scenarios: Scenario[] = [
       await submit.click();
       const otp = page.getByTestId('verify-username-otp');
       await otp.getByTestId('authentication-otp').waitFor();
-      await otp.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
+      // The code takes typing at once, without a tap on a cell.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'v-otp-input',
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.keyboard.type(SANDBOX_CODE);
 
       const success = page.getByTestId('change-username-success');
       await success.waitFor();
@@ -238,6 +245,7 @@ export const scenarios: Scenario[] = [
         { timeout: STEP_MS },
       );
       expectTrue((await number.inputValue()) === NEW_NUMBER, 'the old number is offered');
+      await expectNothingLeftAfterSignOut(page, { number: NEW_NUMBER });
       await signIn.getByTestId('password-input').fill(RETURNING.password);
       await signIn.getByTestId('sign-in-button').click();
       await page.getByTestId('landing-screen').waitFor({ state: 'attached', timeout: STEP_MS });

@@ -85,8 +85,19 @@ export const scenarios: Scenario[] = [
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor();
       await ctx.audit('the code screen');
-      // The cells draw one hidden field; typing into it is what a keyboard does.
-      await screen.getByTestId('v-otp-input').fill(SANDBOX_CODE, { force: true });
+      // The number the code went to is on the screen, and the code takes typing at once: the
+      // first cell is focused without a tap.
+      expectTrue(
+        (await screen.getByTestId('authentication-otp').textContent())?.includes(NEWCOMER),
+        'the code screen does not show the number',
+      );
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'v-otp-input',
+        undefined,
+        { timeout: 5000 },
+      );
+      await screen.getByTestId('otp-cursor').waitFor();
+      await page.keyboard.type(SANDBOX_CODE);
       await expectSignedIn(ctx, NEWCOMER);
     },
   },

@@ -29,6 +29,19 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// Animation frames come from timers, outside any step of a test. Each frame is a React update
+// like a press, so it runs inside act(): the tree is settled when the frame ends, and the warning
+// about updates outside act() is left for updates that really are stray.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    frame((time) => {
+      act(() => callback(time));
+    });
+}
+
 afterEach(() => {
   require('@/common/analytics/send').resetUniqueEventsForRun();
   for (const [facility, controls] of Object.entries(PLATFORM_FAKES)) {

@@ -14,6 +14,7 @@ import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
+import { portfolioRoutes } from './routes/portfolio';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -69,6 +70,8 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   otpRoutes(router, state, log);
   fundsRoutes(router, state);
   accountRoutes(router, state);
+  // After the account routes, whose portfolio list would otherwise read as a portfolio id.
+  portfolioRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);

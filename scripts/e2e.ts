@@ -11,6 +11,7 @@ import {
 } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
+import { findChromium } from './chromium';
 
 const root = resolve(__dirname, '..');
 
@@ -24,6 +25,13 @@ const BUILDS: Record<ScenarioBuild, { dir: string; settings: Record<string, stri
 };
 
 async function main() {
+  // Before the build, which takes a minute: without a browser none of it can be used.
+  try {
+    findChromium();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
   const only = process.argv[2];
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts'))

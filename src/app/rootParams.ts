@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
+import type { PortfolioStackParamList } from '@/features/portfolio';
 import type * as R from '@/navigation/routes';
 
 import type { VersionStackParamList } from './version/types';
@@ -44,7 +45,7 @@ export type RootStackParamList = {
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
   [R.PASSWORD_STACK]: UnbuiltStackParams;
   [R.USERNAME_STACK]: UnbuiltStackParams;
-  [R.PORTFOLIO_STACK]: UnbuiltStackParams;
+  [R.PORTFOLIO_STACK]: NavigatorScreenParams<PortfolioStackParamList> | undefined;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
   [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;

@@ -91,6 +91,24 @@ export function navigationReset(params?: RootRoutes[typeof WHITE_SCREEN_ROUTE]):
 }
 
 /**
+ * Leaves one root route, opened at the given screen, and unmounts every other: no screen below
+ * keeps what it held or keeps asking for data. When the root holds nothing but that route, it is
+ * navigated within instead, so a field the user is filling there is not wiped. Dropped while not
+ * ready.
+ */
+export function navigationResetTo<Name extends RootRouteName>(
+  ...[name, params]: RootNavigateArgs<Name>
+): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.length > 0 && routes.every((route) => route.name === name)) {
+    navigationRef.dispatch(returningNavigate(name, params));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
  * The navigator of the calling screen; calls bubble up to the root when it lacks the route. Its
  * `navigate` goes back to a screen already in the stack, like the one above; `push` is there for
  * the rare flow that means a second copy.

@@ -46,7 +46,7 @@ export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
   ['broker_page', 45],
   ['help_modal', 9],
   ['financial_knowledge', 16],
-  ['portfolio', 63],
+  ['portfolio', 77],
   ['update', 14],
   ['favorites_list', 9],
   ['set_password', 3],

@@ -18,7 +18,11 @@ import {
   rpHash,
 } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const DEVICE_ID = 'device-abc';
 const ENTRY = 'PRIVATE_KEY_STORAGE';

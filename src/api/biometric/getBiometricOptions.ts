@@ -1,7 +1,8 @@
 import { getRequest } from '../client/core';
+import { pathSegment } from '../client/pathSegment';
 
 export const GET_BIOMETRIC_OPTIONS_URL = (deviceId: string) =>
-  `api/v1/user-management/dorvik/registration/${encodeURIComponent(deviceId)}/options`;
+  `api/v1/user-management/dorvik/registration/${pathSegment(deviceId)}/options`;
 
 /** What enrolment reads of the identity service's registration options. */
 export interface BiometricOptions {

@@ -1,8 +1,9 @@
 import { postRequest } from '../client/core';
+import { pathSegment } from '../client/pathSegment';
 import type { BiometricCredential } from './credential';
 
 export const POST_MAKE_CREDENTIAL_URL = (deviceId: string) =>
-  `api/v1/user-management/dorvik/registration/${encodeURIComponent(deviceId)}/make-credential`;
+  `api/v1/user-management/dorvik/registration/${pathSegment(deviceId)}/make-credential`;
 
 export async function postMakeCredential(
   deviceId: string,

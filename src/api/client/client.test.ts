@@ -1,5 +1,5 @@
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
-import { navigate } from '@/navigation';
+import { navigationResetTo } from '@/navigation';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
 import { withSandbox } from '../../../jest/withSandbox';
@@ -23,7 +23,11 @@ import {
   type ApiErrorResponse,
 } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const ACCESS_SECONDS = 60;
 // Test route names are letters only: the log masks path segments that carry digits.
@@ -93,7 +97,7 @@ describe('REST client against the sandbox', () => {
     Object.assign(api.sandbox.state.auth.grants, { refresh_token: 0 });
     api.sandbox.state.auth.refreshMode = 'normal';
     api.sandbox.state.auth.unauthorized = 0;
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -119,7 +123,7 @@ describe('REST client against the sandbox', () => {
 
   const refreshCalls = () => api.sandbox.state.auth.grants.refresh_token ?? 0;
   const signedOutToSignIn = () =>
-    expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
+    expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
 
   it('sends three calls that meet 401 during one refresh again once each, in order, with the new token', async () => {
     const old = await expiredSession();
@@ -150,7 +154,7 @@ describe('REST client against the sandbox', () => {
       .map(nameIn);
     expect(met401).toHaveLength(3);
     expect(resent).toEqual(met401);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it('produces exactly one refresh for 50 concurrent calls that all meet 401, and 50 successful repeats', async () => {
@@ -177,7 +181,7 @@ describe('REST client against the sandbox', () => {
     expect(refreshCalls()).toBe(1);
     const fresh = (await getAuthData())!.accessToken;
     names.forEach((name) => expect(seen[name][seen[name].length - 1]).toBe(fresh));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it('sends a call whose 401 comes back after the refresh again with the new token, refreshing no more', async () => {
@@ -202,7 +206,7 @@ describe('REST client against the sandbox', () => {
     const fresh = (await getAuthData())!.accessToken;
     expect(seen.before).toEqual([old.access_token, fresh]);
     expect(seen.during).toEqual([old.access_token, fresh]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it('fails a call whose 401 comes back after a sign-out with that 401, refreshing and signing out no more', async () => {
@@ -213,12 +217,12 @@ describe('REST client against the sandbox', () => {
     await until(() => seen.orphan?.length === 1);
     const { logoutApp } = require('../session') as typeof import('../session');
     logoutApp();
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
     releaseLate();
     expect((await call).status).toBe(401);
     expect(refreshCalls()).toBe(0);
     expect(seen.orphan).toHaveLength(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it('fails the waiting calls and signs out when the new tokens cannot be stored in time', async () => {
@@ -338,13 +342,13 @@ describe('REST client against the sandbox', () => {
     await until(() => refreshCalls() === 1);
     const { logoutApp } = require('../session') as typeof import('../session');
     logoutApp();
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
     release();
     expect((await call).message).toBe('SESSION CHANGED DURING REFRESH');
     await flush();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
     // Whoever signs in next is not thrown out by the abandoned refresh.
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 });
 
@@ -361,7 +365,7 @@ describe('REST client against a scripted server', () => {
     script = () => ({ body: { ok: true } });
     applyBaseUrl(`${server.origin}/vu-rid/`);
     server.requests.length = 0;
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
     useProfileStore.setState({ profile: null });
     await saveAuthData({
       accessToken: 'stored-access',
@@ -475,7 +479,7 @@ describe('REST client against a scripted server', () => {
       expect(failure.data).toEqual({ message: 'unauthorized' });
       expect(server.requests[0].headers.authorization).toBeUndefined();
       expect(refreshRequests()).toHaveLength(0);
-      expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
+      expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
       await flush();
       expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
     },
@@ -489,7 +493,7 @@ describe('REST client against a scripted server', () => {
       expect(failure.data).toEqual({ message: 'پیام', reason: 'R', errorCode: 'E1' });
     expect(failure.headers).toBeDefined();
     expect(failure.config?.url).toBe('api/v1/funds/all');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
   });
 
   it.each([200, 201, 204])('resolves status %i', async (status) => {
@@ -505,15 +509,38 @@ describe('REST client against a scripted server', () => {
     expect(failure.status).toBeUndefined();
     expect(failure.data).toBeUndefined();
     expect(refreshRequests()).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(true);
+  });
+
+  it('counts a slow token read against the call’s own time-out', async () => {
+    setRequestTimeout(200);
+    secureStoreFake.hold('get');
+    const read = setTimeout(() => secureStoreFake.release(), 150);
+    script = () => ({ delayMs: 120, body: {} });
+    // Read and answer together take longer than the limit, though each alone fits in it.
+    const failure = await failureOf(getRequest({ url: 'api/v1/slow' }));
+    clearTimeout(read);
+    expect(failure.message).toBe('Timeout error');
+    expect(failure.status).toBeUndefined();
+  });
+
+  it('fails a call whose token read never answers within the time-out, sending nothing', async () => {
+    setRequestTimeout(80);
+    secureStoreFake.hold('get');
+    const failure = await failureOf(getRequest({ url: 'api/v1/funds/all' }));
+    expect(failure.message).toBe('Timeout error');
+    expect(failure.status).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(navigationResetTo).not.toHaveBeenCalled();
+    secureStoreFake.release();
   });
 
   it('fails a call without a status when no server answers, and keeps the session', async () => {
     applyBaseUrl('http://127.0.0.1:9/vu-rid/');
     const failure = await failureOf(getRequest({ url: 'api/v1/funds/all' }));
     expect(failure.status).toBeUndefined();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationResetTo).not.toHaveBeenCalled();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -85,12 +86,35 @@ function isSuccess(status: number | undefined): boolean {
   return typeof status === 'number' && status > 0 && status < 300;
 }
 
+/**
+ * The token record, read within the call's own time-out; what the read took is taken off the
+ * time the server gets, so a slow key store never stretches a call past its limit.
+ */
+async function readTokensWithin(config: InternalAxiosRequestConfig) {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return getAuthData();
+  const startedAt = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(TIMEOUT_MESSAGE, AxiosError.ECONNABORTED, config)),
+      limit,
+    );
+  });
+  try {
+    return await Promise.race([getAuthData(), late]);
+  } finally {
+    clearTimeout(timer);
+    config.timeout = Math.max(1, limit - (Date.now() - startedAt));
+  }
+}
+
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
     // Read before the record: the store answers in call order, so a save begun after this
     // point cannot be what the read returns.
     const generation = authDataGeneration();
-    const authData = await getAuthData();
+    const authData = await readTokensWithin(config);
     config.authGeneration = generation;
     if (authData?.accessToken) {
       config.headers.set('Authorization', `Bearer ${authData.accessToken}`);
@@ -193,6 +217,20 @@ function resendWithCurrentRecord(
   );
   config.headers.delete('Authorization');
   return client.request(config);
+}
+
+/**
+ * The token to send a call again with after it met 401 with the token record of `sentWith`, for
+ * calls that go around the client (file downloads). It takes the same road as the client's own
+ * 401s: the current token when the record has been replaced since, else the one shared refresh,
+ * whose failure signs out. Null when the session ended meanwhile; rejects when the refresh fails.
+ */
+export async function accessTokenAfterUnauthorized(sentWith: number): Promise<string | null> {
+  if (!refreshing && sentWith !== authDataGeneration()) {
+    if (!hasKnownSession()) return null;
+    return (await getAuthData())?.accessToken ?? null;
+  }
+  return nextAccessToken();
 }
 
 interface Waiter {

@@ -1,10 +1,21 @@
+import { navigationResetTo } from '@/navigation';
+import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
+import { withSandbox } from '../../../jest/withSandbox';
 import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
+import { withSession } from '../../../sandbox/routes/auth';
 import { applyBaseUrl } from '../baseUrl';
-import { saveAuthData } from '../session';
+import { getAuthData, saveAuthData } from '../session';
 import { useUrlsStore } from '../stores';
-import { downloadRequest } from './index';
+import { refreshState } from './core';
+import { downloadRequest, getRequest } from './index';
+
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const BYTES = Buffer.from(Array.from({ length: 300 }, (_, i) => (i * 7) % 256));
 
@@ -82,8 +93,110 @@ describe('downloadRequest', () => {
     expect(other.requests[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    '../x',
+    'api/v1/../../x',
+    'api/v1/%2e%2e/x',
+    'api/v1/.%2E/x',
+    'api/./v1/file',
+    'api\\..\\x',
+    'api/v1/file/..?a=b',
+  ])('refuses %p and sends nothing', async (path) => {
+    await expect(downloadRequest('GET', path)).rejects.toThrow('DOT_PATH_SEGMENT');
+    expect(api.requests).toHaveLength(0);
+    expect(other.requests).toHaveLength(0);
+  });
+
+  it('lets dots that are not a whole segment through', async () => {
+    await downloadRequest('GET', 'api/v1/files/report..v2.pdf?next=../x');
+    expect(api.requests[0].url).toBe('/vu-rid/api/v1/files/report..v2.pdf?next=../x');
+  });
+
   it('rejects only when no answer comes', async () => {
     useUrlsStore.setState({ appBaseUrl: 'http://127.0.0.1:9/vu-rid/' });
     await expect(downloadRequest('GET', 'api/v1/file')).rejects.toBeDefined();
+  });
+});
+
+describe('downloadRequest after the access token ran out', () => {
+  const ACCESS_SECONDS = 60;
+  const api = withSandbox({ accessTokenSeconds: ACCESS_SECONDS });
+  /** The token each file request arrived with, in order. */
+  let sentWith: string[];
+
+  beforeAll(() => {
+    const { auth } = api.sandbox.state;
+    api.sandbox.router.get(
+      '/api/v1/test/file',
+      withSession(auth, () => ({ raw: { type: 'application/pdf', bytes: BYTES } })),
+    );
+    api.sandbox.router.get(
+      '/api/v1/test/echo',
+      withSession(auth, () => ({ body: {} })),
+    );
+    api.sandbox.server.prependListener('request', (req) => {
+      if ((req.url ?? '').endsWith('/api/v1/test/file')) {
+        sentWith.push(String(req.headers.authorization ?? '').replace('Bearer ', ''));
+      }
+    });
+  });
+
+  beforeEach(async () => {
+    sentWith = [];
+    (navigationResetTo as jest.Mock).mockClear();
+    const { auth } = api.sandbox.state;
+    auth.grants.refresh_token = 0;
+    auth.refreshMode = 'normal';
+    useUrlsStore.setState({ appBaseUrl: api.baseUrl });
+    const tokens = auth.startSession(auth.findUser('09120000000')!);
+    await saveAuthData({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: tokens.id_token,
+    });
+    // Signed in, then the token expires before the user asks for the file.
+    auth.advanceClock((ACCESS_SECONDS + 1) * 1000);
+  });
+  afterEach(() => expect(refreshState()).toEqual({ refreshing: false, waiting: 0 }));
+
+  const refreshes = () => api.sandbox.state.auth.grants.refresh_token ?? 0;
+
+  it('refreshes through the shared refresh and fetches the file once more with the new token', async () => {
+    const old = (await getAuthData())!.accessToken;
+    const file = await downloadRequest('GET', 'api/v1/test/file');
+    expect(file.status).toBe(200);
+    expect(file.base64()).toBe(BYTES.toString('base64'));
+    expect(refreshes()).toBe(1);
+    expect(sentWith).toEqual([old, (await getAuthData())!.accessToken]);
+    expect(navigationResetTo).not.toHaveBeenCalled();
+  });
+
+  it('shares one refresh with the calls of the client that meet 401 at the same time', async () => {
+    const [file] = await Promise.all([
+      downloadRequest('GET', 'api/v1/test/file'),
+      getRequest({ url: 'api/v1/test/echo' }),
+      getRequest({ url: 'api/v1/test/echo' }),
+    ]);
+    expect(file.status).toBe(200);
+    expect(refreshes()).toBe(1);
+  });
+
+  it('signs out and hands the 401 over when the refresh fails, sending no repeat', async () => {
+    api.sandbox.state.auth.refreshMode = 'unauthorized';
+    const file = await downloadRequest('GET', 'api/v1/test/file');
+    expect(file.status).toBe(401);
+    expect(sentWith).toHaveLength(1);
+    expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
+  });
+
+  it('tries once more only: a second 401 is the answer', async () => {
+    // Every token is refused, the fresh one too.
+    const { auth } = api.sandbox.state;
+    const userOf = jest.spyOn(auth, 'userOf').mockReturnValue(null);
+    const file = await downloadRequest('GET', 'api/v1/test/file');
+    userOf.mockRestore();
+    expect(file.status).toBe(401);
+    expect(sentWith).toHaveLength(2);
+    expect(refreshes()).toBe(1);
   });
 });

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { getAuthData } from '../session/authData';
+import { authDataGeneration, getAuthData } from '../session/authData';
 import { useUrlsStore } from '../stores';
 import { bytesToBase64 } from './base64';
-import { client, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './core';
+import { accessTokenAfterUnauthorized, client, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './core';
 
 /** A fetched file, whatever its status. */
 export interface DownloadedFile {
@@ -14,7 +14,8 @@ export interface DownloadedFile {
   base64(): string;
 }
 
-// Files go around the client: no refresh, no status check, none of the app's fixed headers.
+// Files go around the client: no status check and none of the app's fixed headers. A 401 to the
+// API's own host still refreshes through the client, once, like any call.
 const fetcher = axios.create();
 fetcher.defaults.headers.common = {};
 
@@ -24,6 +25,19 @@ function originOf(url: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * True when the path holds a "." or ".." segment. Address parsers fold those into the path around
+ * them, percent-encoded dots and backslashes included, so such a path could leave the API's folder
+ * with the token.
+ */
+export function hasDotSegment(path: string): boolean {
+  const beforeQuery = path.split(/[?#]/, 1)[0];
+  return beforeQuery
+    .split(/[/\\]/)
+    .map((segment) => segment.replace(/%2e/gi, '.'))
+    .some((segment) => segment === '.' || segment === '..');
 }
 
 /** The stored base address and the path, with exactly one slash between them. */
@@ -42,7 +56,10 @@ export async function downloadRequest(
   body?: Record<string, unknown> | null,
   headers: Record<string, string> = {},
 ): Promise<DownloadedFile> {
+  if (hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
   const url = downloadAddress(path);
+  // Read before the record, as the client does, so a 401 can tell a replaced token from its own.
+  const generation = authDataGeneration();
   const authData = await getAuthData();
   const own = originOf(url) !== undefined && originOf(url) === originOf(client.defaults.baseURL);
 
@@ -54,18 +71,26 @@ export async function downloadRequest(
   if (own && authData?.accessToken) sent.Authorization = `Bearer ${authData.accessToken}`;
   sent['Content-Type'] = 'application/json';
 
-  const response = await fetcher.request<ArrayBuffer>({
-    url,
-    method,
-    headers: sent,
-    data: method.toUpperCase() === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-    responseType: 'arraybuffer',
-    transformResponse: (data: unknown) => data,
-    validateStatus: () => true,
-    maxRedirects: 0,
-    timeout: REQUEST_TIMEOUT_MS,
-    timeoutErrorMessage: TIMEOUT_MESSAGE,
-  });
+  const send = (withHeaders: Record<string, string>) =>
+    fetcher.request<ArrayBuffer>({
+      url,
+      method,
+      headers: withHeaders,
+      data: method.toUpperCase() === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+      responseType: 'arraybuffer',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+      maxRedirects: 0,
+      timeout: REQUEST_TIMEOUT_MS,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+    });
+
+  let response = await send(sent);
+  if (response.status === 401 && sent.Authorization) {
+    // A failed refresh has signed out already; the caller gets the 401 it met.
+    const accessToken = await accessTokenAfterUnauthorized(generation).catch(() => null);
+    if (accessToken) response = await send({ ...sent, Authorization: `Bearer ${accessToken}` });
+  }
   const data = new Uint8Array(response.data ?? new ArrayBuffer(0));
   const answerHeaders: Record<string, string> = {};
   Object.entries(response.headers ?? {}).forEach(([name, value]) => {

@@ -2,7 +2,7 @@ import { queryClient } from '../query/queryClient';
 import { useCrowdProfileStore } from '../stores';
 import { deleteAuthData } from './authData';
 import { logout } from './logout';
-import { navigateToSignIn } from './navigateToSignIn';
+import { resetToSignIn } from './navigateToSignIn';
 
 let logoutCallInFlight = false;
 
@@ -60,6 +60,8 @@ export function logoutApp(): void {
       // One feature's failure keeps no other state behind, nor the user from sign-in.
     }
   }
+  // Emptying the cache also cancels what is under way, silently, so no answer of the ended
+  // session lands in it. The general data the sign-in screens read lives in its own store.
   queryClient.clear();
-  navigateToSignIn();
+  resetToSignIn();
 }

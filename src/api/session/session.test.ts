@@ -3,7 +3,7 @@ import {
   SIGN_IN_WITH_NUMBER_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
 } from '@/navigation/routes';
-import { navigate } from '@/navigation';
+import { navigate, navigationResetTo } from '@/navigation';
 import { keyValueFake } from '@/platform/key-value/fake';
 import { secureStoreFake } from '@/platform/secure-store/fake';
 
@@ -38,7 +38,11 @@ import {
   type LoginGrant,
 } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const CLIENT_ID = 'mtlc_cwpgkfi-puq';
 const flush = () => new Promise((r) => setTimeout(r, 20));
@@ -46,6 +50,7 @@ const RECORD = { accessToken: 'a.b.c', refreshToken: 'refresh-1', idToken: 'id-1
 
 beforeEach(() => {
   (navigate as jest.Mock).mockClear();
+  (navigationResetTo as jest.Mock).mockClear();
 });
 
 describe('identity calls, as sent', () => {
@@ -272,7 +277,7 @@ describe('session operations against the sandbox', () => {
       fullName: null,
       relationType: null,
     });
-    expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, {
+    expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, {
       screen: SIGN_IN_WITH_PASSWORD_ROUTE,
       params: { deepLinkParams: undefined },
     });
@@ -291,7 +296,7 @@ describe('session operations against the sandbox', () => {
     queryClient.setQueryData(['fundsAll'], [1]);
     logoutApp();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
+    expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
     await flush();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
   });
@@ -307,7 +312,7 @@ describe('session operations against the sandbox', () => {
       await flush();
       // Its 401 signs out again, which starts no second call while the first is out.
       expect(server.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
-      expect(navigate).toHaveBeenCalledTimes(2);
+      expect(navigationResetTo).toHaveBeenCalledTimes(2);
     } finally {
       await server.close();
     }

@@ -94,17 +94,47 @@ describe('persisted stores', () => {
     expect(sink).toHaveBeenLastCalledWith(BUILT_IN_API_BASE_URL);
   });
 
-  it('restoring the address does not repoint the client', async () => {
-    keyValueFake.data.set(
-      'ZE_RIZ_IDIR',
-      JSON.stringify({ state: { appBaseUrl: 'https://other/' }, version: 0 }),
-    );
-    const sink = jest.fn();
-    const stores = freshStores();
-    registerBaseUrlSink(sink);
-    await restored(stores);
-    expect(stores.useUrlsStore.getState().appBaseUrl).toBe('https://other/');
-    expect(sink).not.toHaveBeenCalled();
+  describe('restoring the address', () => {
+    const stored = (appBaseUrl: string) =>
+      keyValueFake.data.set('ZE_RIZ_IDIR', JSON.stringify({ state: { appBaseUrl }, version: 0 }));
+    const hosts = process.env.EXPO_PUBLIC_API_SWITCH_HOSTS;
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_API_SWITCH_HOSTS = 'staging.vesk.example, dev.vesk.example:8443';
+    });
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_API_SWITCH_HOSTS = hosts;
+    });
+
+    it('keeps an address of a listed host and does not repoint the client', async () => {
+      stored('https://staging.vesk.example/vu-rid/');
+      const sink = jest.fn();
+      const stores = freshStores();
+      registerBaseUrlSink(sink);
+      await restored(stores);
+      expect(stores.useUrlsStore.getState().appBaseUrl).toBe(
+        'https://staging.vesk.example/vu-rid/',
+      );
+      expect(sink).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['another host', 'https://other.example/vu-rid/'],
+      ['a listed host over plain http', 'http://staging.vesk.example/vu-rid/'],
+      ['a listed host with another port', 'https://dev.vesk.example:9443/vu-rid/'],
+      ['a listed name as user info', 'https://staging.vesk.example@other.example/vu-rid/'],
+      ['no text', ''],
+    ])('drops %s for the built-in address, downloads included', async (_, value) => {
+      stored(value);
+      let stores!: Stores;
+      let downloadAddress!: typeof import('../client/download').downloadAddress;
+      jest.isolateModules(() => {
+        stores = require('./index');
+        downloadAddress = require('../client/download').downloadAddress;
+      });
+      await restored(stores);
+      expect(stores.useUrlsStore.getState().appBaseUrl).toBe(BUILT_IN_API_BASE_URL);
+      expect(downloadAddress('api/v1/file')).toBe(`${BUILT_IN_API_BASE_URL}api/v1/file`);
+    });
   });
 
   it('keeps the defaults when the stored text cannot be parsed', async () => {

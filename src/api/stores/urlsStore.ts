@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { applyBaseUrl } from '../baseUrl';
 import { BUILT_IN_API_BASE_URL } from '../config';
+import { isSwitchableAddress } from '../switchHosts';
 import { persistedAs } from './persistence';
 
 export interface UrlsState {
@@ -11,6 +12,19 @@ export interface UrlsState {
   setUrls(urls: { appBaseUrl: string }): void;
   resetUrls(): void;
 }
+
+/**
+ * Whether a restored address is one the switch could have set: the built-in one or "https://" and
+ * a listed host. The stored text is outside the app's control (an old build, another list, a
+ * tampered backup), and downloads read it directly.
+ */
+export function isRestorableBaseUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  if (url === BUILT_IN_API_BASE_URL) return true;
+  return url.startsWith('https://') && isSwitchableAddress(url.slice('https://'.length));
+}
+
+const persistence = persistedAs('ZE_RIZ_IDIR', (s: UrlsState) => ({ appBaseUrl: s.appBaseUrl }));
 
 // Made with zustand directly: a reset of the app's stores must not forget a chosen address.
 export const useUrlsStore = create<UrlsState>()(
@@ -27,6 +41,13 @@ export const useUrlsStore = create<UrlsState>()(
         set({ appBaseUrl: BUILT_IN_API_BASE_URL });
       },
     }),
-    persistedAs('ZE_RIZ_IDIR', (s) => ({ appBaseUrl: s.appBaseUrl })),
+    {
+      ...persistence,
+      // An address outside the list is dropped and the built-in one stays.
+      merge: (persisted, current) => {
+        const restored = (persisted as Partial<UrlsState> | undefined)?.appBaseUrl;
+        return isRestorableBaseUrl(restored) ? { ...current, appBaseUrl: restored } : current;
+      },
+    },
   ),
 );

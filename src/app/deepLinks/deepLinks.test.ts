@@ -90,6 +90,15 @@ describe('direct links', () => {
     });
   });
 
+  it('"my-assets" hands its screen the tab and the party alone', async () => {
+    await signIn();
+    expect(
+      innerParams(
+        getStateFromPath('my-assets?xTamselId=T-1003&activeTab=FUNDS&backRoute=X', options),
+      ),
+    ).toEqual({ xTamselId: 'T-1003', activeTab: 'FUNDS' });
+  });
+
   it('keeps every query text of the fund list link', async () => {
     await signIn();
     expect(
@@ -241,6 +250,23 @@ describe('resolveDeepLink', () => {
       expect(replaced).toEqual([createNestedNavigation(chain, { id: '7' })]);
     },
   );
+
+  it('hands the assets tab only its tab and party when the link waited for sign-in', async () => {
+    withRefreshToken(3600);
+    const data = encodeURIComponent(
+      JSON.stringify({ activeTab: 'CROWD_FUNDING', xTamselId: 'T-1003', filter: 'gold', id: '7' }),
+    );
+    await resolveDeepLink({ to: 'my-assets', data, direct: true }, navigation, now);
+    expect(replaced).toEqual([
+      [
+        R.BOTTOM_NAVIGATION_ROUTE,
+        {
+          screen: R.ASSETS_SCREEN_ROUTE,
+          params: { activeTab: 'CROWD_FUNDING', xTamselId: 'T-1003' },
+        },
+      ],
+    ]);
+  });
 
   it('opens the assets tab with empty parameters for a link without data', async () => {
     withRefreshToken(3600);

@@ -40,7 +40,11 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
     chain: [R.BUY_POWER_STACK_ROUTE, R.BUY_POWER_TRANSACTION_STATUS_ROUTE],
     returnLink: { param: 'paymentData', ids: ['transactionId', 'tamselId'] },
   },
-  { path: 'my-assets', chain: [R.BOTTOM_NAVIGATION_ROUTE, R.ASSETS_SCREEN_ROUTE] },
+  {
+    path: 'my-assets',
+    chain: [R.BOTTOM_NAVIGATION_ROUTE, R.ASSETS_SCREEN_ROUTE],
+    keep: ['activeTab', 'xTamselId'],
+  },
   { path: 'investment', chain: [R.BOTTOM_NAVIGATION_ROUTE, R.INVESTMENT_SCREEN_ROUTE] },
   {
     path: 'financial-knowledge',

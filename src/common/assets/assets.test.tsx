@@ -18,7 +18,11 @@ import {
   usePortfolioListFavorites,
 } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
-import { downloadAddress, getRequest } from '@/api/client';
+import { downloadAddress, getRequest, pathSegment } from '@/api/client';
 import { useCrowdProfileStore } from '@/api/stores';
 import type { RelationType } from '@/api/stores/types';
 import { getQueryParams } from '@/common/number';
@@ -141,4 +141,4 @@ export function useCrowdStatementFund() {
  * the call and joined with one slash, with the id as one path segment.
  */
 export const DOWNLOAD_URL = (fundId: string) =>
-  downloadAddress(`/api/v1/crowd/fund/participation-report/${encodeURIComponent(fundId)}`);
+  downloadAddress(`/api/v1/crowd/fund/participation-report/${pathSegment(fundId)}`);

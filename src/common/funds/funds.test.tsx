@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
-import { navigate } from '@/navigation';
+import { navigationResetTo } from '@/navigation';
 import { isApiError } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { saveAuthData } from '@/api/session';
@@ -32,7 +32,11 @@ import {
   type FundRecord,
 } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -96,7 +100,7 @@ describe('fund accessors against the sandbox', () => {
 
   beforeEach(() => {
     arrived = [];
-    (navigate as jest.Mock).mockClear();
+    (navigationResetTo as jest.Mock).mockClear();
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -334,7 +338,10 @@ describe('fund accessors against the sandbox', () => {
         const unauthorizedBefore = api.sandbox.state.auth.unauthorized;
         const { result } = renderHook(use, { wrapper });
         await waitFor(() =>
-          expect(navigate).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything()),
+          expect(navigationResetTo).toHaveBeenCalledWith(
+            AUTHENTICATION_STACK_ROUTE,
+            expect.anything(),
+          ),
         );
         expect(api.sandbox.state.auth.unauthorized - unauthorizedBefore).toBe(1);
         expect(calls(path)).toBe(1);

@@ -16,3 +16,4 @@ export {
 } from './getFundOverview';
 export { findFundByDsCode, useFundByDsCode, getFundByDsCode } from './fundLookup';
 export { checkedFundCode, fundCodeQueryValue, fundCodeSegment } from './fundCode';
+export { nameAfterFundWord } from './fundWord';

@@ -41,8 +41,12 @@ export const DaysOfWeek = {
 } as const;
 export type DaysOfWeek = (typeof DaysOfWeek)[keyof typeof DaysOfWeek];
 
+/** The side of an order. */
+export const OrderType = { BUY: 'BUY', SELL: 'SELL' } as const;
+export type OrderType = (typeof OrderType)[keyof typeof OrderType];
+
 /** Order sides whose terms screen comes before every order; any other value means neither. */
-export type TosType = 'BUY' | 'SELL' | 'BOTH';
+export type TosType = OrderType | 'BOTH';
 
 /** One fund of the catalogue, as far as the app reads it. */
 export interface FundRecord {

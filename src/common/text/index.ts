@@ -1,3 +1,4 @@
+export { isolateLatinRuns } from './bidi';
 export { getFullName, truncateText } from './names';
 export { wordifyNumsRialsInTomans, type AmountInput } from './amount';
 export {

@@ -22,6 +22,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 import { toastConfig } from '@/ui/toast';
 
+import { pressTwice } from '../../../jest/pressTwice';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import PasswordStack from './PasswordStack';
 import { makeQueryClient } from './testing/renderSignIn';
@@ -124,8 +125,7 @@ describe('changing the password', () => {
     fill('current-password-input', 'Aa123456!');
     fill('new-password-input', NEW_PASSWORD);
     fill('confirm-password-input', NEW_PASSWORD);
-    submit();
-    submit();
+    pressTwice(screen.getByTestId('password-form-submit'));
     expect(await screen.findByTestId('success-change-password')).toBeOnTheScreen();
 
     expect(sent('/reset-password')).toBe(1);
@@ -174,7 +174,7 @@ describe('changing the password', () => {
 });
 
 describe('setting a first password', () => {
-  it('has no back button; sets the password, reports once each and signs out from the result', async () => {
+  it('has no back button; sets the password once for a double press, reports once each and signs out from the result', async () => {
     useProfileStore.setState({ hasPassword: false });
     await openAs('09140000000', SET_PASSWORD_ROUTE);
     expect(await screen.findByTestId('set-password')).toBeOnTheScreen();
@@ -184,8 +184,9 @@ describe('setting a first password', () => {
 
     fill('new-password-input', NEW_PASSWORD);
     fill('confirm-password-input', NEW_PASSWORD);
-    submit();
+    pressTwice(screen.getByTestId('password-form-submit'));
     expect(await screen.findByTestId('success-set-password')).toBeOnTheScreen();
+    expect(sent('/set-password')).toBe(1);
     expect(sandbox.state.auth.findUser('09140000000')?.password).toBe(NEW_PASSWORD);
     expect(analyticsFake.firebaseNames()).toEqual(['set_password']);
     expect(analyticsFake.metrixIds()).toHaveLength(1);

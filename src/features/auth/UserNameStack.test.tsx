@@ -29,6 +29,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 import { toastConfig } from '@/ui/toast';
 
+import { pressTwice } from '../../../jest/pressTwice';
 import type { SandboxOptions } from '../../../sandbox/state';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { makeQueryClient } from './testing/renderSignIn';
@@ -235,6 +236,12 @@ describe('the code screen', () => {
 
     await userEvent.setup().press(screen.getByTestId('change-username-sign-out'));
     await screen.findByTestId(`stand-${AUTHENTICATION_STACK_ROUTE}`);
+    // No screen of the change, with its number and code, stays mounted underneath.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      AUTHENTICATION_STACK_ROUTE,
+    ]);
+    expect(screen.queryByTestId('change-username')).toBeNull();
+    expect(screen.queryByTestId('v-otp-input')).toBeNull();
     await waitFor(async () => expect(await getAuthData()).toBeUndefined());
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBe(NEW);
   });
@@ -253,6 +260,16 @@ describe('the code screen', () => {
     expect(field()).toHaveDisplayValue('');
     // Went back to the form, not a second copy of it.
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
+  });
+
+  it('moves the account once for the fifth digit and a double press of confirm', async () => {
+    await start();
+    await toCodeScreen();
+    const confirm = screen.getByTestId('verify-username-confirm');
+    fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
+    pressTwice(confirm);
+    expect(await screen.findByTestId('change-username-success')).toBeOnTheScreen();
+    expect(calls.filter((line) => line.includes('/change-username'))).toHaveLength(1);
   });
 
   it('a wrong code toasts the refusal and stays for another try', async () => {

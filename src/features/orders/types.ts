@@ -1,7 +1,7 @@
-import type { FundValue, LiveValue } from '@/common/funds';
+import type { FundOverviewFund, FundValue, LiveValue, OrderType } from '@/common/funds';
 
-export const OrderType = { BUY: 'BUY', SELL: 'SELL' } as const;
-export type OrderType = (typeof OrderType)[keyof typeof OrderType];
+// The side of an order is a fund type; this module lends it together with the order types.
+export { OrderType } from '@/common/funds';
 
 /** Only "SEJAM_REFETCH" changes what a press of buy or sell does. */
 export const RequiredActionType = {
@@ -30,21 +30,19 @@ export const OrderStateType = {
 } as const;
 export type OrderStateType = (typeof OrderStateType)[keyof typeof OrderStateType];
 
-export interface FundBasicInfo {
-  /** In its subscription phase a fund shows only its balance and nothing can be cancelled. */
-  subscription: boolean;
-  subscriptionMessage?: string;
+/** The fund's own settings as they apply now; the fields it shares with the fund page are its. */
+export interface FundBasicInfo
+  extends
+    Pick<
+      FundOverviewFund,
+      'subscription' | 'minBuyAmount' | 'riskLevel' | 'category' | 'fromTime' | 'toTime'
+    >,
+    Partial<Pick<FundOverviewFund, 'subscriptionMessage' | 'fromDayOfWeek' | 'toDayOfWeek'>> {
   /** A refused buy says the subscription has not begun. */
   isSubscription: boolean;
   isReinvest: boolean;
-  minBuyAmount: number;
+  /** Working days as text, or a range beginning with "بین ". */
   cashoutDetail: string;
-  riskLevel: string;
-  category: string;
-  fromDayOfWeek?: string;
-  toDayOfWeek?: string;
-  fromTime?: string;
-  toTime?: string;
 }
 
 export interface FinancialAsset {

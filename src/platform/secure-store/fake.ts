@@ -1,4 +1,4 @@
-import { serial } from './serial';
+import { serial, setSecureStoreTimeLimit } from './serial';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -29,12 +29,12 @@ export const secureStore: SecureStore = {
     inOrder(async () => {
       await step('set');
       data.set(key, value);
-    }),
+    }, key),
   deleteItem: (key) =>
     inOrder(async () => {
       await step('delete');
       data.delete(key);
-    }),
+    }, key),
 };
 
 /** Test controls. */
@@ -57,5 +57,6 @@ export const secureStoreFake = {
     data.clear();
     failing.clear();
     secureStoreFake.release();
+    setSecureStoreTimeLimit(undefined);
   },
 };

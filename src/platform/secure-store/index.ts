@@ -14,6 +14,6 @@ const inOrder = serial();
 
 export const secureStore: SecureStore = {
   getItem: (key) => inOrder(() => ExpoSecureStore.getItemAsync(key, OPTIONS)),
-  setItem: (key, value) => inOrder(() => ExpoSecureStore.setItemAsync(key, value, OPTIONS)),
-  deleteItem: (key) => inOrder(() => ExpoSecureStore.deleteItemAsync(key, OPTIONS)),
+  setItem: (key, value) => inOrder(() => ExpoSecureStore.setItemAsync(key, value, OPTIONS), key),
+  deleteItem: (key) => inOrder(() => ExpoSecureStore.deleteItemAsync(key, OPTIONS), key),
 };

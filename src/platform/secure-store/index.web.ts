@@ -25,6 +25,6 @@ const inOrder = serial();
 
 export const secureStore: SecureStore = {
   getItem: (key) => inOrder(async () => storage.getItem(key)),
-  setItem: (key, value) => inOrder(async () => storage.setItem(key, value)),
-  deleteItem: (key) => inOrder(async () => storage.removeItem(key)),
+  setItem: (key, value) => inOrder(async () => storage.setItem(key, value), key),
+  deleteItem: (key) => inOrder(async () => storage.removeItem(key), key),
 };

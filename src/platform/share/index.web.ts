@@ -22,7 +22,7 @@ export const sharer: TextSharer = {
     }
     if (nav?.clipboard) {
       await nav.clipboard.writeText(text);
-      return 'shared';
+      return 'copied';
     }
     throw new Error('This browser cannot share text');
   },

@@ -1,5 +1,8 @@
-/** How a share sheet ended; both count as done for the caller. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How a share ended; all count as done for the caller. "copied": no sheet, the text went to the
+ * clipboard instead, which the user is told of.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface TextSharer {
   /**

@@ -14,7 +14,11 @@ import { downloadFileToDownloads, isPlainFileName } from './downloadFileToDownlo
 import { downloadReceipt } from './downloadReceipt';
 import { requestStoragePermission } from './requestStoragePermission';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

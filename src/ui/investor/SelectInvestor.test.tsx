@@ -10,10 +10,14 @@ import { FundType, RelationType, type PartyAsset } from '@/common/funds';
 import { SLIDE_MS } from '@/ui/modal/VModal';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { investorChoices, selectedInvestorNameOf } from './investorChoices';
+import { investorChoices, offeredPartyId, selectedInvestorNameOf } from './investorChoices';
 import SelectInvestor, { type SelectInvestorProps } from './SelectInvestor';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const party = (
   tamselId: string,
@@ -63,6 +67,17 @@ describe('investorChoices', () => {
     ['a party outside the choices', 'company', ''],
   ])('names %s', (_, chosen, name) => {
     expect(selectedInvestorNameOf(investorChoices(parties), chosen)).toBe(name);
+  });
+
+  it.each([
+    ['a child', parties, 'child-none', 'child-none'],
+    ['the user', parties, 'me', 'me'],
+    ['a legal person', parties, 'company', undefined],
+    ['a stranger', parties, 'someone', undefined],
+    ['nothing', parties, undefined, undefined],
+    ['a child before the parties are known', undefined, 'child-none', undefined],
+  ])('acts for %s from outside only when offered', (_, known, id, acted) => {
+    expect(offeredPartyId(known, id)).toBe(acted);
   });
 });
 

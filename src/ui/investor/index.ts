@@ -1,2 +1,7 @@
 export { default as SelectInvestor, type SelectInvestorProps } from './SelectInvestor';
-export { ETF_DS_CODE, investorChoices, selectedInvestorNameOf } from './investorChoices';
+export {
+  ETF_DS_CODE,
+  investorChoices,
+  offeredPartyId,
+  selectedInvestorNameOf,
+} from './investorChoices';

@@ -30,3 +30,19 @@ export function selectedInvestorNameOf(choices: PartyAsset[], selectedTamselId?:
     : choices.find((party) => party.relationType === RelationType.MYSELF);
   return chosen?.partyName ?? '';
 }
+
+/**
+ * A party id from outside the picker (a link, a screen's parameters) as a screen may act for it:
+ * the id itself when the picker would offer that party, else none, and the screen works for the
+ * user. Until the parties are known nothing is offered, so no call goes out under a party that is
+ * not the user's to choose.
+ */
+export function offeredPartyId(
+  parties: PartyAsset[] | undefined,
+  tamselId: string | null | undefined,
+): string | undefined {
+  if (!tamselId) return undefined;
+  return investorChoices(parties).some((party) => party.tamselId === tamselId)
+    ? tamselId
+    : undefined;
+}

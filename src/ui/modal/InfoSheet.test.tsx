@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { InfoGeneralIcon } from '@/ui/icons';
 
@@ -40,5 +41,26 @@ describe('InfoSheet', () => {
     });
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('info')).toBeNull();
+  });
+
+  it('draws extra content between its text and its button', () => {
+    render(
+      <InfoSheet
+        visible
+        onClose={jest.fn()}
+        icon={InfoGeneralIcon}
+        title="قدرت خرید"
+        description="توضیح"
+        testID="info"
+      >
+        <Text testID="note">یادداشت</Text>
+      </InfoSheet>,
+    );
+    const order = screen
+      .getByTestId('info')
+      .findAll((node) => typeof node.props.children === 'string' && node.type === Text)
+      .map((node) => node.props.children as string);
+    expect(order.indexOf('توضیح')).toBeLessThan(order.indexOf('یادداشت'));
+    expect(order.indexOf('یادداشت')).toBeLessThan(order.indexOf('متوجه شدم'));
   });
 });

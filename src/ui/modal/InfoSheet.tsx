@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
@@ -15,16 +16,30 @@ export interface InfoSheetProps {
   title: string;
   description: string;
   testID: string;
+  /** Drawn between the text and the button, such as a note box under the explanation. */
+  children?: ReactNode;
 }
 
-/** A sheet that explains one term: illustration, title, text and an "I understand" button that closes it. */
-export function InfoSheet({ visible, onClose, icon, title, description, testID }: InfoSheetProps) {
+/**
+ * The kit's information sheet: illustration, title, text and an "I understand" button that closes
+ * it. Every sheet that explains one term is this one.
+ */
+export function InfoSheet({
+  visible,
+  onClose,
+  icon,
+  title,
+  description,
+  testID,
+  children,
+}: InfoSheetProps) {
   return (
     <VModal visible={visible} onClose={onClose} hasPadding={false} testID={testID}>
       <View style={tw.style('items-center gap-3 p-4')}>
         <GeneralStatusIcon icon={icon} />
         <Text style={tw.style('text-bold15 text-text text-center')}>{title}</Text>
         <Text style={tw.style('text-regular13 text-text-middle text-center')}>{description}</Text>
+        {children}
         <VButton
           label={strings.common.i_understand}
           type="secondary"

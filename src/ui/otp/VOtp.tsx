@@ -47,6 +47,8 @@ export interface VOtpProps {
   isResendLoading?: boolean;
   /** When given, the resend offer also offers the code by a voice call. */
   onVoipOtp?: () => void;
+  /** Focuses the code when the control opens, so typing goes straight into its first empty cell. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -93,6 +95,7 @@ export function VOtp({
   resendPress,
   isResendLoading,
   onVoipOtp,
+  autoFocus = false,
   testID = 'v-otp',
 }: VOtpProps) {
   const inputRef = useRef<TextInput>(null);
@@ -215,6 +218,7 @@ export function VOtp({
         autoComplete={ONE_TIME_CODE_HINT}
         accessibilityLabel={strings.authentication.otp_code}
         caretHidden
+        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[tw.style('text-medium15'), styles.hiddenInput]}

@@ -10,3 +10,5 @@ export {
 } from './ModalStepper';
 export { default as VFab, type FabPosition, type VFabProps } from './VFab';
 export { default as FabButton, type FabButtonProps, type FabSize } from './FabButton';
+export { default as FundState } from './FundState';
+export { default as AllAssets, type AllAssetsType } from './AllAssets';

@@ -55,8 +55,9 @@ describe('ReceiptDetails', () => {
     expect(screen.getByTestId('receipt-separator')).toBeTruthy();
     expect(screen.getByText('صندوق درآمد ثابت آلفا')).toBeOnTheScreen();
     expect(screen.getByText('صدور واحد')).toBeOnTheScreen();
+    // The name and the number are isolated, so the line reads as written.
     expect(screen.getByTestId('receipt-support')).toHaveTextContent(
-      'پشتیبانی dev udozovi: 02191001234',
+      'پشتیبانی \u2066dev udozovi\u2069: \u206602191001234\u2069',
     );
   });
 

@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
+import { isolateLatinRuns } from '@/common/text';
 import { formatString, strings } from '@/strings';
 import InfoMessage from '@/ui/header/InfoMessage';
 import { useSupportContacts } from '@/ui/header/supportContacts';
@@ -86,7 +87,7 @@ export default function ReceiptDetails({ data, style }: ReceiptDetailsProps) {
         )}
       </View>
       <Text style={tw.style('mt-8 text-medium13 text-text-light')} testID="receipt-support">
-        {phone ? formatString(strings.common.vd_support, phone) : ''}
+        {phone ? isolateLatinRuns(formatString(strings.common.vd_support, phone)) : ''}
       </Text>
     </View>
   );

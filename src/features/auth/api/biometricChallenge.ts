@@ -1,4 +1,4 @@
-import { getRequest } from '@/api/client';
+import { getRequest, pathSegment } from '@/api/client';
 
 import { DORVIK_PATH } from './paths';
 
@@ -13,7 +13,7 @@ export const GET_BIOMETRIC_CHALLENGE_URL = ({
   deviceId: string;
   clientId: string;
 }) =>
-  `${DORVIK_PATH}/authenticate/${encodeURIComponent(deviceId)}/challenge?client_id=${encodeURIComponent(clientId)}`;
+  `${DORVIK_PATH}/authenticate/${pathSegment(deviceId)}/challenge?client_id=${encodeURIComponent(clientId)}`;
 
 /** A fresh challenge for the fingerprint sign-in; asked before any token exists, so sent without. */
 export async function getBiometricChallenge(ids: {

@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getRequest } from '@/api/client';
+import { getRequest, pathSegment } from '@/api/client';
 import type { CaptchaResponse } from '@/api/session';
 
 import { DORVIK_PATH } from './paths';
 import type { OpenCallOption } from './types';
 
 export const captchaReloadPath = (captchaId: string) =>
-  `${DORVIK_PATH}/captcha/reload/${encodeURIComponent(captchaId)}`;
+  `${DORVIK_PATH}/captcha/reload/${pathSegment(captchaId)}`;
 
 /** A new picture for the held captcha; its id may change. */
 export async function getCaptchaReload({

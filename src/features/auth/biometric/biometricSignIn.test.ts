@@ -17,7 +17,11 @@ import { DEVICE_ID, enrolFingerprint } from '../testing/enrolFingerprint';
 import { classifyPromptFailure, runBiometricSignIn, signedText } from './biometricSignIn';
 import { useBiometric } from './useBiometric';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+  navigationResetTo: jest.fn(),
+}));
 
 const texts = strings.finger_print;
 
@@ -304,7 +308,7 @@ describe('a fingerprint sign-in against the sandbox', () => {
     expect(lastRecord()).toBe('[biometric] onSuccessSignIn failed');
   });
 
-  it('keeps the user name, keys, signature and tokens out of the log', async () => {
+  it('keeps the user name, device id, keys, signature and tokens out of the log', async () => {
     await enrolFingerprint(sandbox);
     const lines: string[] = [];
     const spies = (['info', 'warn', 'error', 'debug'] as const).map((level) =>
@@ -319,7 +323,14 @@ describe('a fingerprint sign-in against the sandbox', () => {
     const secret = keystoreFake.entries.get('PRIVATE_KEY_STORAGE')!.secret;
     const log = lines.join('\n');
     expect(lines.filter((line) => line.startsWith('[biometric] ')).length).toBeGreaterThan(5);
-    for (const hidden of ['09120000000', secret, tokens.access_token, tokens.refresh_token]) {
+    expect(lines).toContain('[biometric] client mtlc_cwpgkfi-puq, device id present');
+    for (const hidden of [
+      '09120000000',
+      DEVICE_ID,
+      secret,
+      tokens.access_token,
+      tokens.refresh_token,
+    ]) {
       expect(log).not.toContain(hidden);
     }
   });

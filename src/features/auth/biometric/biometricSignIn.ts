@@ -171,7 +171,8 @@ export async function runBiometricSignIn(hooks: BiometricRunHooks): Promise<void
       },
       generalError,
     );
-    void FileLogger.info(`${TAG}client ${userAzp}, device ${deviceId}`);
+    // The device id names this phone to the identity service; the shared log only says it was there.
+    void FileLogger.info(`${TAG}client ${userAzp}, device id present`);
 
     const challenge = await step(
       'getBiometricChallenge',

@@ -190,6 +190,7 @@ export function AuthenticationOtp({
         resendPress={() => askAgain('sms')}
         onVoipOtp={() => askAgain('voice')}
         isResendLoading={sms.isPending || voice.isPending || hostPending}
+        autoFocus
       />
     </View>
   );

@@ -5,11 +5,13 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/navigation';
 import {
   FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_OTP_ROUTE,
   FORGOT_PASSWORD_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
 } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { withSandbox } from '../../../../jest/withSandbox';
 import { persianDigits, recordBodies } from '../testing/recordBodies';
 import { makeQueryClient, renderSignIn, topSignInRoute } from '../testing/renderSignIn';
@@ -89,6 +91,25 @@ describe('forgotten password', () => {
     const root = navigationRef.getRootState();
     const names = root?.routes[root.index]?.state?.routes.map((route) => route.name);
     expect(names?.filter((name) => name === FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE)).toHaveLength(1);
+  });
+
+  it('opens one code screen and changes the password once when each step is pressed twice in one tick', async () => {
+    const changes = recordBodies(api.sandbox, '/forget-user-password');
+    renderSignIn(FORGOT_PASSWORD_ROUTE, { mobileNumber: RETURNING }, client);
+    pressTwice(screen.getByTestId('proceed-button'));
+    await screen.findByTestId('authentication-otp');
+    fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
+    await screen.findByTestId('password-form');
+    fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432!');
+    pressTwice(screen.getByTestId('password-form-submit'));
+
+    await screen.findByTestId('forgot-password-success');
+    const root = navigationRef.getRootState();
+    const names = root?.routes[root.index]?.state?.routes.map((route) => route.name);
+    expect(names?.filter((name) => name === FORGOT_PASSWORD_OTP_ROUTE)).toHaveLength(1);
+    expect(changes).toHaveLength(1);
+    expect(api.sandbox.state.otp.deliveries).toHaveLength(1);
   });
 
   it('retries a refused first code request and shows the cells once a code went out', async () => {

@@ -10,6 +10,7 @@ import { useForgetPassword } from '@/api/session';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
+import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
@@ -26,8 +27,11 @@ export default function ForgotPasswordEnterPasswordScreen() {
       RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE>
     >();
   const forgetPassword = useForgetPassword();
+  const attempt = useSingleAttempt();
 
+  // The permission the code earned is good for one change; a second press would spend it again.
   const onSubmit = ({ newPassword }: PasswordFormValues) => {
+    if (!attempt.begin()) return;
     forgetPassword.mutate(
       {
         password: newPassword,
@@ -35,8 +39,14 @@ export default function ForgotPasswordEnterPasswordScreen() {
         flowId: params.flowId ?? '',
       },
       {
-        onSuccess: () => navigation.navigate(FORGOT_PASSWORD_SUCCESS_ROUTE, params),
-        onError: showApiErrorToast,
+        onSuccess: () => {
+          attempt.end();
+          navigation.navigate(FORGOT_PASSWORD_SUCCESS_ROUTE, params);
+        },
+        onError: (failure) => {
+          attempt.end();
+          showApiErrorToast(failure);
+        },
       },
     );
   };
@@ -57,7 +67,7 @@ export default function ForgotPasswordEnterPasswordScreen() {
         confirmLabel={strings.authentication.confirm_password}
         submitText={strings.common.accept}
         onSubmit={onSubmit}
-        isPending={forgetPassword.isPending}
+        isPending={attempt.busy}
       />
     </AuthScreenLayout>
   );

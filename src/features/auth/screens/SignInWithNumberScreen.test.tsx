@@ -11,8 +11,9 @@ import {
   SIGN_IN_WITH_PASSWORD_ROUTE,
   WHITE_SCREEN_ROUTE,
 } from '@/navigation/routes';
-import { getAuthData } from '@/api/session';
+import { getAuthData, logoutApp } from '@/api/session';
 import { setTokenSaveTimeout } from '@/api/session/authData';
+import { setSecureStoreTimeLimit } from '@/platform/secure-store/serial';
 import { useProfileStore } from '@/api/stores';
 import { strings } from '@/strings';
 
@@ -241,6 +242,23 @@ describe('returning user', () => {
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await screen.findByTestId('landing');
     expect(api.sandbox.state.auth.grants.password).toBe(2);
+  });
+
+  it('signs in after a sign-out whose delete never answered, and the late delete keeps the new tokens', async () => {
+    setSecureStoreTimeLimit(50);
+    secureStoreFake.hold('delete');
+    logoutApp();
+    renderSignIn(SIGN_IN_WITH_PASSWORD_ROUTE, { mobileNumber: RETURNING }, client);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Aa123456!');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await screen.findByTestId('landing');
+    const signedIn = (await getAuthData())?.accessToken;
+    expect(signedIn).toBeDefined();
+
+    secureStoreFake.release();
+    await waitFor(() => expect(secureStoreFake.data.has('AUTH_DATA')).toBe(true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await getAuthData())?.accessToken).toBe(signedIn);
   });
 
   it('opens the number screen without the number and with a way back', async () => {

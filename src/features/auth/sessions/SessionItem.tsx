@@ -8,6 +8,7 @@ import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronDownIcon, WarningGeneralIcon } from '@/ui/icons';
 import { VModal } from '@/ui/modal';
+import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import ModalStepper, { type ModalStepperHandle } from '@/ui/parts/ModalStepper';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
@@ -52,7 +53,7 @@ export function SessionItem({ sessionData, activeSid }: SessionItemProps) {
   const stepper = useRef<ModalStepperHandle>(null);
   const queryClient = useQueryClient();
   const remove = useDeleteSession();
-  const sending = useRef(false);
+  const attempt = useSingleAttempt();
   const canExit = sessionData.sessionId !== activeSid;
 
   const close = () => {
@@ -62,8 +63,7 @@ export function SessionItem({ sessionData, activeSid }: SessionItemProps) {
 
   const exit = () => {
     // The pending flag reaches the button a moment late; a quick second press must not send.
-    if (sending.current) return;
-    sending.current = true;
+    if (!attempt.begin()) return;
     remove.mutate(sessionData.sessionId, {
       onSuccess: () => {
         close();
@@ -71,9 +71,7 @@ export function SessionItem({ sessionData, activeSid }: SessionItemProps) {
       },
       onError: (error) =>
         notifyToast({ type: 'error', message: (error as ApiErrorResponse | null)?.data?.message }),
-      onSettled: () => {
-        sending.current = false;
-      },
+      onSettled: () => attempt.end(),
     });
   };
 
@@ -123,7 +121,7 @@ export function SessionItem({ sessionData, activeSid }: SessionItemProps) {
           <VButton
             label={texts.exit}
             type="error"
-            loading={remove.isPending}
+            loading={attempt.busy}
             onPress={exit}
             testID="session-exit-confirm"
           />

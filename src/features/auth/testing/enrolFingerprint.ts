@@ -7,7 +7,8 @@ import { secureStoreFake } from '@/platform/secure-store/fake';
 
 import type { Sandbox } from '../../../../sandbox/server';
 
-export const DEVICE_ID = 'device-under-test';
+// Shaped like the ids the splash makes (a version 4 UUID), which the request log masks.
+export const DEVICE_ID = '6f1c2a8e-3b4d-4e5f-9a0b-1c2d3e4f5a6b';
 
 /**
  * Enrols the fingerprint of a seeded user against the sandbox the way the app does, then signs

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
@@ -9,6 +9,7 @@ import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { CloseCircleIcon, InfoCircleIcon } from '@/ui/icons';
 import { VInput } from '@/ui/inputs';
+import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 
@@ -32,7 +33,7 @@ export default function ChangeUsernameScreen() {
   const [touched, setTouched] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const send = useSendGeneralOtp();
-  const sending = useRef(false);
+  const attempt = useSingleAttempt();
 
   // Every return to this screen starts a fresh form.
   useFocusEffect(
@@ -53,8 +54,7 @@ export default function ChangeUsernameScreen() {
   };
 
   const onSubmit = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!attempt.begin()) return;
     setSubmitted(true);
     setTouched(true);
     const mobileNumber = value;
@@ -70,9 +70,7 @@ export default function ChangeUsernameScreen() {
           const message = (failure as ApiErrorResponse | null)?.data?.message;
           notifyToast({ type: 'warning', message: message || SEND_CODE_FAILED });
         },
-        onSettled: () => {
-          sending.current = false;
-        },
+        onSettled: () => attempt.end(),
       },
     );
   };
@@ -115,7 +113,7 @@ export default function ChangeUsernameScreen() {
           label={texts.confirm_and_continue}
           onPress={onSubmit}
           disabled={!!error}
-          loading={send.isPending}
+          loading={attempt.busy}
           testID="change-username-submit"
         />
       </View>

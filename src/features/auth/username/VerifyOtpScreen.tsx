@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { clearBiometricData } from '@/api/biometric';
@@ -16,6 +16,7 @@ import {
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { OtpGeneralIcon } from '@/ui/icons';
+import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
@@ -48,12 +49,11 @@ export default function VerifyOtpScreen() {
   const change = useChangeUsername();
   const resend = useSendDorvikOtp();
   const [voicePending, setVoicePending] = useState(false);
-  const busy = useRef(false);
+  const attempt = useSingleAttempt();
   const [finishing, setFinishing] = useState(false);
 
   const confirm = (otpCode: string) => {
-    if (busy.current || !mobileNumber || otpCode.length !== OTP_LENGTH) return;
-    busy.current = true;
+    if (!mobileNumber || otpCode.length !== OTP_LENGTH || !attempt.begin()) return;
     change.mutate(
       { phoneNumber: mobileNumber, otpCode },
       {
@@ -65,7 +65,7 @@ export default function VerifyOtpScreen() {
           navigation.navigate(USERNAME_STACK, { screen: CHANGE_USERNAME_SUCCESS_ROUTE });
         },
         onError: (failure) => {
-          busy.current = false;
+          attempt.end();
           const answer = failure as ApiErrorResponse | null;
           if (answer?.data?.reason === NATIONAL_CODE_MISMATCH) {
             navigation.navigate(USERNAME_STACK, {
@@ -106,7 +106,7 @@ export default function VerifyOtpScreen() {
     }
   };
 
-  const loading = change.isPending || finishing || resend.isPending || voicePending;
+  const loading = attempt.busy || finishing || resend.isPending || voicePending;
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="verify-username-otp">

@@ -346,6 +346,18 @@ describe('investment certificate', () => {
     expect(screen.getByText(texts.obtainingـinvestmentـcertificate)).toBeOnTheScreen();
   });
 
+  it('after the access token ran out refreshes it once and saves the file', async () => {
+    const user = userEvent.setup();
+    await openAccount({ dsCode: 'FND-ALPHA', xTamselId: 'T-1002' });
+    const { auth } = sandbox.state;
+    auth.advanceClock((auth.settings.accessTokenSeconds + 1) * 1000);
+    await user.press(screen.getByTestId('account-certificate'));
+    await screen.findByText(strings.license_form.receiving_investment_successful);
+    expect(auth.grants.refresh_token).toBe(1);
+    expect(asked.filter((a) => a.path.startsWith('api/v1/forms'))).toHaveLength(2);
+    expect(saved()).toHaveLength(1);
+  });
+
   it.each([
     ['a refused permission', () => storagePermissionFake.answer('denied'), 0],
     ['a failed answer', () => sandbox.state.failingFundCalls.add('licence'), 1],

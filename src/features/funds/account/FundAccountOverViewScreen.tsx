@@ -28,6 +28,8 @@ import {
   DocumentIcon,
   DownloadIcon,
   GraphIcon,
+  InfoGeneralIcon,
+  InfoSheet,
   VButton,
   VPressable,
   tw,
@@ -49,7 +51,7 @@ import { FundProperties, fundPropertiesOf } from '../panels/FundProperties';
 import { ReinvestInfo } from '../reinvest/ReinvestInfo';
 import type { FundReportParams } from '../routeParams';
 import { downloadLicenseForm } from './downloadLicenseForm';
-import { FreezeSharesModal, OrderErrorModal, WorkingHourModal } from './GateModals';
+import { OrderErrorModal, WorkingHourModal } from './GateModals';
 import { accountFundType, accountParams, offersCertificate } from './holding';
 import { AccountOverviewLoading, HoldingBox, holdingBoxHeight } from './HoldingBox';
 import {
@@ -377,7 +379,14 @@ export function FundAccountOverViewScreen() {
         dsCode={dsCode}
       />
       <BuyPowerModal visible={buyPowerOpen} onClose={() => setBuyPowerOpen(false)} />
-      <FreezeSharesModal visible={freezeOpen} onClose={() => setFreezeOpen(false)} />
+      <InfoSheet
+        visible={freezeOpen}
+        onClose={() => setFreezeOpen(false)}
+        icon={InfoGeneralIcon}
+        title={texts.what_is_freezed_unit}
+        description={texts.freezed_unit_description}
+        testID="freeze-shares-modal"
+      />
     </View>
   );
 }

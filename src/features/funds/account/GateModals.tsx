@@ -6,8 +6,6 @@ import { formatString, strings, textByKey } from '@/strings';
 import {
   CalendarGeneralIcon,
   ClockGeneralIcon,
-  InfoGeneralIcon,
-  InfoSheet,
   VButton,
   VModal,
   WarningGeneralIcon,
@@ -127,23 +125,5 @@ export function WorkingHourModal({
         </View>
       </View>
     </VModal>
-  );
-}
-
-export interface FreezeSharesModalProps {
-  visible: boolean;
-  onClose: () => void;
-}
-
-export function FreezeSharesModal({ visible, onClose }: FreezeSharesModalProps) {
-  return (
-    <InfoSheet
-      visible={visible}
-      onClose={onClose}
-      icon={InfoGeneralIcon}
-      title={texts.what_is_freezed_unit}
-      description={texts.freezed_unit_description}
-      testID="freeze-shares-modal"
-    />
   );
 }

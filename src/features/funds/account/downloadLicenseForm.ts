@@ -10,8 +10,8 @@ export const licenseFormFileName = (now: number) => `license_form-${now}.pdf`;
 
 /**
  * Saves the investment certificate into Downloads. True once the file is there; false on a
- * refused permission, a failed answer or any failure on the way. The download goes around the
- * REST client, which adds the bearer only for its own host and never refreshes it.
+ * refused permission, a failed answer or any failure on the way. The download adds the bearer
+ * only for the REST client's own host, and refreshes it there once on a 401.
  */
 export async function downloadLicenseForm(dsCode: string, tamselId?: string): Promise<boolean> {
   try {

@@ -33,7 +33,7 @@ export function LineChartBottomSheet({
   const [scale, setScale] = useState<ChartDataScale>(ChartDataScale.ONE_YEAR);
   // Asked as long as the sheet's host lives, so opening it finds the chart ready.
   const { data, isFetching, isError, refetch } = useChartData(dsCode, scale);
-  const { entries, chosen, onTouch } = useChosenEntry(data);
+  const { entries, chosen, chosenIndex, onTouch } = useChosenEntry(data);
   const priceLabel = fundType === FundType.NonETF ? texts.sell_price_non_etf : texts.sell_price;
 
   return (
@@ -76,6 +76,8 @@ export function LineChartBottomSheet({
             entries={entries}
             height={228}
             look="sheet"
+            testID="sheet-line-chart"
+            selectedIndex={chosenIndex}
             onTouch={onTouch}
             key={scale}
           />

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { LineChart } from '@/ui/charts';
+import { numberWithCommas } from '@/common/number';
 import { fontFamily, tw } from '@/ui';
 
+import { chartGeometry, entryIndexAt } from './chartGeometry';
 import type { ChartEntry } from './chartPoints';
 
 export interface PriceLineChartProps {
@@ -11,7 +13,9 @@ export interface PriceLineChartProps {
   height: number;
   /** The page head draws on a dark picture; the sheet on white with a value axis. */
   look: 'head' | 'sheet';
-  /** The index of a touched entry, or -1 when a touch found none. */
+  /** The entry the highlight stands on. */
+  selectedIndex: number;
+  /** The index of the entry under a tap or a drag. */
   onTouch: (index: number) => void;
   testID?: string;
 }
@@ -40,74 +44,109 @@ const LOOKS = {
 const Y_LABEL_WIDTH = 56;
 
 /**
- * One smooth line of prices, spaced evenly by position. Charts would mirror under the app's
- * right-to-left layout, so the canvas is laid out left to right: time runs to the right.
+ * One smooth line of prices, spaced evenly by position. The box is laid out left to right
+ * whatever the app's direction, so time runs to the right and the highlight, the line and the
+ * touch all read the same x.
  */
-export function PriceLineChart({ entries, height, look, onTouch, testID }: PriceLineChartProps) {
+export function PriceLineChart({
+  entries,
+  height,
+  look,
+  selectedIndex,
+  onTouch,
+  testID,
+}: PriceLineChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(Math.floor(event.nativeEvent.layout.width));
   }, []);
   const style = LOOKS[look];
-  const getPointerProps = useCallback(
-    ({ pointerIndex }: { pointerIndex?: number }) => onTouch(pointerIndex ?? -1),
-    [onTouch],
+  const geometry = useMemo(
+    () =>
+      chartGeometry(
+        entries.map((entry) => entry.value),
+        { width, height, axisWidth: style.yAxis ? Y_LABEL_WIDTH : 0 },
+      ),
+    [entries, width, height, style.yAxis],
   );
-  const plotWidth = Math.max(0, width - (style.yAxis ? Y_LABEL_WIDTH : 0));
-  const last = entries.length - 1;
+  const touch = useCallback(
+    (event: GestureResponderEvent) => {
+      const index = entryIndexAt(geometry.xs, event.nativeEvent.locationX);
+      if (index >= 0) onTouch(index);
+    },
+    [geometry, onTouch],
+  );
+  const highlightX = geometry.xs[selectedIndex];
+  const fillId = `price-fill-${look}`;
 
   return (
-    <View style={[{ direction: 'ltr', height }]} onLayout={onLayout} testID={testID}>
+    <View style={{ direction: 'ltr', height }} onLayout={onLayout} testID={testID}>
       {width > 0 && entries.length > 0 && (
-        <LineChart
-          data={entries.map((entry) => ({ value: entry.value }))}
-          width={plotWidth}
-          height={height - 20}
-          adjustToWidth
-          initialSpacing={0}
-          endSpacing={0}
-          disableScroll
-          curved
-          thickness={2}
-          color={style.color}
-          areaChart
-          startFillColor={style.startFillColor}
-          endFillColor={style.endFillColor}
-          startOpacity={style.startOpacity}
-          endOpacity={style.endOpacity}
-          hideDataPoints
-          xAxisThickness={0}
-          xAxisColor="transparent"
-          xAxisLabelsHeight={0}
-          yAxisThickness={0}
-          hideYAxisText={!style.yAxis}
-          yAxisLabelWidth={style.yAxis ? Y_LABEL_WIDTH : 0}
-          yAxisTextStyle={{
-            color: tw.color('text-light'),
-            fontFamily: fontFamily.iranSansBlack,
-            fontSize: 10,
-          }}
-          noOfSections={4}
-          hideRules={!style.yAxis}
-          rulesType="dashed"
-          dashWidth={5}
-          dashGap={7}
-          rulesThickness={1.5}
-          rulesColor={tw.color('border-mid')}
-          pointerConfig={{
-            pointerStripColor: style.stripColor,
-            pointerStripWidth: 2,
-            pointerStripHeight: height - 20,
-            pointerColor: 'transparent',
-            radius: 0,
-            activatePointersInstantlyOnTouch: true,
-            persistPointer: true,
-            initialPointerIndex: last,
-            pointerLabelComponent: () => null,
-          }}
-          getPointerProps={getPointerProps}
-        />
+        <Svg width={width} height={height}>
+          <Defs>
+            <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={style.startFillColor} stopOpacity={style.startOpacity} />
+              <Stop offset="1" stopColor={style.endFillColor} stopOpacity={style.endOpacity} />
+            </LinearGradient>
+          </Defs>
+          {style.yAxis &&
+            geometry.ticks.map((tick) => (
+              <Line
+                key={`rule-${tick.y}`}
+                x1={geometry.left}
+                x2={geometry.right}
+                y1={tick.y}
+                y2={tick.y}
+                stroke={tw.color('border-mid')}
+                strokeWidth={1.5}
+                strokeDasharray="5 7"
+              />
+            ))}
+          {style.yAxis &&
+            geometry.ticks.map((tick) => (
+              <SvgText
+                key={`label-${tick.y}`}
+                x={Y_LABEL_WIDTH - 6}
+                y={tick.y + 3}
+                textAnchor="end"
+                fill={tw.color('text-light')}
+                fontFamily={fontFamily.iranSansBlack}
+                fontSize={10}
+              >
+                {numberWithCommas(Math.round(tick.value))}
+              </SvgText>
+            ))}
+          <Path d={geometry.area} fill={`url(#${fillId})`} />
+          <Path
+            d={geometry.line}
+            fill="none"
+            stroke={style.color}
+            strokeWidth={2}
+            testID="price-line"
+          />
+          {highlightX !== undefined && (
+            <Line
+              x1={highlightX}
+              x2={highlightX}
+              y1={0}
+              y2={height}
+              stroke={style.stripColor}
+              strokeWidth={2}
+              testID="price-highlight"
+            />
+          )}
+        </Svg>
       )}
+      {/* Empty, so the touch's x is measured against the chart's own box. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={touch}
+        onResponderMove={touch}
+        testID={testID ? `${testID}-touch` : undefined}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ export function useChosenEntry(points: readonly ChartDataPoint[] | undefined) {
   const [touched, setTouched] = useState<{ entries: ChartEntry[]; entry: ChartEntry } | null>(null);
   const chosen =
     touched && touched.entries === entries ? touched.entry : (entries[entries.length - 1] ?? null);
+  const chosenIndex = chosen ? entries.indexOf(chosen) : -1;
   const onTouch = useCallback(
     (index: number) => {
       const entry = touchedEntry(entries, index);
@@ -19,5 +20,5 @@ export function useChosenEntry(points: readonly ChartDataPoint[] | undefined) {
     },
     [entries],
   );
-  return { entries, chosen, onTouch };
+  return { entries, chosen, chosenIndex, onTouch };
 }

@@ -69,6 +69,27 @@ describe('fund page', () => {
     expect(screen.getByTestId('fund-profits')).toBeOnTheScreen();
   });
 
+  it('draws time to the right with the highlight on the newest price; a tap and a drag choose earlier ones', async () => {
+    await openFund('FND-BETA');
+    const chart = screen.getByTestId('overview-line-chart');
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 302, height: 170 } } });
+    const highlightX = () => Number(screen.getByTestId('price-highlight').props.x1);
+    const touch = screen.getByTestId('overview-line-chart-touch');
+    const today = Math.floor(sandbox.state.auth.now() / DAY_MS) * DAY_MS;
+    const weeksAgo = (weeks: number) =>
+      epochToJalali(today - weeks * 7 * DAY_MS, CHART_DATE_FORMAT);
+    const date = () => screen.getByTestId('overview-chart-date');
+
+    // 52 weekly prices spread over 2..300: the newest at the right end.
+    expect(highlightX()).toBe(300);
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 0 } });
+    expect(date()).toHaveTextContent(weeksAgo(51));
+    expect(highlightX()).toBe(2);
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 296 } });
+    expect(date()).toHaveTextContent(weeksAgo(1));
+    expect(highlightX()).toBeCloseTo(2 + (50 * 298) / 51, 5);
+  });
+
   it('shows a cached period again without asking', async () => {
     await openFund('FND-ALPHA');
     fireEvent.press(screen.getByTestId('overview-scale-SIX_MONTHS'));
@@ -156,7 +177,7 @@ describe('information rows', () => {
     fireEvent.press(screen.getByTestId('fund-info-share'));
     await waitFor(() => expect(shareFake.shared).toHaveLength(1));
     expect(shareFake.shared[0]).toBe(
-      'صندوق صندوق درآمد ثابت آلفا: \nصندوق درآمد ثابت آلفا بیشتر دارایی خود را در اوراق با درآمد ثابت و سپرده‌های بانکی نگه می‌دارد.' +
+      'صندوق درآمد ثابت آلفا: \nصندوق درآمد ثابت آلفا بیشتر دارایی خود را در اوراق با درآمد ثابت و سپرده‌های بانکی نگه می‌دارد.' +
         '\n\nمزایای صندوق:\n- نقدشوندگی بالا\n - سود روزشمار\n - ریسک پایین\n\n' +
         'لینک دانلود اپلیکیشن جهت سرمایه‌گذاری:  \nhttps://get.example/app',
     );
@@ -165,6 +186,18 @@ describe('information rows', () => {
     fireEvent.press(screen.getByTestId('fund-info-share'));
     expect(await screen.findByText(strings.fund_overview.error_in_share_fund)).toBeOnTheScreen();
     expect(shareFake.shared).toHaveLength(1);
+  });
+
+  it.each([
+    ['copied to the clipboard tells so', 'copied', true],
+    ['handed to a share sheet says nothing', 'shared', false],
+  ] as const)('a share %s', async (_, outcome, told) => {
+    shareFake.answer(outcome);
+    await openFund('FND-ALPHA');
+    fireEvent.press(screen.getByTestId('fund-info-share'));
+    await waitFor(() => expect(shareFake.shared).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('fund-info-share-busy')).toBeNull());
+    expect(screen.queryByText(strings.buy.copied) !== null).toBe(told);
   });
 
   it('one press shares once even when pressed again while the sheet is open', async () => {

@@ -40,7 +40,7 @@ export function FundOverviewLineChart({
 }: FundOverviewLineChartProps) {
   const record = useFundByDsCode(dsCode);
   const { data, isFetching, isError, refetch } = useChartData(dsCode, scale);
-  const { entries, chosen, onTouch } = useChosenEntry(data);
+  const { entries, chosen, chosenIndex, onTouch } = useChosenEntry(data);
   const priceLabel =
     record?.type === FundType.NonETF ? texts.sell_price_non_etf : texts.sell_price_etf;
 
@@ -101,6 +101,7 @@ export function FundOverviewLineChart({
             entries={entries}
             height={170}
             look="head"
+            selectedIndex={chosenIndex}
             onTouch={onTouch}
             testID="overview-line-chart"
           />

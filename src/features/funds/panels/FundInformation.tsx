@@ -92,7 +92,9 @@ export function FundInformation({ dsCode, dsName, subscription }: FundInformatio
     setSharing(true);
     try {
       const items = await getAboutFund(dsCode);
-      await sharer.shareText(buildShareText(record?.name, items, appDownloadUrl));
+      const outcome = await sharer.shareText(buildShareText(record?.name, items, appDownloadUrl));
+      // Without a share sheet the text went to the clipboard, which would otherwise go unseen.
+      if (outcome === 'copied') notifyToast({ type: 'success', message: strings.buy.copied });
     } catch {
       notifyToast({ message: texts.error_in_share_fund });
     } finally {

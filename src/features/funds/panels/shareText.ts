@@ -1,4 +1,5 @@
 import { strings } from '@/strings';
+import { nameAfterFundWord } from '@/common/funds';
 
 import type { AboutFundItem } from '../api';
 
@@ -13,7 +14,7 @@ export function buildShareText(
   const list = items ?? [];
   const about = list.find((item) => item.key === 'aboutFund')?.value ?? '';
   const benefits = list.filter((item) => item.key === 'benefit').map((item) => item.value ?? '');
-  let text = `${texts.fund}${fundName ?? ''}: \n`;
+  let text = `${texts.fund}${nameAfterFundWord(fundName)}: \n`;
   text += about;
   text += `\n\n${texts.fund_benefits}:\n`;
   text += `- ${benefits.join('\n - ')}`;

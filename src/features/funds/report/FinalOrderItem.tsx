@@ -11,6 +11,7 @@ import { ChevronDownIcon, DownloadIcon } from '@/ui/icons';
 import { VModal } from '@/ui/modal/VModal';
 import Receipt, { type ReceiptHandle } from '@/ui/receipt/Receipt';
 import { tw } from '@/ui/theme';
+import { nameAfterFundWord } from '@/common/funds';
 
 import type { FinalOrder } from '../api/getFinalOrders';
 import { OrderStatusChip } from './OrderStatusChip';
@@ -41,7 +42,7 @@ export function FinalOrderItem({ order, fundType, dsName }: FinalOrderItemProps)
   const receipt = useRef<ReceiptHandle>(null);
   const { width } = useWindowDimensions();
   const word = getFarsiOrder(order.type, fundType);
-  const fundName = formatString(strings.common.fund_x, dsName);
+  const fundName = formatString(strings.common.fund_x, nameAfterFundWord(dsName));
   const buy = order.type === OrderType.BUY;
   const amount = typeof order.tradedAmount === 'number' ? numberWithCommas(order.tradedAmount) : '';
   const due =

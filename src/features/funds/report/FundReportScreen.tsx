@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FundType } from '@/common/funds';
+import { FundType, nameAfterFundWord } from '@/common/funds';
 import { BUY_POWER_REPORT_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
@@ -23,7 +23,9 @@ export function FundReportScreen() {
   useStatusBarOnFocus('dark-content');
 
   useEffect(() => {
-    navigation.setOptions({ title: formatString(strings.common.fund_x, dsName) });
+    navigation.setOptions({
+      title: formatString(strings.common.fund_x, nameAfterFundWord(dsName)),
+    });
     // Set once: the name does not change while the page is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

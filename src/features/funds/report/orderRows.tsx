@@ -5,6 +5,7 @@ import { formatString, strings } from '@/strings';
 import { LeafGeneralIcon, SuccessGeneralIcon } from '@/ui/icons/statusIllustrations';
 import type { ReceiptData, ReceiptRow } from '@/ui/receipt/types';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
+import { nameAfterFundWord } from '@/common/funds';
 
 import type { FinalOrder } from '../api/getFinalOrders';
 
@@ -50,7 +51,7 @@ export function orderReceipt(order: FinalOrder, fundType: string, dsName: string
   const word = getFarsiOrder(order.type, fundType);
   const sell = order.type === OrderType.SELL;
   return {
-    title: formatString(texts.order_x_in_fund_x, word, dsName),
+    title: formatString(texts.order_x_in_fund_x, word, nameAfterFundWord(dsName)),
     subtitle: texts.ty_for_choosing_vd,
     illustration: <GeneralStatusIcon icon={sell ? SuccessGeneralIcon : LeafGeneralIcon} />,
     rowsData: sell

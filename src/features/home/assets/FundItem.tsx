@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { DOWNLOAD_URL, CrowdFundState, type CrowdFundStatement } from '@/common/crowd';
+import { CrowdFundState, type CrowdFundStatement } from '@/common/crowd';
 import { numberWithCommas } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import {
@@ -11,37 +11,13 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { ChevronDownIcon, DownloadIcon, VButton, VPressable, tw } from '@/ui';
-import { downloadFileToDownloads, requestStoragePermission } from '@/ui/components';
-import { notifyToast } from '@/ui/toast';
+// By its own path: the files index is drawn into screens that never see a project.
+import { downloadCertificate } from '@/ui/files/crowdCertificate';
+import { FundState } from '@/ui/parts';
 
-import { certificateFileName, crowdAmount } from './crowdParty';
-import FundState from './FundState';
+import { crowdAmount } from './crowdParty';
 
 const t = strings.crowd_funding.my_investments;
-
-/**
- * Saves a project's participation certificate. The download goes through the API client's own
- * download, which sends the bearer only to the API's host.
- */
-export async function downloadCertificate(fundId: string | undefined): Promise<void> {
-  try {
-    if (!(await requestStoragePermission('WRITE'))) {
-      notifyToast({ message: strings.license_form.access_denied, type: 'error' });
-      return;
-    }
-    const saved = await downloadFileToDownloads({
-      fromUrl: DOWNLOAD_URL(fundId ?? ''),
-      fileName: certificateFileName(fundId, Date.now()),
-    });
-    notifyToast(
-      saved
-        ? { message: strings.license_form.receiving_investment_successful, type: 'success' }
-        : { message: strings.license_form.error_getting_certificate, type: 'error' },
-    );
-  } catch {
-    notifyToast({ message: strings.license_form.error_getting_certificate, type: 'warning' });
-  }
-}
 
 function Row({ label, value }: { label: string; value: React.ReactNode }) {
   return (

@@ -125,6 +125,28 @@ describe('funds section', () => {
     });
   });
 
+  it.each([
+    ['a legal party', 'T-1003'],
+    ['a party the user does not have', 'T-9999'],
+  ])('opened by a link for %s, works for the user and sends no call for it', async (_, id) => {
+    await openAssets({ xTamselId: id });
+    await waitFor(() => expect(total()).toHaveTextContent(`1,000,000,000 ${strings.common.rial}`));
+    await screen.findByTestId('buy-power-line');
+    expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(3);
+    expect(requests('api/v1/funds/assets/by-dscode').length).toBeGreaterThan(0);
+    expect(requests('api/v1/brokers/overview').length).toBeGreaterThan(0);
+    expect(asked.filter((a) => a.party !== undefined)).toEqual([]);
+  });
+
+  it('opened by a link for a child, works for the child', async () => {
+    await openAssets({ xTamselId: 'T-1002' });
+    await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(1));
+    await waitFor(() => expect(total()).toHaveTextContent('50,000,000', { exact: false }));
+    const byCode = requests('api/v1/funds/assets/by-dscode');
+    expect(byCode.length).toBeGreaterThan(0);
+    expect(byCode.every((a) => a.party === 'T-1002')).toBe(true);
+  });
+
   it('opens the buying-power page for the party', async () => {
     const user = userEvent.setup();
     await openAssets();

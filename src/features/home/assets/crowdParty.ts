@@ -37,6 +37,3 @@ export function crowdAmount(value: number | string | null | undefined): number |
   const n = Math.abs(Number(value));
   return Number.isFinite(n) ? n : undefined;
 }
-
-export const certificateFileName = (fundId: string | undefined, now: number) =>
-  `partnership_certificate-${fundId || now}.pdf`;

@@ -22,8 +22,8 @@ import {
   tw,
 } from '@/ui';
 import { FullScreenRetry, GeneralRetry, GeneralStatusIcon } from '@/ui/retry';
+import { AllAssets } from '@/ui/parts';
 
-import AllAssets from './AllAssets';
 import {
   chosenName,
   chosenRelation,

@@ -26,11 +26,10 @@ import {
   VSkeleton,
   tw,
 } from '@/ui';
-import { SelectInvestor } from '@/ui/investor';
-import { ShowEyeComponent } from '@/ui/parts';
+import { SelectInvestor, offeredPartyId } from '@/ui/investor';
+import { AllAssets, ShowEyeComponent } from '@/ui/parts';
 import { FullScreenRetry, GeneralRetry, GeneralStatusIcon } from '@/ui/retry';
 
-import AllAssets from './AllAssets';
 import AssetAllocationChart from './AssetAllocationChart';
 import FundAssetItem from './FundAssetItem';
 import YourAssetsLoading from './YourAssetsLoading';
@@ -97,11 +96,13 @@ export interface SectionProvider {
 export function useFundsTab({ xTamselId, isActive }: { xTamselId?: string; isActive: boolean }) {
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const [selectedTamselId, setSelectedTamselId] = useState<string | undefined>(
+  const [chosenTamselId, setSelectedTamselId] = useState<string | undefined>(
     () => xTamselId || undefined,
   );
   const [selectedName, setSelectedName] = useState<string>();
   const parties = usePartyAssets(isActive);
+  // A link may name any party; only one the picker offers is acted for, else the user's own.
+  const selectedTamselId = offeredPartyId(parties.data, chosenTamselId);
   const { data: catalogue } = useFunds();
   const funds = fundsOfParty(parties.data, selectedTamselId);
   const assetQueries = useAssetQueries({

@@ -9,8 +9,8 @@ import { strings } from '@/strings';
 import { ArrowLeftIcon, VPressable, VSkeleton, ZozuzEmptyStateGeneralIcon, tw } from '@/ui';
 import { HelpModal } from '@/ui/header';
 import { FullScreenRetry, GeneralRetry, GeneralStatusIcon } from '@/ui/retry';
+import { AllAssets } from '@/ui/parts';
 
-import AllAssets from './AllAssets';
 import AssetAllocationChart from './AssetAllocationChart';
 import AssetItem from './AssetItem';
 import YourAssetsLoading from './YourAssetsLoading';

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CrowdFund } from '@/common/crowd';
 import { numberWithCommas } from '@/common/number';
 import { strings } from '@/strings';
 import { VPressable, VSkeleton, colors, tw } from '@/ui';
+import { CrowdBannerBgSvg } from '@/ui/icons';
 
 import { crowdCardWidth, fundedBarFill, fundedShare, fundedShareText } from './crowdShare';
 
@@ -22,6 +24,7 @@ export function CrowdCard({
 }) {
   const { width } = useWindowDimensions();
   const share = fundedShare(fund.gained, fund.totalAmount);
+  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <VPressable
       onPress={onPress}
@@ -32,8 +35,21 @@ export function CrowdCard({
       testID={`crowd-card-${fund._id}`}
     >
       <View style={tw.style('h-40 bg-background-tint1')}>
-        {!!fund.image && (
-          <Image source={{ uri: fund.image }} style={tw.style('w-full h-40')} alt="" />
+        {fund.image && !pictureFailed ? (
+          <Image
+            source={{ uri: fund.image }}
+            style={tw.style('w-full h-40')}
+            alt=""
+            onError={() => setPictureFailed(true)}
+          />
+        ) : (
+          // A project without a picture, or whose picture does not load, gets the kit's own.
+          <CrowdBannerBgSvg
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+            testID="crowd-card-picture-stand-in"
+          />
         )}
         <View style={tw.style('absolute top-2 end-2 flex-row gap-1')}>
           <Text

@@ -140,24 +140,30 @@ export default function InvestmentScreen() {
             </VPressable>
           </View>
           <Text style={tw.style('text-regular13 text-text-middle')}>{t.sections.funds_desc}</Text>
-          <View style={tw.style('flex-row flex-wrap gap-px rounded-xl overflow-hidden')}>
+          <View
+            style={tw.style('flex-row flex-wrap gap-px rounded-xl overflow-hidden')}
+            testID="fund-categories"
+          >
             {CATEGORIES.map(({ title, desc, filter, Icon }) => (
-              <VPressable
-                key={filter}
-                onPress={() => go(FUNDS_SCREEN_ROUTE, { filter })}
-                style={tw.style('w-[49.8%] p-3 gap-1 bg-background-surface')}
-                testID={`fund-category-${filter}`}
-              >
-                <View
-                  style={tw.style(
-                    'w-9 h-9 rounded-lg bg-primary-lightest items-center justify-center',
-                  )}
+              // The pressable sits inside a box of its own, so the half width is taken of the
+              // row and the two tiles of a row share one background height.
+              <View key={filter} style={tw.style('w-[49.8%] bg-background-surface')}>
+                <VPressable
+                  onPress={() => go(FUNDS_SCREEN_ROUTE, { filter })}
+                  style={tw.style('p-3 gap-1')}
+                  testID={`fund-category-${filter}`}
                 >
-                  <Icon width={20} height={20} style={tw.style('text-primary')} />
-                </View>
-                <Text style={tw.style('text-bold13 text-text')}>{title}</Text>
-                <Text style={tw.style('text-regular11 text-text-middle')}>{desc}</Text>
-              </VPressable>
+                  <View
+                    style={tw.style(
+                      'w-9 h-9 rounded-lg bg-primary-lightest items-center justify-center',
+                    )}
+                  >
+                    <Icon width={20} height={20} style={tw.style('text-primary')} />
+                  </View>
+                  <Text style={tw.style('text-bold13 text-text')}>{title}</Text>
+                  <Text style={tw.style('text-regular11 text-text-middle')}>{desc}</Text>
+                </VPressable>
+              </View>
             ))}
           </View>
         </View>

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useInfosStore, type GeneralInfos } from '@/api/general';
 import { getAuthData } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
@@ -235,6 +236,11 @@ describe('sign-out', () => {
     await settle();
     expect(topRootRoute().name).toBe(R.AUTHENTICATION_STACK_ROUTE);
     expect(openedParams(R.AUTHENTICATION_STACK_ROUTE)).toMatchObject({ screen: route });
+    // Nothing of the session stays mounted underneath.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      R.AUTHENTICATION_STACK_ROUTE,
+    ]);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(await getAuthData()).toBeUndefined();
   });
 

@@ -119,7 +119,8 @@ export default function MoreScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="more-screen">
       <View style={tw.style('items-center pt-12 pb-3')}>
-        <TopAppBarSvg height={32} width={120} />
+        {/* A background drawing: stretched to its box, so none of it spills past the edges. */}
+        <TopAppBarSvg height={32} width={120} preserveAspectRatio="none" />
       </View>
       <View
         testID="more-top-divider"

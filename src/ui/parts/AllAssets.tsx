@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { formatString, strings } from '@/strings';
-import { InfoCircleIcon, InfoGeneralIcon, VButton, VModal, VPressable, tw } from '@/ui';
-import { GeneralStatusIcon } from '@/ui/retry';
+import { VPressable } from '@/ui/controls/VPressable';
+import { InfoCircleIcon, InfoGeneralIcon } from '@/ui/icons';
+import { InfoSheet } from '@/ui/modal/InfoSheet';
+import { tw } from '@/ui/theme';
 
 export type AllAssetsType = 'fund' | 'portfolio' | 'crowdFunding';
 
@@ -30,21 +32,14 @@ export default function AllAssets({ assetType }: { assetType: AllAssetsType | st
         <Text style={tw.style('text-medium13 text-text-button')}>{title}</Text>
         <InfoCircleIcon width={20} height={20} style={tw.style('text-text-button')} />
       </VPressable>
-      <VModal visible={open} onClose={() => setOpen(false)} hasPadding={false} title={title}>
-        <View style={tw.style('items-center gap-4 p-4')}>
-          <GeneralStatusIcon icon={InfoGeneralIcon} />
-          <Text style={tw.style('text-bold15 text-text')}>{title}</Text>
-          <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-            {formatString(strings.your_assets.assets_sum_desc, word, word)}
-          </Text>
-          <VButton
-            label={strings.common.i_understand}
-            type="secondary"
-            isFullWidth
-            onPress={() => setOpen(false)}
-          />
-        </View>
-      </VModal>
+      <InfoSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        icon={InfoGeneralIcon}
+        title={title}
+        description={formatString(strings.your_assets.assets_sum_desc, word, word)}
+        testID="all-assets-sheet"
+      />
     </>
   );
 }

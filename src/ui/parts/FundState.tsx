@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CrowdFundState } from '@/common/crowd';
 import { strings } from '@/strings';
-import { tw } from '@/ui';
+import { tw } from '@/ui/theme';
 
 const LOOKS: Record<string, { label: string; pill: string; text: string }> = {
   [CrowdFundState.PUBLISHED]: {
