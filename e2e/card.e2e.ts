@@ -163,4 +163,37 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'a card not yet active is activated on the bank page, checked with the server and opens the card home',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      const control = await fetch(`${origin}/__sandbox/card-status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobileNumber: HOLDER.number, scenario: 'not-active' }),
+      });
+      expectTrue(control.ok, 'the sandbox did not take the card scenario');
+      const paths = recordPaths(page);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      const activation = page.getByTestId('card-activation');
+      await activation.waitFor({ timeout: STEP_MS });
+      await audit('the activation screen');
+      await activation.getByTestId('card-activation-button').click();
+
+      // The bank's page opens in this tab and sends the holder back through the return address.
+      await page.waitForURL(/\/__sandbox\/bank\/activation/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'موفق', exact: true }).click();
+      await page.getByTestId('card-activated').waitFor({ timeout: STEP_MS });
+      const receipts = paths.filter((p) => p.endsWith('/card-activation/receipt'));
+      expectTrue(receipts.length === 1, `${receipts.length} receipt requests`);
+      await audit('the activated screen');
+      // The return started the app afresh, so the card home holds no status until it is pulled.
+      await page.getByTestId('card-home').waitFor({ timeout: STEP_MS });
+      await page.waitForURL((url) => url.pathname === '/vesk-card', { timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

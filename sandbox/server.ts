@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson, type SandboxResponse } from './http';
+import { readBody, Router, sendJson, type SandboxControl } from './http';
 import { accountRoutes } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { crowdRoutes } from './routes/crowd';
@@ -77,7 +77,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   homeRoutes(router, state);
   cardRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
-  const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
+  const controls: Record<string, SandboxControl> = { ...cardControls(state) };
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -131,10 +131,22 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       sendJson(res, 200, { mode });
       return;
     }
-    const control = req.method === 'POST' ? controls[url.pathname] : undefined;
-    if (control && Object.hasOwn(controls, url.pathname)) {
-      const answer = control(await readBody(req));
-      sendJson(res, answer.status ?? 200, answer.body);
+    const control = Object.hasOwn(controls, url.pathname) ? controls[url.pathname] : undefined;
+    const answer = control?.({
+      method: req.method ?? 'GET',
+      query: url.searchParams,
+      body: await readBody(req),
+      origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    });
+    if (answer) {
+      if (answer.raw) {
+        res.writeHead(answer.status ?? 200, {
+          'Content-Type': answer.raw.type,
+          'Cache-Control': 'no-store',
+          ...answer.headers,
+        });
+        res.end(answer.raw.text ?? '');
+      } else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

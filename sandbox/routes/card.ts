@@ -1,6 +1,6 @@
 import cardFixture from '../fixtures/card.json';
 import type { SandboxUser } from '../authState';
-import { apiError, type Router, type SandboxResponse } from '../http';
+import { apiError, type Router, type SandboxControl, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
@@ -98,6 +98,11 @@ export function createCardState() {
     contracts: new Map<string, Record<string, unknown>[]>(
       Object.entries(structuredClone(fixture.contracts)),
     ),
+    /** Activations handed to the bank, by its request id. */
+    activations: new Map<
+      string,
+      { mobileNumber: string; status: string; back: string; errorMessage: string }
+    >(),
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
   };
@@ -150,6 +155,49 @@ export function cardRoutes(router: Router, state: SandboxState) {
     })),
   );
 
+  router.get(
+    '/api/v1/card-activation/activate-card-and-grant',
+    withSession(auth, (req, user) => {
+      const scenario = scenarioOf(state, user);
+      if (!HOLDER_SCENARIOS.has(scenario)) {
+        return apiError(400, 'کارتی برای فعال‌سازی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      if (scenario !== 'not-active') return { body: { active: true } };
+      const id = `BR-${4001 + state.card.activations.size}`;
+      state.card.activations.set(id, {
+        mobileNumber: user.mobileNumber,
+        status: 'PENDING',
+        back: req.query.get('backToClientUrl') ?? '',
+        errorMessage: 'کارت مسدود است',
+      });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return {
+        body: {
+          active: false,
+          landingPageUrl: `${origin}/__sandbox/bank/activation?requestId=${encodeURIComponent(id)}`,
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card-activation/receipt',
+    withSession(auth, (req, user) => {
+      const id = req.query.get('bankRequestId') ?? '';
+      const activation = state.card.activations.get(id);
+      if (!activation || activation.mobileNumber !== user.mobileNumber) {
+        return apiError(404, 'درخواستی با این شناسه یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      return {
+        body: {
+          activationStatus: activation.status,
+          bankRequestId: id,
+          ...(activation.status === 'FAILED' ? { errorMessage: activation.errorMessage } : {}),
+        },
+      };
+    }),
+  );
+
   router.post(
     '/api/v1/user-management/card/onboarding/start',
     withSession(auth, (req, user) => {
@@ -199,11 +247,35 @@ export function cardRoutes(router: Router, state: SandboxState) {
   );
 }
 
-/** Test controls of the card, by path under "/__sandbox/". */
-export function cardControls(state: SandboxState) {
+const ACTIVATION_OUTCOMES = ['SUCCEEDED', 'FAILED', 'PENDING'];
+const OUTCOME_LABELS: Record<string, string> = {
+  SUCCEEDED: 'موفق',
+  FAILED: 'ناموفق',
+  PENDING: 'نامشخص',
+};
+
+/** A return address under "vu-rid://" is the web app's own origin here. */
+const onOrigin = (address: string, origin: string) => address.replace(/^vu-rid:\/\//, `${origin}/`);
+
+function bankPage(title: string, links: { label: string; href: string }[]): SandboxResponse {
+  const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const items = links
+    .map((link) => `<li><a href="${escape(link.href)}">${escape(link.label)}</a></li>`)
+    .join('');
   return {
-    /** {mobileNumber, scenario}: what that user's card-status call answers from now on. */
-    '/__sandbox/card-status': (body: unknown): SandboxResponse => {
+    raw: {
+      type: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><main><h1>${escape(title)}</h1><ul>${items}</ul></main></body></html>`,
+    },
+  };
+}
+
+/** Test controls of the card and the bank's stand-in pages, by path under "/__sandbox/". */
+export function cardControls(state: SandboxState): Record<string, SandboxControl> {
+  return {
+    /** POST {mobileNumber, scenario}: what that user's card-status call answers from now on. */
+    '/__sandbox/card-status': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
       const { mobileNumber, scenario } = (body ?? {}) as {
         mobileNumber?: unknown;
         scenario?: unknown;
@@ -216,7 +288,58 @@ export function cardControls(state: SandboxState) {
       state.card.scenarios.set(user.mobileNumber, scenario);
       return { body: { mobileNumber: user.mobileNumber, scenario } };
     },
+    /** The bank's activation page: one link per outcome. */
+    '/__sandbox/bank/activation': ({ method, query }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      if (!state.card.activations.has(id)) return apiError(404, 'unknown request');
+      return bankPage(
+        'فعال‌سازی کارت',
+        ACTIVATION_OUTCOMES.map((outcome) => ({
+          label: OUTCOME_LABELS[outcome],
+          href: `/__sandbox/bank/activation/outcome?requestId=${encodeURIComponent(id)}&status=${outcome}`,
+        })),
+      );
+    },
+    /** The holder's choice on the bank's page, then back through the app's return address. */
+    '/__sandbox/bank/activation/outcome': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      const activation = state.card.activations.get(id);
+      const status = query.get('status') ?? '';
+      if (!activation || !ACTIVATION_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      settleActivation(state, id, status);
+      const receiptData = JSON.stringify({
+        activationStatus: status,
+        bankRequestId: id,
+        ...(status === 'FAILED' ? { errorMessage: activation.errorMessage } : {}),
+      });
+      const back = onOrigin(activation.back, origin);
+      return {
+        status: 302,
+        headers: { Location: `${back}?receiptData=${encodeURIComponent(receiptData)}` },
+        raw: { type: 'text/plain; charset=utf-8', text: '' },
+      };
+    },
+    /** POST {bankRequestId, status}: the bank settles an open activation later. */
+    '/__sandbox/card-activation': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      const { bankRequestId, status } = (body ?? {}) as { bankRequestId?: string; status?: string };
+      if (!bankRequestId || !state.card.activations.has(bankRequestId)) {
+        return apiError(400, 'unknown request');
+      }
+      if (!status || !ACTIVATION_OUTCOMES.includes(status)) return apiError(400, 'bad status');
+      settleActivation(state, bankRequestId, status);
+      return { body: { bankRequestId, status } };
+    },
   };
+}
+
+function settleActivation(state: SandboxState, id: string, status: string) {
+  const activation = state.card.activations.get(id);
+  if (!activation) return;
+  activation.status = status;
+  if (status === 'SUCCEEDED') state.card.scenarios.set(activation.mobileNumber, 'active');
 }
 
 export const CARD_SCENARIOS = Object.keys(SCENARIOS);

@@ -11,6 +11,13 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
+import { VeskCardActivationScreen } from './activation/VeskCardActivationScreen';
+import { VeskCardActivationStatusScreen } from './activation/VeskCardActivationStatusScreen';
+import {
+  VeskCardActivatedScreen,
+  VeskCardActivationErrorStatusScreen,
+  VeskCardActivationWarningStatusScreen,
+} from './activation/resultScreens';
 import { VeskCardCheckScreen } from './check/VeskCardCheckScreen';
 import { BlockedCardScreen } from './closed/BlockedCardScreen';
 import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
@@ -160,17 +167,17 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.submit_sending },
   },
   { name: R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE, component: VeskCardSuccessScreen },
-  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: VeskCardActivationScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: VeskCardActivatedScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: VeskCardActivationStatusScreen },
   {
     name: R.VESK_CARD_ACTIVATION_ERROR_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationErrorStatusScreen,
     header: cardTitle,
   },
   {
     name: R.VESK_CARD_ACTIVATION_WARNING_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationWarningStatusScreen,
     header: cardTitle,
   },
   {
