@@ -196,4 +196,33 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'a holder freezes the card on its overview with the bank code',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-home-card').click();
+      const overview = page.getByTestId('card-overview');
+      await overview.getByTestId('card-flip').waitFor({ timeout: STEP_MS });
+      await audit('the card overview');
+      await overview.getByTestId('card-action-3').click();
+      const confirm = page.getByTestId('card-status-change-confirm');
+      await confirm
+        .getByText('آیا از غیرفعال‌سازی وسک کارت مطمئن هستید؟')
+        .waitFor({ timeout: STEP_MS });
+      await audit('the freeze question');
+      await confirm.getByTestId('card-status-change-ok').click();
+      const otp = page.getByTestId('card-otp-drawer');
+      await otp.getByTestId('card-otp-input').waitFor({ state: 'attached', timeout: STEP_MS });
+      await otp.getByTestId('card-otp-input').fill('123456', { force: true });
+      await otp.getByTestId('card-otp-confirm').click();
+      await page.getByText('وسک کارت شما موقتا غیرفعال شد.').waitFor({ timeout: STEP_MS });
+      await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

@@ -103,6 +103,13 @@ export function createCardState() {
       string,
       { mobileNumber: string; status: string; back: string; errorMessage: string }
     >(),
+    /** Status changes filed, by request id; the code is always "123456". */
+    statusChanges: new Map<
+      string,
+      { mobileNumber: string; requested: string; codeSent: boolean }
+    >(),
+    /** Confirmations answer without `newStatus` while set. */
+    dropNewStatus: false,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
   };
@@ -177,6 +184,69 @@ export function cardRoutes(router: Router, state: SandboxState) {
           landingPageUrl: `${origin}/__sandbox/bank/activation?requestId=${encodeURIComponent(id)}`,
         },
       };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card-activation/set-pin-url',
+    withSession(auth, (req, user) => {
+      if (!HOLDER_SCENARIOS.has(scenarioOf(state, user))) {
+        return apiError(400, 'کارتی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      const back = encodeURIComponent(req.query.get('backToClientUrl') ?? '');
+      return { body: `http://${req.headers.host ?? '127.0.0.1'}/__sandbox/bank/pin?back=${back}` };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/change-status-request',
+    withSession(auth, (req, user) => {
+      const { pan, requestedCardStatus } = (req.body ?? {}) as Record<string, unknown>;
+      const scenario = scenarioOf(state, user);
+      if (!HOLDER_SCENARIOS.has(scenario) || pan !== fixture.card.pan) {
+        return apiError(400, 'کارت یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      if (requestedCardStatus !== 'SUSPEND' && requestedCardStatus !== 'ACTIVE') {
+        return apiError(400, 'وضعیت درخواستی معتبر نیست.', 'BAD_STATUS');
+      }
+      const requestId = `CS-${5001 + state.card.statusChanges.size}`;
+      state.card.statusChanges.set(requestId, {
+        mobileNumber: user.mobileNumber,
+        requested: requestedCardStatus,
+        codeSent: false,
+      });
+      return { body: { requestId } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/send-otp',
+    withSession(auth, (req, user) => {
+      const { requestId } = (req.body ?? {}) as { requestId?: string };
+      const change = requestId ? state.card.statusChanges.get(requestId) : undefined;
+      if (!change || change.mobileNumber !== user.mobileNumber) {
+        return apiError(404, 'درخواست یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      change.codeSent = true;
+      return { body: {} };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/confirm-change-status',
+    withSession(auth, (req, user) => {
+      const { requestId, code } = (req.body ?? {}) as { requestId?: string; code?: string };
+      const change = requestId ? state.card.statusChanges.get(requestId) : undefined;
+      if (!change || change.mobileNumber !== user.mobileNumber || !change.codeSent) {
+        return apiError(404, 'درخواست یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      if (code !== '123456') return apiError(400, 'کد وارد شده صحیح نیست.', 'WRONG_OTP');
+      state.card.scenarios.set(
+        user.mobileNumber,
+        change.requested === 'SUSPEND' ? 'suspend' : 'active',
+      );
+      state.card.statusChanges.delete(requestId!);
+      return { body: state.card.dropNewStatus ? {} : { newStatus: change.requested } };
     }),
   );
 
@@ -320,6 +390,13 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
         headers: { Location: `${back}?receiptData=${encodeURIComponent(receiptData)}` },
         raw: { type: 'text/plain; charset=utf-8', text: '' },
       };
+    },
+    /** The bank's PIN page: setting a PIN there returns to the card home with nothing to say. */
+    '/__sandbox/bank/pin': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const back = onOrigin(query.get('back') ?? '', origin);
+      if (!back.startsWith(`${origin}/`)) return apiError(400, 'bad return address');
+      return bankPage('تغییر رمز کارت', [{ label: 'ثبت رمز', href: back }]);
     },
     /** POST {bankRequestId, status}: the bank settles an open activation later. */
     '/__sandbox/card-activation': ({ method, body }) => {

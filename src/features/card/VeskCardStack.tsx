@@ -23,6 +23,7 @@ import { BlockedCardScreen } from './closed/BlockedCardScreen';
 import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
 import { Help } from './help/Help';
 import { VeskCardScreen } from './home/VeskCardScreen';
+import { CardOverviewScreen } from './overview/CardOverviewScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
@@ -111,7 +112,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_OVERVIEW_ROUTE,
-    component: PlaceholderScreen,
+    component: CardOverviewScreen,
     header: { title: texts.bank_card_title, transparent: true },
   },
   {
