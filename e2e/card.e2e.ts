@@ -225,4 +225,31 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'a holder cancels the direct-debit permission, issues it again on the bank page and sees it in force',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-action-4').click();
+      const permission = page.getByTestId('card-permission');
+      await permission.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
+      await audit('the permission in force');
+      await permission.getByTestId('permission-cancel').click();
+      const sheet = page.getByTestId('permission-cancel-sheet');
+      await sheet.getByTestId('permission-cancel-confirm').click();
+      await permission.getByTestId('permission-revoked').waitFor({ timeout: STEP_MS });
+      await audit('no permission in force');
+      await permission.getByTestId('permission-grant').click();
+
+      await page.waitForURL(/\/__sandbox\/bank\/grant/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'صدور مجوز', exact: true }).click();
+      await page.waitForURL(/card-certificate-status/, { timeout: STEP_MS });
+      await page.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

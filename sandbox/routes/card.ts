@@ -103,6 +103,8 @@ export function createCardState() {
       string,
       { mobileNumber: string; status: string; back: string; errorMessage: string }
     >(),
+    /** Direct-debit grants handed to the bank, by its request id. */
+    grants: new Map<string, { mobileNumber: string; status: string; back: string }>(),
     /** Status changes filed, by request id; the code is always "123456". */
     statusChanges: new Map<
       string,
@@ -251,9 +253,46 @@ export function cardRoutes(router: Router, state: SandboxState) {
   );
 
   router.get(
+    '/api/v1/card-activation/edit-grants',
+    withSession(auth, (req, user) => {
+      if (!HOLDER_SCENARIOS.has(scenarioOf(state, user))) {
+        return apiError(400, 'کارتی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      const id = `GQ-${6001 + state.card.grants.size}`;
+      state.card.grants.set(id, {
+        mobileNumber: user.mobileNumber,
+        status: 'UNKNOWN',
+        back: req.query.get('backToClientUrl') ?? '',
+      });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return {
+        body: { redirectUrl: `${origin}/__sandbox/bank/grant?requestId=${encodeURIComponent(id)}` },
+      };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/revoke-token',
+    withSession(auth, (req, user) => {
+      const { grantCode, accountNumber } = (req.body ?? {}) as Record<string, unknown>;
+      const held = state.card.contracts.get(user.mobileNumber) ?? [];
+      const found = held.some(
+        (c) => c.grantCode === grantCode && c.accountNumber === accountNumber,
+      );
+      if (!found) return apiError(404, 'مجوزی با این مشخصات یافت نشد.', 'GRANT_NOT_FOUND');
+      state.card.contracts.set(user.mobileNumber, []);
+      return { body: {} };
+    }),
+  );
+
+  router.get(
     '/api/v1/card-activation/receipt',
     withSession(auth, (req, user) => {
       const id = req.query.get('bankRequestId') ?? '';
+      const grant = state.card.grants.get(id);
+      if (grant && grant.mobileNumber === user.mobileNumber) {
+        return { body: { bankRequestId: id, editGrantStatus: grant.status } };
+      }
       const activation = state.card.activations.get(id);
       if (!activation || activation.mobileNumber !== user.mobileNumber) {
         return apiError(404, 'درخواستی با این شناسه یافت نشد.', 'REQUEST_NOT_FOUND');
@@ -322,6 +361,14 @@ const OUTCOME_LABELS: Record<string, string> = {
   SUCCEEDED: 'موفق',
   FAILED: 'ناموفق',
   PENDING: 'نامشخص',
+};
+
+const GRANT_OUTCOMES = ['SUCCEEDED', 'REJECTED', 'FAILED', 'UNKNOWN'];
+const GRANT_LABELS: Record<string, string> = {
+  SUCCEEDED: 'صدور مجوز',
+  REJECTED: 'رد دسترسی',
+  FAILED: 'خطا',
+  UNKNOWN: 'نامشخص',
 };
 
 /** A return address under "vu-rid://" is the web app's own origin here. */
@@ -397,6 +444,41 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
       const back = onOrigin(query.get('back') ?? '', origin);
       if (!back.startsWith(`${origin}/`)) return apiError(400, 'bad return address');
       return bankPage('تغییر رمز کارت', [{ label: 'ثبت رمز', href: back }]);
+    },
+    /** The bank's permission page: one link per outcome. */
+    '/__sandbox/bank/grant': ({ method, query }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      if (!state.card.grants.has(id)) return apiError(404, 'unknown request');
+      return bankPage(
+        'صدور مجوز برداشت مستقیم',
+        GRANT_OUTCOMES.map((outcome) => ({
+          label: GRANT_LABELS[outcome],
+          href: `/__sandbox/bank/grant/outcome?requestId=${encodeURIComponent(id)}&status=${outcome}`,
+        })),
+      );
+    },
+    '/__sandbox/bank/grant/outcome': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      const grant = state.card.grants.get(id);
+      const status = query.get('status') ?? '';
+      if (!grant || !GRANT_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      grant.status = status;
+      if (status === 'SUCCEEDED') {
+        state.card.contracts.set(
+          grant.mobileNumber,
+          structuredClone(fixture.contracts['09120000000'] ?? []),
+        );
+      }
+      const back = onOrigin(grant.back, origin);
+      return {
+        status: 302,
+        headers: {
+          Location: `${back}?status=${encodeURIComponent(status)}&bankRequestId=${encodeURIComponent(id)}`,
+        },
+        raw: { type: 'text/plain; charset=utf-8', text: '' },
+      };
     },
     /** POST {bankRequestId, status}: the bank settles an open activation later. */
     '/__sandbox/card-activation': ({ method, body }) => {

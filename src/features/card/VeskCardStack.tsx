@@ -24,6 +24,7 @@ import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
 import { Help } from './help/Help';
 import { VeskCardScreen } from './home/VeskCardScreen';
 import { CardOverviewScreen } from './overview/CardOverviewScreen';
+import { WithdrawPermissionScreen } from './permission/WithdrawPermissionScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
@@ -122,7 +123,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE,
-    component: PlaceholderScreen,
+    component: WithdrawPermissionScreen,
     header: { title: texts.withdraw_permission },
   },
   {
