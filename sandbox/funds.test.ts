@@ -151,11 +151,20 @@ describe('sandbox fund routes', () => {
     });
 
     it.each([
-      ['09120000000', false],
-      ['09130000000', true],
-    ])('tells %s whether the account still needs its password', async (mobile, needs) => {
-      const { body } = await get('/vu-rid/api/v1/onboarding/pending', tokenOf(mobile));
-      expect(body).toEqual({ needsUserRegistration: needs, applications: [] });
-    });
+      ['09120000000', false, ['FETCHSEJAMDATA/NEW', 'ESIGN/DATA_ENTRY', '/PENDING']],
+      ['09130000000', true, []],
+    ])(
+      'tells %s whether the account still needs its password, and its open registrations',
+      async (mobile, needs, open) => {
+        const { body } = await get('/vu-rid/api/v1/onboarding/pending', tokenOf(mobile));
+        expect(body.needsUserRegistration).toBe(needs);
+        expect(
+          body.applications.map(
+            (app: { currentStage: string; stagingState: string }) =>
+              `${app.currentStage}/${app.stagingState}`,
+          ),
+        ).toEqual(open);
+      },
+    );
   });
 });

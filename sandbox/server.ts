@@ -15,6 +15,8 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { registryRoutes } from './routes/registry';
+import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
@@ -72,9 +74,11 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   accountRoutes(router, state);
   // After the account routes, whose portfolio list would otherwise read as a portfolio id.
   portfolioRoutes(router, state);
+  registryRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  riskRoutes(router, state);
   cardRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = { ...cardControls(state) };

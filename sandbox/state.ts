@@ -64,6 +64,13 @@ export function createState(options: SandboxOptions) {
     home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
+    /** Crowdfunding project states a test empties: the project list then has none of them. */
+    emptyCrowdStates: new Set<string>(),
+    /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */
+    crowdComments: {
+      pending: [] as { fundId: string; description: string }[],
+      answerEmpty: false,
+    },
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

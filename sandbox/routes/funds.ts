@@ -263,15 +263,6 @@ export function fundsRoutes(router: Router, state: SandboxState) {
     }),
   );
 
-  router.get(
-    '/api/v1/onboarding/pending',
-    withSession(auth, (_req, user) => {
-      const failed = failing('onboarding/pending');
-      if (failed) return failed;
-      return { body: { needsUserRegistration: user.password === null, applications: [] } };
-    }),
-  );
-
   // Public pictures and documents the answers above point at.
   router.get(`${PAGES}/logos/:file`, (req) => {
     const id = (req.params.file ?? '').replace(/\.svg$/, '');

@@ -3,6 +3,11 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
+import type { OnboardingStackParamList } from '@/features/onboarding';
+import type {
+  InvestmentRecommendationStackParamList,
+  RiskStackParamList,
+} from '@/features/knowledge';
 import type { PortfolioStackParamList } from '@/features/portfolio';
 import type * as R from '@/navigation/routes';
 
@@ -26,20 +31,20 @@ export type RootStackParamList = {
   [R.AUTHENTICATION_STACK_ROUTE]: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
   [R.BOTTOM_NAVIGATION_ROUTE]: UnbuiltStackParams;
   [R.FUNDS_STACK_ROUTE]: UnbuiltStackParams;
-  [R.ONBOARDING_STACK]: UnbuiltStackParams;
+  [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
   [R.GIFT_CARD_STACK]: UnbuiltStackParams;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
-  [R.RISK_ASSESSMENT_STACK]: UnbuiltStackParams;
+  [R.RISK_ASSESSMENT_STACK]: NavigatorScreenParams<RiskStackParamList> | undefined;
   [R.SURVEILLANT_BROKER_STACK_ROUTE]: UnbuiltStackParams;
   [R.SYNC_WITH_SEJAM_STACK_ROUTE]: UnbuiltStackParams;
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: UnbuiltStackParams;
   [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
   [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
-  [R.INVESTMENT_RECOMMENDATION_STACK]: UnbuiltStackParams;
+  [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;
   [R.TERMS_AND_CONDITIONS_ROUTE]: UnbuiltScreenParams;
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;

@@ -12,3 +12,9 @@ export type { VCheckboxProps, VRadioProps, VSwitchProps, VSelectProps } from './
 export type { VSkeletonProps, VTab, VTabsProps, SwitchTab } from './selection';
 export type { VTabSwitchProps, VSegmentedControlProps } from './selection';
 export { VOtp, type VOtpProps } from './otp';
+export {
+  default as ScrollToBottomFab,
+  type ScrollToBottomFabProps,
+} from './parts/ScrollToBottomFab';
+export { default as VTooltip, type VTooltipProps } from './parts/VTooltip';
+export { default as VProgressBar, type VProgressBarProps } from './parts/VProgressBar';

@@ -71,6 +71,12 @@ describe('direct links', () => {
     },
   );
 
+  it('never reach the investment proposal, which only the forecast screen opens with its reply', () => {
+    const chains = [...DIRECT_LINKS.map((l) => l.chain), ...Object.values(linkingMapper)];
+    expect(chains.flat()).not.toContain(R.INVESTMENT_RECOMMENDATION_STACK);
+    expect(chains.flat()).not.toContain(R.CHART_RECOMMENDATION_ROUTE);
+  });
+
   it('hands a fund code from the path to the fund page', async () => {
     await signIn();
     expect(innerParams(getStateFromPath('fund-overview/FND-ALPHA', options))).toEqual({

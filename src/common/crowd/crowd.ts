@@ -12,15 +12,63 @@ export const CrowdFundState = {
 } as const;
 export type CrowdFundState = (typeof CrowdFundState)[keyof typeof CrowdFundState];
 
-/** A crowdfunding project, as far as the hub reads it. */
-export interface CrowdFund {
+/** What one natural or one legal person may invest in a project, in rials. */
+export interface CrowdFundLimits {
+  minPersonFundingAmount?: number;
+  maxPersonFundingAmount?: number;
+  minLegalFundingAmount?: number;
+  maxLegalFundingAmount?: number;
+}
+
+export interface CrowdFundTimeline {
+  _id: string;
+  title?: string;
+  /** A display text, shown as sent. */
+  date?: string;
+}
+
+export interface CrowdFundBoardMember {
+  role?: string;
+  name?: string;
+}
+
+export interface CrowdFundShareHolder {
+  name?: string;
+  sharePercentage?: number;
+}
+
+/** The schedule, the board and the shareholders of a project, each in the order sent. */
+export interface CrowdFundDetailLists {
+  timelines?: CrowdFundTimeline[];
+  boards?: CrowdFundBoardMember[];
+  shareHolders?: CrowdFundShareHolder[];
+}
+
+/** A crowdfunding project; amounts are whole rials. */
+export interface CrowdFund extends CrowdFundLimits, CrowdFundDetailLists {
   _id: string;
   image?: string;
+  state?: CrowdFundState | string;
+  /** A display text, shown exactly as sent. */
+  fundingExpireDate?: string;
   title?: string;
-  interestEstimation?: number | string;
+  subtitle?: string;
+  guarantee?: string;
   investmentPeriod?: number | string;
+  interestEstimation?: number | string;
+  interestPaymentPeriod?: number | string;
   gained?: number;
   totalAmount?: number;
+  minimumAmount?: number;
+  companyName?: string;
+  platformName?: string;
+  financialInstitution?: string;
+  staircaseRepeat?: number | string;
+  fundType?: string;
+  symbol?: string;
+  /** The plan, as HTML; may be empty. */
+  description?: string;
+  riskStatement?: string;
 }
 
 export interface CrowdFundPage {

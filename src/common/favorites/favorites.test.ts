@@ -7,7 +7,7 @@ const profile: FundsProfile = {
     tamselId: 'T-OWN',
     firstName: 'سارا',
     lastName: 'احمدی',
-    nationalCode: '0012345678',
+    nationalCode: '0012345679',
     mobileNumber: '09120000000',
   },
   config: {

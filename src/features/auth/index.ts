@@ -30,3 +30,4 @@ export * from './components/passwordRules';
 export * from './otpSettings';
 export { completeSignIn, readIdentityAnswer, type IdentityAnswerEffects } from './signIn';
 export type { AuthenticationStackParamList, SignInParams } from './routeParams';
+export { SEJAM_OTP_NUMBER, VESK_OTP_NUMBER } from './otpSettings';

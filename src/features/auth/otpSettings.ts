@@ -8,7 +8,7 @@ export const VESK_OTP_NUMBER = setting(process.env.EXPO_PUBLIC_VESK_OTP_NUMBER, 
 /** Sender of the crowdfunding codes. */
 export const CROWD_OTP = setting(process.env.EXPO_PUBLIC_CROWD_OTP, '98100020401');
 /** Sender of the national registry's codes. */
-export const SEJAM_OTP_NUMBER = setting(process.env.EXPO_PUBLIC_SEJAM_OTP_NUMBER, '98100020402');
+export const SEJAM_OTP_NUMBER = setting(process.env.EXPO_PUBLIC_SEJAM_OTP_NUMBER, '9810000510');
 /** Sender of the card-issuing bank's codes. */
 export const MIDDLE_EAST_OTP_NUMBER = setting(
   process.env.EXPO_PUBLIC_MIDDLE_EAST_OTP_NUMBER,

@@ -1,33 +1,158 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import '@/strings/fa';
 
+import { NavigationContext } from '@react-navigation/native';
 import {
-  CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE,
-  CROWD_FUNDING_FUND_SCREEN_ROUTE,
-  CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE,
-  CROWD_FUNDING_SCREEN_ROUTE,
-} from '@/navigation/routes';
-import { PlaceholderScreen } from '@/ui/placeholder';
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+import { VHeader } from '@/ui/components';
+import type { VHeaderProps } from '@/ui/header';
+import { useBackNavigation } from '@/ui/hooks';
+import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
+import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
+import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
+import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
+import CrowdFundingScreen from './projects/CrowdFundingScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The crowdfunding section; the project list, a project's page and its account turnover stay placeholders for now. */
+const t = strings.crowd_funding;
+
+/** Headers are drawn outside their screen; the kit's header reads the screen's navigation. */
+function InScreen({
+  navigation,
+  children,
+}: {
+  navigation: NativeStackHeaderProps['navigation'];
+  children: ReactNode;
+}) {
+  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}
+
+function stackHeader(props: VHeaderProps) {
+  return function CrowdHeader({ navigation }: NativeStackHeaderProps) {
+    return (
+      <InScreen navigation={navigation}>
+        <VHeader {...props} />
+      </InScreen>
+    );
+  };
+}
+
+// A page opened by a link may be the app's only screen; its back then leads to the home tab.
+function ProjectHeaderBody() {
+  const { handleBackButton } = useBackNavigation();
+  return <VHeader title={t.title} hasBorderBottom onBackHandler={handleBackButton} />;
+}
+
+function projectHeader({ navigation }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <ProjectHeaderBody />
+    </InScreen>
+  );
+}
+
+const withHeader = (header: NativeStackNavigationOptions['header']) => ({
+  headerShown: true,
+  header,
+});
+
+const LIST_HEADER = withHeader(
+  stackHeader({ title: t.title, hasBorderBottom: true, headerLeft: 'help' }),
+);
+const COMMENTS_HEADER = withHeader(
+  stackHeader({ title: t.comments.title, hasBorderBottom: true, headerLeft: 'help' }),
+);
+const PREVIOUS_HEADER = withHeader(
+  stackHeader({ title: t.previous_funds.title, headerLeft: 'help' }),
+);
+const MY_INVESTMENTS_HEADER = withHeader(
+  stackHeader({ title: t.my_investments.title, headerLeft: 'help' }),
+);
+const TURNOVER_HEADER = withHeader(stackHeader({ title: t.turnover.title, headerLeft: 'help' }));
+const TOTAL_TURNOVER_HEADER = withHeader(
+  stackHeader({ title: t.turnover.title, subtitle: t.turnover.subTitle, headerLeft: 'help' }),
+);
+
+// Routes whose screens come with later work, in the order the stack registers them.
+const REGISTRATION_AND_INVEST_ROUTES = [
+  R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
+  R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE,
+  R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE,
+  R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE,
+  R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE,
+  R.CROWD_FUNDING_INVEST_OTP_ROUTE,
+  R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE,
+  R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE,
+  R.CROWD_FUNDING_INVEST_STATUS_ROUTE,
+  R.CROWD_FUNDING_PROFILE_ROUTE,
+] as const;
+
+/** Every crowdfunding screen; those still to come stand in as placeholders. */
 export default function CrowdFundingStack() {
   return (
     <Stack.Navigator
-      initialRouteName={CROWD_FUNDING_SCREEN_ROUTE}
-      screenOptions={{ headerShown: false, animation: 'slide_from_left' }}
+      initialRouteName={R.CROWD_FUNDING_SCREEN_ROUTE}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        animation: 'slide_from_left',
+      }}
     >
-      <Stack.Screen name={CROWD_FUNDING_SCREEN_ROUTE} component={PlaceholderScreen} />
       <Stack.Screen
-        name={CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE}
+        name={R.CROWD_FUNDING_SCREEN_ROUTE}
+        component={CrowdFundingScreen}
+        options={LIST_HEADER}
+      />
+      <Stack.Screen
+        name={R.CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE}
         component={CrowdFundingIntroductionScreen}
       />
-      <Stack.Screen name={CROWD_FUNDING_FUND_SCREEN_ROUTE} component={PlaceholderScreen} />
       <Stack.Screen
-        name={CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE}
-        component={PlaceholderScreen}
+        name={R.CROWD_FUNDING_FUND_SCREEN_ROUTE}
+        component={CrowdFundingFundScreen}
+        options={withHeader(projectHeader)}
+      />
+      <Stack.Screen
+        name={R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE}
+        component={CrowdFundCommentsScreen}
+        options={COMMENTS_HEADER}
+      />
+      <Stack.Screen
+        name={R.CROWD_FUNDING_PREVIOUS_FUNDS_SCREEN_ROUTE}
+        component={CrowdPreviousFundsScreen}
+        options={PREVIOUS_HEADER}
+      />
+      {REGISTRATION_AND_INVEST_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <Stack.Screen
+        name={R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE}
+        component={PlaceholderBody}
+        options={MY_INVESTMENTS_HEADER}
+      />
+      <Stack.Screen
+        name={R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE}
+        component={PlaceholderBody}
+        options={TURNOVER_HEADER}
+      />
+      <Stack.Screen
+        name={R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE}
+        component={PlaceholderBody}
+        options={TOTAL_TURNOVER_HEADER}
       />
     </Stack.Navigator>
   );

@@ -1,2 +1,4 @@
 // What the knowledge feature lends to the rest of the app.
 export { default as FinancialKnowledgeStack } from './FinancialKnowledgeStack';
+export type { RiskStackParamList } from './risk/routeParams';
+export type { InvestmentRecommendationStackParamList } from './recommendation/routeParams';

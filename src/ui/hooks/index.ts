@@ -5,3 +5,4 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { useBackNavigation } from './useBackNavigation';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { useSingleAttempt } from './useSingleAttempt';
+export { useVFab } from './useVFab';

@@ -10,5 +10,12 @@ export {
 } from './ModalStepper';
 export { default as VFab, type FabPosition, type VFabProps } from './VFab';
 export { default as FabButton, type FabButtonProps, type FabSize } from './FabButton';
+export {
+  default as ScrollToBottomFab,
+  FAB_FADE_MS,
+  type ScrollToBottomFabProps,
+} from './ScrollToBottomFab';
+export { default as VTooltip, type VTooltipProps } from './VTooltip';
+export { default as VProgressBar, type VProgressBarProps } from './VProgressBar';
 export { default as FundState } from './FundState';
 export { default as AllAssets, type AllAssetsType } from './AllAssets';

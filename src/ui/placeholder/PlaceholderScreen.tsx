@@ -12,10 +12,15 @@ const COMING_SOON = 'این بخش به‌زودی در دسترس قرار می
 
 /** Stands in for a screen whose feature has not been built yet, with a way back and to help. */
 export function PlaceholderScreen() {
+  return <PlaceholderBody withHeader />;
+}
+
+/** The same stand-in under a header its stack already draws. */
+export function PlaceholderBody({ withHeader = false }: { withHeader?: boolean }) {
   const { handleBackButton } = useBackNavigation();
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="placeholder-screen">
-      <VHeader headerLeft="help" onBackHandler={handleBackButton} />
+      {withHeader && <VHeader headerLeft="help" onBackHandler={handleBackButton} />}
       <EmptyState title={COMING_SOON} />
       <View style={tw.style('p-4')}>
         <VButton label={strings.common.go_back} type="secondary" onPress={handleBackButton} />

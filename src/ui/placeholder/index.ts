@@ -1,2 +1,2 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
+export { PlaceholderBody, PlaceholderScreen } from './PlaceholderScreen';
 export { createPlaceholderStack } from './createPlaceholderStack';

@@ -145,7 +145,7 @@ export function profileOf(
         tamselId: 'T-1001',
         firstName,
         lastName,
-        nationalCode: '0012345678',
+        nationalCode: '0012345679',
         mobileNumber: username,
       },
       config: { favorites: [], userInfoList: [] },

@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 
-import { applyBaseUrl } from '@/api/baseUrl';
-import { saveAuthData } from '@/api/session';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { signedInSandbox } from '../../../../jest/signedInSandbox';
 import PortfolioStack from '../PortfolioStack';
 
 const Root = createNativeStackNavigator();
@@ -21,19 +19,10 @@ export function makeQueryClient() {
 
 /** The seeded returning user signed in against a fresh sandbox; `asked` gathers each request. */
 export async function portfolioSandbox() {
-  const sandbox: Sandbox = createSandbox();
   const asked: string[] = [];
-  sandbox.server.prependListener('request', (req) =>
+  const { sandbox } = await signedInSandbox('09120000000', (req) =>
     asked.push((req.url ?? '').replace('/vu-rid/', '')),
   );
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser('09120000000')!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
   return { sandbox, asked };
 }
 

@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import type * as R from '@/navigation/routes';
+
+/** The project page's parameters; the invest bar shows unless told otherwise. */
+export interface CrowdFundScreenParams {
+  id: string;
+  showInvestmentButton?: boolean;
+}
+
+/** What the built screens of the crowdfunding stack take; the rest are still placeholders. */
+export interface CrowdFundingStackParamList extends ParamListBase {
+  [R.CROWD_FUNDING_SCREEN_ROUTE]: undefined;
+  [R.CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE]: undefined;
+  [R.CROWD_FUNDING_FUND_SCREEN_ROUTE]: CrowdFundScreenParams;
+  [R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE]: { id: string };
+  [R.CROWD_FUNDING_PREVIOUS_FUNDS_SCREEN_ROUTE]: undefined;
+  [R.CROWD_FUNDING_PROFILE_ROUTE]: undefined;
+}
+
+/**
+ * The page's parameters as a link or a caller may hand them: of a link's decoded data only a
+ * text `id` and a boolean `showInvestmentButton` count.
+ */
+export function readFundScreenParams(params: unknown): {
+  id?: string;
+  showInvestmentButton: boolean;
+} {
+  const record = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  return {
+    id: typeof record.id === 'string' ? record.id : undefined,
+    showInvestmentButton:
+      typeof record.showInvestmentButton === 'boolean' ? record.showInvestmentButton : true,
+  };
+}

@@ -1,0 +1,32 @@
+import type { OnboardingStartParams } from '@/features/funds';
+import type * as R from '@/navigation/routes';
+
+import type { ContractListItem } from './contracts/api';
+import type { SejamErrorParams } from './registry/types';
+
+/** Every step after the start knows its fund and its application. */
+export interface OnboardingStepParams {
+  /** Absent when a resumed application names a fund the catalogue does not hold. */
+  dsCode?: string;
+  applicationId: string;
+  onboardingBackRoute?: string;
+}
+
+export interface ContractPdfParams extends OnboardingStepParams {
+  index: number;
+  contracts: ContractListItem[];
+}
+
+export type OnboardingStackParamList = {
+  [R.ONBOARDING_NATIONAL_CODE_ROUTE]: OnboardingStartParams;
+  [R.ACTIVE_ONBOARDING_ERROR]: undefined;
+  [R.PENDING_ONBOARDING_ROUTE]: undefined;
+  [R.SEJAM_ERROR_ROUTE]: SejamErrorParams;
+  [R.SEJAM_SEND_OTP_ROUTE]: OnboardingStepParams;
+  [R.SEJAM_VERIFY_OTP_ROUTE]: OnboardingStepParams;
+  [R.SEJAM_DATA_ROUTE]: OnboardingStepParams;
+  [R.CONTRACT_LIST_ROUTE]: OnboardingStepParams;
+  [R.CONTRACT_PDF_ROUTE]: ContractPdfParams;
+  [R.ESIGN_VERIFY_OTP_ROUTE]: OnboardingStepParams;
+  [R.ONBOARDING_SUCCESS_ROUTE]: { dsCode?: string; onboardingBackRoute?: string };
+};

@@ -1,0 +1,88 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { browserFake } from '@/platform/browser/fake';
+
+import HtmlRenderer from './HtmlRenderer';
+import { parseHtml, safeHref } from './parseHtml';
+
+const allText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
+
+describe('html reader', () => {
+  it('reads the plan tags and gives other tags their text only', () => {
+    expect(parseHtml('<div class="x"><p>یک <b>دو</b><br/>سه</p><span>چهار</span></div>')).toEqual([
+      {
+        kind: 'element',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'یک ' },
+          { kind: 'element', tag: 'b', children: [{ kind: 'text', text: 'دو' }] },
+          { kind: 'element', tag: 'br', children: [] },
+          { kind: 'text', text: 'سه' },
+        ],
+      },
+      { kind: 'text', text: 'چهار' },
+    ]);
+  });
+
+  it.each([
+    ['<script>alert(1)</script>متن', 'متن'],
+    ['<style>p{color:red}</style>متن', 'متن'],
+    ['<p onclick="steal()" style="color:red">متن</p>', 'متن'],
+    ['<img src=x onerror=alert(1)>متن', 'متن'],
+    ['<!-- <script>x</script> -->متن', 'متن'],
+    ['<SCRIPT type="text/javascript">x()</SCRIPT >متن', 'متن'],
+    ['&lt;script&gt; &amp; &#1605;', '<script> & م'],
+  ])('shows %p as the text %p and nothing else', (html, text) => {
+    render(<HtmlRenderer description={html} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(allText()).not.toMatch(/alert|steal|onclick|color:red|x\(\)/);
+  });
+
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['  https://example.org  ', 'https://example.org'],
+    ['http://example.org', undefined],
+    ['javascript:alert(1)', undefined],
+    ['jav&#x61;script:alert(1)', undefined],
+    ['mailto:a@b.c', undefined],
+    ['/relative', undefined],
+    [undefined, undefined],
+  ])('a link to %p opens %p', (href, safe) => {
+    expect(safeHref(href)).toBe(safe);
+  });
+
+  it('opens an https link in the browser and leaves any other link as plain text', async () => {
+    const user = userEvent.setup();
+    render(
+      <HtmlRenderer description='<p><a href="https://example.org/x">امن</a> <a href="javascript:alert(1)">ناامن</a></p>' />,
+    );
+    await user.press(screen.getByText('امن'));
+    expect(browserFake.opened).toEqual(['https://example.org/x']);
+    expect(screen.queryAllByRole('link')).toHaveLength(1);
+  });
+
+  it('draws lists, headings and the base style merged with the given one', () => {
+    render(
+      <HtmlRenderer
+        description="<h3>عنوان</h3><ol><li>اول</li><li>دوم</li></ol><ul><li>نقطه</li></ul>"
+        styles={{ fontSize: 15 }}
+      />,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('عنوان');
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+    expect(screen.getByText('2.')).toBeOnTheScreen();
+    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('اول').props.style)).toMatchObject({
+      fontFamily: 'IRANSansXFaNum-Light',
+      fontSize: 15,
+      color: '#000000',
+      textAlign: 'justify',
+    });
+  });
+
+  it('says there is no content for an empty text', () => {
+    render(<HtmlRenderer description="" />);
+    expect(screen.getByText('No content available')).toBeOnTheScreen();
+  });
+});
