@@ -54,7 +54,8 @@ export function InActiveContract({
     setPreviousStatus(status);
     if (status) setShown(status);
   }
-  const { mutateAsync: editGrants, isPending: granting } = useEditGrants();
+  const { mutateAsync: editGrants } = useEditGrants();
+  const granting = useSingleAttempt();
   const inquiry = useSingleAttempt();
   const refetched = useRef(false);
 
@@ -68,7 +69,7 @@ export function InActiveContract({
   const toCardHome = () => navigation.navigate(R.VESK_CARD_CARD_ROUTE);
   // Shows no progress, but a press while a request runs starts no second one.
   const grant = async () => {
-    if (granting) return;
+    if (!granting.begin()) return;
     try {
       const { redirectUrl } = await editGrants(GRANT_RETURN_ADDRESS);
       await browser.openURL(redirectUrl).catch((error: unknown) => {
@@ -76,6 +77,8 @@ export function InActiveContract({
       });
     } catch (failure) {
       showApiErrorToast(failure as ApiErrorResponse);
+    } finally {
+      granting.end();
     }
   };
   const inquire = async () => {
@@ -143,7 +146,7 @@ export function InActiveContract({
               {back(texts.unknown_button_text2)}
               <VButton
                 label={texts.unknown_button_text1}
-                loading={inquiry.busy || granting}
+                loading={inquiry.busy || granting.busy}
                 onPress={() => void inquire()}
                 style={{ flex: 1 }}
                 testID="permission-inquire"

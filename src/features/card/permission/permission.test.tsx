@@ -70,7 +70,8 @@ describe('the direct-debit permission', () => {
 
   it('asks for the contracts again once when the app comes back to the foreground', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    // Once only: the platform's own mock answers every later subscription.
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
@@ -81,6 +82,24 @@ describe('the direct-debit permission', () => {
     act(() => listeners.forEach((l) => l('active')));
     await screen.findByTestId('permission-active');
     await waitFor(() => expect(contractCalls()).toBe(2));
-    spy.mockRestore();
+  });
+});
+
+describe('the grant hand-off', () => {
+  it('asks the bank page once for two presses in one tick', async () => {
+    suite.sandbox.state.card.contracts.set('09120000000', []);
+    openPermission({ status: 'REVOKED' });
+    await screen.findByTestId('permission-revoked');
+    act(() => {
+      fireEvent.press(screen.getByTestId('permission-grant'));
+      fireEvent.press(screen.getByTestId('permission-grant'));
+    });
+    await waitFor(() =>
+      expect(
+        suite.paths().filter((p) => p.startsWith('GET api/v1/card-activation/edit-grants')),
+      ).toEqual([
+        'GET api/v1/card-activation/edit-grants?backToClientUrl=vu-rid%3A%2F%2Fcard-certificate-status%2F',
+      ]),
+    );
   });
 });
