@@ -89,7 +89,7 @@ export const scenarios: Scenario[] = [
       expectTrue(/^\d{4}\/\d{2}\/01$/.test(chosen), `the field shows "${chosen}"`);
       await confirm.dblclick();
 
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-contract-screen').waitFor({ timeout: STEP_MS });
       await page.waitForURL(/VESK_CARD_ONBOARDING_CONTRACT_ROUTE/, { timeout: STEP_MS });
       expectTrue(/applicationId=APP-2001/.test(page.url()), `the contract opened as ${page.url()}`);
       const starts = paths.filter((p) => p.endsWith('/card/onboarding/start'));

@@ -43,6 +43,9 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A generated camera and microphone, granted without a prompt, for the face video.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -112,3 +112,81 @@ describe('the card sandbox', () => {
     expect((await call('09140000000', 'GET', 'card/contract/direct-debit')).body).toEqual([]);
   });
 });
+
+describe('the card sandbox media calls', () => {
+  const ONBOARDING = 'user-management/card/onboarding';
+  const APPLICANT = '09140000000';
+
+  async function upload(fileType: string, parts: [string, Blob, string?][]) {
+    const form = new FormData();
+    parts.forEach(([name, blob, fileName]) => form.append(name, blob, fileName));
+    const res = await fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/upload`, {
+      method: 'POST',
+      headers: { Authorization: bearer(APPLICANT), 'File-Type': fileType },
+      body: form,
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, string> };
+  }
+  const clip = (size: number) => new Blob([new Uint8Array(size)], { type: 'video/mp4' });
+
+  beforeEach(() => control({ mobileNumber: APPLICANT, scenario: 'face-video' }));
+
+  it('takes a clip, attaches it by name and token, moves to the address and serves it back', async () => {
+    const application = await call(APPLICANT, 'GET', `${ONBOARDING}/applications/APP-2001`);
+    expect(application.body.applicationInfo.currentStage).toBe('CARDUPLOADVIDEO');
+    expect(
+      application.body.stages.find((s: { stageType: string }) => s.stageType === 'CARDUPLOADVIDEO'),
+    ).toMatchObject({ state: 'NEW' });
+    expect((await call(APPLICANT, 'GET', `${ONBOARDING}/video-caption/APP-2001`)).body).toEqual({
+      text: 'امروز برای دریافت وسک کارت این متن را بلند می‌خوانم.',
+    });
+
+    const sent = await upload('VIDEO', [['file', clip(1500), 'video.mp4']]);
+    expect(sent.status).toBe(200);
+    expect(sandbox.state.card.uploadLog[0].parts).toEqual([
+      { name: 'file', fileName: 'video.mp4', type: 'video/mp4', size: 1500 },
+    ]);
+    const confirm = (token: string) =>
+      call(APPLICANT, 'POST', `${ONBOARDING}/video/confirm/APP-2001`, {
+        documentId: sent.body.name,
+        documentToken: token,
+        documentType: 'CARD_VIDEO',
+        submitState: 'NEW',
+      });
+    expect((await confirm('wrong')).status).toBe(400);
+    const confirmed = await confirm(sent.body.token);
+    expect(confirmed.body.applicationInfo.currentStage).toBe('CARDCONTACT');
+
+    const res = await fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
+      method: 'POST',
+      headers: { Authorization: bearer(APPLICANT), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fileName: sent.body.name }),
+    });
+    expect(new Uint8Array(await res.arrayBuffer())).toHaveLength(1500);
+  });
+
+  it('refuses a form without its one file part, and the fourth upload within ten minutes', async () => {
+    expect((await upload('VIDEO', [['other', clip(10), 'video.mp4']])).status).toBe(400);
+    expect((await upload('PDF', [['file', clip(10), 'video.mp4']])).status).toBe(400);
+    for (let i = 0; i < 3; i += 1) {
+      expect((await upload('VIDEO', [['file', clip(10), 'video.mp4']])).status).toBe(200);
+    }
+    expect((await upload('VIDEO', [['file', clip(10), 'video.mp4']])).body).toMatchObject({
+      reason: 'FILE_UPLOAD_COUNT_EXCEEDED',
+    });
+  });
+
+  it('serves the stored video only to the applicant whose scenario holds it', async () => {
+    const download = (mobile: string) =>
+      fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
+        method: 'POST',
+        headers: { Authorization: bearer(mobile), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ fileName: 'videos/APP-2001/face-video.mp4' }),
+      });
+    expect((await download(APPLICANT)).status).toBe(404);
+    await control({ mobileNumber: APPLICANT, scenario: 'video-filled' });
+    const res = await download(APPLICANT);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});

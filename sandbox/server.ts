@@ -3,9 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson, type SandboxControl } from './http';
-import { accountRoutes } from './routes/accounts';
+import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
+import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
+import { cardStageRoutes } from './routes/cardStages';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -15,6 +16,7 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
 import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
@@ -62,6 +64,19 @@ function fileOf(root: string, pathname: string): string | undefined {
   }
 }
 
+function writeAnswer(res: ServerResponse, answer: SandboxResponse) {
+  if (answer.raw) {
+    res.writeHead(answer.status ?? 200, {
+      'Content-Type': answer.raw.type,
+      'Cache-Control': 'no-store',
+      ...answer.headers,
+    });
+    res.end(answer.raw.bytes ?? answer.raw.text ?? '');
+    return;
+  }
+  sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+}
+
 export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const log = config.log ?? (() => undefined);
   const state = createState({ ...config, installedBuild: config.installedBuild ?? 1 });
@@ -78,8 +93,11 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  orderRoutes(router, state, partyRules(state));
+  const paymentControls = orderControls(state);
   riskRoutes(router, state);
   cardRoutes(router, state);
+  cardStageRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = { ...cardControls(state) };
 
@@ -110,16 +128,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       params: found.params,
       ip: req.socket.remoteAddress?.replace(/^::ffff:/, ''),
     });
-    if (answer.raw) {
-      res.writeHead(answer.status ?? 200, {
-        'Content-Type': answer.raw.type,
-        'Cache-Control': 'no-store',
-        ...answer.headers,
-      });
-      res.end(answer.raw.bytes ?? answer.raw.text ?? '');
-      return;
-    }
-    sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+    writeAnswer(res, answer);
   }
 
   // Test controls, reachable only on the sandbox itself.
@@ -135,22 +144,22 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       sendJson(res, 200, { mode });
       return;
     }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
     const control = Object.hasOwn(controls, url.pathname) ? controls[url.pathname] : undefined;
-    const answer = control?.({
+    const answered = control?.({
       method: req.method ?? 'GET',
       query: url.searchParams,
-      body: await readBody(req),
-      origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+      body,
+      origin,
     });
+    if (answered) {
+      writeAnswer(res, answered);
+      return;
+    }
+    const answer = paymentControls(req.method ?? 'GET', url, origin, body);
     if (answer) {
-      if (answer.raw) {
-        res.writeHead(answer.status ?? 200, {
-          'Content-Type': answer.raw.type,
-          'Cache-Control': 'no-store',
-          ...answer.headers,
-        });
-        res.end(answer.raw.text ?? '');
-      } else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+      writeAnswer(res, answer);
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

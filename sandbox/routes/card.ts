@@ -1,8 +1,19 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import cardFixture from '../fixtures/card.json';
 import type { SandboxUser } from '../authState';
-import { apiError, type Router, type SandboxControl, type SandboxResponse } from '../http';
+import {
+  apiError,
+  readMultipart,
+  type Router,
+  type SandboxControl,
+  type SandboxResponse,
+} from '../http';
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
+import { sentAddress } from './cardStages';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
 import type { CardApplicationInfo } from '../../src/features/card/onboarding/stages';
 
@@ -19,8 +30,16 @@ const fixture = cardFixture as {
     stages: NonNullable<NonNullable<CardStatusRecord['onboardingDetail']>['stages']>;
     errors: { stage: string }[];
     address: Record<string, string>;
+    caption: string;
+    storedVideo: string;
   };
 };
+
+// A short clip of our own, served as the video already on file.
+const STORED_VIDEO_BYTES = readFileSync(join(__dirname, '..', 'fixtures', 'face-video.mp4'));
+/** Uploads allowed per user within the window; the next one is refused. */
+const UPLOAD_LIMIT = 3;
+const UPLOAD_WINDOW_MS = 10 * 60 * 1000;
 
 const APPLICATION_ID = fixture.application.id;
 
@@ -52,7 +71,7 @@ const started = (info: Partial<CardApplicationInfo>, withStages = false): CardSt
  * What the card-status call answers, by scenario. A scenario is either a record or a failure;
  * a user's scenario comes from the seed map and can be changed by the control below.
  */
-const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
+export const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   active: () => hasCard('ACTIVE'),
   'not-active': () => hasCard('NOT_ACTIVE'),
   suspend: () => hasCard('SUSPEND'),
@@ -69,6 +88,12 @@ const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse> = {
   submit: () => started({ currentStage: null }),
   waiting: () => started({ stagingState: 'PENDING', currentStage: null }),
   'edit-required': () => started({ stagingState: 'ERROR', currentStage: 'CARDDOCUMENTS' }, true),
+  'face-video': () => started({ currentStage: 'CARDUPLOADVIDEO' }),
+  // The video is on file and the application has moved on to the address.
+  'video-filled': () => started({ currentStage: 'CARDCONTACT' }),
+  'additional-info': () => started({ currentStage: 'CARDADDITIONALINFO' }),
+  documents: () => started({ currentStage: 'CARDDOCUMENTS' }),
+  address: () => started({ currentStage: 'CARDCONTACT' }),
   rejected: () => started({ applicationFinalStatus: 'REJECTED', stagingState: 'PENDING' }),
   'same-context': () =>
     apiError(
@@ -88,7 +113,18 @@ const HOLDER_SCENARIOS = new Set([
   'disabled',
 ]);
 
-const STARTED_SCENARIOS = new Set(['contract', 'submit', 'waiting', 'edit-required', 'rejected']);
+const STARTED_SCENARIOS = new Set([
+  'contract',
+  'submit',
+  'waiting',
+  'edit-required',
+  'rejected',
+  'face-video',
+  'video-filled',
+  'additional-info',
+  'documents',
+  'address',
+]);
 
 /** Each user's card scenario, by mobile number; users outside the seed map have not started. */
 export function createCardState() {
@@ -114,6 +150,20 @@ export function createCardState() {
     dropNewStatus: false,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
+    /** The face video on file, by mobile number: the stored file's id. */
+    videos: new Map<string, string>(),
+    /** Uploaded files by name, with their token, owner and bytes. */
+    uploads: new Map<
+      string,
+      { token: string; mobileNumber: string; bytes: Buffer; type?: string }
+    >(),
+    /** When each user uploaded, for the upload limit. */
+    uploadTimes: new Map<string, number[]>(),
+    /** Every upload as the server read it, for the scenarios to check. */
+    uploadLog: [] as {
+      fileType?: string;
+      parts: { name: string; fileName?: string; type?: string; size: number }[];
+    }[],
   };
 }
 
@@ -125,8 +175,29 @@ const scenarioOf = (state: SandboxState, user: SandboxUser) =>
 const isResponse = (value: CardStatusRecord | SandboxResponse): value is SandboxResponse =>
   'status' in value && typeof value.status === 'number';
 
+/** The application's stages as the media calls show them, with the video stage. */
+function stagesOf(state: SandboxState, user: SandboxUser) {
+  const video = state.card.videos.get(user.mobileNumber);
+  return [
+    ...structuredClone(fixture.application.stages),
+    {
+      stageType: 'CARDUPLOADVIDEO',
+      state: video ? 'FILLED' : 'NEW',
+      data: { documents: video ? [{ files: [{ fileID: video }] }] : [] },
+    },
+  ];
+}
+
+function applicationRecord(state: SandboxState, user: SandboxUser) {
+  const record = SCENARIOS[scenarioOf(state, user)]() as CardStatusRecord;
+  return {
+    applicationInfo: record.onboardingDetail?.applicationInfo,
+    stages: stagesOf(state, user),
+  };
+}
+
 /** The user's own application, or a 404 for any other id. */
-function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
+export function ownApplication(state: SandboxState, user: SandboxUser, id: string) {
   return STARTED_SCENARIOS.has(scenarioOf(state, user)) && id === APPLICATION_ID
     ? null
     : apiError(404, 'درخواست کارت یافت نشد.', 'APPLICATION_NOT_FOUND');
@@ -340,7 +411,113 @@ export function cardRoutes(router: Router, state: SandboxState) {
   router.get(
     '/api/v1/user-management/card/onboarding/address-info/:id',
     withSession(auth, (req, user) => {
-      return ownApplication(state, user, req.params.id) ?? { body: fixture.application.address };
+      return (
+        ownApplication(state, user, req.params.id) ?? {
+          body: sentAddress(state) ?? fixture.application.address,
+        }
+      );
+    }),
+  );
+
+  router.get(
+    '/api/v1/user-management/card/onboarding/applications/:id',
+    withSession(auth, (req, user) => {
+      return ownApplication(state, user, req.params.id) ?? { body: applicationRecord(state, user) };
+    }),
+  );
+
+  router.get(
+    '/api/v1/user-management/card/onboarding/video-caption/:id',
+    withSession(auth, (req, user) => {
+      return (
+        ownApplication(state, user, req.params.id) ?? {
+          body: { text: fixture.application.caption },
+        }
+      );
+    }),
+  );
+
+  router.post(
+    '/api/v1/user-management/card/onboarding/file/upload',
+    withSession(auth, (req, user) => {
+      const fileType = req.headers['file-type'];
+      const parts = readMultipart(req);
+      state.card.uploadLog.push({
+        fileType: typeof fileType === 'string' ? fileType : undefined,
+        parts: (parts ?? []).map(({ name, fileName, type, bytes }) => ({
+          name,
+          fileName,
+          type,
+          size: bytes.length,
+        })),
+      });
+      if (fileType !== 'VIDEO' && fileType !== 'IMAGE') {
+        return apiError(400, 'نوع فایل مشخص نیست.', 'INVALID_FILE_TYPE');
+      }
+      if (!parts || parts.length !== 1 || parts[0].name !== 'file' || !parts[0].fileName) {
+        return apiError(400, 'فایلی دریافت نشد.', 'FILE_NOT_FOUND');
+      }
+      const now = Date.now();
+      const recent = (state.card.uploadTimes.get(user.mobileNumber) ?? []).filter(
+        (at) => now - at < UPLOAD_WINDOW_MS,
+      );
+      if (recent.length >= UPLOAD_LIMIT) {
+        return apiError(
+          400,
+          'تعداد دفعات بارگذاری بیش از حد مجاز است.',
+          'FILE_UPLOAD_COUNT_EXCEEDED',
+        );
+      }
+      state.card.uploadTimes.set(user.mobileNumber, [...recent, now]);
+      const name = `${fileType.toLowerCase()}-${randomUUID()}`;
+      const token = randomUUID();
+      state.card.uploads.set(name, {
+        token,
+        mobileNumber: user.mobileNumber,
+        bytes: parts[0].bytes,
+        type: parts[0].type,
+      });
+      return { body: { name, token } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/user-management/card/onboarding/video/confirm/:id',
+    withSession(auth, (req, user) => {
+      const refused = ownApplication(state, user, req.params.id);
+      if (refused) return refused;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const upload =
+        typeof body.documentId === 'string' ? state.card.uploads.get(body.documentId) : undefined;
+      if (
+        !upload ||
+        upload.mobileNumber !== user.mobileNumber ||
+        upload.token !== body.documentToken ||
+        body.documentType !== 'CARD_VIDEO'
+      ) {
+        return apiError(400, 'فایل بارگذاری‌شده معتبر نیست.', 'INVALID_DOCUMENT');
+      }
+      state.card.videos.set(user.mobileNumber, body.documentId as string);
+      state.card.scenarios.set(user.mobileNumber, 'address');
+      return { body: applicationRecord(state, user) };
+    }),
+  );
+
+  router.post(
+    '/api/v1/user-management/card/onboarding/file/download',
+    withSession(auth, (req, user) => {
+      const fileName = (req.body as { fileName?: unknown } | undefined)?.fileName;
+      if (
+        fileName === fixture.application.storedVideo &&
+        state.card.videos.get(user.mobileNumber) === fileName
+      ) {
+        return { raw: { type: 'video/mp4', bytes: STORED_VIDEO_BYTES } };
+      }
+      const upload = typeof fileName === 'string' ? state.card.uploads.get(fileName) : undefined;
+      if (!upload || upload.mobileNumber !== user.mobileNumber) {
+        return apiError(404, 'فایل یافت نشد.', 'FILE_NOT_FOUND');
+      }
+      return { raw: { type: upload.type ?? 'application/octet-stream', bytes: upload.bytes } };
     }),
   );
 
@@ -403,6 +580,9 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
         return apiError(400, 'unknown scenario');
       }
       state.card.scenarios.set(user.mobileNumber, scenario);
+      if (scenario === 'video-filled') {
+        state.card.videos.set(user.mobileNumber, fixture.application.storedVideo);
+      }
       return { body: { mobileNumber: user.mobileNumber, scenario } };
     },
     /** The bank's activation page: one link per outcome. */

@@ -105,6 +105,14 @@ describe('direct links', () => {
     ).toEqual({ xTamselId: 'T-1003', activeTab: 'FUNDS' });
   });
 
+  it('hands the investment return its outcome, sent as one encoded text, as a parameter name', async () => {
+    await signIn();
+    const outcome = 'transferStatus%3DSUCCESSFUL%26paymentResNum%3DCRES-1';
+    expect(innerParams(getStateFromPath(`invest-ipg-result/?${outcome}`, options))).toEqual({
+      'transferStatus=SUCCESSFUL&paymentResNum=CRES-1': '',
+    });
+  });
+
   it('keeps every query text of the fund list link', async () => {
     await signIn();
     expect(

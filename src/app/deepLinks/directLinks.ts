@@ -112,6 +112,18 @@ export function plainTexts(params: unknown): Record<string, string> {
 }
 
 /**
+ * A gateway that sends its whole outcome as one encoded text gives a query name without a value;
+ * the name is the outcome, so it is kept as a text.
+ */
+function emptyNames(params: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params)) if (value === null) out[key] = '';
+  }
+  return out;
+}
+
+/**
  * What a direct link may hand its screen: plain texts, and of a known gateway payload only its
  * id fields (an unreadable payload is dropped).
  */
@@ -122,7 +134,8 @@ export function directLinkParams(link: DirectLink, params: unknown): Record<stri
     for (const name of link.keep) if (texts[name] !== undefined) kept[name] = texts[name];
     return kept;
   }
-  if (link.returnLink === undefined || link.returnLink === true) return texts;
+  if (link.returnLink === true) return { ...emptyNames(params), ...texts };
+  if (link.returnLink === undefined) return texts;
   const { param, ids } = link.returnLink;
   let payload: unknown;
   try {

@@ -31,7 +31,12 @@ import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
 import { VeskCardStartErrorScreen } from './onboarding/VeskCardStartErrorScreen';
+import { VeskCardAdditionalInfoScreen } from './onboarding/stages/VeskCardAdditionalInfoScreen';
+import { VeskCardAddressScreen } from './onboarding/stages/VeskCardAddressScreen';
+import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScreen';
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
+import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
+import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -134,20 +139,20 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.birth_date },
   },
   { name: R.VESK_CARD_ONBOARDING_START_ERROR_ROUTE, component: VeskCardStartErrorScreen },
-  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: VeskCardContractScreen },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardFaceVerificationScreen,
     header: { title: texts.face_verification.title },
   },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_RECORD_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardFaceVerificationRecordScreen,
     header: { title: texts.face_verification.title },
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAdditionalInfoScreen,
     header: { title: texts.personal_info_form },
   },
   {
@@ -162,7 +167,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAddressScreen,
     header: { title: texts.address.title },
   },
   {
