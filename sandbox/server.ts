@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson, type SandboxResponse } from './http';
+import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
 import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
@@ -99,7 +99,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   cardRoutes(router, state);
   cardStageRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
-  const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
+  const controls: Record<string, SandboxControl> = { ...cardControls(state) };
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -146,10 +146,15 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const body = req.method === 'POST' ? await readBody(req) : undefined;
-    const control = req.method === 'POST' ? controls[url.pathname] : undefined;
-    if (control && Object.hasOwn(controls, url.pathname)) {
-      const answer = control(body);
-      sendJson(res, answer.status ?? 200, answer.body);
+    const control = Object.hasOwn(controls, url.pathname) ? controls[url.pathname] : undefined;
+    const answered = control?.({
+      method: req.method ?? 'GET',
+      query: url.searchParams,
+      body,
+      origin,
+    });
+    if (answered) {
+      writeAnswer(res, answered);
       return;
     }
     const answer = paymentControls(req.method ?? 'GET', url, origin, body);
