@@ -8,6 +8,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   animation: null,
   biometrics: 'biometricsFake',
   browser: 'browserFake',
+  camera: 'cameraFake',
   clipboard: 'clipboardFake',
   'crash-reporter': 'crashReporterFake',
   crypto: null,
@@ -15,6 +16,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   files: 'filesFake',
   'font-scaling': null,
   gallery: 'galleryFake',
+  'image-picker': 'imagePickerFake',
   'intent-launcher': 'intentLauncherFake',
   'key-value': 'keyValueFake',
   keystore: 'keystoreFake',
@@ -34,5 +36,6 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'system-settings': 'systemSettingsFake',
   vibration: 'vibrationFake',
   video: 'videoFake',
+  'video-compressor': 'videoCompressorFake',
   'web-view': 'webViewFake',
 };

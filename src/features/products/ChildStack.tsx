@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILD_MANAGEMENT_ROUTE } from '@/navigation/routes';
