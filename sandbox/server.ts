@@ -13,6 +13,7 @@ import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
+import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { registryRoutes } from './routes/registry';
 import { riskRoutes } from './routes/risk';
@@ -78,6 +79,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   riskRoutes(router, state);
+  knowledgeRoutes(router, state);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 

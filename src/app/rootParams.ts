@@ -5,6 +5,7 @@ import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
 import type { OnboardingStackParamList } from '@/features/onboarding';
 import type {
+  FinancialKnowledgeStackParamList,
   InvestmentRecommendationStackParamList,
   RiskStackParamList,
 } from '@/features/knowledge';
@@ -52,9 +53,10 @@ export type RootStackParamList = {
   [R.USERNAME_STACK]: UnbuiltStackParams;
   [R.PORTFOLIO_STACK]: NavigatorScreenParams<PortfolioStackParamList> | undefined;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
-  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
+  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]:
+    NavigatorScreenParams<FinancialKnowledgeStackParamList> | undefined;
   [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
-  [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;
+  [R.VD_CHAT_ROUTE]: undefined;
   [R.CROWD_FUNDING_STACK_ROUTE]: UnbuiltStackParams;
   [R.PRIVATE_EQUITY_STACK]: UnbuiltStackParams;
 };
