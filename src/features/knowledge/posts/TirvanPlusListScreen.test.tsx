@@ -1,28 +1,26 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import * as R from '@/navigation/routes';
 import { webViewFake } from '@/platform/web-view/fake';
 import { strings } from '@/strings';
 
-import { answerPath, knowledgeSuite, renderKnowledge, topRoute } from '../testing/renderKnowledge';
+import {
+  answerPath,
+  knowledgeSuite,
+  listRows,
+  renderKnowledge,
+  scrollToEnd,
+  settle,
+  topRoute,
+} from '../testing/renderKnowledge';
 import { nextPostsPage } from './api/oskaPosts';
 import StarRate from './StarRate';
 
 const suite = knowledgeSuite();
 const postPages = () => suite.asked.filter((path) => path.startsWith('api/v1/blog?'));
-const scrollToEnd = () => fireEvent(screen.getByTestId('tirvan-list'), 'onEndReached');
+const toEnd = () => scrollToEnd('tirvan-list');
 /** How many posts the list holds; it draws only the first few in a test. */
-const shown = (count: number) =>
-  waitFor(() => expect(screen.getByTestId('tirvan-list').props.data).toHaveLength(count));
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+const shown = (count: number) => waitFor(() => expect(listRows('tirvan-list')).toHaveLength(count));
 
 async function openList(options?: { alone?: boolean }) {
   renderKnowledge(suite.client, { name: R.TIRVANPLUS_LIST_SCREEN_ROUTE }, options);
@@ -71,12 +69,12 @@ describe('the end of the magazine', () => {
 describe('magazine list', () => {
   it('asks pages 0, 1 and 2 as the end comes near, and none after the last', async () => {
     await openList();
-    scrollToEnd();
+    toEnd();
     await shown(20);
-    scrollToEnd();
+    toEnd();
     await shown(23);
-    scrollToEnd();
-    scrollToEnd();
+    toEnd();
+    toEnd();
     await settle();
     expect(postPages()).toEqual([0, 1, 2].map((page) => `api/v1/blog?page=${page}&size=10`));
   });
@@ -103,7 +101,7 @@ describe('magazine list', () => {
       });
     });
     await openList();
-    scrollToEnd();
+    toEnd();
     await screen.findByTestId('tirvan-next-page');
     expect(screen.queryByTestId('tirvan-items-loading')).toBeNull();
     expect(screen.getByTestId('tirvan-item-500')).toBeOnTheScreen();
@@ -120,14 +118,14 @@ describe('magazine list', () => {
   it('puts the retry panel under the banner for a failed further page, and retry reloads', async () => {
     await openList();
     suite.sandbox.state.failingFundCalls.add('knowledge/blog?page=1');
-    scrollToEnd();
+    toEnd();
     await screen.findByTestId('full-screen-retry');
     expect(screen.getByText(strings.financial_knowledge.tirvan_plus_description)).toBeOnTheScreen();
     suite.sandbox.state.failingFundCalls.clear();
     await userEvent.setup().press(screen.getByText(strings.retry_error.retry));
     // The retry reloads the pages that had arrived; the failed one is asked again at the end.
     await shown(10);
-    scrollToEnd();
+    toEnd();
     await shown(20);
   });
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation';
@@ -95,3 +95,13 @@ export function answerPath(sandbox: Sandbox, path: string, wrap: (handler: Handl
     return { ...found, handler: wrap(found.handler) };
   });
 }
+
+/** Lets answers already on their way arrive. */
+export const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+/** Brings a list's end near, as scrolling does. */
+export const scrollToEnd = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'onEndReached');
+
+/** The rows a list holds; in a test it draws only the first few. */
+export const listRows = (testID: string) => screen.getByTestId(testID).props.data as unknown[];
