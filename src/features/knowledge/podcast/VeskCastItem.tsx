@@ -16,7 +16,6 @@ export function VeskCastItem({ item, onPress }: { item: PodcastEpisode; onPress:
       onPress={onPress}
       style={tw.style('flex-row gap-3 px-4 py-3')}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? t.vesk_cast}
       testID={`vesk-cast-item-${item.id}`}
     >
       <View style={tw.style('flex-1 gap-2')}>

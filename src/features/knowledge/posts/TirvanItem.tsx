@@ -15,7 +15,6 @@ export function TirvanItem({ item, onPress }: { item: BlogPost; onPress: () => v
       onPress={onPress}
       style={tw.style('flex-row gap-3 px-4 py-3')}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? strings.financial_knowledge.tirvan_plus}
       testID={`tirvan-item-${item.id}`}
     >
       <View style={tw.style('flex-1 justify-between gap-2')}>
