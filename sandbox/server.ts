@@ -3,8 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson } from './http';
+import { readBody, Router, sendJson, type SandboxResponse } from './http';
 import { accountRoutes } from './routes/accounts';
+import { cardControls, cardRoutes } from './routes/card';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -80,6 +81,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   homeRoutes(router, state);
   riskRoutes(router, state);
   knowledgeRoutes(router, state);
+  cardRoutes(router, state);
+  // Controls that set a scenario, by path; each answers like an API route.
+  const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -131,6 +135,12 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       }
       state.versionMode = mode;
       sendJson(res, 200, { mode });
+      return;
+    }
+    const control = req.method === 'POST' ? controls[url.pathname] : undefined;
+    if (control && Object.hasOwn(controls, url.pathname)) {
+      const answer = control(await readBody(req));
+      sendJson(res, answer.status ?? 200, answer.body);
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

@@ -4,6 +4,7 @@ import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
+import { createCardState } from './routes/card';
 import { createHomeState } from './routes/home';
 import type { GeneralInfos } from '../src/api/general/types';
 
@@ -57,6 +58,8 @@ export function createState(options: SandboxOptions) {
     biometric: createBiometricState(auth.now),
     /** Finished orders and account movements the fund report pages through. */
     reports: createReportState(auth.now),
+    /** Each user's card scenario. */
+    card: createCardState(),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */

@@ -1,2 +1,33 @@
-// What the card feature lends to the rest of the app.
+// What the card feature lends to the rest of the app; its screens load through the root table.
 export { GlobalLoader, type GlobalLoaderProps } from './GlobalLoader';
+export {
+  CARD_STATUS,
+  ONBOARDING_STATUS,
+  type CardInfo,
+  type CardStatusRecord,
+  type CardStatusValue,
+  type OnboardingStatusValue,
+} from './status/types';
+export { GET_HAS_CARD_URL, getCardStatus, useCardStatus } from './status/getCardStatus';
+export { useCardStatusStore, type CardStatusState } from './status/cardStatusStore';
+export {
+  CardStageType,
+  veskCardRoute,
+  type CardApplicationInfo,
+  type CardOnboardingDetail,
+  type CardOnboardingStage,
+  type CardOnboardingStageError,
+} from './onboarding/stages';
+export {
+  submitState,
+  useCardOnboardingStageStore,
+  type CardOnboardingStageState,
+  type SubmitState,
+} from './onboarding/stageStore';
+export {
+  CARD_ONBOARDING_START_URL,
+  CardStartErrorType,
+  cardOnboardingStart,
+  useCardOnboardingStart,
+  type CardOnboardingStartResult,
+} from './onboarding/api';

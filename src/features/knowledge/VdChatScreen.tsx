@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 

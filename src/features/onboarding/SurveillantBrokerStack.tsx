@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { SURVEILLANT_BROKER_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { SYNC_WITH_SEJAM_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

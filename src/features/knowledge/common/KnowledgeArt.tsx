@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppIcons, tw } from '@/ui';
+import { StarFillIcon, tw } from '@/ui';
 
 // The section's banner pictures are drawn by the app: gradients in its own colours.
 const BANNERS = {
@@ -45,11 +45,7 @@ export function CastLogo({ size }: { size: number }) {
       ]}
       testID="cast-logo"
     >
-      <AppIcons.StarFillIcon
-        width={size / 2}
-        height={size / 2}
-        style={tw.style('text-text-button')}
-      />
+      <StarFillIcon width={size / 2} height={size / 2} style={tw.style('text-text-button')} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcons, StarSemiIcon, tw } from '@/ui';
+import { StarFillIcon, StarSemiIcon, tw } from '@/ui';
 
 /** How a rating is drawn: a half star when the fraction reaches 0.5, then empty, then full. */
 export function starCounts(star: number) {
@@ -14,7 +14,7 @@ export default function StarRate({ star }: { star: number }) {
   const { full, half, empty } = starCounts(Number.isFinite(star) ? star : 0);
   const stars = (count: number, colour: string, kind: string) =>
     Array.from({ length: count }, (_, i) => (
-      <AppIcons.StarFillIcon
+      <StarFillIcon
         key={`${kind}${i}`}
         width={15}
         height={15}
