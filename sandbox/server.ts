@@ -17,6 +17,7 @@ import { identityAccountRoutes } from './routes/account';
 import { giftCardRoutes } from './routes/giftCard';
 import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
+import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
@@ -100,6 +101,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   orderRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
+  knowledgeRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.

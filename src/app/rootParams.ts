@@ -10,6 +10,7 @@ import type {
 } from '@/features/products';
 import type { OnboardingStackParamList } from '@/features/onboarding';
 import type {
+  FinancialKnowledgeStackParamList,
   InvestmentRecommendationStackParamList,
   RiskStackParamList,
 } from '@/features/knowledge';
@@ -57,9 +58,10 @@ export type RootStackParamList = {
   [R.USERNAME_STACK]: UnbuiltStackParams;
   [R.PORTFOLIO_STACK]: NavigatorScreenParams<PortfolioStackParamList> | undefined;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
-  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
+  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]:
+    NavigatorScreenParams<FinancialKnowledgeStackParamList> | undefined;
   [R.CHILD_STACK_ROUTE]: NavigatorScreenParams<ChildStackParamList> | undefined;
-  [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;
+  [R.VD_CHAT_ROUTE]: undefined;
   [R.CROWD_FUNDING_STACK_ROUTE]: UnbuiltStackParams;
   [R.PRIVATE_EQUITY_STACK]: NavigatorScreenParams<PrivateEquityStackParamList> | undefined;
 };
