@@ -32,6 +32,25 @@ const EMPTY_ACCOUNT: SeededAccount = {
   calendarInfo: { workingHour: true, message: '' },
 };
 
+const parties = partiesFixture as Record<
+  string,
+  { tamselId: string; relationType: string; assetInfoDtos: { dsCode: string }[] }[]
+>;
+
+/**
+ * The party a call acts for: the one the header names, else the user. A party the user may not act
+ * for is refused, as the platform refuses it.
+ */
+export function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
+  const own = user.userInfo?.tamselId;
+  if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
+  const header = req.headers['x-tamsel-id'];
+  const named = Array.isArray(header) ? header[0] : header;
+  if (!named || named === own) return own;
+  const known = (parties[own] ?? []).some((party) => party.tamselId === named);
+  return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
+}
+
 /** A one-page PDF naming the fund and the holder, in plain ASCII so any reader opens it. */
 export function licencePdf(dsCode: string, tamselId: string): Uint8Array {
   const text = `Investment certificate ${dsCode} ${tamselId}`.replace(/[^\x20-\x7e]/g, '?');
@@ -65,28 +84,10 @@ export function accountRoutes(router: Router, state: SandboxState) {
   const catalogue = catalogueFixture as { dsCode: string; type: string; cashoutDetail?: number }[];
   const records = catalogueFixture as unknown as Record<string, unknown>[];
   const overviews = overviewsFixture as Record<string, Record<string, unknown>>;
-  const parties = partiesFixture as Record<
-    string,
-    { tamselId: string; assetInfoDtos: { dsCode: string }[] }[]
-  >;
   const accounts = state.fundAccounts;
   const portfolios = portfoliosFixture as Record<string, SeededPortfolio[]>;
   const failing = (name: string) =>
     state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
-
-  /**
-   * The party a call acts for: the one the header names, else the user. A party the user may not
-   * act for is refused, as the platform refuses it.
-   */
-  function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
-    const own = user.userInfo?.tamselId;
-    if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
-    const header = req.headers['x-tamsel-id'];
-    const named = Array.isArray(header) ? header[0] : header;
-    if (!named || named === own) return own;
-    const known = (parties[own] ?? []).some((party) => party.tamselId === named);
-    return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
-  }
 
   /** The party's account in a fund it is registered in, or the refusal. */
   function accountOf(

@@ -16,6 +16,7 @@ import { AboutFundScreen } from './about/AboutFundScreen';
 import { FundAccountOverViewScreen } from './account/FundAccountOverViewScreen';
 import { FundOverViewScreen } from './overview/FundOverViewScreen';
 import { FundReportScreen } from './report/FundReportScreen';
+import { SyncWithSejamModal } from './sync/SyncWithSejamModal';
 
 const Stack = createNativeStackNavigator();
 
@@ -125,7 +126,7 @@ export default function FundsStack() {
       />
       <Stack.Screen
         name={R.SYNC_WITH_SEJAM_MODAL_ROUTE}
-        component={PlaceholderScreen}
+        component={SyncWithSejamModal}
         options={{ ...FROM_BOTTOM, headerShown: true, header: syncHeader }}
       />
     </Stack.Navigator>
