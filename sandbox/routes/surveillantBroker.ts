@@ -86,9 +86,6 @@ export function surveillantBrokerRoutes(router: Router, state: SandboxState) {
         return apiError(400, 'این صندوق قابل انتقال نیست.', 'NOT_ETF_FUND');
       }
       const list = requestsOf(party);
-      if (list.some((r) => r.dsCode === fund.dsCode && ['NEW', 'IN_PROGRESS'].includes(r.status))) {
-        return apiError(400, 'درخواست باز دیگری برای این صندوق دارید.', 'DUPLICATE_REQUEST');
-      }
       if (fund.dsCode === ANSWERS_WITHOUT_ID) return { body: {} };
       const request: BrokerRequest = {
         id: next++,

@@ -8,8 +8,8 @@ import { tw, type IconComponent } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 
-/** Leaves the whole refresh for whatever opened it, or for home when nothing did. */
-export function useLeaveSync() {
+/** Leaves the whole stack for whatever opened it, or for home when nothing did. */
+export function useLeaveStack() {
   const navigation = useAppNavigation();
   return () => {
     const root = navigation.getParent() ?? navigation;
@@ -21,7 +21,7 @@ export function useLeaveSync() {
 
 /** The stack's header: back out of the refresh on one side, help on the other. */
 export function SyncHeader() {
-  const leave = useLeaveSync();
+  const leave = useLeaveStack();
   return <VHeader headerLeft="help" onBackHandler={leave} />;
 }
 

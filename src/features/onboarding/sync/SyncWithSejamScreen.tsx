@@ -57,10 +57,10 @@ function PartyRow({
         <Icon
           width={24}
           height={24}
-          style={tw.style(dimmed ? 'text-text-disabled' : 'text-visualization-dark-blue')}
+          style={tw.style(dimmed ? 'text-disabled-text' : 'text-visualization-dark-blue')}
         />
       </View>
-      <Text style={tw.style('flex-1 text-regular15', dimmed ? 'text-text-disabled' : 'text-text')}>
+      <Text style={tw.style('flex-1 text-regular15', dimmed ? 'text-disabled-text' : 'text-text')}>
         {party.partyName}
       </Text>
       {starting === party.tamselId && (
