@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -28,6 +29,12 @@ export default function TermsAndConditionsScreen() {
   const { handleScroll, opacity } = useAnimatedHeader([0, 80]);
   useStatusBarOnFocus('light-content');
   const close = () => navigation.goBack();
+  // While the header is see-through it must not take the taps meant for the cover beneath it.
+  const [headerShown, setHeaderShown] = useState(false);
+  useEffect(() => {
+    const id = opacity.addListener(({ value }) => setHeaderShown(value > 0));
+    return () => opacity.removeListener(id);
+  }, [opacity]);
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="terms-screen">
@@ -82,7 +89,10 @@ export default function TermsAndConditionsScreen() {
       </Animated.ScrollView>
       <Animated.View
         style={[tw.style('absolute top-0 left-0 right-0 bg-background-surface'), { opacity }]}
-        pointerEvents="box-none"
+        pointerEvents={headerShown ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!headerShown}
+        importantForAccessibility={headerShown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!headerShown}
         testID="terms-header"
       >
         <VHeader

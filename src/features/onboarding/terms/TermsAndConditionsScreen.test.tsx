@@ -10,8 +10,8 @@ import { TermsAndConditionsList } from './TermsAndConditionsList';
 
 const Stack = createNativeStackNavigator();
 
-const headerOpacity = () =>
-  Number(StyleSheet.flatten(screen.getByTestId('terms-header').props.style).opacity);
+const header = () => screen.getByTestId('terms-header', { includeHiddenElements: true });
+const headerOpacity = () => Number(StyleSheet.flatten(header().props.style).opacity);
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('terms-scroll'), {
@@ -55,11 +55,15 @@ describe('the terms and conditions screen', () => {
     ]);
     expect(bar).toHaveBeenLastCalledWith('light-content');
     expect(headerOpacity()).toBe(0);
+    // Unseen, it neither takes taps nor is read out.
+    expect(header().props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('terms-header')).toBeNull();
     act(() => scrollTo(40));
     expect(headerOpacity()).toBeCloseTo(0.5);
     expect(bar).toHaveBeenLastCalledWith('dark-content');
     act(() => scrollTo(80));
     expect(headerOpacity()).toBe(1);
+    expect(screen.getByTestId('terms-header')).toBeOnTheScreen();
     act(() => scrollTo(20));
     expect(bar).toHaveBeenLastCalledWith('light-content');
     bar.mockRestore();
