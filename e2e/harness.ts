@@ -22,7 +22,10 @@ export interface ScenarioContext {
   audit(screen: string): Promise<void>;
 }
 
-/** The web builds scenarios run on: the app as shipped, or with the fingerprint stand-in. */
+/**
+ * What the page runs with: the app as built, or with the fingerprint stand-in turned on (a switch
+ * the runner sets in the page; the export is the same).
+ */
 export type ScenarioBuild = 'app' | 'biometric-stand-in';
 
 export interface Scenario {
@@ -40,6 +43,9 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A generated camera and microphone, granted without a prompt, for the face video.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

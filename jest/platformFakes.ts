@@ -8,6 +8,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   animation: null,
   biometrics: 'biometricsFake',
   browser: 'browserFake',
+  camera: 'cameraFake',
   clipboard: 'clipboardFake',
   'crash-reporter': 'crashReporterFake',
   crypto: null,
@@ -34,5 +35,6 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'system-settings': 'systemSettingsFake',
   vibration: 'vibrationFake',
   video: 'videoFake',
+  'video-compressor': 'videoCompressorFake',
   'web-view': 'webViewFake',
 };

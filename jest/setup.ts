@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+// Every section of the table, as though each feature's code had brought its own.
+import '@/strings/fa';
+
 import { nodeFetch } from './node-fetch';
 import { PLATFORM_FAKES } from './platformFakes';
 

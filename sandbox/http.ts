@@ -79,8 +79,10 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
   const type = req.headers['content-type'] ?? '';
+  // A form may carry files: its bytes are kept as they came, for the route to take apart.
+  if (type.includes('multipart/form-data')) return Buffer.concat(chunks);
+  const text = Buffer.concat(chunks).toString('utf8');
   if (type.includes('application/json')) {
     try {
       return JSON.parse(text);
@@ -122,4 +124,45 @@ export function bearerOf(req: Pick<SandboxRequest, 'headers'>): string | undefin
   return typeof header === 'string' && header.startsWith('Bearer ')
     ? header.slice('Bearer '.length)
     : undefined;
+}
+
+export interface FormPartRead {
+  name: string;
+  fileName?: string;
+  type?: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart body, or null when it is not one. */
+export function readMultipart(
+  req: Pick<SandboxRequest, 'headers' | 'body'>,
+): FormPartRead[] | null {
+  const type = req.headers['content-type'] ?? '';
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  if (!type.startsWith('multipart/form-data') || !boundary || !Buffer.isBuffer(req.body)) {
+    return null;
+  }
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const body = req.body;
+  const parts: FormPartRead[] = [];
+  let at = body.indexOf(marker);
+  while (at !== -1) {
+    const start = at + marker.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(marker, start);
+    if (next === -1) return null;
+    const part = body.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split === -1) return null;
+    const head = part.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '',
+      fileName: /filename="([^"]*)"/i.exec(disposition)?.[1],
+      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
+      bytes: Buffer.from(part.subarray(split + 4)),
+    });
+    at = next;
+  }
+  return parts;
 }

@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson } from './http';
-import { accountRoutes } from './routes/accounts';
+import { readBody, Router, sendJson, type SandboxResponse } from './http';
+import { accountRoutes, partyRules } from './routes/accounts';
+import { cardControls, cardRoutes } from './routes/card';
+import { cardStageRoutes } from './routes/cardStages';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -14,6 +16,7 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
 import { surveillantBrokerRoutes } from './routes/surveillantBroker';
 import { riskRoutes } from './routes/risk';
@@ -62,6 +65,19 @@ function fileOf(root: string, pathname: string): string | undefined {
   }
 }
 
+function writeAnswer(res: ServerResponse, answer: SandboxResponse) {
+  if (answer.raw) {
+    res.writeHead(answer.status ?? 200, {
+      'Content-Type': answer.raw.type,
+      'Cache-Control': 'no-store',
+      ...answer.headers,
+    });
+    res.end(answer.raw.bytes ?? answer.raw.text ?? '');
+    return;
+  }
+  sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+}
+
 export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const log = config.log ?? (() => undefined);
   const state = createState({ ...config, installedBuild: config.installedBuild ?? 1 });
@@ -79,7 +95,13 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  orderRoutes(router, state, partyRules(state));
+  const paymentControls = orderControls(state);
   riskRoutes(router, state);
+  cardRoutes(router, state);
+  cardStageRoutes(router, state);
+  // Controls that set a scenario, by path; each answers like an API route.
+  const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -108,16 +130,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       params: found.params,
       ip: req.socket.remoteAddress?.replace(/^::ffff:/, ''),
     });
-    if (answer.raw) {
-      res.writeHead(answer.status ?? 200, {
-        'Content-Type': answer.raw.type,
-        'Cache-Control': 'no-store',
-        ...answer.headers,
-      });
-      res.end(answer.raw.bytes ?? answer.raw.text ?? '');
-      return;
-    }
-    sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+    writeAnswer(res, answer);
   }
 
   // Test controls, reachable only on the sandbox itself.
@@ -131,6 +144,19 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       }
       state.versionMode = mode;
       sendJson(res, 200, { mode });
+      return;
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
+    const control = req.method === 'POST' ? controls[url.pathname] : undefined;
+    if (control && Object.hasOwn(controls, url.pathname)) {
+      const answer = control(body);
+      sendJson(res, answer.status ?? 200, answer.body);
+      return;
+    }
+    const answer = paymentControls(req.method ?? 'GET', url, origin, body);
+    if (answer) {
+      writeAnswer(res, answer);
       return;
     }
     sendJson(res, 404, { message: 'unknown control' });

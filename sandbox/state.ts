@@ -1,9 +1,12 @@
 import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
+import crowdFixture from './fixtures/crowd.json';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
+import { createOrderState } from './orderState';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
+import { createCardState } from './routes/card';
 import { createHomeState } from './routes/home';
 import type { GeneralInfos } from '../src/api/general/types';
 
@@ -57,12 +60,26 @@ export function createState(options: SandboxOptions) {
     biometric: createBiometricState(auth.now),
     /** Finished orders and account movements the fund report pages through. */
     reports: createReportState(auth.now),
+    /** Each user's card scenario. */
+    card: createCardState(),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Crowdfunding project states a test empties: the project list then has none of them. */
     emptyCrowdStates: new Set<string>(),
+    /** Crowdfunding wallets by party, and the investment orders placed from them. */
+    crowdInvest: {
+      wallets: structuredClone(crowdFixture.wallets) as Record<
+        string,
+        { balance: number; isPaymentEnabled: boolean }
+      >,
+      orders: [] as { id: string; tamselId: string; fundId: string; amount: number }[],
+      /** In place of the seeded relations of every user, when a test sets it. */
+      relations: null as unknown[] | null,
+    },
+    /** Gateway payments and buy requests. */
+    orders: createOrderState(),
     /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */
     crowdComments: {
       pending: [] as { fundId: string; description: string }[],

@@ -3,6 +3,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join, resolve } from 'node:path';
 
 import { settingsKey } from './buildSettings';
+import { mapsDirFor } from './entry-budget';
+import { loadCommonWithFirstChunk, setAsideSourceMaps } from './postExport';
 
 const root = resolve(__dirname, '..');
 /**
@@ -45,6 +47,8 @@ export function buildWeb(
       'web',
       '--output-dir',
       outDir,
+      // The start-up budget check charges the entry's bytes to modules through the maps.
+      '--source-maps',
       ...(sameSettings ? [] : ['--clear']),
     ],
     {
@@ -58,6 +62,8 @@ export function buildWeb(
     throw new Error(`web export failed with status ${result.status}`);
   }
   writeFileSync(keyFile, key);
+  setAsideSourceMaps(join(root, outDir), mapsDirFor(outDir));
+  loadCommonWithFirstChunk(join(root, outDir));
   const wasm = join(
     root,
     'node_modules',

@@ -15,12 +15,15 @@ import { findChromium } from './chromium';
 
 const root = resolve(__dirname, '..');
 
-// Where each build is exported, and the build settings that make it.
-const BUILDS: Record<ScenarioBuild, { dir: string; settings: Record<string, string> }> = {
-  app: { dir: 'dist', settings: {} },
-  'biometric-stand-in': {
-    dir: 'dist-stand-in',
-    settings: { EXPO_PUBLIC_BIOMETRIC_STAND_IN: 'true' },
+/**
+ * What a scenario's build asks of the page before the app's first script runs. There is one web
+ * export: the fingerprint stand-in is a switch of the scenario handles, which only a script the
+ * harness runs in the page can turn on.
+ */
+const BUILD_SWITCHES: Record<ScenarioBuild, (() => void) | undefined> = {
+  app: undefined,
+  'biometric-stand-in': () => {
+    (globalThis as { __vuRidBiometricStandIn?: boolean }).__vuRidBiometricStandIn = true;
   },
 };
 
@@ -42,13 +45,7 @@ async function main() {
     const { scenarios } = (await import(join(root, 'e2e', file))) as { scenarios: Scenario[] };
     loaded.push({ file, scenarios });
   }
-  // Only the builds the chosen scenarios run on are made.
-  const needed = new Set(loaded.flatMap(({ scenarios }) => scenarios.map((s) => s.build ?? 'app')));
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    for (const build of needed) {
-      buildWeb({ testHooks: true, outDir: BUILDS[build].dir, settings: BUILDS[build].settings });
-    }
-  }
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ testHooks: true });
 
   const browser = await launchBrowser();
   let passed = 0;
@@ -57,12 +54,13 @@ async function main() {
     for (const { file, scenarios } of loaded) {
       for (const scenario of scenarios) {
         // Each scenario gets its own sandbox and browser context: no state leaks between them.
-        const staticDir = join(root, BUILDS[scenario.build ?? 'app'].dir);
-        const sandbox = createSandbox({ staticDir });
+        const sandbox = createSandbox({ staticDir: join(root, 'dist') });
         const origin = await sandbox.listen(0);
         const problems: string[] = [];
         const { context, page, foreign } = await openContext(browser, origin, problems);
         const { audit } = createAuditor(page);
+        const buildSwitch = BUILD_SWITCHES[scenario.build ?? 'app'];
+        if (buildSwitch) await context.addInitScript(buildSwitch);
         const started = Date.now();
         try {
           await scenario.run({ origin, sandbox, page, context, problems, audit });

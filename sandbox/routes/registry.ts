@@ -1,7 +1,7 @@
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
-import { licencePdf, partyOf } from './accounts';
+import { licencePdf, partyRules } from './accounts';
 import { withSession } from './auth';
 
 const UM = '/api/v1/user-management';
@@ -152,6 +152,7 @@ const wrongCode = () => apiError(400, 'کد وارد شده صحیح نیست.',
  */
 export function registryRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
+  const { partyOf } = partyRules(state);
   const applications: Application[] = [];
   let next = 1;
   const seeded = new Set<string>();

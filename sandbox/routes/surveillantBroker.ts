@@ -1,7 +1,7 @@
 import catalogueFixture from '../fixtures/funds.json';
 import { apiError, type Router } from '../http';
 import type { SandboxState } from '../state';
-import { partyOf } from './accounts';
+import { partyRules } from './accounts';
 import { withSession } from './auth';
 
 const BROKER = '/api/v1/surveillant-broker';
@@ -43,6 +43,7 @@ const ANSWERS_WITHOUT_ID = 'FND-THETA';
 /** Requests to make the platform's brokerage the supervising broker of an ETF holding. */
 export function surveillantBrokerRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
+  const { partyOf } = partyRules(state);
   const catalogue = catalogueFixture as { dsCode: string; type: string; name: string }[];
   const byParty = new Map<string, BrokerRequest[]>();
   let next = 5001;

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 

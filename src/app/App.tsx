@@ -14,15 +14,18 @@ import { RightToLeftRoot } from '@/platform/layout-direction';
 import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
 import { loadAppFonts } from '@/ui/fonts';
-import { toastConfig } from '@/ui/toast';
 import { navigationRef } from '@/navigation';
 
 import { linkingConfig } from './deepLinks/linkingConfig';
-import { NetworkStatus } from './network/NetworkStatus';
+import {
+  NetworkStatus,
+  rootToastConfig,
+  UpdateModal,
+  useOverlaysAfterFirstFrame,
+} from './overlays/lazyOverlays';
 import { Messaging } from './push/Messaging';
 import { RootView } from './RootView';
 import { Routes } from './Routes';
-import { UpdateModal } from './version/UpdateModal';
 
 export const START_LOG_LINE = `vu-rid-rn started ${'-'.repeat(70)}`;
 
@@ -40,6 +43,7 @@ void loadAppFonts();
 void FileLogger.info(START_LOG_LINE);
 
 function AppRoot() {
+  useOverlaysAfterFirstFrame();
   useEffect(() => {
     strings.setLanguage('fa');
     StatusBar.setBarStyle('dark-content');
@@ -61,7 +65,7 @@ function AppRoot() {
             </NavigationContainer>
           </QueryClientProvider>
         </RootSiblingParent>
-        <Toast config={toastConfig} />
+        <Toast config={rootToastConfig} />
         <NetworkStatus />
         <Messaging />
       </RootView>

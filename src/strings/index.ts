@@ -1,4 +1,6 @@
-import { fa } from './fa';
+import type { fa } from './fa';
+import { FEATURE_SECTION_NAMES, faShell } from './fa/shell';
+import { arrivedSection, registerSections } from './sections';
 
 /** The shape every language table has: the Persian one, with its literal texts. */
 export type StringsTable = typeof fa;
@@ -8,8 +10,7 @@ export type SectionName = keyof StringsTable;
 export type StringsNode = string | { readonly [key: string]: StringsNode };
 export type StringsGroup = { readonly [key: string]: StringsNode };
 
-const languages = { fa } as const satisfies Record<string, StringsTable>;
-export type LanguageCode = keyof typeof languages;
+export type LanguageCode = 'fa';
 
 /** A value for a placeholder. Absent values are accepted because callers pass route parameters as they are. */
 export type FormatValue = string | number | null | undefined;
@@ -56,16 +57,12 @@ export function textByKey(group: object, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-function deepFreeze<T extends object>(node: T): T {
-  for (const child of Object.values(node)) {
-    if (typeof child === 'object' && child !== null) deepFreeze(child);
-  }
-  return Object.freeze(node);
-}
+registerSections(faShell);
 
-for (const table of Object.values(languages)) deepFreeze(table);
-
-let current: LanguageCode = 'fa';
+const SECTION_NAMES: readonly SectionName[] = [
+  ...Object.keys(faShell),
+  ...FEATURE_SECTION_NAMES,
+] as SectionName[];
 
 export type Strings = StringsTable & {
   readonly formatString: typeof formatString;
@@ -75,20 +72,28 @@ export type Strings = StringsTable & {
 function createStrings(): Strings {
   const target = {
     formatString,
-    setLanguage(code: LanguageCode) {
-      if (hasKey(languages, code)) current = code;
-    },
+    // Persian is the one language; the call stays for the root that makes it.
+    setLanguage(_code: LanguageCode) {},
   };
-  // Sections are getters so that a later setLanguage is seen by paths read after it; screens that
-  // kept a group from an earlier read keep that language's group, which cannot change anyway.
-  for (const section of Object.keys(fa) as SectionName[]) {
+  // Sections are getters: a feature's section is there once the feature's code has brought it,
+  // and reading it sooner is a fault of the module that did, reported as such.
+  for (const section of SECTION_NAMES) {
     Object.defineProperty(target, section, {
       enumerable: true,
-      get: () => languages[current][section],
+      get: () => {
+        const group = arrivedSection(section);
+        if (group === undefined) {
+          throw new Error(
+            `strings.${section} was read before its section arrived: the lazily loaded module ` +
+              "that shows it must start with import '@/strings/fa'",
+          );
+        }
+        return group;
+      },
     });
   }
   return Object.freeze(target) as Strings;
 }
 
-/** The app's texts, serving Persian from the moment this module loads. */
+/** The app's texts: the shell's from the moment this module loads, a feature's once its code brings them. */
 export const strings: Strings = createStrings();

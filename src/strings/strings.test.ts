@@ -130,3 +130,21 @@ describe('texts that screens edit or cut', () => {
     expect(textByKey(strings.reinvest_modal, 'profit_reinvestment')).toBeUndefined();
   });
 });
+
+describe('sections that come with a feature', () => {
+  type StringsModule = typeof import('./index');
+
+  it('are a fault when read before the feature brought them, and readable once it has', () => {
+    jest.isolateModules(() => {
+      const { strings: fresh } = jest.requireActual<StringsModule>('./index');
+      // The shell's sections travel with the entry.
+      expect(fresh.network).toEqual(strings.network);
+      expect(() => fresh.home_screen).toThrow(
+        "strings.home_screen was read before its section arrived: the lazily loaded module that shows it must start with import '@/strings/fa'",
+      );
+      jest.requireActual('./fa');
+      expect(fresh.home_screen).toEqual(strings.home_screen);
+      expect(Object.isFrozen(fresh.home_screen)).toBe(true);
+    });
+  });
+});

@@ -33,7 +33,7 @@ export {
 } from './keyValue';
 export { buildLoginRequest, login, POST_LOGIN_URL, useLogin } from './login';
 export { logout, POST_LOGOUT_URL, useLogout } from './logout';
-export { logoutApp } from './logoutApp';
+export { logoutApp, onSignOut } from './logoutApp';
 export { navigateToSignIn } from './navigateToSignIn';
 export { APP_CLIENT_ID } from './paths';
 export { getUserProfile, registerBiometricClearer } from './userProfile';

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -8,8 +8,8 @@ import { useAppNavigation } from '@/navigation';
 import type { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
+import { loadOverlays, SplashRetryModal } from '../overlays/lazyOverlays';
 import type { RootStackParamList } from '../rootParams';
-import { SplashRetryModal } from './SplashRetryModal';
 import { createSplashRunner, type SplashErrorCode } from './splashLogic';
 
 export const SPLASH_START_DELAY_MS = 200;
@@ -41,6 +41,12 @@ export default function SplashScreenPage() {
   }, [params, run]);
 
   useStatusBarOnFocus('light-content');
+
+  // The retry sheet is one of the overlays that load after the first frame; a failure that comes
+  // sooner asks for them at once.
+  useEffect(() => {
+    if (errorCode !== null) loadOverlays().catch(() => undefined);
+  }, [errorCode]);
 
   useEffect(() => {
     const first = setTimeout(() => void run(), SPLASH_START_DELAY_MS);

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BLOCKED_VERSION_ROUTE, FORCE_UPDATE_ROUTE } from '@/navigation/routes';

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { BUY_POWER_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { NavigationContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

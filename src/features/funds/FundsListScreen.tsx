@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { FundsListScreen } from './list/FundsListScreenView';
 
 export default FundsListScreen;

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { HELP_CATEGORIES_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { VideoCarousel } from './intro/VideoCarousel';
 
 /** What a first-time user sees before signing in; the splash opens it until it has been left. */

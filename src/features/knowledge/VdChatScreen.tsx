@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 export default PlaceholderScreen;

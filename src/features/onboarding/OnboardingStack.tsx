@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as R from '@/navigation/routes';

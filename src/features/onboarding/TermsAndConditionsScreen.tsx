@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { SELL_ORDERS_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

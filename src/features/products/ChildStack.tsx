@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { CHILD_MANAGEMENT_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { ENTER_GIFT_CARD_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

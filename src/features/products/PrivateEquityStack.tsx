@@ -1,3 +1,5 @@
+import '@/strings/fa';
+
 import { PROJECT_LIST_SCREEN_ROUTE } from '@/navigation/routes';
 import { createPlaceholderStack } from '@/ui/placeholder';
 

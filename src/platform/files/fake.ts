@@ -1,8 +1,9 @@
 import type { FileSystem } from './types';
 
-export type { FileSystem } from './types';
+export type { FileSystem, FormPart } from './types';
 
 const DOWNLOADS = '/storage/emulated/0/Download';
+const DOCUMENTS = '/data/user/0/app/files';
 
 const shared = globalThis as {
   __fakeDirectories?: Set<string>;
@@ -54,6 +55,24 @@ export const files: FileSystem = {
     contents.delete(path);
     binaries.delete(path);
   },
+  async fileSize(path) {
+    if (failChecks) throw new Error('CHECK_FAILED');
+    const bytes = binaries.get(path) ?? contents.get(path);
+    if (bytes === undefined) throw new Error('NO_SUCH_FILE');
+    return bytes.length;
+  },
+  async writeDocument(name, data) {
+    if (failWrites) throw new Error('WRITE_FAILED');
+    const path = `${DOCUMENTS}/${name}`;
+    binaries.set(path, new Uint8Array(data));
+    return path;
+  },
+  async formPart(path, type, name) {
+    const bytes = binaries.get(path);
+    if (!bytes) throw new Error('NO_SUCH_FILE');
+    // Under Jest the request is sent by Node, whose FormData takes a Blob.
+    return { blob: new Blob([new Uint8Array(bytes)], { type }), name };
+  },
   async scanMedia(path) {
     scanned.push(path);
   },
@@ -61,6 +80,7 @@ export const files: FileSystem = {
 
 /** Test controls. */
 export const filesFake = {
+  documentsDirectory: DOCUMENTS,
   contents,
   binaries,
   /** Paths handed to the media index, in order. */

@@ -1,9 +1,9 @@
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { NativeModules } from 'react-native';
 
 import type { FileSystem } from './types';
 
-export type { FileSystem } from './types';
+export type { FileSystem, FormPart } from './types';
 
 // The shared Downloads folder of the primary storage volume.
 const DOWNLOADS = 'file:///storage/emulated/0/Download';
@@ -43,6 +43,22 @@ export const files: FileSystem = {
   async deleteFile(path) {
     const file = new File(path);
     if (file.exists) file.delete();
+  },
+  async fileSize(path) {
+    const file = new File(`file://${path.replace(/^file:\/\//, '')}`);
+    if (!file.exists) throw new Error('NO_SUCH_FILE');
+    return file.size ?? 0;
+  },
+  async writeDocument(name, data) {
+    const folder = Paths.document;
+    if (!folder.exists) folder.create({ intermediates: true });
+    const file = new File(folder, name);
+    if (!file.exists) file.create();
+    file.write(data);
+    return file.uri.replace(/^file:\/\//, '');
+  },
+  async formPart(path, type, name) {
+    return { uri: `file://${path}`, type, name };
   },
   async scanMedia(path) {
     // Without the module the system's own periodic scan lists the file later.

@@ -1,7 +1,8 @@
 import { browserDownload } from './browserDownload';
+import { blobAt, freeAddress, keepBlob } from './objectAddresses';
 import type { FileSystem } from './types';
 
-export type { FileSystem } from './types';
+export type { FileSystem, FormPart } from './types';
 
 const DOWNLOADS = '/Download';
 
@@ -38,7 +39,21 @@ export const files: FileSystem = {
     return handedOver.has(path);
   },
   async deleteFile(path) {
-    handedOver.delete(path);
+    if (!freeAddress(path)) handedOver.delete(path);
+  },
+  async fileSize(path) {
+    const blob = blobAt(path);
+    if (!blob) throw new Error('NO_SUCH_FILE');
+    return blob.size;
+  },
+  // The page's documents are Blobs at object addresses, gone with the page.
+  async writeDocument(_name, data) {
+    return keepBlob(new Blob([new Uint8Array(data)], { type: 'video/mp4' }));
+  },
+  async formPart(path, _type, name) {
+    const blob = blobAt(path);
+    if (!blob) throw new Error('NO_SUCH_FILE');
+    return { blob, name };
   },
   async scanMedia() {},
 };

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoAsset, VideoProps } from './types';
+import type { ClipPlayerProps, VideoAsset, VideoProps } from './types';
 
-export type { VideoAsset, VideoProps } from './types';
+export type { ClipPlayerHandle, ClipPlayerProps, VideoAsset, VideoProps } from './types';
 
 export interface FakeVideoRecord {
   testID: string | undefined;
@@ -66,8 +66,48 @@ export function Video({
   return createElement(View, { style, testID });
 }
 
+/** A clip under review as a test sees it. */
+export interface FakeClipRecord {
+  props: ClipPlayerProps;
+  seeks: number[];
+}
+
+const clips = new Map<string, FakeClipRecord>();
+let failSeek = false;
+
+/** Draws an empty View; the controls below end or fail the clip. */
+export function ClipPlayer(props: ClipPlayerProps) {
+  const { ref, style, testID = 'clip-player' } = props;
+  const seeks = useRef<number[]>([]);
+  useEffect(() => {
+    clips.set(testID, { props, seeks: seeks.current });
+  });
+  useEffect(
+    () => () => {
+      clips.delete(testID);
+    },
+    [testID],
+  );
+  useImperativeHandle(ref, () => ({
+    seekTo(seconds) {
+      if (failSeek) throw new Error('SEEK_FAILED');
+      seeks.current.push(seconds);
+    },
+  }));
+  return createElement(View, { style, testID });
+}
+
 /** Test controls. */
 export const videoFake = {
+  /** The clip player drawn under a test id ("clip-player" by default). */
+  clip(testID = 'clip-player'): FakeClipRecord {
+    const found = clips.get(testID);
+    if (!found) throw new Error(`No clip player is mounted under "${testID}"`);
+    return found;
+  },
+  failSeek(on = true) {
+    failSeek = on;
+  },
   /** The players now on screen, in mounting order. */
   mounted(): FakeVideoRecord[] {
     return records.filter((entry) => entry.mounted);
@@ -80,5 +120,7 @@ export const videoFake = {
   },
   reset() {
     records.length = 0;
+    clips.clear();
+    failSeek = false;
   },
 };

@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
+import { Platform } from 'react-native';
 
-import type { VideoProps } from './types';
+import type { ClipPlayerProps, VideoProps } from './types';
 
-export type { VideoAsset, VideoProps } from './types';
+export type { ClipPlayerHandle, ClipPlayerProps, VideoAsset, VideoProps } from './types';
 
 /**
  * A looping clip without controls. The same module serves the web: expo-video draws a <video>
@@ -51,4 +52,53 @@ export function Video({
 function configure(player: VideoPlayer, muted: boolean, loop: boolean) {
   player.muted = muted;
   player.loop = loop;
+}
+
+/**
+ * A recorded clip under review, with its sound. It stops in the background and when the app goes
+ * inactive, and tells the screen when it ends or fails.
+ */
+export function ClipPlayer({ ref, path, playing, onEnd, onError, style, testID }: ClipPlayerProps) {
+  // Object addresses on the web are used as they are; a phone's file needs its scheme.
+  const uri = Platform.OS === 'web' || path.includes('://') ? path : `file://${path}`;
+  const player = useVideoPlayer({ uri }, (created) => {
+    created.loop = false;
+    created.staysActiveInBackground = false;
+  });
+
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', onEnd);
+    const changed = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') onError();
+    });
+    return () => {
+      ended.remove();
+      changed.remove();
+    };
+  }, [player, onEnd, onError]);
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  useImperativeHandle(ref, () => ({
+    seekTo(seconds) {
+      seek(player, seconds);
+    },
+  }));
+
+  return createElement(VideoView, {
+    player,
+    contentFit: 'cover',
+    nativeControls: false,
+    allowsPictureInPicture: false,
+    playsInline: true,
+    style,
+    testID,
+  });
+}
+
+function seek(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
 }

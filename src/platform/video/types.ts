@@ -15,3 +15,22 @@ export interface VideoProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What a screen may ask of a clip under review. */
+export interface ClipPlayerHandle {
+  /** Moves to the given second; fails when the player cannot seek. */
+  seekTo(seconds: number): void;
+}
+
+/** A recorded clip for review: no controls, no repeat, paused unless `playing`. */
+export interface ClipPlayerProps {
+  ref?: import('react').Ref<ClipPlayerHandle>;
+  /** Plain path of the clip on a phone, its object address on the web. */
+  path: string;
+  playing: boolean;
+  /** The clip played to its end. */
+  onEnd(): void;
+  onError(): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,4 +1,7 @@
-// The Persian table, one section per module; the order here is the table order.
+// The Persian table, one section per module; the order here is the table order. Loading this
+// module brings every section to `strings`: each lazily loaded stack module imports it first
+// (`import '@/strings/fa';`), so a feature's texts arrive with its code.
+import { registerSections } from '../sections';
 import { common } from './common';
 import { authentication } from './authentication';
 import { network } from './network';
@@ -116,3 +119,5 @@ export const fa = {
   change_username_page,
   private_equity,
 } as const;
+
+registerSections(fa);

@@ -148,6 +148,10 @@ export const vesk_card = {
     upload_limit_exceeded: 'تعداد دفعات بارگذاری بیش از حد مجاز است.',
     camera_permission: 'دسترسی به دوربین',
     upload_limit_exceeded_desc: 'لطفا دقایقی بعد مجددا تلاش کنید.',
+    stop_recording: 'پایان ضبط',
+    switch_camera: 'تغییر دوربین',
+    play_video: 'پخش ویدیو',
+    live_camera: 'تصویر دوربین',
   },
   card: {
     help_and_support: 'راهنما',

@@ -10,7 +10,7 @@ import {
 import { glyphIcon, wordMark } from './factories';
 
 // The app's second icon set. Some names repeat names of the main index with another drawing;
-// the main index keeps those names, and these are reached through `AppIcons`.
+// the main index keeps those names, and these are imported from this module by name.
 export const AddSquareIcon = squareIcon('AddSquareIcon', 'plus');
 export const AndroidLogoSvg = glyphIcon('logo-android', colors.success.DEFAULT);
 export const AssetsFillIcon = glyphIcon('wallet');

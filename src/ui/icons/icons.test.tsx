@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { tw } from '@/ui/theme';
 
 import * as Index from '.';
-import { AppIcons, CloseIcon, type IconComponent } from '.';
+import * as AppIcons from './appIcons';
+import { CloseIcon, type IconComponent } from '.';
 
 const words = (text: string) => text.split(/[\s,]+/).filter(Boolean);
 

@@ -6,8 +6,9 @@ export * from './statusIllustrations';
 export * from './svgIcons';
 export * from '@/assets/animations';
 
-// The second icon set: names it shares with the index above are reached as AppIcons.<name>.
-export * as AppIcons from './appIcons';
+// The second icon set. Its drawings for names the index above already has are imported from
+// './appIcons' by name; a namespace of the whole set would keep every drawing in every bundle
+// that draws one.
 export {
   AndroidLogoSvg,
   AssetsFillIcon,

@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { RelationType, usePartyAssets, type PartyAsset } from '@/common/funds';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import { AppIcons, CheckIcon, ChildIcon } from '@/ui/icons';
+import { CheckIcon, ChildIcon } from '@/ui/icons';
+import { UserIcon } from '@/ui/icons/appIcons';
 import { VModal } from '@/ui/modal/VModal';
 import { tw } from '@/ui/theme';
 
@@ -28,7 +29,7 @@ export interface SelectInvestorProps {
 
 function PartyBadge({ relationType }: { relationType: PartyAsset['relationType'] }) {
   const child = relationType === RelationType.CHILD;
-  const Icon = child ? ChildIcon : AppIcons.UserIcon;
+  const Icon = child ? ChildIcon : UserIcon;
   return (
     <View
       style={tw.style(

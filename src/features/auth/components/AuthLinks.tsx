@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import * as AppIcons from '@/ui/icons/appIcons';
+import { LockIcon, UserIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 function AuthLink({
@@ -28,7 +28,7 @@ function AuthLink({
 export function RecoverPasswordLink({ onPress }: { onPress: () => void }) {
   return (
     <AuthLink
-      icon={<AppIcons.LockIcon width={20} height={20} style={tw.style('text-primary')} />}
+      icon={<LockIcon width={20} height={20} style={tw.style('text-primary')} />}
       label={strings.authentication.recover_password}
       onPress={onPress}
       testID="recover-password-link"
@@ -39,7 +39,7 @@ export function RecoverPasswordLink({ onPress }: { onPress: () => void }) {
 export function EnterWithoutPasswordLink({ onPress }: { onPress: () => void }) {
   return (
     <AuthLink
-      icon={<AppIcons.UserIcon width={20} height={20} style={tw.style('text-primary')} />}
+      icon={<UserIcon width={20} height={20} style={tw.style('text-primary')} />}
       label={strings.authentication.enter_without_password}
       onPress={onPress}
       testID="enter-without-password-link"

@@ -3,7 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CaptchaResponse } from '@/api/session';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import * as AppIcons from '@/ui/icons/appIcons';
+import { RefreshIcon } from '@/ui/icons/appIcons';
 import { VInput } from '@/ui/inputs';
 import { fontFamily, tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
@@ -77,7 +77,7 @@ export function AuthenticationCaptcha({
           disabled={reload.isPending}
           testID="captcha-reload"
         >
-          <AppIcons.RefreshIcon width={24} height={24} style={tw.style('text-primary')} />
+          <RefreshIcon width={24} height={24} style={tw.style('text-primary')} />
         </VPressable>
       </View>
     </View>

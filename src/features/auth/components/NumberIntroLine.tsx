@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import * as AppIcons from '@/ui/icons/appIcons';
+import { EditIcon } from '@/ui/icons/appIcons';
 import { tw } from '@/ui/theme';
 
 export interface NumberIntroLineProps {
@@ -28,7 +28,7 @@ export function NumberIntroLine({
         testID="number-intro-edit"
       >
         <Text style={tw.style('text-medium15 text-primary')}>{mobileNumber}</Text>
-        <AppIcons.EditIcon width={20} height={20} style={tw.style('text-primary')} />
+        <EditIcon width={20} height={20} style={tw.style('text-primary')} />
       </VPressable>
       <Text style={tw.style('text-regular15 text-text')}>{after}</Text>
     </View>

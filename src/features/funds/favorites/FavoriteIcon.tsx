@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { AppIcons, tw } from '@/ui';
+import { tw } from '@/ui';
+import { StarFillIcon, StarIcon } from '@/ui/icons/appIcons';
 
 export const STAR_PULSE_MS = 150;
 export const STAR_PULSE_SCALE = 0.8;
@@ -24,7 +25,7 @@ export function FavoriteIcon({ isItemInFavorites }: { isItemInFavorites: boolean
     return () => pulse.stop();
   }, [scale, isItemInFavorites]);
 
-  const Star = isItemInFavorites ? AppIcons.StarFillIcon : AppIcons.StarIcon;
+  const Star = isItemInFavorites ? StarFillIcon : StarIcon;
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="favorite-icon">
       <Star

@@ -34,6 +34,7 @@ const texts = strings.favorites_list;
 const ALPHA = 'صندوق درآمد ثابت آلفا';
 const BETA = 'صندوق سهامی بتا';
 const GAMMA = 'صندوق مختلط گاما';
+const DELTA = 'صندوق طلای دلتا';
 const ME = 'علی رضایی';
 const CHILD = 'سارا رضایی';
 
@@ -146,6 +147,7 @@ describe('the list screen', () => {
       `${BETA}، ${ME}`,
       `${ALPHA}، ${ME}`,
       `${GAMMA}، ${ME}`,
+      `${DELTA}، ${ME}`,
     ]);
     expect(isChecked(ALPHA, ME)).toBe(true);
     expect(isChecked(ALPHA, CHILD)).toBe(false);

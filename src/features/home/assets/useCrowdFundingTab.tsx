@@ -9,7 +9,6 @@ import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_SCREEN_ROUTE, CROWD_FUNDING_STACK_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import {
-  AppIcons,
   CheckIcon,
   ChevronDownIcon,
   ChevronUpAndDownIcon,
@@ -21,6 +20,7 @@ import {
   VSkeleton,
   tw,
 } from '@/ui';
+import { UserIcon } from '@/ui/icons/appIcons';
 import { FullScreenRetry, GeneralRetry, GeneralStatusIcon } from '@/ui/retry';
 import { AllAssets } from '@/ui/parts';
 
@@ -128,7 +128,7 @@ export function useCrowdFundingTab({ isActive }: { isActive: boolean }) {
         >
           {list.map((r, index) => {
             const child = r.relationType === RelationType.CHILD;
-            const Icon = child ? ChildIcon : AppIcons.UserIcon;
+            const Icon = child ? ChildIcon : UserIcon;
             return (
               <VPressable
                 key={r.tamselId}

@@ -1,21 +1,19 @@
 import { Text, View } from 'react-native';
 
 import { VPressable } from '@/ui/controls/VPressable';
-import { AppIcons, type IconComponent } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
+import { DASHBOARD_ICONS, type DashboardIconName } from './dashboardIcons';
+
 export interface DashboardItemProps {
-  /** A name of the second icon set. */
-  icon: string;
+  icon: DashboardIconName;
   title: string;
   onPress(): void;
 }
 
-const icons = AppIcons as unknown as Record<string, IconComponent | undefined>;
-
 /** One product tile: its icon on a tinted square, the title under it. */
 export function DashboardItem({ icon, title, onPress }: DashboardItemProps) {
-  const Icon = icons[icon];
+  const Icon = DASHBOARD_ICONS[icon];
   return (
     <VPressable
       isAnimated

@@ -14,10 +14,11 @@ import {
 import { strings } from '@/strings';
 
 import { YourAssetsTabs } from '../assetsTabs';
+import type { DashboardIconName } from './dashboardIcons';
 
 export interface DashboardItemEntry {
-  /** A name of the second icon set; also the tile's key. */
-  icon: string;
+  /** The tile's drawing by name; also its key. */
+  icon: DashboardIconName;
   title: string;
   onPress(): void;
   visible: boolean;
@@ -31,7 +32,11 @@ const titles = strings.home_screen.dashboard_items;
 
 /** The product tiles in the order the grid shows them. */
 export function buildDashboardItems(navigation: Navigator): DashboardItemEntry[] {
-  const tile = (icon: string, title: string, onPress: () => void): DashboardItemEntry => ({
+  const tile = (
+    icon: DashboardIconName,
+    title: string,
+    onPress: () => void,
+  ): DashboardItemEntry => ({
     icon,
     title,
     onPress,

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppIcons, ChevronLeftIcon, type IconComponent } from '@/ui/icons';
+import { ChevronLeftIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
+
+import { MORE_ICONS, type MoreIconName } from './moreIcons';
 
 export interface MoreListItemProps {
   title: string;
   /** Without it the line is not a button: the fingerprint row's switch is the control there. */
   onPress?: () => void;
-  /** A name of the second icon set. */
-  icon?: string;
+  icon?: MoreIconName;
   /** A theme colour name for the icon and the title. */
   color?: string;
   hideDivider?: boolean;
@@ -18,8 +19,6 @@ export interface MoreListItemProps {
   leftComponent?: ReactNode;
   testID?: string;
 }
-
-const icons = AppIcons as unknown as Record<string, IconComponent | undefined>;
 
 /** One line of the More menu. */
 export function MoreListItem({
@@ -33,7 +32,7 @@ export function MoreListItem({
   leftComponent,
   testID,
 }: MoreListItemProps) {
-  const Icon = icon ? icons[icon] : undefined;
+  const Icon = icon ? MORE_ICONS[icon] : undefined;
   const content = (
     <>
       <View style={tw.style('flex-1 flex-row items-center gap-3')}>

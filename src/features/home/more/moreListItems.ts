@@ -15,11 +15,12 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import type { MoreIconName } from './moreIcons';
+
 export interface MoreListRow {
   id: string;
   title: string;
-  /** A name of the second icon set. */
-  icon?: string;
+  icon?: MoreIconName;
   onPress?: () => void;
   showToNewUser: boolean;
   /** A theme colour name for the icon and the title. */

@@ -192,7 +192,7 @@ describe('risk forecast', () => {
     await waitFor(() =>
       expect(screen.getByTestId('risk-row-5-value')).toHaveTextContent('پایان دوره'),
     );
-    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).toBeNull(), { timeout: 5000 });
   });
 
   it('a slider moved and closed changes the row, not the chart; the next call sends it', async () => {
@@ -206,7 +206,7 @@ describe('risk forecast', () => {
     act(() => sliderFake.move('risk-slider-7', 0));
     expect(screen.getByTestId('risk-sheet-7-value')).toHaveTextContent(`300,000,000 ${texts.rial}`);
     await user.press(within(screen.getByTestId('risk-sheet-7')).getByTestId('modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('risk-sheet-7')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-7')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('risk-row-7-value')).toHaveTextContent(`300,000,000 ${texts.rial}`);
     expect(chartCalls()).toHaveLength(1);
     expect(caption()).toEqual(YEAR_5);

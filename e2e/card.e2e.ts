@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
+
+const STEP_MS = 20000;
+const APPLICANT = { number: '09140000000', password: 'Bb123456!' };
+const HOLDER = { number: '09120000000', password: 'Aa123456!' };
+
+function skipIntro(ctx: ScenarioContext) {
+  return ctx.context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
+}
+
+async function signIn(page: Page, user: { number: string; password: string }) {
+  const numberScreen = page.getByTestId('sign-in-with-number');
+  await numberScreen.waitFor({ timeout: STEP_MS });
+  await numberScreen.getByTestId('mobile-number-input').fill(user.number);
+  await numberScreen.getByTestId('proceed-button').click();
+  const passwordScreen = page.getByTestId('sign-in-enter-password');
+  await passwordScreen.waitFor({ timeout: STEP_MS });
+  await passwordScreen.getByTestId('password-input').fill(user.password);
+  await passwordScreen.getByTestId('sign-in-button').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('tab-MORE_SCREEN_ROUTE').click();
+  const more = page.getByTestId('more-screen');
+  await more.waitFor({ timeout: STEP_MS });
+  await more.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  const confirm = page.getByTestId('confirm-exit-modal-sheet');
+  await confirm.waitFor({ state: 'visible', timeout: STEP_MS });
+  await confirm.getByRole('button', { name: 'خروج', exact: true }).click();
+}
+
+/** After a sign-out the returning-user screen offers the last number; another one is typed over it. */
+async function signInAgain(page: Page, user: { number: string; password: string }) {
+  const screen = page.getByTestId('sign-in-with-password');
+  await screen.waitFor({ timeout: STEP_MS });
+  await screen.getByTestId('mobile-number-input').fill(user.number);
+  await screen.getByTestId('password-input').fill(user.password);
+  await screen.getByTestId('sign-in-button').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+}
+
+/** API paths the page asked for, in order. */
+function recordPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/vu-rid/')) paths.push(`${request.method()} ${pathname}`);
+  });
+  return paths;
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'a newcomer starts a card application through the birth date; another user then finds only their own card',
+    async run(ctx) {
+      const { page, origin, sandbox, audit, problems } = ctx;
+      await skipIntro(ctx);
+      // The applicant has a password here, so sign-in does not stop at the invitation to set one.
+      sandbox.state.auth.findUser(APPLICANT.number)!.password = APPLICANT.password;
+      const paths = recordPaths(page);
+      await page.goto(origin, { waitUntil: 'load' });
+      await signIn(page, APPLICANT);
+
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      const landing = page.getByTestId('card-landing');
+      await landing.waitFor({ timeout: STEP_MS });
+      await audit('the card landing');
+      await landing.getByTestId('card-landing-start').click();
+
+      const birthDate = page.getByTestId('card-birth-date');
+      await birthDate.waitFor({ timeout: STEP_MS });
+      await audit('the birth-date screen');
+      const confirm = birthDate.getByTestId('birth-date-confirm');
+      expectTrue(
+        (await confirm.getAttribute('aria-disabled')) === 'true',
+        'the birth-date button works without a date',
+      );
+      await birthDate.getByTestId('birth-date-open').click();
+      const picker = page.getByTestId('date-picker-modal');
+      await picker.waitFor({ state: 'visible', timeout: STEP_MS });
+      await picker.getByTestId('calendar-previous-month').click();
+      await picker.locator('[data-testid^="calendar-day-"]').first().click();
+      await picker.getByTestId('date-picker-accept').click();
+      await picker.waitFor({ state: 'hidden', timeout: STEP_MS });
+      const chosen = await birthDate.getByTestId('birth-date-input').inputValue();
+      expectTrue(/^\d{4}\/\d{2}\/01$/.test(chosen), `the field shows "${chosen}"`);
+      await confirm.dblclick();
+
+      await page.getByTestId('card-contract-screen').waitFor({ timeout: STEP_MS });
+      await page.waitForURL(/VESK_CARD_ONBOARDING_CONTRACT_ROUTE/, { timeout: STEP_MS });
+      expectTrue(/applicationId=APP-2001/.test(page.url()), `the contract opened as ${page.url()}`);
+      const starts = paths.filter((p) => p.endsWith('/card/onboarding/start'));
+      expectTrue(starts.length === 2, `${starts.length} start calls for one start and one date`);
+      await audit('the contract stage');
+
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await signOut(page);
+      await signInAgain(page, HOLDER);
+      const before = paths.filter((p) => p.endsWith('/card/card-status')).length;
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      // The card home has a link of its own, "vesk-card".
+      await page.waitForURL((url) => url.pathname === '/vesk-card', { timeout: STEP_MS });
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      const after = paths.filter((p) => p.endsWith('/card/card-status')).length;
+      expectTrue(after === before + 1, 'the card tile did not ask for the holder’s own status');
+      expectTrue(
+        !(await page.getByText('APP-2001').count()) && !/APP-2001/.test(page.url()),
+        'the earlier applicant’s application is still in view',
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder sees the card balance and its parts, opens the linked fund and copies the IBAN',
+    async run(ctx) {
+      const { page, origin, context, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      const paths = recordPaths(page);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+
+      const home = page.getByTestId('card-home');
+      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await audit('the card home');
+      const balances = paths.filter((p) => p.endsWith('/bank-account/total-balance'));
+      expectTrue(balances.length === 1, `${balances.length} balance requests`);
+
+      await home.getByRole('button', { name: 'مشاهده جزئیات' }).click();
+      const sheet = page.getByTestId('card-balance-drawer');
+      await sheet.getByText('10,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await sheet.getByText('15,000,000 ﷼').waitFor();
+      await audit('the balance sheet');
+      const fund = sheet.getByTestId('card-balance-fund');
+      await fund.getByText('صندوق ریلوی ثابت وسک', { exact: true }).waitFor();
+      await fund.click();
+      const account = page.getByTestId('fund-account-screen').last();
+      await account.getByTestId('account-balance').waitFor({ timeout: STEP_MS });
+      await account.getByText('120,000,000').first().waitFor({ timeout: STEP_MS });
+      expectTrue(
+        /FUND_ACCOUNT_OVERVIEW|fund-account-overview\/11700/.test(page.url()) &&
+          /11700/.test(page.url()),
+        `the fund page opened as ${page.url()}`,
+      );
+      await page.goBack();
+
+      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await home.getByTestId('card-action-3').click();
+      const info = page.getByTestId('account-information-drawer');
+      await info.getByTestId('card-info-iban-value').waitFor({ timeout: STEP_MS });
+      await audit('the IBAN sheet');
+      await info.getByTestId('card-info-iban-copy').click();
+      await page.waitForFunction(
+        async () => (await navigator.clipboard.readText()) === 'IR120780000000201234567001',
+        undefined,
+        { timeout: STEP_MS },
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+];

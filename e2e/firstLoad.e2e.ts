@@ -1,0 +1,91 @@
+import { expectTrue, withStoredSession, type Scenario } from './harness';
+
+const STEP_MS = 20000;
+const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
+const OVERLAYS_CHUNK = /\/_expo\/static\/js\/web\/overlays-[0-9a-f]+\.js$/;
+const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+// A text of the home section, which travels with the features' code, not the entry.
+const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'the overlays load after the first frame, and a network lost in the first second still gets its sheet',
+    async run({ page, origin }) {
+      const html = await (await page.request.get(`${origin}/`)).text();
+      expectTrue(!/src="[^"]*overlays-/.test(html), 'the page loads the overlays chunk at start');
+      expectTrue(!/src="[^"]*__common-/.test(html), 'the page loads the common chunk at start');
+
+      // The page's own view of the network, which is what the app watches. (Cutting the real
+      // network this early would also fail the fonts and the animation runtime nobody has
+      // fetched yet, which is another matter.)
+      // (Written as text: the script runner renames functions in ways the page cannot follow.)
+      await page.addInitScript({
+        content:
+          "window.__e2eOnline = true; Object.defineProperty(Navigator.prototype, 'onLine', " +
+          '{ configurable: true, get: function () { return window.__e2eOnline; } });',
+      });
+      const setOnline = (online: boolean) =>
+        page.evaluate((value) => {
+          (window as unknown as { __e2eOnline: boolean }).__e2eOnline = value;
+        }, online);
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      // Lost as soon as the first frame is up, whether or not the overlays have arrived.
+      await setOnline(false);
+      const title = page.getByText(OFFLINE_TITLE);
+      await title.waitFor({ timeout: 5000 });
+      await setOnline(true);
+      await title.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
+    name: 'a toast raised before the overlays arrive is drawn when they do',
+    async run({ page, origin, audit }) {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(OVERLAYS_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // Not "load": the page's load waits for the held chunk.
+      await page.goto(`${origin}/kit`, { waitUntil: 'commit' });
+      await page.getByTestId('kit-gallery').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('gallery-toast').click();
+      const toast = page.getByRole('alert').filter({ hasText: 'پیام نمونه' });
+      await page.waitForTimeout(300);
+      expectTrue((await toast.count()) === 0, 'the toast drew without its overlays');
+      release();
+      await toast.waitFor({ timeout: 5000 });
+      await audit('the toast drawn once the overlays arrived');
+    },
+  },
+  {
+    name: 'a link that arrives during start-up while its feature texts are still on their way opens its screen',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      const html = await (await page.request.get(`${origin}/`)).text();
+      const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+      for (const src of entry) {
+        const body = await (await page.request.get(`${origin}${src}`)).text();
+        expectTrue(!body.includes(FEATURE_TEXT), `${src} carries the features' texts`);
+      }
+
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(COMMON_CHUNK, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${origin}/fund-overview/FND-ALPHA`, { waitUntil: 'commit' });
+      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      await page.waitForTimeout(800);
+      expectTrue(asked, 'the features were not on their way');
+      release();
+      const fund = page.getByTestId('fund-overview-screen').last();
+      await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
+    },
+  },
+];

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { IconComponent } from '@/ui/icons/types';
+import { GeneralStatusIcon } from '@/ui/retry';
+import { tw } from '@/ui/theme';
+
+import { BottomBar } from './BottomBar';
+
+export interface ResultPageProps {
+  icon: IconComponent;
+  title?: string;
+  description?: string;
+  /** Extra content under the texts. */
+  children?: ReactNode;
+  /** The buttons at the bottom, side by side. */
+  buttons?: ReactNode;
+  testID: string;
+}
+
+/** The card application's status pages: a picture, what happened, and the ways on. */
+export function ResultPage({
+  icon,
+  title,
+  description,
+  children,
+  buttons,
+  testID,
+}: ResultPageProps) {
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID={testID}>
+      <ScrollView
+        contentContainerStyle={tw.style('grow items-center gap-3 px-4 pt-10')}
+        // Text alone inside: a keyboard scrolls it by focusing the page itself.
+        focusable
+        aria-label={title}
+      >
+        <GeneralStatusIcon icon={icon} />
+        {title ? (
+          <Text role="heading" style={tw.style('text-h6 text-text text-center')}>
+            {title}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text style={tw.style('text-regular15 text-text-middle text-center')}>{description}</Text>
+        ) : null}
+        {children}
+      </ScrollView>
+      {buttons ? <BottomBar>{buttons}</BottomBar> : null}
+    </View>
+  );
+}
