@@ -67,7 +67,8 @@ export const scenarios: Scenario[] = [
 
       account = await accountReady(page, '50,000,000');
       await account.getByTestId('account-buy').click();
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      // Past the gate the buy meets the fund's terms.
+      await page.getByTestId('tos-screen').last().waitFor({ timeout: STEP_MS });
       expectTrue(
         /TERMS_OF_SERVICE/i.test(page.url()),
         `the buy did not pass the gate: ${page.url()}`,

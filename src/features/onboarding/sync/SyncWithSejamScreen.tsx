@@ -5,16 +5,15 @@ import { RelationType, usePartyAssetsMutation, type PartyAsset } from '@/common/
 import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import {
-  AppIcons,
   ChildIcon,
   CircularAnimation,
-  SuitcaseIcon,
   VButton,
   VModal,
   VPressable,
   tw,
   useSingleAttempt,
 } from '@/ui';
+import { SuitcaseIcon, UserIcon } from '@/ui/icons/appIcons';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { notifyToast } from '@/ui/toast';
 
@@ -26,7 +25,7 @@ import { useSejamStartStage } from './useSejamStartStage';
 const texts = strings.sync_with_sejam;
 
 const RELATION_ICONS = {
-  [RelationType.MYSELF]: AppIcons.UserIcon,
+  [RelationType.MYSELF]: UserIcon,
   [RelationType.CHILD]: ChildIcon,
   [RelationType.LEGAL]: SuitcaseIcon,
 } as const;
@@ -43,7 +42,7 @@ function PartyRow({
   starting: string | undefined;
   onPress: () => void;
 }) {
-  const Icon = RELATION_ICONS[party.relationType] ?? AppIcons.UserIcon;
+  const Icon = RELATION_ICONS[party.relationType] ?? UserIcon;
   const dimmed = starting !== undefined && starting !== party.tamselId;
   return (
     <VPressable
