@@ -1,16 +1,15 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, VModal, tw, useSingleAttempt } from '@/ui';
+import { tw, useSingleAttempt, VButton } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
-import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
 
 import { useSejamRefetchSubmit } from '../registry/api';
@@ -18,7 +17,7 @@ import { SejamDataPreview } from '../registry/SejamDataPreview';
 import { REGISTRY_ONBOARDING_PAGE_URL } from '../registry/settings';
 import type { SyncWithSejamStackParamList } from '../routeParams';
 import { serverMessage } from '../steps/RegistryCode';
-import { ButtonRow } from './SyncLayout';
+import { SyncSheet } from './SyncLayout';
 
 const TITLE_FROM = 100;
 const onboardingTexts = strings.onboarding_screen;
@@ -103,41 +102,32 @@ export function ConfirmDataScreen() {
           confirmLoading={attempt.busy}
         />
       </ScrollView>
-      <VModal
+      <SyncSheet
         visible={declineOpen}
         onClose={() => setDeclineOpen(false)}
-        withHeader
-        accessibilityLabel={onboardingTexts.need_to_edit_sejam_data}
+        icon={SejamGeneralIcon}
+        title={onboardingTexts.need_to_edit_sejam_data}
+        text={onboardingTexts.in_case_you_need_to_edit}
+        buttons={[
+          <VButton
+            key="cancel"
+            label={strings.sync_with_sejam.cancel_sync_button}
+            type="secondary"
+            labelStyle={tw.style('text-error')}
+            isFullWidth
+            onPress={cancelSync}
+            testID="sync-decline-cancel"
+          />,
+          <VButton
+            key="registry"
+            label={onboardingTexts.enter_sejam}
+            isFullWidth
+            onPress={enterRegistry}
+            testID="sync-decline-registry"
+          />,
+        ]}
         testID="sync-decline-sheet"
-      >
-        <View style={tw.style('items-center gap-3 pb-4')}>
-          <GeneralStatusIcon icon={SejamGeneralIcon} />
-          <Text style={tw.style('text-bold15 text-text text-center')}>
-            {onboardingTexts.need_to_edit_sejam_data}
-          </Text>
-          <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-            {onboardingTexts.in_case_you_need_to_edit}
-          </Text>
-          <View style={tw.style('self-stretch')}>
-            <ButtonRow>
-              <VButton
-                label={strings.sync_with_sejam.cancel_sync_button}
-                type="secondary"
-                labelStyle={tw.style('text-error')}
-                isFullWidth
-                onPress={cancelSync}
-                testID="sync-decline-cancel"
-              />
-              <VButton
-                label={onboardingTexts.enter_sejam}
-                isFullWidth
-                onPress={enterRegistry}
-                testID="sync-decline-registry"
-              />
-            </ButtonRow>
-          </View>
-        </View>
-      </VModal>
+      />
     </View>
   );
 }

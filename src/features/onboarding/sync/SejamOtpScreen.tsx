@@ -6,14 +6,13 @@ import { SEJAM_OTP_NUMBER } from '@/features/auth';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, VModal, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw, useSingleAttempt } from '@/ui';
 import { WarningGeneralIcon } from '@/ui/icons/statusIllustrations';
-import { GeneralStatusIcon } from '@/ui/retry';
 
 import { sejamSendOtp, useSejamVerifyOtp } from '../registry/api';
 import type { SyncWithSejamStackParamList } from '../routeParams';
 import { REGISTRY_CODE_LENGTH, RegistryCode, serverMessage } from '../steps/RegistryCode';
-import { ButtonRow, SyncHeader } from './SyncLayout';
+import { SyncHeader, SyncSheet } from './SyncLayout';
 
 const texts = strings.sync_with_sejam;
 
@@ -34,41 +33,34 @@ export function SejamErrorModal({
   onCancelSync,
 }: SejamErrorModalProps) {
   return (
-    <VModal
+    <SyncSheet
       visible={visible}
       onClose={onClose}
-      withHeader
       closeOnBackdropClick={false}
-      accessibilityLabel={texts.error_title}
+      icon={WarningGeneralIcon}
+      title={texts.error_title}
+      text={message || texts.error_description}
+      buttons={[
+        <VButton
+          key="cancel"
+          label={texts.cancel_sync_button}
+          type="secondary"
+          labelStyle={tw.style('text-error')}
+          isFullWidth
+          onPress={onCancelSync}
+          testID="sejam-error-cancel"
+        />,
+        <VButton
+          key="retry"
+          label={texts.retry_button}
+          type="secondary"
+          isFullWidth
+          onPress={onRetry}
+          testID="sejam-error-retry"
+        />,
+      ]}
       testID="sejam-error-modal"
-    >
-      <View style={tw.style('items-center gap-3 pb-4')}>
-        <GeneralStatusIcon icon={WarningGeneralIcon} />
-        <Text style={tw.style('text-bold15 text-text text-center')}>{texts.error_title}</Text>
-        <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-          {message || texts.error_description}
-        </Text>
-        <View style={tw.style('self-stretch')}>
-          <ButtonRow>
-            <VButton
-              label={texts.cancel_sync_button}
-              type="secondary"
-              labelStyle={tw.style('text-error')}
-              isFullWidth
-              onPress={onCancelSync}
-              testID="sejam-error-cancel"
-            />
-            <VButton
-              label={texts.retry_button}
-              type="secondary"
-              isFullWidth
-              onPress={onRetry}
-              testID="sejam-error-retry"
-            />
-          </ButtonRow>
-        </View>
-      </View>
-    </VModal>
+    />
   );
 }
 

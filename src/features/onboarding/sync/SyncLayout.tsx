@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/navigation/routes';
-import { tw, type IconComponent } from '@/ui';
+import { VModal, tw, type IconComponent } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 
@@ -77,5 +77,49 @@ export function ButtonRow({ children }: { children: ReactNode[] }) {
         </View>
       ))}
     </View>
+  );
+}
+
+export interface SyncSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  icon: IconComponent;
+  title: string;
+  text: string;
+  /** Two buttons, side by side. */
+  buttons: ReactNode[];
+  closeOnBackdropClick?: boolean;
+  testID: string;
+}
+
+/** A sheet of the refresh that asks the user to choose: its picture, its words, two ways on. */
+export function SyncSheet({
+  visible,
+  onClose,
+  icon,
+  title,
+  text,
+  buttons,
+  closeOnBackdropClick,
+  testID,
+}: SyncSheetProps) {
+  return (
+    <VModal
+      visible={visible}
+      onClose={onClose}
+      withHeader
+      closeOnBackdropClick={closeOnBackdropClick}
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <View style={tw.style('items-center gap-3 pb-4')}>
+        <GeneralStatusIcon icon={icon} />
+        <Text style={tw.style('text-bold15 text-text text-center')}>{title}</Text>
+        <Text style={tw.style('text-regular13 text-text-middle text-center')}>{text}</Text>
+        <View style={tw.style('self-stretch')}>
+          <ButtonRow>{buttons}</ButtonRow>
+        </View>
+      </View>
+    </VModal>
   );
 }

@@ -218,4 +218,37 @@ describe('the refresh stack against the sandbox', () => {
     const submits = asked.filter((a) => a.path.includes('confirm-data/onboarding/submit'));
     expect(submits).toEqual([expect.objectContaining({ method: 'POST', party: 'T-1002' })]);
   });
+
+  it.each([
+    [undefined, R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE }],
+    [
+      'FND-ALPHA',
+      R.FUNDS_STACK_ROUTE,
+      {
+        screen: R.FUND_ACCOUNT_OVERVIEW_ROUTE,
+        params: { dsCode: 'FND-ALPHA', xTamselId: 'T-1002' },
+      },
+    ],
+  ])('continuing after success for fund %s leads to %s', async (dsCode, route, target) => {
+    openAt(R.SYNC_WITH_SEJAM_SUCCESS_ROUTE, {
+      applicationId: 'APP-1',
+      xTamselId: 'T-1002',
+      dsCode,
+    });
+    // The fund's way back waits for the catalogue to know the fund.
+    if (dsCode) await waitFor(() => expect(client.getQueryData(['fundsAll'])).toBeDefined());
+    fireEvent.press(await screen.findByTestId('sync-success-continue'));
+    await waitFor(() => expect(leftFor(route)).toMatchObject(target));
+  });
+
+  it('declining a record of a More-menu refresh leads back to the More menu', async () => {
+    openAt(R.SYNC_WITH_SEJAM_SCREEN_ROUTE);
+    fireEvent.press(await screen.findByTestId('sync-start'));
+    fireEvent.press(await screen.findByTestId('sync-party-T-1002'));
+    await screen.findByTestId('sejam-data');
+    fireEvent.press(screen.getByTestId('sejam-decline'));
+    fireEvent.press(await screen.findByTestId('sync-decline-cancel'));
+    await waitFor(() => expect(current()?.name).toBe(R.MORE_SCREEN_ROUTE));
+    expect(asked.filter((a) => a.method === 'DELETE')).toHaveLength(0);
+  });
 });
