@@ -91,6 +91,15 @@ export function createState(options: SandboxOptions) {
       pending: [] as { fundId: string; description: string }[],
       answerEmpty: false,
     },
+    /**
+     * Registry refresh controls: a fund registration still open refuses every start with 409, a
+     * reason refuses it with that reason, and `neverDone` keeps every inquiry answering false.
+     */
+    registrySync: {
+      registrationOpen: false,
+      refusal: null as string | null,
+      neverDone: false,
+    },
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<
       string,

@@ -8,7 +8,11 @@ import type {
   GiftCardStackParamList,
   PrivateEquityStackParamList,
 } from '@/features/products';
-import type { OnboardingStackParamList } from '@/features/onboarding';
+import type {
+  OnboardingStackParamList,
+  SurveillantBrokerStackParamList,
+  SyncWithSejamStackParamList,
+} from '@/features/onboarding';
 import type {
   FinancialKnowledgeStackParamList,
   InvestmentRecommendationStackParamList,
@@ -44,15 +48,16 @@ export type RootStackParamList = {
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
   [R.RISK_ASSESSMENT_STACK]: NavigatorScreenParams<RiskStackParamList> | undefined;
-  [R.SURVEILLANT_BROKER_STACK_ROUTE]: UnbuiltStackParams;
-  [R.SYNC_WITH_SEJAM_STACK_ROUTE]: UnbuiltStackParams;
+  [R.SURVEILLANT_BROKER_STACK_ROUTE]:
+    NavigatorScreenParams<SurveillantBrokerStackParamList> | undefined;
+  [R.SYNC_WITH_SEJAM_STACK_ROUTE]: NavigatorScreenParams<SyncWithSejamStackParamList> | undefined;
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: UnbuiltStackParams;
   [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
   [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;
-  [R.TERMS_AND_CONDITIONS_ROUTE]: UnbuiltScreenParams;
+  [R.TERMS_AND_CONDITIONS_ROUTE]: undefined;
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
   [R.PASSWORD_STACK]: UnbuiltStackParams;
   [R.USERNAME_STACK]: UnbuiltStackParams;
