@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -13,20 +14,6 @@ function recordSummaries(page: Page): (string | undefined)[] {
     }
   });
   return parties;
-}
-
-async function loadedAccount(page: Page) {
-  const screen = page.getByTestId('fund-account-screen').last();
-  await screen.getByTestId('account-balance').waitFor({ timeout: STEP_MS });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="account-buy"]')).some(
-        (button) => button.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: STEP_MS },
-  );
-  return screen;
 }
 
 export const scenarios: Scenario[] = [
@@ -67,7 +54,9 @@ export const scenarios: Scenario[] = [
       });
 
       await account.getByTestId('account-buy').click();
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('tos-screen').last().getByTestId('tos-item').first().waitFor({
+        timeout: STEP_MS,
+      });
       expectTrue(
         /TERMS_OF_SERVICE/i.test(page.url()),
         `the buy did not reach the terms: ${page.url()}`,
@@ -108,7 +97,7 @@ export const scenarios: Scenario[] = [
         .getByText('ساعت کاری این صندوق روزهای شنبه تا پنج‌شنبه 08:00 الی 14:00 است.')
         .waitFor({ timeout: STEP_MS });
       await sheet.getByTestId('working-hour-continue').click();
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('enter-amount-screen').last().waitFor({ timeout: STEP_MS });
       expectTrue(
         /ENTER_AMOUNT/i.test(page.url()),
         `the buy did not reach the amount: ${page.url()}`,

@@ -36,12 +36,12 @@ export const scenarios: Scenario[] = [
       await page.goto(origin, { waitUntil: 'load' });
       const assets = await openAssetsTab(page);
       const total = assets.getByTestId('assets-total');
-      await total.filter({ hasText: '1,000,000,000' }).waitFor({ timeout: STEP_MS });
+      await total.filter({ hasText: '1,091,425,000' }).waitFor({ timeout: STEP_MS });
       expectTrue((await total.innerText()).includes('﷼'), 'the fund total has no rial sign');
       await assets.getByTestId('buy-power-line').filter({ hasText: '25,000,000' }).waitFor();
       expectTrue(
-        (await assets.locator('[data-testid^="fund-asset-"]').count()) === 3,
-        'the funds section does not show three rows',
+        (await assets.locator('[data-testid^="fund-asset-"]').count()) === 4,
+        'the funds section does not show four rows',
       );
       // The selected section's pill is the white one.
       const funds = assets.getByTestId('assets-tab-FUNDS');
@@ -68,7 +68,7 @@ export const scenarios: Scenario[] = [
       await assets.getByText('PRX-ALPHA').waitFor();
 
       await assets.getByTestId('assets-tab-FUNDS').click();
-      await total.filter({ hasText: '1,000,000,000' }).waitFor({ timeout: STEP_MS });
+      await total.filter({ hasText: '1,091,425,000' }).waitFor({ timeout: STEP_MS });
       await assets.getByTestId('show-eye').click();
       await total.filter({ hasText: '********' }).waitFor();
       await assets.getByTestId('assets-tab-CROWD_FUNDING').click();
@@ -133,7 +133,7 @@ export const scenarios: Scenario[] = [
       const assets = page.getByTestId('your-assets-screen').last();
       await assets
         .getByTestId('assets-total')
-        .filter({ hasText: '1,000,000,000' })
+        .filter({ hasText: '1,091,425,000' })
         .waitFor({ timeout: STEP_MS });
       await assets.getByTestId('buy-power-line').filter({ hasText: '25,000,000' }).waitFor();
       expectTrue(!parties.includes('T-1003'), 'a call went out for the legal party');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const STEP_MS = 20000;
 const APPLICANT = { number: '09140000000', password: 'Bb123456!' };
@@ -89,7 +89,7 @@ export const scenarios: Scenario[] = [
       expectTrue(/^\d{4}\/\d{2}\/01$/.test(chosen), `the field shows "${chosen}"`);
       await confirm.dblclick();
 
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-contract-screen').waitFor({ timeout: STEP_MS });
       await page.waitForURL(/VESK_CARD_ONBOARDING_CONTRACT_ROUTE/, { timeout: STEP_MS });
       expectTrue(/applicationId=APP-2001/.test(page.url()), `the contract opened as ${page.url()}`);
       const starts = paths.filter((p) => p.endsWith('/card/onboarding/start'));
@@ -104,13 +104,151 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
       // The card home has a link of its own, "vesk-card".
       await page.waitForURL((url) => url.pathname === '/vesk-card', { timeout: STEP_MS });
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
       const after = paths.filter((p) => p.endsWith('/card/card-status')).length;
       expectTrue(after === before + 1, 'the card tile did not ask for the holder’s own status');
       expectTrue(
         !(await page.getByText('APP-2001').count()) && !/APP-2001/.test(page.url()),
         'the earlier applicant’s application is still in view',
       );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder sees the card balance and its parts, opens the linked fund and copies the IBAN',
+    async run(ctx) {
+      const { page, origin, context, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      const paths = recordPaths(page);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+
+      const home = page.getByTestId('card-home');
+      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await audit('the card home');
+      const balances = paths.filter((p) => p.endsWith('/bank-account/total-balance'));
+      expectTrue(balances.length === 1, `${balances.length} balance requests`);
+
+      await home.getByRole('button', { name: 'مشاهده جزئیات' }).click();
+      const sheet = page.getByTestId('card-balance-drawer');
+      await sheet.getByText('10,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await sheet.getByText('15,000,000 ﷼').waitFor();
+      await audit('the balance sheet');
+      const fund = sheet.getByTestId('card-balance-fund');
+      await fund.getByText('صندوق ریلوی ثابت وسک', { exact: true }).waitFor();
+      await fund.click();
+      const account = page.getByTestId('fund-account-screen').last();
+      await account.getByTestId('account-balance').waitFor({ timeout: STEP_MS });
+      await account.getByText('120,000,000').first().waitFor({ timeout: STEP_MS });
+      expectTrue(
+        /FUND_ACCOUNT_OVERVIEW|fund-account-overview\/11700/.test(page.url()) &&
+          /11700/.test(page.url()),
+        `the fund page opened as ${page.url()}`,
+      );
+      await page.goBack();
+
+      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await home.getByTestId('card-action-3').click();
+      const info = page.getByTestId('account-information-drawer');
+      await info.getByTestId('card-info-iban-value').waitFor({ timeout: STEP_MS });
+      await audit('the IBAN sheet');
+      await info.getByTestId('card-info-iban-copy').click();
+      await page.waitForFunction(
+        async () => (await navigator.clipboard.readText()) === 'IR120780000000201234567001',
+        undefined,
+        { timeout: STEP_MS },
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a card not yet active is activated on the bank page, checked with the server and opens the card home',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      const control = await fetch(`${origin}/__sandbox/card-status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobileNumber: HOLDER.number, scenario: 'not-active' }),
+      });
+      expectTrue(control.ok, 'the sandbox did not take the card scenario');
+      const paths = recordPaths(page);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      const activation = page.getByTestId('card-activation');
+      await activation.waitFor({ timeout: STEP_MS });
+      await audit('the activation screen');
+      await activation.getByTestId('card-activation-button').click();
+
+      // The bank's page opens in this tab and sends the holder back through the return address.
+      await page.waitForURL(/\/__sandbox\/bank\/activation/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'موفق', exact: true }).click();
+      await page.getByTestId('card-activated').waitFor({ timeout: STEP_MS });
+      const receipts = paths.filter((p) => p.endsWith('/card-activation/receipt'));
+      expectTrue(receipts.length === 1, `${receipts.length} receipt requests`);
+      await audit('the activated screen');
+      // The return started the app afresh, so the card home holds no status until it is pulled.
+      await page.getByTestId('card-home').waitFor({ timeout: STEP_MS });
+      await page.waitForURL((url) => url.pathname === '/vesk-card', { timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder freezes the card on its overview with the bank code',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-home-card').click();
+      const overview = page.getByTestId('card-overview');
+      await overview.getByTestId('card-flip').waitFor({ timeout: STEP_MS });
+      await audit('the card overview');
+      await overview.getByTestId('card-action-3').click();
+      const confirm = page.getByTestId('card-status-change-confirm');
+      await confirm
+        .getByText('آیا از غیرفعال‌سازی وسک کارت مطمئن هستید؟')
+        .waitFor({ timeout: STEP_MS });
+      await audit('the freeze question');
+      await confirm.getByTestId('card-status-change-ok').click();
+      const otp = page.getByTestId('card-otp-drawer');
+      await otp.getByTestId('card-otp-input').waitFor({ state: 'attached', timeout: STEP_MS });
+      await otp.getByTestId('card-otp-input').fill('123456', { force: true });
+      await otp.getByTestId('card-otp-confirm').click();
+      await page.getByText('وسک کارت شما موقتا غیرفعال شد.').waitFor({ timeout: STEP_MS });
+      await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder cancels the direct-debit permission, issues it again on the bank page and sees it in force',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-action-4').click();
+      const permission = page.getByTestId('card-permission');
+      await permission.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
+      await audit('the permission in force');
+      await permission.getByTestId('permission-cancel').click();
+      const sheet = page.getByTestId('permission-cancel-sheet');
+      await sheet.getByTestId('permission-cancel-confirm').click();
+      await permission.getByTestId('permission-revoked').waitFor({ timeout: STEP_MS });
+      await audit('no permission in force');
+      await permission.getByTestId('permission-grant').click();
+
+      await page.waitForURL(/\/__sandbox\/bank\/grant/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'صدور مجوز', exact: true }).click();
+      await page.waitForURL(/card-certificate-status/, { timeout: STEP_MS });
+      await page.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },

@@ -113,7 +113,7 @@ export const scenarios: Scenario[] = [
       await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
 
       await project.getByTestId('fund-section-FINANCIAL_INFO').click();
-      await sheet.getByTestId('natural-min').filter({ hasText: '1,000,000' }).waitFor();
+      await sheet.getByTestId('natural-min').filter({ hasText: '10,000,000' }).waitFor();
       await sheet.getByTestId('modal-close').click();
       await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
 
@@ -160,7 +160,7 @@ export const scenarios: Scenario[] = [
       const project = page.getByTestId('crowd-fund-page').last();
       await project.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
       expectTrue(
-        (await project.getByTestId('fund-invest-slot').count()) === 0,
+        (await project.getByTestId('fund-invest').count()) === 0,
         'a past project offers investing',
       );
     },

@@ -1,3 +1,4 @@
+import { apiCaller } from './apiCall';
 import { createSandbox, type Sandbox } from './server';
 
 const API = '/vu-rid/api/v1';
@@ -17,26 +18,10 @@ describe('sandbox account routes', () => {
     return auth.startSession(auth.findUser(mobile)!).access_token;
   };
 
-  async function call(
-    path: string,
-    init: { party?: string; method?: string; body?: unknown } = {},
-  ) {
-    const res = await fetch(`${origin}${API}${path}`, {
-      method: init.method ?? 'GET',
-      headers: {
-        Authorization: `Bearer ${tokenOf()}`,
-        ...(init.party ? { 'X-Tamsel-Id': init.party } : {}),
-        ...(init.body ? { 'Content-Type': 'application/json' } : {}),
-      },
-      body: init.body ? JSON.stringify(init.body) : undefined,
-    });
-    const type = res.headers.get('content-type') ?? '';
-    return {
-      status: res.status,
-      type,
-      body: type.includes('json') ? await res.json() : new Uint8Array(await res.arrayBuffer()),
-    };
-  }
+  const call = apiCaller(
+    () => origin,
+    () => tokenOf(),
+  );
 
   it.each([
     '/funds/summary?dsCode=FND-ALPHA',

@@ -91,6 +91,26 @@ describe('the card sandbox', () => {
     const status = await call('09120000000', 'GET', 'card/card-status');
     expect(status.body.onboardingDetail.applicationInfo.stagingState).toBe('PENDING');
   });
+
+  it("answers the balance of the holder's own account only, and the holder's contracts", async () => {
+    const balance = 'bank-account/total-balance';
+    expect(
+      (await call('09120000000', 'POST', balance, { accountNo: '0201234567001' })).body,
+    ).toEqual({
+      totalBalance: 25000000,
+      debitBalance: 10000000,
+      creditBalance: 15000000,
+    });
+    expect(
+      (await call('09120000000', 'POST', balance, { accountNo: '0201234567002' })).status,
+    ).toBe(403);
+    expect(
+      (await call('09140000000', 'POST', balance, { accountNo: '0201234567001' })).status,
+    ).toBe(403);
+    const contracts = await call('09120000000', 'GET', 'card/contract/direct-debit');
+    expect(contracts.body).toEqual([expect.objectContaining({ contractStatus: 'ACTIVE' })]);
+    expect((await call('09140000000', 'GET', 'card/contract/direct-debit')).body).toEqual([]);
+  });
 });
 
 describe('the card sandbox media calls', () => {

@@ -1,3 +1,4 @@
+import { agreementsLeft, hasSeededAgreements } from '../agreements';
 import type { SandboxUser } from '../authState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
@@ -56,28 +57,30 @@ export function licencePdf(dsCode: string, tamselId: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-/**
- * One party's holding in a fund: the summary with the server's order verdict, the holding alone,
- * the profit deposit setting, the investment certificate, and the user's managed portfolios.
- */
-export function accountRoutes(router: Router, state: SandboxState) {
-  const { auth } = state;
-  const catalogue = catalogueFixture as { dsCode: string; type: string; cashoutDetail?: number }[];
-  const records = catalogueFixture as unknown as Record<string, unknown>[];
-  const overviews = overviewsFixture as Record<string, Record<string, unknown>>;
-  const parties = partiesFixture as Record<
-    string,
-    { tamselId: string; assetInfoDtos: { dsCode: string }[] }[]
-  >;
-  const accounts = state.fundAccounts;
-  const portfolios = portfoliosFixture as Record<string, SeededPortfolio[]>;
-  const failing = (name: string) =>
-    state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+const parties = partiesFixture as Record<
+  string,
+  { tamselId: string; assetInfoDtos: { dsCode: string }[] }[]
+>;
+const catalogue = catalogueFixture as { dsCode: string; type: string; cashoutDetail?: number }[];
 
+export interface PartyRules {
   /**
    * The party a call acts for: the one the header names, else the user. A party the user may not
    * act for is refused, as the platform refuses it.
    */
+  partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse;
+  /** The party's account in a fund it is registered in, or the refusal. */
+  accountOf(
+    req: SandboxRequest,
+    user: SandboxUser,
+    dsCode: string | null | undefined,
+  ): { tamselId: string; dsCode: string; account: SeededAccount } | SandboxResponse;
+}
+
+/** Which party a call acts for and which fund accounts it reaches; every route family shares it. */
+export function partyRules(state: SandboxState): PartyRules {
+  const accounts = state.fundAccounts;
+
   function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
     const own = user.userInfo?.tamselId;
     if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
@@ -88,12 +91,7 @@ export function accountRoutes(router: Router, state: SandboxState) {
     return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
   }
 
-  /** The party's account in a fund it is registered in, or the refusal. */
-  function accountOf(
-    req: SandboxRequest,
-    user: SandboxUser,
-    dsCode: string | null | undefined,
-  ): { tamselId: string; dsCode: string; account: SeededAccount } | SandboxResponse {
+  function accountOf(req: SandboxRequest, user: SandboxUser, dsCode: string | null | undefined) {
     const tamselId = partyOf(req, user);
     if (typeof tamselId !== 'string') return tamselId;
     if (!dsCode) return apiError(400, 'کد صندوق ارسال نشده است.', 'MISSING_DS_CODE');
@@ -101,14 +99,34 @@ export function accountRoutes(router: Router, state: SandboxState) {
       return apiError(404, 'صندوق یافت نشد.', 'FUND_NOT_FOUND');
     }
     const own = user.userInfo?.tamselId ?? '';
-    const registered = (parties[own] ?? [])
-      .find((party) => party.tamselId === tamselId)
-      ?.assetInfoDtos.some((asset) => asset.dsCode === dsCode);
+    // A seeded holding counts as a registration too: the card's linked fund is held that way,
+    // outside the asset lists the tabs show.
+    const registered =
+      accounts[tamselId]?.[dsCode] !== undefined ||
+      (parties[own] ?? [])
+        .find((party) => party.tamselId === tamselId)
+        ?.assetInfoDtos.some((asset) => asset.dsCode === dsCode);
     if (!registered) return apiError(404, 'حسابی در این صندوق ندارید.', 'ACCOUNT_NOT_FOUND');
     const party = (accounts[tamselId] ??= {});
     const account = (party[dsCode] ??= structuredClone(EMPTY_ACCOUNT));
     return { tamselId, dsCode, account };
   }
+
+  return { partyOf, accountOf };
+}
+
+/**
+ * One party's holding in a fund: the summary with the server's order verdict, the holding alone,
+ * the profit deposit setting, the investment certificate, and the user's managed portfolios.
+ */
+export function accountRoutes(router: Router, state: SandboxState) {
+  const { auth } = state;
+  const records = catalogueFixture as unknown as Record<string, unknown>[];
+  const overviews = overviewsFixture as Record<string, Record<string, unknown>>;
+  const portfolios = portfoliosFixture as Record<string, SeededPortfolio[]>;
+  const failing = (name: string) =>
+    state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+  const { partyOf, accountOf } = partyRules(state);
 
   router.get(
     `${FUNDS}/summary`,
@@ -150,7 +168,14 @@ export function accountRoutes(router: Router, state: SandboxState) {
             dsCode,
             transactionDate: now - agoMs,
           })),
-          orderConditionDto: account.orderConditionDto,
+          orderConditionDto: {
+            ...account.orderConditionDto,
+            // Once every agreement is signed the server stops asking for them.
+            ...(hasSeededAgreements(found.tamselId, dsCode) &&
+            agreementsLeft(state, found.tamselId, dsCode).length === 0
+              ? { showAgreement: false }
+              : {}),
+          },
           calendarInfo: account.calendarInfo,
         },
       };

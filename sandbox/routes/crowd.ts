@@ -2,8 +2,10 @@ import crowdFixture from '../fixtures/crowd.json';
 import partiesFixture from '../fixtures/party-assets.json';
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
+import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import { licencePdf } from './accounts';
+import { CROWD_TRANSFER_STATUS } from './orders';
 import { withSession } from './auth';
 
 interface Project {
@@ -16,6 +18,8 @@ const fixture = crowdFixture as {
   relations: Record<string, unknown[]>;
   statements: Record<string, unknown>;
   projects: Project[];
+  paymentInfo: Record<string, string>;
+  slipAccounts: Record<string, string>[];
   comments: Record<string, unknown[]>;
   attachments: Record<string, { url: string }[]>;
   funders: Record<string, unknown>;
@@ -80,7 +84,8 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       const failed = failing('onboarding/relations');
       if (failed) return failed;
       const own = user.userInfo?.tamselId;
-      return { body: { userRelations: (own && fixture.relations[own]) || [] } };
+      const seeded = (own && fixture.relations[own]) || [];
+      return { body: { userRelations: state.crowdInvest.relations ?? seeded } };
     }),
   );
 
@@ -223,6 +228,139 @@ export function crowdRoutes(router: Router, state: SandboxState) {
         return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
       }
       return { raw: { type: 'application/pdf', bytes: licencePdf(req.params.id, party) } };
+    }),
+  );
+
+  investRoutes(router, state, projects);
+}
+
+const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
+
+/**
+ * Investing: the party's wallet, the ways to pay an amount (each ask opens a gateway payment on
+ * the sandbox's own gateway page), the order paid from the wallet, the account bank slips are
+ * paid into, and the re-check of a gateway payment.
+ */
+function investRoutes(router: Router, state: SandboxState, projects: Project[]) {
+  const { auth, orders, crowdInvest } = state;
+  const walletOf = (party: string) =>
+    crowdInvest.wallets[party] ?? { balance: 0, isPaymentEnabled: false };
+  const failing = (name: string) =>
+    state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+  const readOrder = (body: unknown) => {
+    const record = (body ?? {}) as Record<string, unknown>;
+    const amount = Number(record.amount);
+    const fundId = typeof record.fundId === 'string' ? record.fundId : '';
+    const project = projects.find((p) => p._id === fundId);
+    if (!project) return apiError(404, 'طرح مورد نظر یافت نشد.', 'FUND_NOT_FOUND');
+    if (!Number.isFinite(amount) || amount <= 0) {
+      return apiError(400, 'مبلغ سرمایه‌گذاری معتبر نیست.', 'INVALID_AMOUNT');
+    }
+    return { amount, fundId, anonymous: record.anonymous === true };
+  };
+
+  router.get(
+    '/api/v1/crowd/payment/status',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/payment-status');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      return party ? { body: walletOf(party) } : FORBIDDEN_PARTY;
+    }),
+  );
+
+  router.post(
+    '/api/v1/crowd/payment/methods',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/payment-methods');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      if (!party) return FORBIDDEN_PARTY;
+      const order = readOrder(req.body);
+      if (!('fundId' in order)) return order;
+      const { balance } = walletOf(party);
+      const n = orders.next();
+      const payment: SandboxPayment = {
+        resNum: `CRES-${n}`,
+        paymentUUID: `CUUID-${n}`,
+        tamselId: user.userInfo?.tamselId ?? party,
+        dsCode: '',
+        amount: order.amount,
+        crowd: { fundId: order.fundId, anonymous: order.anonymous },
+      };
+      orders.payments.set(payment.resNum, payment);
+      const landing = `${originOf(req)}/__sandbox/gateway/${payment.resNum}`;
+      return {
+        body: {
+          terminalDTOList: [
+            { gatewayType: 'ACCOUNT_BALANCE', priority: 1, allowed: balance >= order.amount },
+            {
+              merchantTerminalId: 'CT-IPG-1',
+              gatewayType: 'IPG',
+              priority: 2,
+              allowed: true,
+              pgLandingUrl: landing,
+              psp: 'SEP',
+              pspName: 'سامان',
+              pspIcon: '',
+              description: 'درگاه پرداخت اینترنتی',
+            },
+            {
+              merchantTerminalId: 'CT-RCP-1',
+              gatewayType: 'RCP',
+              priority: 3,
+              allowed: true,
+              destinationAccounts: fixture.slipAccounts,
+            },
+          ],
+          paymentResNum: payment.resNum,
+          walletAmount: balance,
+          paymentAmount: order.amount,
+        },
+      };
+    }),
+  );
+
+  // The order names no party: it is paid from the signed-in user's own wallet.
+  router.post(
+    '/api/v1/crowd/order',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/order');
+      if (failed) return failed;
+      const own = user.userInfo?.tamselId ?? '';
+      const order = readOrder(req.body);
+      if (!('fundId' in order)) return order;
+      if (walletOf(own).balance < order.amount) {
+        return apiError(400, 'موجودی حساب کاربری کافی نیست.', 'INSUFFICIENT_BALANCE');
+      }
+      const id = `CO-${orders.next()}`;
+      crowdInvest.orders.push({ id, tamselId: own, fundId: order.fundId, amount: order.amount });
+      return { body: { id } };
+    }),
+  );
+
+  router.get(
+    '/api/v1/crowd-funding/payment-info',
+    withSession(auth, () => failing('crowd/payment-info') ?? { body: fixture.paymentInfo }),
+  );
+
+  // Only the payer's own payments answer; one the gateway never settled was not paid.
+  router.get(
+    '/api/v1/crowd-funding/payment/receipt',
+    withSession(auth, (req, user) => {
+      const payment = orders.payments.get(req.query.get('paymentResNum') ?? '');
+      if (!payment?.crowd || payment.tamselId !== user.userInfo?.tamselId) {
+        return apiError(404, 'پرداخت یافت نشد.', 'PAYMENT_NOT_FOUND');
+      }
+      return {
+        body: {
+          transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? 'FAILED',
+          paymentResNum: payment.resNum,
+          refId: payment.trackCode ?? '',
+          amount: payment.amount,
+          createDate: payment.transactionDate,
+        },
+      };
     }),
   );
 }

@@ -105,6 +105,14 @@ describe('direct links', () => {
     ).toEqual({ xTamselId: 'T-1003', activeTab: 'FUNDS' });
   });
 
+  it('hands the investment return its outcome, sent as one encoded text, as a parameter name', async () => {
+    await signIn();
+    const outcome = 'transferStatus%3DSUCCESSFUL%26paymentResNum%3DCRES-1';
+    expect(innerParams(getStateFromPath(`invest-ipg-result/?${outcome}`, options))).toEqual({
+      'transferStatus=SUCCESSFUL&paymentResNum=CRES-1': '',
+    });
+  });
+
   it('keeps every query text of the fund list link', async () => {
     await signIn();
     expect(
@@ -161,6 +169,16 @@ describe('direct links', () => {
         dsCode: 'FND-ALPHA',
       }),
     });
+  });
+
+  it('the card home link carries no toast of its own', async () => {
+    await signIn();
+    const state = getStateFromPath(
+      'vesk-card?message=%D9%BE%DB%8C%D8%A7%D9%85&messageType=error',
+      options,
+    );
+    expect(chainOf(state)).toEqual([R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE]);
+    expect(innerParams(state)).toEqual({});
   });
 
   it('a payload that does not parse reaches the screen as nothing', async () => {

@@ -58,7 +58,8 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   { path: 'duru-dadeza', chain: [R.BROKER_SCREEN_ROUTE] },
   { path: 'child', chain: [R.CHILD_STACK_ROUTE, R.CHILD_MANAGEMENT_ROUTE] },
   { path: 'vesk-card-check', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CHECK_ROUTE] },
-  { path: 'vesk-card', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE] },
+  // The bank's PIN page returns here with nothing to say; a toast text from a link is no one's.
+  { path: 'vesk-card', chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_CARD_ROUTE], keep: [] },
   {
     path: 'money-transfer-result',
     chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE],
@@ -72,6 +73,7 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   {
     path: 'card-certificate-status',
     chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE],
+    keep: ['status', 'bankRequestId'],
   },
   { path: 'crowd-funding', chain: [R.CROWD_FUNDING_STACK_ROUTE, R.CROWD_FUNDING_SCREEN_ROUTE] },
   {
@@ -110,6 +112,18 @@ export function plainTexts(params: unknown): Record<string, string> {
 }
 
 /**
+ * A gateway that sends its whole outcome as one encoded text gives a query name without a value;
+ * the name is the outcome, so it is kept as a text.
+ */
+function emptyNames(params: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params)) if (value === null) out[key] = '';
+  }
+  return out;
+}
+
+/**
  * What a direct link may hand its screen: plain texts, and of a known gateway payload only its
  * id fields (an unreadable payload is dropped).
  */
@@ -120,7 +134,8 @@ export function directLinkParams(link: DirectLink, params: unknown): Record<stri
     for (const name of link.keep) if (texts[name] !== undefined) kept[name] = texts[name];
     return kept;
   }
-  if (link.returnLink === undefined || link.returnLink === true) return texts;
+  if (link.returnLink === true) return { ...emptyNames(params), ...texts };
+  if (link.returnLink === undefined) return texts;
   const { param, ids } = link.returnLink;
   let payload: unknown;
   try {

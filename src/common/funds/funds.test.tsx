@@ -208,7 +208,7 @@ describe('fund accessors against the sandbox', () => {
         'the registered user: self, a child and a company',
         '09120000000',
         [
-          ['T-1001', RelationType.MYSELF, ['FND-ALPHA', 'FND-BETA', 'FND-GAMMA']],
+          ['T-1001', RelationType.MYSELF, ['FND-ALPHA', 'FND-BETA', 'FND-GAMMA', 'FND-DELTA']],
           ['T-1002', RelationType.CHILD, ['FND-ALPHA']],
           ['T-1003', RelationType.LEGAL, ['FND-DELTA']],
         ],
@@ -286,7 +286,7 @@ describe('fund accessors against the sandbox', () => {
     });
 
     it.each([
-      ['an exchange fund, with live prices', 'FND-DELTA', true, [false, false, true]],
+      ['an exchange fund, with live prices', 'FND-DELTA', true, [true, false, true]],
       ['an issued fund, without them', 'FND-ALPHA', false, [true, true, false]],
     ])('for %s tells which parties hold it', async (_, dsCode, live, held) => {
       await signIn();

@@ -13,11 +13,27 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
+import { VeskCardActivationScreen } from './activation/VeskCardActivationScreen';
+import { VeskCardActivationStatusScreen } from './activation/VeskCardActivationStatusScreen';
+import {
+  VeskCardActivatedScreen,
+  VeskCardActivationErrorStatusScreen,
+  VeskCardActivationWarningStatusScreen,
+} from './activation/resultScreens';
 import { VeskCardCheckScreen } from './check/VeskCardCheckScreen';
+import { BlockedCardScreen } from './closed/BlockedCardScreen';
+import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
+import { Help } from './help/Help';
+import { VeskCardScreen } from './home/VeskCardScreen';
+import { CardOverviewScreen } from './overview/CardOverviewScreen';
+import { WithdrawPermissionScreen } from './permission/WithdrawPermissionScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
 import { VeskCardStartErrorScreen } from './onboarding/VeskCardStartErrorScreen';
+import { VeskCardAdditionalInfoScreen } from './onboarding/stages/VeskCardAdditionalInfoScreen';
+import { VeskCardAddressScreen } from './onboarding/stages/VeskCardAddressScreen';
+import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScreen';
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
@@ -76,9 +92,9 @@ const cardTitle = { title: texts.vesk_card };
 /** Every screen of the card account and the card application, in the order they register. */
 const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_CHECK_ROUTE, component: VeskCardCheckScreen },
-  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: RegistrationDisabledPage },
   { name: R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE, component: VeskCardLandingScreen },
-  { name: R.VESK_CARD_HELP_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_HELP_ROUTE, component: Help },
   { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: PlaceholderScreen },
@@ -99,22 +115,22 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_REPORTS_ROUTE, component: PlaceholderScreen },
   {
     name: R.VESK_CARD_CARD_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardScreen,
     initialParams: { message: null, messageType: 'success' },
   },
   {
     name: R.VESK_CARD_OVERVIEW_ROUTE,
-    component: PlaceholderScreen,
+    component: CardOverviewScreen,
     header: { title: texts.bank_card_title, transparent: true },
   },
   {
     name: R.VESK_CARD_BLOCKED_ROUTE,
-    component: PlaceholderScreen,
+    component: BlockedCardScreen,
     header: { title: texts.bank_card_title },
   },
   {
     name: R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE,
-    component: PlaceholderScreen,
+    component: WithdrawPermissionScreen,
     header: { title: texts.withdraw_permission },
   },
   {
@@ -123,7 +139,7 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.birth_date },
   },
   { name: R.VESK_CARD_ONBOARDING_START_ERROR_ROUTE, component: VeskCardStartErrorScreen },
-  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, component: VeskCardContractScreen },
   {
     name: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
     component: VeskCardFaceVerificationScreen,
@@ -136,7 +152,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAdditionalInfoScreen,
     header: { title: texts.personal_info_form },
   },
   {
@@ -151,7 +167,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardAddressScreen,
     header: { title: texts.address.title },
   },
   {
@@ -160,17 +176,17 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.submit_sending },
   },
   { name: R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE, component: VeskCardSuccessScreen },
-  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: VeskCardActivationScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: VeskCardActivatedScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: VeskCardActivationStatusScreen },
   {
     name: R.VESK_CARD_ACTIVATION_ERROR_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationErrorStatusScreen,
     header: cardTitle,
   },
   {
     name: R.VESK_CARD_ACTIVATION_WARNING_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationWarningStatusScreen,
     header: cardTitle,
   },
   {

@@ -31,3 +31,30 @@ export {
   useCardOnboardingStart,
   type CardOnboardingStartResult,
 } from './onboarding/api';
+export {
+  POST_TOTAL_BALANCE_URL,
+  postTotalBalance,
+  useTotalBalance,
+  type TotalBalance,
+} from './home/totalBalance';
+export { formatCardNumber, formatIBAN, type FormattedIban } from './home/formatters';
+export {
+  CardActions,
+  getStatusText,
+  type CardActionItem,
+  type CardActionsProps,
+} from './home/CardActions';
+export { CardInfoItem, type CardInfoRow } from './home/CardInfoItem';
+export {
+  GET_CARD_DIRECT_DEBIT_URL,
+  WithdrawPermissionStatus,
+  getCardDirectDebit,
+  useCardDirectDebit,
+  type DirectDebitContract,
+} from './directDebit/getCardDirectDebit';
+export {
+  CARD_ACTIVATION_RECEIPT_URL,
+  getCardActivationReceipt,
+  useCardActivationReceipt,
+  type CardActivationReceipt,
+} from './activation/api';

@@ -6,7 +6,7 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -16,6 +16,10 @@ import { useBackNavigation } from '@/ui/hooks';
 import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
+import InvestAmountScreen from './invest/InvestAmountScreen';
+import InvestDeclarationScreen from './invest/InvestDeclarationScreen';
+import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
+import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
 import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
@@ -82,7 +86,14 @@ const TOTAL_TURNOVER_HEADER = withHeader(
   stackHeader({ title: t.turnover.title, subtitle: t.turnover.subTitle, headerLeft: 'help' }),
 );
 
-// Routes whose screens come with later work, in the order the stack registers them.
+// Registration and investing, in the order the stack registers them; screens still to come stand
+// in as placeholders.
+const BUILT: Partial<Record<string, ComponentType>> = {
+  [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
+  [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
+  [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,
+  [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
+};
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
   R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
@@ -137,7 +148,7 @@ export default function CrowdFundingStack() {
         options={PREVIOUS_HEADER}
       />
       {REGISTRATION_AND_INVEST_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
       ))}
       <Stack.Screen
         name={R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE}

@@ -1,16 +1,15 @@
 import '@/strings/fa';
 
-import { NavigationContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 
+import { AgreementsCheckScreen, AgreementsScreen, BuyStack, TosData } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VHeader } from '@/ui/components';
+import { InScreen, VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { AboutFundDetails } from './about/AboutFundDetails';
@@ -18,6 +17,7 @@ import { AboutFundScreen } from './about/AboutFundScreen';
 import { FundAccountOverViewScreen } from './account/FundAccountOverViewScreen';
 import { FundOverViewScreen } from './overview/FundOverViewScreen';
 import { FundReportScreen } from './report/FundReportScreen';
+import { SyncWithSejamModal } from './sync/SyncWithSejamModal';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,29 +26,6 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   animation: 'slide_from_left',
   gestureEnabled: true,
 };
-
-// Until the order flow is built, the buy stack holds its first step and the screen the payment
-// gateway's return link opens, so that link keeps landing inside this stack.
-const Buy = createNativeStackNavigator();
-function BuyStack() {
-  return (
-    <Buy.Navigator initialRouteName={R.ENTER_AMOUNT_ROUTE} screenOptions={STACK_OPTIONS}>
-      <Buy.Screen name={R.ENTER_AMOUNT_ROUTE} component={PlaceholderScreen} />
-      <Buy.Screen name={R.TRANSACTION_STATUS_ROUTE} component={PlaceholderScreen} />
-    </Buy.Navigator>
-  );
-}
-
-/** Headers are drawn outside their screen; the kit's header reads the screen's navigation. */
-function InScreen({
-  navigation,
-  children,
-}: {
-  navigation: NativeStackHeaderProps['navigation'];
-  children: ReactNode;
-}) {
-  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
-}
 
 const paramText = (params: unknown, name: string): string | undefined => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -101,15 +78,15 @@ export default function FundsStack() {
     <Stack.Navigator initialRouteName={R.FUND_OVERVIEW_ROUTE} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={R.FUND_OVERVIEW_ROUTE} component={FundOverViewScreen} />
       <Stack.Screen name={R.FUND_ACCOUNT_OVERVIEW_ROUTE} component={FundAccountOverViewScreen} />
-      <Stack.Screen name={R.AGREEMENTS_ROUTE} component={PlaceholderScreen} />
-      <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.AGREEMENTS_ROUTE} component={AgreementsScreen} />
+      <Stack.Screen name={R.AGREEMENTS_CHECK_ROUTE} component={AgreementsCheckScreen} />
       <Stack.Screen name={R.BUY_STACK_ROUTE} component={BuyStack} />
       <Stack.Screen
         name={R.FUND_REPORT_ROUTE}
         component={FundReportScreen}
         options={{ ...FROM_BOTTOM, headerShown: true, header: reportHeader }}
       />
-      <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={R.TERMS_OF_SERVICE_ROUTE} component={TosData} />
       <Stack.Screen
         name={R.ABOUT_FUND_ROUTE}
         component={AboutFundScreen}
@@ -127,7 +104,7 @@ export default function FundsStack() {
       />
       <Stack.Screen
         name={R.SYNC_WITH_SEJAM_MODAL_ROUTE}
-        component={PlaceholderScreen}
+        component={SyncWithSejamModal}
         options={{ ...FROM_BOTTOM, headerShown: true, header: syncHeader }}
       />
     </Stack.Navigator>

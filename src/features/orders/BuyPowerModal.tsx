@@ -1,21 +1,24 @@
 import { strings } from '@/strings';
-import { BuyPowerGeneralIcon, InfoSheet } from '@/ui';
+import { BuyPowerGeneralIcon, InfoSheet, tw } from '@/ui';
+import { InfoMessage } from '@/ui/components';
 
 export interface BuyPowerModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** What brokerage buying power is; its one button closes it. */
+/** What brokerage buying power is, and that unsettled buys are already taken off it. */
 export function BuyPowerModal({ visible, onClose }: BuyPowerModalProps) {
   return (
     <InfoSheet
       visible={visible}
       onClose={onClose}
       icon={BuyPowerGeneralIcon}
-      title={strings.buy_power.what_is_buy_power}
-      description={strings.buy_power.buy_power_description}
+      title={strings.buy.what_is_buy_power}
+      description={strings.buy.buy_power_description}
       testID="buy-power-modal"
-    />
+    >
+      <InfoMessage messages={strings.buy.not_confirmed_buy_power} style={tw.style('w-full')} />
+    </InfoSheet>
   );
 }

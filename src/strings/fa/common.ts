@@ -23,6 +23,7 @@ export const common = {
   start: 'شروع',
   contact_support: 'تماس با پشتیبانی',
   month: 'ماه',
+  scroll_to_bottom: 'رفتن به پایان متن',
   circular_buy_error: 'به دلیل معامله چرخشی، امکان خرید واحد وجود ندارد.',
   circular_sell_error: 'به دلیل معامله چرخشی، امکان فروش واحد وجود ندارد.',
   download: 'دانلود',

@@ -229,6 +229,10 @@ export const crowd_funding = {
     investment_amount_label: 'مبلغ سرمایه‌گذاری',
     confirm_amount_and_continue: 'تایید مبلغ و ادامه',
     amount_required: 'وارد کردن مبلغ سرمایه‌گذاری الزامی است.',
+    min_amount: 'حداقل مبلغ سرمایه‌گذاری ',
+    max_amount: 'حداکثر مبلغ سرمایه‌گذاری ',
+    rial_is: ' ریال است',
+    unknown_error: 'خطای نامشخصی رخ داده است',
   },
   invest_payment_method: {
     pay: 'پرداخت',

@@ -34,6 +34,7 @@ export const receipt = {
   submit_date: 'زمان ثبت',
   pending_buy_power: 'در حال افزایش قدرت خرید',
   buy_power: 'قدرت خرید',
+  payment_not_found: 'اطلاعات این پرداخت یافت نشد.',
   deposit_in_buy_power:
     'درخواست فروش شما درحال بررسی است و در صورت تایید به قدرت خرید شما واریز خواهد شد.',
 } as const;

@@ -2,6 +2,7 @@
 export { default as VHeader } from '@/ui/header/VHeader';
 export { default as InfoMessage } from '@/ui/header/InfoMessage';
 export { default as HelpModal } from '@/ui/header/HelpModal';
+export { default as InScreen } from '@/ui/header/InScreen';
 export { default as RetryError } from '@/ui/retry/RetryError';
 export { default as Receipt, type ReceiptHandle, type ReceiptProps } from '@/ui/receipt/Receipt';
 export { default as ReceiptDetails } from '@/ui/receipt/ReceiptDetails';
@@ -14,9 +15,12 @@ export {
   type StorageAccess,
 } from '@/ui/files';
 export {
+  BuyPowerDetailsDrawer,
+  CopyValueButton,
   GatewayType,
   PaymentMethodLoading,
   PaymentTerminalCard,
+  type BuyPowerDetailsDrawerProps,
   type DestinationAccount,
   type PaymentTerminal,
   type PaymentTerminalCardProps,
@@ -27,6 +31,7 @@ export {
   FilterChip,
   ModalStepper,
   RoiItem,
+  ScrollToBottomFab,
   ShowEyeComponent,
   VFab,
   chartColors,
@@ -36,6 +41,9 @@ export {
   type ModalStepperHandle,
   type ModalStepperProps,
   type RoiItemProps,
+  type ScrollToBottomFabProps,
   type ShowEyeComponentProps,
   type VFabProps,
 } from '@/ui/parts';
+export { useVFab } from '@/ui/hooks';
+export { OTP_TIMER_SECONDS } from '@/ui/otp';

@@ -3,11 +3,11 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { strings } from '@/strings';
-import { VPressable } from '@/ui/controls/VPressable';
-import { BankIcon, CheckIcon, PowerIcon, ReceiptIcon } from '@/ui/icons';
+import { BankIcon, PowerIcon, ReceiptIcon } from '@/ui/icons';
 import { VRadio } from '@/ui/selection/VRadio';
 import { tw } from '@/ui/theme';
 
+import { CopyButton } from './CopyButton';
 import { GatewayType, type PaymentTerminal } from './types';
 
 export const SELECTION_FADE_MS = 150;
@@ -48,31 +48,6 @@ function useCopiedLabels() {
     }, COPIED_LABEL_MS);
   };
   return { copied, copy };
-}
-
-function CopyButton({
-  copied,
-  disabled,
-  onPress,
-}: {
-  copied: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <VPressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={copied ? t.copied : t.copy}
-      style={tw.style('flex-row items-center gap-1 rounded-lg px-3 py-1 bg-background-tint1')}
-      testID="copy-button"
-    >
-      {copied && <CheckIcon width={20} height={20} style={tw.style('text-text-dark')} />}
-      <Text style={tw.style('text-medium13', copied ? 'text-text-dark' : 'text-primary')}>
-        {copied ? t.copied : t.copy}
-      </Text>
-    </VPressable>
-  );
 }
 
 function CopyLine({
@@ -124,17 +99,15 @@ function ChoiceRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={tw.style('flex-row items-center gap-3')}
       testID="payment-terminal-row"
     >
       <View style={tw.style('flex-1 flex-row items-center gap-3')}>{children}</View>
       {withRadio && (
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <VRadio checked={checked} name={label} testID="payment-terminal-radio" />
+        <View pointerEvents="none">
+          <VRadio checked={checked} name={label} decorative testID="payment-terminal-radio" />
         </View>
       )}
     </Pressable>

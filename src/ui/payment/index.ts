@@ -4,3 +4,8 @@ export {
 } from './PaymentTerminalCard';
 export { default as PaymentMethodLoading } from './PaymentMethodLoading';
 export { GatewayType, type DestinationAccount, type PaymentTerminal } from './types';
+export {
+  default as BuyPowerDetailsDrawer,
+  type BuyPowerDetailsDrawerProps,
+} from './BuyPowerDetailsDrawer';
+export { CopyButton, CopyValueButton, COPIED_MS } from './CopyButton';

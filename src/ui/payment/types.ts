@@ -28,4 +28,8 @@ export interface PaymentTerminal {
   destinationAccounts?: DestinationAccount[];
   /** False: the card is drawn disabled. */
   allowed: boolean;
+  /** Display and preselection order, ascending. */
+  priority?: number;
+  /** The gateway's landing page (IPG and MPG). */
+  pgLandingUrl?: string;
 }

@@ -30,6 +30,11 @@ export interface VRadioProps {
   disabled?: boolean;
   uncheckedColor?: string;
   style?: StyleProp<ViewStyle & TextStyle>;
+  /**
+   * Only the picture of a choice that a pressable row around it carries: no role, no focus and
+   * hidden from assistive technology, so the row is the one control.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -48,6 +53,7 @@ export function VRadio({
   disabled = false,
   uncheckedColor,
   style,
+  decorative = false,
   testID = 'v-radio',
 }: VRadioProps) {
   const [ring] = useState(() => new Animated.Value(RING_WIDTH));
@@ -79,6 +85,35 @@ export function VRadio({
       ? primary
       : (uncheckedColor ?? DEFAULT_UNCHECKED_COLOR);
 
+  const picture = (
+    <Animated.View
+      testID={`${testID}-ring`}
+      style={[styles.ring, { borderColor: color, borderWidth: ring }]}
+    >
+      {checked && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Animated.View
+            testID={`${testID}-dot`}
+            style={[styles.dot, { backgroundColor: color, transform: [{ scale: dot }] }]}
+          />
+        </View>
+      )}
+    </Animated.View>
+  );
+  if (decorative) {
+    return (
+      <View
+        style={style}
+        testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {picture}
+      </View>
+    );
+  }
+
   return (
     <>
       <View style={style}>
@@ -96,19 +131,7 @@ export function VRadio({
           }}
           style={styles.touch}
         >
-          <Animated.View
-            testID={`${testID}-ring`}
-            style={[styles.ring, { borderColor: color, borderWidth: ring }]}
-          >
-            {checked && (
-              <View style={[StyleSheet.absoluteFill, styles.centre]}>
-                <Animated.View
-                  testID={`${testID}-dot`}
-                  style={[styles.dot, { backgroundColor: color, transform: [{ scale: dot }] }]}
-                />
-              </View>
-            )}
-          </Animated.View>
+          {picture}
         </Pressable>
       </View>
       {label !== undefined && <Text style={style}>{label}</Text>}

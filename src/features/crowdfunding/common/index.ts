@@ -1,4 +1,4 @@
-export { numberWithCommas, removeCommas } from './amounts';
+export { numberWithCommas, readAmountText, removeCommas } from './amounts';
 export { fundedFraction, fundedPercent, fundedPercentText } from './fundedShare';
 export { projectIdSegment } from './projectId';
 export { EXCHANGE_PROJECT_VIEW_URL, EXCHANGE_VIOLATION_MAIL } from './settings';

@@ -18,7 +18,7 @@ import { tw } from '@/ui/theme';
 const texts = strings.crowd_funding.introduction;
 
 /** The introduction's picture: many small circles gathering into one. */
-function CrowdPicture() {
+export function CrowdPicture() {
   const fill = useSvgId('crowd');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 300" preserveAspectRatio="xMidYMid slice">

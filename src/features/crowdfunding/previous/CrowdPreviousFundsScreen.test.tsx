@@ -88,6 +88,6 @@ describe('previous projects', () => {
       params: { id: 'CF-102', showInvestmentButton: false },
     });
     await screen.findByTestId('fund-facts');
-    expect(screen.queryByTestId('fund-invest-slot')).toBeNull();
+    expect(screen.queryByTestId('fund-invest')).toBeNull();
   });
 });

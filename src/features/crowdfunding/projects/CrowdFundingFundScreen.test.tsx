@@ -39,7 +39,7 @@ describe('project page', () => {
     expect(screen.getByText('سکوی تامین مالی وسک')).toBeOnTheScreen();
     expect(screen.getByTestId('fund-profit-card')).toHaveTextContent(/32%/);
     expect(screen.getByTestId('guarantee-item')).toBeOnTheScreen();
-    expect(screen.getByTestId('fund-invest-slot')).toBeOnTheScreen();
+    expect(screen.getByTestId('fund-invest')).toBeOnTheScreen();
     const calls = suite.asked.filter((r) => r.path.startsWith('api/v1/crowd/fund/'));
     expect(calls).toEqual([{ path: 'api/v1/crowd/fund/CF-101', party: undefined }]);
   });
@@ -59,7 +59,7 @@ describe('project page', () => {
   ])('with %j the invest bar is there: %p', async (params, shown) => {
     openPage(params);
     await screen.findByTestId('fund-facts');
-    expect(!!screen.queryByTestId('fund-invest-slot')).toBe(shown);
+    expect(!!screen.queryByTestId('fund-invest')).toBe(shown);
   });
 
   it('shows the retry panel for an unknown project, and its retry asks again', async () => {

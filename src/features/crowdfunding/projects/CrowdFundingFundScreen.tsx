@@ -12,8 +12,10 @@ import { StateAndExpiry } from './CrowdFundingFund';
 import { CrowdFundingFundScreenLoading } from './CrowdFundingFundScreenLoading';
 import { FundFacts } from './FundFacts';
 import { AmountRow, FundShare } from './FundProgress';
+import { FundInvest } from './FundInvest';
 import { GuaranteeItem } from './GuaranteeItem';
 import { FundInformation } from './information/FundInformation';
+import { InterestCalculator } from './InterestCalculator';
 
 const t = strings.crowd_funding.main;
 
@@ -79,6 +81,10 @@ function FundPage({ fund }: { fund: CrowdFund }) {
         </View>
         <GuaranteeItem title={fund.guarantee} />
         <Terms fund={fund} />
+        <InterestCalculator
+          duration={Number(fund.investmentPeriod) || 0}
+          interestPercentage={Number(fund.interestEstimation) || 0}
+        />
         <FundFacts fund={fund} />
         <FundInformation fundData={fund} />
       </View>
@@ -107,7 +113,15 @@ export default function CrowdFundingFundScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="crowd-fund-page">
       <View style={tw.style('flex-1')}>{content}</View>
-      {showInvestmentButton && <View testID="fund-invest-slot" />}
+      {showInvestmentButton && (
+        <FundInvest
+          // A page answered without a project has nothing to invest in.
+          error={query.isError || (!query.isFetching && !query.data)}
+          fundId={query.data?._id}
+          loading={query.isFetching}
+          riskStatement={query.data?.riskStatement}
+        />
+      )}
     </View>
   );
 }

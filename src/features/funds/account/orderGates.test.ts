@@ -94,12 +94,13 @@ describe('order gates', () => {
 
   it.each([
     ['BUY', 'BUY', true],
-    ['SELL', 'BUY', true],
+    ['SELL', 'BUY', false],
+    ['SELL', 'SELL', true],
     ['SELL', 'BOTH', true],
     ['BUY', 'SELL', false],
     ['SELL', undefined, false],
   ] as const)(
-    'a %s with unsigned agreements and terms "%s" replaces the page with the check (buy terms: %s)',
+    'a %s with unsigned agreements and terms "%s" replaces the page with the check (terms next: %s)',
     (side, tosType, buyRelated) => {
       const step = runOrderGates(
         side,

@@ -45,9 +45,12 @@ export function needsTerms(tosType: string | null | undefined, side: OrderType):
   return tosType === 'BOTH' || tosType === side;
 }
 
-/** Whether the terms the agreements check may lead to concern buying. */
-export function isBuyRelatedTos(tosType: string | null | undefined): boolean {
-  return tosType === 'BUY' || tosType === 'BOTH';
+/**
+ * Whether the agreements check leads on to the fund's terms: only terms of the order's own side
+ * stand between it and the amount, so a sell of a fund with buy terms goes straight on.
+ */
+export function isBuyRelatedTos(tosType: string | null | undefined, side: OrderType): boolean {
+  return needsTerms(tosType, side);
 }
 
 /** Past every gate: the terms when the catalogue asks for them, else the side's first step. */
@@ -93,7 +96,7 @@ export function runOrderGates(side: OrderType, input: GateInput): GateStep {
       route: AGREEMENTS_CHECK_ROUTE,
       params: {
         ...orderEntryParams(side, input),
-        isBuyRelatedTos: isBuyRelatedTos(input.record?.tosType),
+        isBuyRelatedTos: isBuyRelatedTos(input.record?.tosType, side),
       },
     };
   }

@@ -34,6 +34,7 @@ const texts = strings.favorites_list;
 const ALPHA = 'صندوق درآمد ثابت آلفا';
 const BETA = 'صندوق سهامی بتا';
 const GAMMA = 'صندوق مختلط گاما';
+const DELTA = 'صندوق طلای دلتا';
 const ME = 'علی رضایی';
 const CHILD = 'سارا رضایی';
 
@@ -146,6 +147,7 @@ describe('the list screen', () => {
       `${BETA}، ${ME}`,
       `${ALPHA}، ${ME}`,
       `${GAMMA}، ${ME}`,
+      `${DELTA}، ${ME}`,
     ]);
     expect(isChecked(ALPHA, ME)).toBe(true);
     expect(isChecked(ALPHA, CHILD)).toBe(false);
@@ -181,7 +183,8 @@ describe('the list screen', () => {
     const user = userEvent.setup();
     openEditor(R.FAVORITES_LIST_ROUTE);
     await waitForList();
-    await user.press(screen.getByRole('checkbox', { name: `PRX-BETA، ${ME}` }));
+    // The baskets arrive with their own answer, which a busy machine may deliver late.
+    await user.press(await screen.findByRole('checkbox', { name: `PRX-BETA، ${ME}` }));
     await user.press(fundRow(GAMMA, ME));
     await user.press(fundRow(GAMMA, ME));
     expect(isChecked(GAMMA, ME)).toBe(false);
@@ -199,7 +202,7 @@ describe('the list screen', () => {
     openEditor(R.FAVORITES_LIST_ROUTE);
     await waitForList();
     expect(screen.getByText(strings.retry_error.fetch_data_failed)).toBeOnTheScreen();
-    await user.press(screen.getByRole('checkbox', { name: `PRX-ALPHA، ${ME}` }));
+    await user.press(await screen.findByRole('checkbox', { name: `PRX-ALPHA، ${ME}` }));
     await user.press(screen.getByRole('button', { name: texts.accept }));
     await screen.findByTestId('favorites-index-screen');
     expect(orderRows()).toEqual(['key-0', 'key-1']);

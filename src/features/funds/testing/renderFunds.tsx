@@ -1,17 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { applyBaseUrl } from '@/api/baseUrl';
-import { saveAuthData } from '@/api/session';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import FundsListScreen from '../FundsListScreen';
 import FundsStack from '../FundsStack';
 
@@ -22,31 +19,7 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
-
-/** A sandbox with the seeded returning user signed in; `paths` gathers the API paths asked. */
-export async function startSignedIn(mobile = '09120000000') {
-  const sandbox = createSandbox();
-  const paths: string[] = [];
-  sandbox.server.prependListener('request', (req) =>
-    paths.push((req.url ?? '').replace('/vu-rid/', '')),
-  );
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser(mobile)!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
-  return { sandbox, paths };
-}
-
-export type { Sandbox };
+export { makeQueryClient, startSignedIn, topRoute, type Sandbox } from '../../../../jest/signedIn';
 
 /** The fund list and the funds stack under a root that knows the routes they leave for. */
 export function renderFunds(
@@ -83,15 +56,4 @@ export function renderFunds(
 /** The root routes, top last, and the innermost route on top. */
 export function rootNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-export function topRoute(): { name: string; params?: object } | undefined {
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  let route;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
-    state = route?.state as typeof state;
-  }
-  return route;
 }

@@ -60,7 +60,7 @@ const requests = (prefix: string) => asked.filter((a) => a.path.startsWith(prefi
 describe('funds section', () => {
   it('adds the seeded holdings, shows the buying power and one row per fund', async () => {
     await openAssets();
-    await waitFor(() => expect(total()).toHaveTextContent(`1,000,000,000 ${strings.common.rial}`));
+    await waitFor(() => expect(total()).toHaveTextContent(`1,091,425,000 ${strings.common.rial}`));
     const line = await screen.findByTestId('buy-power-line');
     expect(
       within(line).getByText(
@@ -68,7 +68,7 @@ describe('funds section', () => {
       ),
     ).toBeOnTheScreen();
     const list = screen.getByTestId('funds-list');
-    expect(within(list).getAllByTestId(/^fund-asset-/)).toHaveLength(3);
+    expect(within(list).getAllByTestId(/^fund-asset-/)).toHaveLength(4);
     expect(
       within(screen.getByTestId('fund-asset-FND-ALPHA')).getByTestId('pending-buy'),
     ).toHaveTextContent(`5,000,000 ${strings.common.rial} +`, { exact: false });
@@ -86,7 +86,7 @@ describe('funds section', () => {
       within(legend)
         .getAllByTestId('allocation-share')
         .map((t) => t.props.children),
-    ).toEqual(['%80', '%20', strings.your_assets.lower_than_point_one]);
+    ).toEqual(['%73.3', '%18.3', '%8.4', strings.your_assets.lower_than_point_one]);
   });
 
   it('with one failed fund offers the compact retry, which asks for that fund only', async () => {
@@ -105,7 +105,7 @@ describe('funds section', () => {
     await user.press(
       within(screen.getByTestId('funds-summary')).getByLabelText(strings.retry_error.retry),
     );
-    await waitFor(() => expect(total()).toHaveTextContent('1,000,000,000', { exact: false }));
+    await waitFor(() => expect(total()).toHaveTextContent('1,091,425,000', { exact: false }));
     const again = requests('api/v1/funds/assets/by-dscode').slice(before);
     expect(again.map((a) => a.path)).toEqual(['api/v1/funds/assets/by-dscode?dsCode=FND-BETA']);
   });
@@ -130,9 +130,9 @@ describe('funds section', () => {
     ['a party the user does not have', 'T-9999'],
   ])('opened by a link for %s, works for the user and sends no call for it', async (_, id) => {
     await openAssets({ xTamselId: id });
-    await waitFor(() => expect(total()).toHaveTextContent(`1,000,000,000 ${strings.common.rial}`));
+    await waitFor(() => expect(total()).toHaveTextContent(`1,091,425,000 ${strings.common.rial}`));
     await screen.findByTestId('buy-power-line');
-    expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(4);
     expect(requests('api/v1/funds/assets/by-dscode').length).toBeGreaterThan(0);
     expect(requests('api/v1/brokers/overview').length).toBeGreaterThan(0);
     expect(asked.filter((a) => a.party !== undefined)).toEqual([]);
@@ -162,7 +162,7 @@ describe('the eye', () => {
   it('hides the totals of every section and keeps the choice', async () => {
     const user = userEvent.setup();
     await openAssets();
-    await waitFor(() => expect(total()).toHaveTextContent('1,000,000,000', { exact: false }));
+    await waitFor(() => expect(total()).toHaveTextContent('1,091,425,000', { exact: false }));
     await user.press(screen.getByTestId('show-eye'));
     expect(total()).toHaveTextContent('********');
     expect(useProfileStore.getState().showTotalAsset).toBe(false);

@@ -64,7 +64,7 @@ describe('information rows', () => {
     expect(sheet().getByText(t.plan_info)).toBeOnTheScreen();
     await user.press(sheet().getByTestId('modal-close'));
     await user.press(screen.getByTestId('fund-section-FINANCIAL_INFO'));
-    expect(sheet().getByTestId('natural-min')).toHaveTextContent(`${t.natural_min}1,000,000 ﷼`);
+    expect(sheet().getByTestId('natural-min')).toHaveTextContent(`${t.natural_min}10,000,000 ﷼`);
     expect(sheet().getByTestId('legal-max')).toHaveTextContent(`${t.legal_max}5,000,000,000 ﷼`);
     await user.press(sheet().getByTestId('modal-close'));
     await user.press(screen.getByTestId('fund-section-TIME_LINE'));

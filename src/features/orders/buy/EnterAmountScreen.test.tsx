@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+
+import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
+
+const suite = withBuySuite();
+
+const DELTA = { dsCode: 'FND-DELTA', dsName: 'صندوق طلای دلتا', fundType: 'ETF', orderType: 'BUY' };
+const GAMMA = { dsCode: 'FND-GAMMA', dsName: 'صندوق مختلط گاما', fundType: 'NonETF' };
+const field = () => screen.getByTestId('amount-input-value');
+const accept = () => screen.getByTestId('accept-amount');
+
+async function openAmount(params: object) {
+  renderBuy(suite.client, R.ENTER_AMOUNT_ROUTE, params);
+  await screen.findByTestId('minimum-amount');
+}
+
+describe('amount of an ETF buy', () => {
+  it('converts after the capped commission and hands the buying power on', async () => {
+    await openAmount({ ...DELTA, xTamselId: 'T-1001' });
+    expect(screen.getByText(strings.buy.buy_etf_unit)).toBeOnTheScreen();
+    expect(screen.getByText(DELTA.dsName)).toBeOnTheScreen();
+    expect(screen.getByTestId('minimum-amount')).toHaveTextContent('200,000', { exact: false });
+    expect(screen.getByTestId('unit-price')).toHaveTextContent('61,200', { exact: false });
+    await waitFor(() =>
+      expect(screen.getByTestId('buy-power-amount')).toHaveTextContent('25,000,000', {
+        exact: false,
+      }),
+    );
+    expect(accept()).toBeDisabled();
+
+    fireEvent.changeText(field(), '30000000');
+    expect(field().props.value).toBe('30,000,000');
+    expect(screen.getByTestId('amount-input-changed').props.value).toBe('489');
+    expect(screen.getByTestId('amount-in-words')).toHaveTextContent('3 میلیون تومان');
+    await waitFor(() => expect(accept()).toBeEnabled());
+    fireEvent.press(accept());
+    await waitFor(() => expect(topRoute()?.name).toBe(R.PAYMENT_METHOD_ROUTE));
+    expect(topRoute()?.params).toEqual({
+      dsCode: 'FND-DELTA',
+      dsName: DELTA.dsName,
+      xTamselId: 'T-1001',
+      amount: 30_000_000,
+      totalUnit: 489,
+      accountBalanceApplicable: true,
+      buyPower: 25_000_000,
+      fundType: 'ETF',
+    });
+  });
+
+  it('shows the limits once the field was left, and reads Persian digits', async () => {
+    await openAmount(DELTA);
+    expect(screen.queryByText(strings.amount_input.min_limit)).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(await screen.findByText(strings.amount_input.min_limit)).toBeOnTheScreen();
+    fireEvent.changeText(field(), '۶۰۰۰۰۰۰۰۰');
+    expect(field().props.value).toBe('600,000,000');
+    expect(screen.getByText(strings.amount_input.over_limit)).toBeOnTheScreen();
+    expect(accept()).toBeDisabled();
+    // A lone zero is no amount: the field stays empty.
+    fireEvent.changeText(field(), '0');
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'abc');
+    expect(field().props.value).toBe('');
+  });
+
+  it('turns the switch off for a party without buying power, and says so on', async () => {
+    await openAmount({ ...DELTA, xTamselId: 'T-1003' });
+    const toggle = screen.getByTestId('buy-power-switch');
+    await waitFor(() => expect(toggle).toBeDisabled());
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.changeText(field(), '1000000');
+    await waitFor(() => expect(accept()).toBeEnabled());
+    fireEvent.press(accept());
+    await waitFor(() => expect(topRoute()?.name).toBe(R.PAYMENT_METHOD_ROUTE));
+    expect(topRoute()?.params).toMatchObject({ accountBalanceApplicable: false, buyPower: 0 });
+  });
+
+  it('explains buying power and lists its parts', async () => {
+    await openAmount(DELTA);
+    fireEvent.press(screen.getByTestId('buy-power-explain'));
+    expect(await screen.findByText(strings.buy.not_confirmed_buy_power)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('buy-power-modal-close'));
+    await waitFor(() => expect(screen.getByTestId('buy-power-amount')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('buy-power-amount'));
+    const details = await screen.findByTestId('buy-power-details');
+    expect(within(details).getByTestId('buy-power-details-debit')).toHaveTextContent('20,000,000', {
+      exact: false,
+    });
+    expect(within(details).getByTestId('buy-power-details-credit')).toHaveTextContent('5,000,000', {
+      exact: false,
+    });
+  });
+});
+
+describe('amount of an issue', () => {
+  it('has no buying-power box and passes none on', async () => {
+    await openAmount(GAMMA);
+    expect(screen.getByText(strings.buy.buy_non_etf_unit)).toBeOnTheScreen();
+    expect(screen.queryByTestId('buy-power-box')).toBeNull();
+    fireEvent.changeText(field(), '10000000');
+    expect(screen.getByTestId('amount-input-changed').props.value).toBe('39');
+    await waitFor(() => expect(accept()).toBeEnabled());
+    fireEvent.press(accept());
+    await waitFor(() => expect(topRoute()?.name).toBe(R.PAYMENT_METHOD_ROUTE));
+    expect(topRoute()?.params).toMatchObject({
+      amount: 10_000_000,
+      totalUnit: 39,
+      accountBalanceApplicable: false,
+      buyPower: 0,
+      fundType: 'NonETF',
+    });
+  });
+
+  it('offers a retry when the limits fail, and keeps the guide within reach', async () => {
+    suite.sandbox.state.failingFundCalls.add('buy-requirements');
+    renderBuy(suite.client, R.ENTER_AMOUNT_ROUTE, GAMMA);
+    expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();
+    expect(accept()).toBeDisabled();
+    suite.sandbox.state.failingFundCalls.delete('buy-requirements');
+    fireEvent.press(screen.getByLabelText(strings.retry_error.retry));
+    expect(await screen.findByTestId('minimum-amount')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('payment-guide-link'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.PAYMENT_GUIDE_ROUTE));
+    expect(topRoute()?.params).toEqual({
+      fundType: 'NonETF',
+      dsCode: 'FND-GAMMA',
+      dsName: GAMMA.dsName,
+    });
+    expect(buyRoutes().map((r) => r.name)).toEqual([R.ENTER_AMOUNT_ROUTE, R.PAYMENT_GUIDE_ROUTE]);
+  });
+});

@@ -1,0 +1,276 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { ApiErrorResponse } from '@/api/client';
+import { numberWithCommas } from '@/common/number';
+import { wordifyNumsRialsInTomans } from '@/common/text';
+import { useAppNavigation } from '@/navigation';
+import {
+  BOTTOM_NAVIGATION_ROUTE,
+  BP_BUY_STATUS_ROUTE,
+  HOME_SCREEN_ROUTE,
+  PAYMENT_GUIDE_ROUTE,
+  UPLOAD_RECEIPT_ROUTE,
+} from '@/navigation/routes';
+import { browser } from '@/platform/browser';
+import { strings } from '@/strings';
+import { VButton, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
+import {
+  GatewayType,
+  PaymentMethodLoading,
+  PaymentTerminalCard,
+  RetryError,
+  type PaymentTerminal,
+} from '@/ui/components';
+import { GeneralStatusIcon } from '@/ui/retry';
+import { notifyToast, showApiErrorToast } from '@/ui/toast';
+
+import { PaymentGuideLink } from '../buy/EnterAmountScreen';
+import type { BpBuyStatusParams, PaymentMethodParams } from '../buy/types';
+import { buyPowerRow, gatewayAddress, payableAmount, sortTerminals } from './payable';
+import { useBuyRequest } from './postBuyRequest';
+import { usePaymentMethod } from './postPaymentMethod';
+
+const t = strings.buy;
+const CIRCULAR_TRADE = 'VD-9611';
+const rial = (value: number) => `${numberWithCommas(value)} ${strings.common.rial}`;
+
+/** A receipt terminal with no account to pay into cannot take a transfer. */
+export function canChoose(terminal: PaymentTerminal): boolean {
+  if (!terminal.allowed) return false;
+  if (terminal.gatewayType === GatewayType.RCP) return !!terminal.destinationAccounts?.length;
+  return true;
+}
+
+const firstChoice = (list: PaymentTerminal[] | undefined) =>
+  sortTerminals(list).find(canChoose) ?? null;
+
+function payLabel(terminal: PaymentTerminal | null, payable: number): string {
+  switch (terminal?.gatewayType) {
+    case GatewayType.RCP:
+      return t.complete_receipt;
+    case GatewayType.IPG:
+    case GatewayType.MPG:
+      return `${t.pay} ${rial(payable)}`;
+    default:
+      return t.pay_with_buy_power;
+  }
+}
+
+function SummaryRow({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testID: string;
+}) {
+  const text = strong ? 'text-bold15 text-text' : 'text-medium13 text-text';
+  return (
+    <View style={tw.style('flex-row items-center justify-between')} testID={testID}>
+      <Text style={tw.style('text-regular13 text-text-dark')}>{label}</Text>
+      <Text style={tw.style(text)}>{value}</Text>
+    </View>
+  );
+}
+
+/** How to pay for a buy: the server's terminals for this fund, party and amount. */
+export default function PaymentMethodScreen() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const params = useRoute().params as PaymentMethodParams;
+  const { dsCode, dsName, amount, accountBalanceApplicable, totalUnit, fundType, xTamselId } =
+    params;
+  const methods = usePaymentMethod({
+    dsCode,
+    dsName,
+    amount,
+    accountBalanceApplicable,
+    selectedTamselId: xTamselId,
+  });
+  const buyRequest = useBuyRequest();
+  const attempt = useSingleAttempt();
+  const terminals = methods.data?.terminalDTOList;
+  const [selected, setSelected] = useState<PaymentTerminal | null>(() => firstChoice(terminals));
+
+  useEffect(() => {
+    navigation.setOptions({ title: dsName });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Each new reply chooses afresh; an equal reply keeps its identity and changes nothing.
+  const [seenTerminals, setSeenTerminals] = useState(terminals);
+  if (seenTerminals !== terminals) {
+    setSeenTerminals(terminals);
+    setSelected(firstChoice(terminals));
+  }
+
+  const payable = payableAmount(params);
+  const partFromBuyPower = buyPowerRow(params);
+  const error: ApiErrorResponse | null = methods.error;
+  const circular = methods.isError && error?.data?.errorCode === CIRCULAR_TRADE;
+  const openGuide = () => navigation.navigate(PAYMENT_GUIDE_ROUTE, { fundType, dsCode, dsName });
+
+  const buyFromBuyPower = () => {
+    if (!attempt.begin()) return;
+    buyRequest.mutate(
+      {
+        dsCode,
+        selectedTamselId: xTamselId,
+        payload: {
+          amount: payable,
+          requestUUID: methods.data?.paymentUUID ?? '',
+          organizationCode: '',
+          branchCode: '',
+          userKey: '',
+        },
+      },
+      {
+        onSuccess: (reply) => {
+          if (!reply) {
+            attempt.end();
+            notifyToast({ type: 'warning', message: t.buy_request_sent });
+            return;
+          }
+          const next: BpBuyStatusParams = {
+            amount: reply.amount,
+            createDate: reply.createDate,
+            dsCode,
+            dsName,
+            fundType,
+            xTamselId,
+          };
+          navigation.navigate(BP_BUY_STATUS_ROUTE, next);
+        },
+        onError: (failure) => {
+          attempt.end();
+          showApiErrorToast(failure);
+        },
+      },
+    );
+  };
+
+  const pay = () => {
+    if (!selected) return;
+    switch (selected.gatewayType) {
+      case GatewayType.IPG:
+      case GatewayType.MPG:
+        // The outcome comes back through the return link, on its own screen.
+        browser
+          .openURL(gatewayAddress(selected.pgLandingUrl ?? ''))
+          .catch((failure: unknown) => console.log('gateway page not opened', failure));
+        return;
+      case GatewayType.RCP: {
+        const account = selected.destinationAccounts?.[0];
+        if (!account) return;
+        navigation.navigate(UPLOAD_RECEIPT_ROUTE, {
+          dsName,
+          dsCode,
+          fundType,
+          xTamselId,
+          bankAccountNumber: account.bankAccountNumber,
+          bankId: account.bankId,
+          bankName: account.bankName,
+          resNum: methods.data?.paymentResNum ?? '',
+          merchantTerminalId: selected.merchantTerminalId,
+        });
+        return;
+      }
+      default:
+        buyFromBuyPower();
+    }
+  };
+
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="payment-method-screen">
+      <ScrollView contentContainerStyle={tw.style('flex-grow gap-4 p-4')}>
+        <View style={tw.style('gap-3 rounded-lg bg-background-tint1 p-4')} testID="buy-summary">
+          <SummaryRow label={t.request_amount} value={rial(amount)} testID="summary-amount" />
+          {partFromBuyPower !== null && (
+            <SummaryRow
+              label={t.paid_with_buy_power}
+              value={rial(partFromBuyPower)}
+              testID="summary-buy-power"
+            />
+          )}
+          <SummaryRow
+            label={t.unit_equal}
+            value={`${numberWithCommas(totalUnit)} ${t.unit}`}
+            testID="summary-units"
+          />
+          <SummaryRow
+            label={t.payment_amount}
+            value={rial(payable)}
+            strong
+            testID="summary-payable"
+          />
+          <Text style={tw.style('text-regular11 text-text-dark')}>
+            {wordifyNumsRialsInTomans(payable)}
+          </Text>
+        </View>
+        {circular ? (
+          <View style={tw.style('items-center gap-3 py-4')} testID="circular-trade">
+            <GeneralStatusIcon icon={WarningGeneralIcon} />
+            <Text style={tw.style('text-bold15 text-text text-center')}>
+              {strings.common.circular_buy_error}
+            </Text>
+            {!!error?.data?.message && (
+              <Text style={tw.style('text-regular13 text-text-dark text-center')}>
+                {error.data.message}
+              </Text>
+            )}
+          </View>
+        ) : (
+          <View style={tw.style('gap-3')}>
+            <View style={tw.style('flex-row items-center justify-between')}>
+              <Text style={tw.style('text-medium15 text-text')}>{`${t.pay_with}:`}</Text>
+              <PaymentGuideLink label={t.pay_info} onPress={openGuide} />
+            </View>
+            <RetryError
+              loading={methods.isFetching}
+              loadingComponent={<PaymentMethodLoading />}
+              error={methods.isError}
+              onRetry={() => void methods.refetch()}
+            >
+              <View style={tw.style('gap-3')} accessibilityRole="radiogroup">
+                {sortTerminals(terminals).map((terminal) => (
+                  <PaymentTerminalCard
+                    key={String(terminal.merchantTerminalId)}
+                    terminal={terminal}
+                    disabled={!canChoose(terminal)}
+                    isSelected={selected?.merchantTerminalId === terminal.merchantTerminalId}
+                    onClick={() => setSelected(terminal)}
+                  />
+                ))}
+              </View>
+            </RetryError>
+          </View>
+        )}
+      </ScrollView>
+      <View style={tw.style('border-t border-border-light p-4')}>
+        {circular ? (
+          <VButton
+            label={strings.common.go_back}
+            size="large"
+            onPress={() =>
+              navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE })
+            }
+            testID="circular-go-back"
+          />
+        ) : (
+          <VButton
+            label={payLabel(selected, payable)}
+            size="large"
+            disabled={!selected || methods.isFetching}
+            loading={attempt.busy}
+            onPress={pay}
+            testID="pay-button"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
