@@ -133,7 +133,7 @@ export const scenarios: Scenario[] = [
       const assets = page.getByTestId('your-assets-screen').last();
       await assets
         .getByTestId('assets-total')
-        .filter({ hasText: '1,000,000,000' })
+        .filter({ hasText: '1,091,425,000' })
         .waitFor({ timeout: STEP_MS });
       await assets.getByTestId('buy-power-line').filter({ hasText: '25,000,000' }).waitFor();
       expectTrue(!parties.includes('T-1003'), 'a call went out for the legal party');

@@ -133,4 +133,96 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'the payment guide from the amount screen shows the fund account and copies its number',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      const amount = await enterAmount(page, origin, '1000000');
+      await amount.getByTestId('payment-guide-link').click();
+      const guide = page.getByTestId('payment-guide').last();
+      await guide.getByTestId('guide-ipg').waitFor({ timeout: STEP_MS });
+      await guide.getByTestId('guide-tab-receipt').click();
+      const account = guide.getByTestId('guide-account');
+      await account.waitFor({ timeout: STEP_MS });
+      await ctx.audit('the payment guide');
+      const copy = account.getByTestId('guide-account-number-copy');
+      await copy.click();
+      await copy.getByText('کپی شد').waitFor({ timeout: STEP_MS });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expectTrue(copied === '5566778899', `the clipboard holds ${copied}`);
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a buy paid by bank transfer uploads its receipt once for a double press and confirms the server’s figures',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/payment-receipt/upload')) {
+          uploads.push(request.headers()['content-type'] ?? '');
+        }
+      });
+      const amount = await enterAmount(page, origin, '10000000');
+      await amount.getByTestId('accept-amount').click();
+      const methods = page.getByTestId('payment-method-screen').last();
+      await methods.getByRole('radio', { name: 'فیش بانکی' }).click();
+      const pay = methods.getByTestId('pay-button');
+      await pay.filter({ hasText: 'تکمیل اطلاعات فیش' }).waitFor({ timeout: STEP_MS });
+      await pay.click();
+
+      const upload = page.getByTestId('upload-receipt-screen').last();
+      await upload.getByTestId('receipt-amount').waitFor({ timeout: STEP_MS });
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: STEP_MS }),
+        (async () => {
+          await upload.getByTestId('upload-image-choose').click();
+          await page.getByTestId('upload-image-gallery').last().click();
+        })(),
+      ]);
+      await chooser.setFiles({
+        name: 'receipt.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await upload.getByTestId('upload-image-name').waitFor({ timeout: STEP_MS });
+      await upload.getByTestId('receipt-amount').fill('10000000');
+      await upload.getByTestId('receipt-bank-open').click();
+      await page.getByTestId('receipt-bank-option-0').last().click();
+      await upload.getByTestId('receipt-account').fill('0011223344');
+      await upload.getByTestId('receipt-reference').fill('778899');
+      await upload.getByTestId('receipt-date-open').click();
+      await page.getByTestId('date-picker-accept').last().click();
+      await ctx.audit('the receipt upload');
+      const submit = upload.getByTestId('receipt-submit');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="receipt-submit"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: STEP_MS },
+      );
+      await submit.dblclick();
+
+      const receipt = page.getByTestId('receipt').last();
+      await receipt.getByText('اطلاعات فیش واریزی شما با موفقیت ثبت شد.').waitFor({
+        timeout: STEP_MS,
+      });
+      await receipt.getByText('10,000,000 ﷼').waitFor();
+      await receipt.getByText(/^RCP-\d+$/).waitFor();
+      await receipt.getByText('0011223344').waitFor();
+      expectTrue(uploads.length === 1, `${uploads.length} uploads were sent`);
+      expectTrue(uploads[0].startsWith('multipart/form-data; boundary='), `sent as ${uploads[0]}`);
+      const sent = ctx.sandbox.state.orders.receipts;
+      expectTrue(sent.length === 1 && sent[0].request.resNum !== '', 'the sandbox took no receipt');
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

@@ -16,6 +16,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   files: 'filesFake',
   'font-scaling': null,
   gallery: 'galleryFake',
+  'image-picker': 'imagePickerFake',
   'intent-launcher': 'intentLauncherFake',
   'key-value': 'keyValueFake',
   keystore: 'keystoreFake',

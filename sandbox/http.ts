@@ -20,6 +20,15 @@ export interface SandboxResponse {
   raw?: { type: string; text?: string; bytes?: Uint8Array };
 }
 
+/** A test control or a stand-in bank page under "/__sandbox/"; nothing answered means unknown. */
+export type SandboxControl = (req: {
+  method: string;
+  query: URLSearchParams;
+  body: unknown;
+  /** The sandbox's own origin, as the page was asked for. */
+  origin: string;
+}) => SandboxResponse | undefined;
+
 export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
 
 interface Route {
@@ -161,6 +170,46 @@ export function readMultipart(
       fileName: /filename="([^"]*)"/i.exec(disposition)?.[1],
       type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
       bytes: Buffer.from(part.subarray(split + 4)),
+    });
+    at = next;
+  }
+  return parts;
+}
+
+export interface MultipartPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
+/** The parts of a multipart/form-data body in their order, or null when it cannot be read. */
+export function parseMultipart(
+  body: unknown,
+  contentType: string | undefined,
+): MultipartPart[] | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!boundary || !Buffer.isBuffer(body)) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: MultipartPart[] = [];
+  let at = body.indexOf(marker);
+  while (at !== -1) {
+    const start = at + marker.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(marker, start);
+    if (next === -1) return null;
+    const chunk = body.subarray(start + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split === -1) return null;
+    const headers = chunk.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
+    if (name === undefined) return null;
+    parts.push({
+      name,
+      filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
+      type: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim(),
+      data: chunk.subarray(split + 4),
     });
     at = next;
   }

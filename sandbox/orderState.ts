@@ -29,6 +29,15 @@ export function createOrderState() {
     signedAgreements: new Set<string>(),
     /** Agreements whose first signing was refused already. */
     refusedAgreements: new Set<string>(),
+    /** Uploaded bank-transfer receipts, in order. */
+    receipts: [] as {
+      tamselId: string;
+      request: Record<string, unknown>;
+      fileName: string;
+      bytes: number;
+    }[],
+    /** Buy requests succeed with an empty reply, as a platform fault would. */
+    emptyBuyReplies: false,
     /** In place of the seeded terminals, for every payment-methods answer. */
     terminals: null as Record<string, unknown>[] | null,
     /** Every buy request that reached the server, repeats included. */

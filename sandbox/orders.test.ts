@@ -149,4 +149,58 @@ describe('sandbox buy routes', () => {
     expect(res.status).toBe(status);
     if (status === 200) expect(res.body.items.length).toBeGreaterThan(0);
   });
+
+  describe('receipt upload', () => {
+    const details = (extra: object = {}) =>
+      JSON.stringify({
+        dsCode: 'FND-DELTA',
+        accountNumber: '0011',
+        depositDate: 1700000000000,
+        amount: 12345000,
+        resNum: 'RES-9',
+        referenceNumber: '778',
+        destinationAccountNumber: '4455667788',
+        bankName: 'ملت',
+        merchantTerminalId: null,
+        ...extra,
+      });
+    async function upload(bytes: number, order: 'file-first' | 'details-first' = 'file-first') {
+      const form = new FormData();
+      const file = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+      const json = new Blob([details()], { type: 'application/json' });
+      if (order === 'file-first') {
+        form.append('file', file, 'receipt.jpg');
+        form.append('receiptRequest', json);
+      } else {
+        form.append('receiptRequest', json);
+        form.append('file', file, 'receipt.jpg');
+      }
+      const res = await fetch(`${origin}/vu-rid/api/v1/payment-receipt/upload`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${tokenOf()}` },
+        body: form,
+      });
+      return { status: res.status, body: await res.json() };
+    }
+
+    it('takes a picture of up to 3 MiB with its details and answers the figures', async () => {
+      const taken = await upload(3 * 1024 * 1024);
+      expect(taken.status).toBe(200);
+      expect(taken.body).toMatchObject({
+        amount: 12345000,
+        sourceAccountNumber: '0011',
+        referenceNumber: '778',
+      });
+      expect(sandbox.state.orders.receipts).toHaveLength(1);
+      expect((await upload(3 * 1024 * 1024 + 1)).status).toBe(413);
+      expect((await upload(10, 'details-first')).status).toBe(400);
+    });
+  });
+
+  it('lists the banks with logos on its own origin', async () => {
+    const banks = await call('/banks');
+    expect(banks.body[0].logoUrl).toMatch(new RegExp(`^${origin}/vu-rid/api/v1/banks/`));
+    const logo = await fetch(banks.body[0].logoUrl as string);
+    expect(logo.headers.get('content-type')).toContain('image/svg+xml');
+  });
 });

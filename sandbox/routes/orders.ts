@@ -1,4 +1,5 @@
 import { agreementsLeft, firstSigningRefusal, isKnownAgreement } from '../agreements';
+import banksFixture from '../fixtures/banks.json';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import brokersFixture from '../fixtures/brokers-overview.json';
@@ -6,7 +7,7 @@ import requirementsFixture from '../fixtures/buy-requirements.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
 import paymentInfoFixture from '../fixtures/payment-info.json';
 import termsFixture from '../fixtures/terms.json';
-import { apiError, type Router, type SandboxResponse } from '../http';
+import { apiError, parseMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
@@ -32,6 +33,20 @@ const CIRCULAR = apiError(
 
 const fundTypeOf = (dsCode: string) => catalogue.find((fund) => fund.dsCode === dsCode)?.type;
 const buyPowerOf = (tamselId: string) => balances[tamselId]?.buyPower ?? 0;
+
+/** The largest receipt picture the platform takes. */
+export const MAX_RECEIPT_BYTES = 3 * 1024 * 1024;
+const RECEIPT_KEYS = [
+  'dsCode',
+  'accountNumber',
+  'depositDate',
+  'amount',
+  'resNum',
+  'referenceNumber',
+  'destinationAccountNumber',
+  'bankName',
+  'merchantTerminalId',
+];
 
 /** What the gateway page's buttons make of a payment. */
 export const GATEWAY_OUTCOMES: Record<string, string> = {
@@ -146,6 +161,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       if (fundTypeOf(found.dsCode) !== 'ETF' || buyPowerOf(found.tamselId) < amount) {
         return apiError(400, 'قدرت خرید شما برای این سفارش کافی نیست.', 'LOW_BUY_POWER');
       }
+      if (orders.emptyBuyReplies) return { status: 200 };
       const reply = { amount, createDate: auth.now() };
       if (requestUUID)
         orders.buyReplies.set(requestUUID, { tamselId: found.tamselId, body: reply });
@@ -158,6 +174,86 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
         cancellable: true,
       });
       return { body: reply };
+    }),
+  );
+
+  // Bank logos are served by the sandbox itself, on the app's origin.
+  router.get(
+    '/api/v1/banks',
+    withSession(auth, (req) => {
+      const failed = failing('banks');
+      if (failed) return failed;
+      const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return {
+        body: banksFixture.map(({ code, name }) => ({
+          code,
+          name,
+          logoUrl: `${host}/vu-rid/api/v1/banks/${encodeURIComponent(code)}/logo.svg`,
+        })),
+      };
+    }),
+  );
+  router.get('/api/v1/banks/:code/logo.svg', (req) => {
+    const bank = banksFixture.find((item) => `${item.code}` === req.params.code);
+    if (!bank) return apiError(404, 'بانک یافت نشد.', 'BANK_NOT_FOUND');
+    return {
+      raw: {
+        type: 'image/svg+xml',
+        text: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="15" fill="${bank.color}"/></svg>`,
+      },
+    };
+  });
+
+  // A bank-transfer receipt: the picture, then its details as JSON, in that order.
+  router.post(
+    '/api/v1/payment-receipt/upload',
+    withSession(auth, (req, user) => {
+      const failed = failing('receipt-upload');
+      if (failed) return failed;
+      const tamselId = rules.partyOf(req, user);
+      if (typeof tamselId !== 'string') return tamselId;
+      const parts = parseMultipart(req.body, req.headers['content-type']);
+      const [file, details] = parts ?? [];
+      if (
+        !parts ||
+        parts.length !== 2 ||
+        file.name !== 'file' ||
+        details.name !== 'receiptRequest'
+      ) {
+        return apiError(400, 'فیش واریزی کامل ارسال نشده است.', 'BAD_RECEIPT_PARTS');
+      }
+      if (!file.filename || !file.type?.startsWith('image/') || file.data.length === 0) {
+        return apiError(400, 'تصویر فیش واریزی معتبر نیست.', 'BAD_RECEIPT_FILE');
+      }
+      if (file.data.length > MAX_RECEIPT_BYTES) {
+        return apiError(413, 'حجم تصویر فیش بیش از ۳ مگابایت است.', 'PAYLOAD_TOO_LARGE');
+      }
+      let request: Record<string, unknown>;
+      try {
+        request = JSON.parse(details.data.toString('utf8')) as Record<string, unknown>;
+      } catch {
+        return apiError(400, 'اطلاعات فیش واریزی خوانا نیست.', 'BAD_RECEIPT_REQUEST');
+      }
+      if (
+        details.type !== 'application/json' ||
+        Object.keys(request).join() !== RECEIPT_KEYS.join()
+      ) {
+        return apiError(400, 'اطلاعات فیش واریزی کامل نیست.', 'BAD_RECEIPT_REQUEST');
+      }
+      const found = rules.accountOf(req, user, String(request.dsCode));
+      if (!('account' in found) && request.dsCode !== 'ZUNO') return found;
+      const n = orders.next();
+      orders.receipts.push({ tamselId, request, fileName: file.filename, bytes: file.data.length });
+      return {
+        body: {
+          amount: Number(request.amount),
+          sourceAccountNumber: String(request.accountNumber),
+          destinationAccountNumber: String(request.destinationAccountNumber),
+          trackCode: `RCP-${n}`,
+          referenceNumber: String(request.referenceNumber),
+          transactionDate: auth.now(),
+        },
+      };
     }),
   );
 

@@ -5,3 +5,4 @@ export {
   type BrokersOverview,
   type BuyPowerBalance,
 } from './getBrokersOverview';
+export { GET_BANKS_URL, getBanks, useGetBanks, type Bank } from './getBanks';

@@ -13,3 +13,8 @@ export { default as IpgReceipt, type IpgReceiptProps } from './result/IpgReceipt
 export { default as AgreementsCheckScreen } from './agreements/AgreementsCheckScreen';
 export { default as AgreementsScreen } from './agreements/AgreementsScreen';
 export { default as TosData } from './agreements/TosData';
+export { default as PaymentGuideScreen } from './guide/PaymentGuideScreen';
+export { ReceiptGuideLoading } from './guide/PaymentGuide';
+export { default as UploadReceiptForm, UploadReceiptloading } from './upload/UploadReceiptForm';
+export { MAX_FILE_UPLOAD_SIZE } from './upload/receiptBody';
+export { usePaymentReceipt as usePaymentReceiptUpload } from './upload/postPaymentReceipt';

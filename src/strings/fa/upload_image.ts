@@ -5,4 +5,6 @@ export const upload_image = {
   choose_from_gallery: 'انتخاب از گالری',
   choose_from_camera: 'استفاده از دوربین',
   payload_too_large: 'حجم فایل انتخابی بیشتر از ۱۰ مگابایت است.',
+  remove_photo: 'حذف تصویر',
+  payload_over_limit: 'حجم فایل انتخابی بیشتر از ۳ مگابایت است.',
 } as const;

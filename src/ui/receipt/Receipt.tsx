@@ -41,7 +41,12 @@ export default function Receipt({
 
   return (
     <View style={tw.style('flex-1 bg-background-surface pt-8')} testID="receipt">
-      <ScrollView contentContainerStyle={tw.style('flex-grow')}>
+      {/* A long receipt scrolls; the keyboard reaches it even though it holds nothing to press. */}
+      <ScrollView
+        contentContainerStyle={tw.style('flex-grow')}
+        focusable
+        accessibilityLabel={data.title}
+      >
         {downloadable ? (
           // The picture is taken of this view, so it carries its own background.
           <View

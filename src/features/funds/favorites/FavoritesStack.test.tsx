@@ -183,7 +183,8 @@ describe('the list screen', () => {
     const user = userEvent.setup();
     openEditor(R.FAVORITES_LIST_ROUTE);
     await waitForList();
-    await user.press(screen.getByRole('checkbox', { name: `PRX-BETA، ${ME}` }));
+    // The baskets arrive with their own answer, which a busy machine may deliver late.
+    await user.press(await screen.findByRole('checkbox', { name: `PRX-BETA، ${ME}` }));
     await user.press(fundRow(GAMMA, ME));
     await user.press(fundRow(GAMMA, ME));
     expect(isChecked(GAMMA, ME)).toBe(false);
@@ -201,7 +202,7 @@ describe('the list screen', () => {
     openEditor(R.FAVORITES_LIST_ROUTE);
     await waitForList();
     expect(screen.getByText(strings.retry_error.fetch_data_failed)).toBeOnTheScreen();
-    await user.press(screen.getByRole('checkbox', { name: `PRX-ALPHA، ${ME}` }));
+    await user.press(await screen.findByRole('checkbox', { name: `PRX-ALPHA، ${ME}` }));
     await user.press(screen.getByRole('button', { name: texts.accept }));
     await screen.findByTestId('favorites-index-screen');
     expect(orderRows()).toEqual(['key-0', 'key-1']);

@@ -18,8 +18,9 @@ import {
   VPressable,
   tw,
   usePullToRefresh,
+  useVFab,
 } from '@/ui';
-import { ScrollToBottomFab, VHeader, useVFab } from '@/ui/components';
+import { ScrollToBottomFab, VHeader } from '@/ui/components';
 import HelpSupportModal from '@/ui/header/HelpSupportModal';
 import { notifyToast } from '@/ui/toast';
 
@@ -27,6 +28,7 @@ import { useBuyRequirements } from '../buy/getBuyRequirements';
 import type { BuyAgreement } from '../buy/types';
 import { usePutAgreementSign } from './api';
 import { afterAgreements, type AgreementsParams } from './nextStep';
+import { SCROLL_TO_END_FAB } from './scrollToEnd';
 
 const t = strings.agreements;
 export const PICTURE_HEIGHT = 300;
@@ -126,7 +128,11 @@ function AgreementSheet({
             <Text style={tw.style('text-regular13 text-text-middle')}>{agreement?.text}</Text>
           </View>
         </ScrollView>
-        <ScrollToBottomFab scrollViewRef={scrollRef} visible={isFabVisible} />
+        <ScrollToBottomFab
+          fabProps={SCROLL_TO_END_FAB}
+          scrollViewRef={scrollRef}
+          visible={isFabVisible}
+        />
       </View>
       <View style={tw.style('border-t border-border-light p-4')}>
         <VButton label={t.continue} size="large" onPress={onSign} testID="agreement-sign" />

@@ -19,13 +19,14 @@ import {
   SELL_STACK_ROUTE,
 } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
-import { VButton, VCheckbox, VSkeleton, tw, useAnimatedHeader } from '@/ui';
-import { RetryError, ScrollToBottomFab, VHeader, useVFab } from '@/ui/components';
+import { VButton, VCheckbox, VSkeleton, tw, useAnimatedHeader, useVFab } from '@/ui';
+import { RetryError, ScrollToBottomFab, VHeader } from '@/ui/components';
 
 import { OrderType } from '../types';
 import { useTermsOfService } from './api';
 import { PICTURE_HEIGHT } from './AgreementsScreen';
 import { entryOf, type OrderEntry } from './nextStep';
+import { SCROLL_TO_END_FAB } from './scrollToEnd';
 
 const t = strings.tos_screen;
 
@@ -133,7 +134,11 @@ export default function TosData() {
       <View style={tw.style('absolute top-0 start-0 end-0')} pointerEvents="box-none">
         <VHeader isTransparent headerLeft="help" />
       </View>
-      <ScrollToBottomFab scrollViewRef={scrollRef} visible={fab.isFabVisible} />
+      <ScrollToBottomFab
+        fabProps={SCROLL_TO_END_FAB}
+        scrollViewRef={scrollRef}
+        visible={fab.isFabVisible}
+      />
     </View>
   );
 }

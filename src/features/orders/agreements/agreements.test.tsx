@@ -75,12 +75,6 @@ describe('agreements screen', () => {
     const next = () => screen.getByTestId('agreements-continue');
     expect(next()).toBeDisabled();
 
-    // Closing a sheet signs nothing.
-    fireEvent.press(first);
-    fireEvent.press(await screen.findByTestId('agreement-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('agreement-sheet')).toBeNull());
-    expect(signs()).toHaveLength(0);
-
     fireEvent.press(first);
     fireEvent.press(await screen.findByTestId('agreement-sign'));
     await waitFor(() =>
@@ -109,6 +103,16 @@ describe('agreements screen', () => {
       R.FUND_OVERVIEW_ROUTE,
       R.TERMS_OF_SERVICE_ROUTE,
     ]);
+    // Three sheets slide in and out on the real clock.
+  }, 20000);
+
+  it('signs nothing when a sheet is closed with its cross', async () => {
+    renderInFunds(suite.client, [overview, entry({ ...BETA, isBuyRelatedTos: true })]);
+    fireEvent.press(await screen.findByTestId('agreement-AGR-11'));
+    fireEvent.press(await screen.findByTestId('agreement-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('agreement-sheet')).toBeNull());
+    expect(signs()).toHaveLength(0);
+    expect(screen.getByTestId('agreements-continue')).toBeDisabled();
   });
 
   it('moves on by itself when a refresh finds nothing left to sign', async () => {

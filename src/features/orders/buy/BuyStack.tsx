@@ -8,15 +8,19 @@ import { FundType } from '@/common/funds';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { InScreen, VHeader } from '@/ui/components';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
+import PaymentGuideScreen from '../guide/PaymentGuideScreen';
 import PaymentMethodScreen from '../payment/PaymentMethodScreen';
 import BpBuyStatus from '../result/BpBuyStatus';
 import ReceiptStatus from '../result/ReceiptStatus';
 import TransactionStatus from '../result/TransactionStatus';
+import UploadReceiptScreen from '../upload/UploadReceiptScreen';
 import EnterAmountScreen from './EnterAmountScreen';
 
 const Buy = createNativeStackNavigator();
+
+const titleOption = (options: NativeStackHeaderProps['options']) =>
+  typeof options.title === 'string' && options.title ? options.title : undefined;
 
 /** Buy for exchange funds, issue for the rest; the fund's name under it. */
 function buyHeader({ navigation, route, options }: NativeStackHeaderProps) {
@@ -25,7 +29,19 @@ function buyHeader({ navigation, route, options }: NativeStackHeaderProps) {
     <InScreen navigation={navigation}>
       <VHeader
         title={fundType === FundType.ETF ? strings.buy.buy_etf_unit : strings.buy.buy_non_etf_unit}
-        subtitle={typeof options.title === 'string' && options.title ? options.title : undefined}
+        subtitle={titleOption(options)}
+        headerLeft="help"
+      />
+    </InScreen>
+  );
+}
+
+function uploadHeader({ navigation, options }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={strings.buy.receipt_information}
+        subtitle={titleOption(options)}
         headerLeft="help"
       />
     </InScreen>
@@ -49,13 +65,17 @@ export default function BuyStack() {
         component={PaymentMethodScreen}
         options={WITH_HEADER}
       />
-      <Buy.Screen name={R.UPLOAD_RECEIPT_ROUTE} component={PlaceholderScreen} />
+      <Buy.Screen
+        name={R.UPLOAD_RECEIPT_ROUTE}
+        component={UploadReceiptScreen}
+        options={{ headerShown: true, header: uploadHeader }}
+      />
       <Buy.Screen name={R.TRANSACTION_STATUS_ROUTE} component={TransactionStatus} />
       <Buy.Screen name={R.RECEIPT_STATUS_ROUTE} component={ReceiptStatus} />
       <Buy.Screen name={R.BP_BUY_STATUS_ROUTE} component={BpBuyStatus} />
       <Buy.Screen
         name={R.PAYMENT_GUIDE_ROUTE}
-        component={PlaceholderScreen}
+        component={PaymentGuideScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
     </Buy.Navigator>

@@ -6,6 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
 
 const suite = withBuySuite();
@@ -81,10 +82,7 @@ describe('paying a buy from buying power', () => {
     await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
     expect(screen.queryByTestId('summary-buy-power')).toBeNull();
     await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
-    act(() => {
-      fireEvent.press(pay());
-      fireEvent.press(pay());
-    });
+    pressTwice(pay());
     await waitFor(() => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
     expect(suite.sandbox.state.orders.buyRequests).toHaveLength(1);
     expect(suite.sandbox.state.orders.buyRequests[0]).toMatchObject({
@@ -118,6 +116,18 @@ describe('paying a buy from buying power', () => {
     const ids = suite.sandbox.state.orders.buyRequests.map((r) => r.requestUUID);
     expect(ids).toHaveLength(2);
     expect(ids[1]).toBe(ids[0]);
+  });
+});
+
+describe('an empty reply to a buy from buying power', () => {
+  it('frees the button and says the request went out, without a result page', async () => {
+    suite.sandbox.state.orders.emptyBuyReplies = true;
+    await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
+    await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
+    fireEvent.press(pay());
+    expect(await screen.findByText(strings.buy.buy_request_sent)).toBeOnTheScreen();
+    await waitFor(() => expect(pay()).toBeEnabled());
+    expect(topRoute()?.name).toBe(R.PAYMENT_METHOD_ROUTE);
   });
 });
 

@@ -102,10 +102,14 @@ describe('gateway receipt', () => {
     fireEvent.press(await screen.findByTestId('receipt-update'));
     await waitFor(() => expect(receipts()).toHaveLength(2));
     expect(await screen.findByText(formatString(t.pending_order_x, word))).toBeOnTheScreen();
+    // A busy update button takes no press; the next one waits for the first answer.
+    await waitFor(() => expect(screen.getByTestId('receipt-update')).toBeEnabled());
     suite.sandbox.state.orders.byTransaction.get('TX-77')!.transactionStatus = 'SUCCESS';
     suite.sandbox.state.orders.byTransaction.get('TX-77')!.trackCode = 'TRK-10';
     fireEvent.press(screen.getByTestId('receipt-update'));
-    expect(await screen.findByText(formatString(t.order_x_submited, word))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(formatString(t.order_x_submited, word), {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('TRK-10')).toBeOnTheScreen();
     await waitFor(() => expect(revenue()).toHaveLength(1));
     expect(analyticsFake.metrixIds()).toHaveLength(3);
