@@ -40,6 +40,7 @@ export function VeskCardWaitingScreen() {
   return (
     <ResultPage
       icon={HourglassGeneralIcon}
+      iconSize={{ width: 241, height: 231 }}
       title={results.waiting.title}
       description={results.waiting.description}
       testID="card-onboarding-waiting"
