@@ -116,6 +116,9 @@ export const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse>
   'edit-required': () => started({ stagingState: 'ERROR', currentStage: 'CARDDOCUMENTS' }, true),
   // Only the address is faulted; the signature on file is kept.
   'edit-address': () => sentBack(signedStages(['CONTRACT', 'CARDADDITIONALINFO']), ['CARDCONTACT']),
+  // Sent back with every stage locked: nothing is left to fix.
+  'edit-locked': () =>
+    sentBack(signedStages(fixture.application.stages.map((stage) => stage.stageType)), []),
   // Both are faulted, though a signature is on file.
   'edit-signature': () =>
     sentBack(signedStages(['CONTRACT', 'CARDADDITIONALINFO']), ['CARDDOCUMENTS', 'CARDCONTACT']),
@@ -151,6 +154,7 @@ const STARTED_SCENARIOS = new Set([
   'edit-required',
   'edit-address',
   'edit-signature',
+  'edit-locked',
   'rejected',
   'face-video',
   'video-filled',
