@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
@@ -64,6 +66,36 @@ describe('submitting the application', () => {
     await screen.findByText('1458789654');
     expect(screen.getByTestId('card-submit-button')).toBeEnabled();
     expect(paths().filter((p) => p.includes('address-info'))).toHaveLength(2);
+  });
+});
+
+describe('the success page', () => {
+  it('returns to the tab bar beneath the card instead of stacking a second one', async () => {
+    suite.sandbox.state.card.scenarios.set(USER, 'submit');
+    renderCard(client);
+    await screen.findByText('1458789654');
+    // The card as opened from the home tab: the tab bar lies beneath it.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: R.BOTTOM_NAVIGATION_ROUTE },
+            {
+              name: R.VESK_CARD_STACK_ROUTE,
+              params: { screen: R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE },
+            },
+          ],
+        }),
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('card-onboarding-success-button'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        R.BOTTOM_NAVIGATION_ROUTE,
+      ]),
+    );
+    expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 });
 
