@@ -40,6 +40,8 @@ import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScre
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
+import { SignaturePage } from './onboarding/signature/SignaturePage';
+import { SignatureRecordPage } from './onboarding/signature/SignatureRecordPage';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -160,12 +162,12 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE,
-    component: PlaceholderScreen,
+    component: SignaturePage,
     header: { title: texts.signature_image },
   },
   {
     name: R.VESK_CARD_ONBOARDING_SIGNATURE_RECORD_ROUTE,
-    component: PlaceholderScreen,
+    component: SignatureRecordPage,
     header: { title: texts.signature_image },
   },
   {
