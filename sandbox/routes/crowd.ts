@@ -4,6 +4,7 @@ import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
+import { SANDBOX_OTP_CODE } from '../otpState';
 import { licencePdf } from './accounts';
 import { CROWD_TRANSFER_STATUS } from './orders';
 import { withSession } from './auth';
@@ -336,6 +337,63 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
       const id = `CO-${orders.next()}`;
       crowdInvest.orders.push({ id, tamselId: own, fundId: order.fundId, amount: order.amount });
       return { body: { id } };
+    }),
+  );
+
+  // The code confirms an order: a paid gateway payment becomes one when its code is asked for.
+  const ownOrder = (body: unknown, user: SandboxUser) => {
+    const id = (body as { orderId?: unknown } | undefined)?.orderId;
+    return crowdInvest.orders.find(
+      (o) => o.id === String(id) && o.tamselId === (user.userInfo?.tamselId ?? ''),
+    );
+  };
+  const NO_ORDER = apiError(400, 'سفارش مورد نظر یافت نشد.', 'ORDER_NOT_FOUND');
+
+  router.post(
+    '/api/v1/crowd/fund/send-otp',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/send-otp');
+      if (failed) return failed;
+      const resnum = (req.body as { resnum?: unknown } | undefined)?.resnum;
+      const payment = orders.payments.get(typeof resnum === 'string' ? resnum : '');
+      const own = user.userInfo?.tamselId ?? '';
+      if (!payment?.crowd || payment.tamselId !== own || payment.transactionStatus !== 'SUCCESS') {
+        return apiError(400, 'پرداخت موفقی با این شناسه یافت نشد.', 'PAYMENT_NOT_PAID');
+      }
+      const known = crowdInvest.orders.find((o) => o.resNum === payment.resNum);
+      if (known) return { body: { id: known.id } };
+      const id = `CO-${orders.next()}`;
+      crowdInvest.orders.push({
+        id,
+        tamselId: own,
+        fundId: payment.crowd.fundId,
+        amount: payment.amount,
+        resNum: payment.resNum,
+      });
+      return { body: { id } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/crowd/fund',
+    withSession(auth, (req, user) => {
+      const order = ownOrder(req.body, user);
+      if (!order) return NO_ORDER;
+      if ((req.body as { otp?: unknown }).otp !== SANDBOX_OTP_CODE) {
+        return apiError(400, 'کد تایید وارد شده صحیح نیست.', 'INVALID_OTP');
+      }
+      order.confirmed = true;
+      const project = projects.find((p) => p._id === order.fundId);
+      return { body: { fund: { _id: order.fundId, title: project?.title } } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/crowd/order/send-otp',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/order-send-otp');
+      if (failed) return failed;
+      return ownOrder(req.body, user) ? { body: { sent: true } } : NO_ORDER;
     }),
   );
 

@@ -19,7 +19,9 @@ import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroduct
 import InvestAmountScreen from './invest/InvestAmountScreen';
 import InvestDeclarationScreen from './invest/InvestDeclarationScreen';
 import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
+import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
+import InvestStatusScreen from './invest/InvestStatusScreen';
 import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
@@ -92,7 +94,9 @@ const BUILT: Partial<Record<string, ComponentType>> = {
   [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
   [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
   [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,
+  [R.CROWD_FUNDING_INVEST_OTP_ROUTE]: InvestOTPScreen,
   [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
+  [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
 };
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,

@@ -26,4 +26,4 @@ export {
   REGISTRY_VERIFICATION_PAGE_URL,
   TAMSEL_SITE_URL,
 } from './registry/settings';
-export { RegistryCode, REGISTRY_CODE_SECONDS } from './steps/RegistryCode';
+export { RegistryCode, REGISTRY_CODE_LENGTH, REGISTRY_CODE_SECONDS } from './steps/RegistryCode';
