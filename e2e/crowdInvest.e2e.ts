@@ -104,6 +104,6 @@ async function confirmByCode(ctx: Parameters<Scenario['run']>[0]) {
   await ctx.audit('the investment code');
   await page.getByTestId('invest-otp-code-input').fill('12345', { force: true });
   await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
-  await page.getByText('20,000,000 ﷼').waitFor();
+  await page.getByTestId('receipt-row').getByText('20,000,000 ﷼').waitFor();
   await ctx.audit('the investment receipt');
 }
