@@ -24,6 +24,8 @@ const fixture = crowdFixture as {
   comments: Record<string, unknown[]>;
   attachments: Record<string, { url: string }[]>;
   funders: Record<string, unknown>;
+  userProfiles: Record<string, unknown>;
+  fundStatements: Record<string, unknown[]>;
 };
 const parties = partiesFixture as Record<string, { tamselId: string }[]>;
 
@@ -34,6 +36,7 @@ const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0
 // settled ones.
 const PAST_FUNDED = 24;
 const PAST_SETTLED = 3;
+const WHOLE_STATEMENT_LENGTH = 25;
 
 function pastProjects(template: Project): Project[] {
   const made = (state: string, prefix: string, count: number) =>
@@ -229,6 +232,52 @@ export function crowdRoutes(router: Router, state: SandboxState) {
         return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
       }
       return { raw: { type: 'application/pdf', bytes: licencePdf(req.params.id, party) } };
+    }),
+  );
+
+  router.get(
+    '/api/v1/crowd/user/profile',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/user-profile');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      if (!party) return FORBIDDEN_PARTY;
+      return { body: fixture.userProfiles[party] ?? {} };
+    }),
+  );
+
+  // The user's whole statement runs to 25 entries, over three pages of ten.
+  const wholeStatement = (party: string) =>
+    party === 'T-1001'
+      ? Array.from({ length: WHOLE_STATEMENT_LENGTH }, (_, i) => ({
+          docType: i % 2 === 0 ? 'FUND' : 'DRAWBACK_PROFIT_TO_INVESTOR',
+          description: `ردیف ${i + 1} گردش حساب`,
+          amount: i % 2 === 0 ? -10_000_000 : 250_000,
+          createdAt: 1_766_000_000_000 + i * 86_400_000,
+        }))
+      : [];
+
+  router.get(
+    '/api/v1/crowd/statement',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/statement-page');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      if (!party) return FORBIDDEN_PARTY;
+      const fundId = req.query.get('fundId');
+      const entries = fundId
+        ? party === 'T-1001'
+          ? (fixture.fundStatements[fundId] ?? [])
+          : []
+        : wholeStatement(party);
+      const page = Math.max(1, Number(req.query.get('page')) || 1);
+      const limit = Math.max(1, Number(req.query.get('limit')) || 10);
+      return {
+        body: {
+          data: entries.slice((page - 1) * limit, page * limit),
+          pagination: { total: entries.length, page, limit },
+        },
+      };
     }),
   );
 

@@ -23,6 +23,8 @@ import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
 import InvestStatusScreen from './invest/InvestStatusScreen';
 import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
+import ProfileScreen from './profile/ProfileScreen';
+import { AccountTurnoverScreen, TotalAccountTurnoverScreen } from './profile/Turnover';
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
@@ -97,6 +99,7 @@ const BUILT: Partial<Record<string, ComponentType>> = {
   [R.CROWD_FUNDING_INVEST_OTP_ROUTE]: InvestOTPScreen,
   [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
   [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
+  [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
 };
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
@@ -161,12 +164,12 @@ export default function CrowdFundingStack() {
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={AccountTurnoverScreen}
         options={TURNOVER_HEADER}
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={TotalAccountTurnoverScreen}
         options={TOTAL_TURNOVER_HEADER}
       />
     </Stack.Navigator>
