@@ -34,7 +34,7 @@ export const scenarios: Scenario[] = [
         .waitFor({ timeout: STEP_MS });
       await profile.getByText('سارا رضایی').waitFor();
 
-      await profile.getByLabel('گردش حساب جزئیات').click();
+      await profile.getByText('جزئیات واریزها و برداشت‌های شما').click();
       await page.getByTestId('turnover-empty').waitFor({ timeout: STEP_MS });
       await ctx.audit('the whole statement of the child');
       expectTrue(problems.length === 0, problems.join('\n'));

@@ -22,6 +22,14 @@ import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
 import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
 import InvestStatusScreen from './invest/InvestStatusScreen';
+import {
+  CrowdFundingNationalCodeScreen,
+  CrowdFundingOnboardingErrorScreen,
+  CrowdFundingOnboardingSejamDataScreen,
+  CrowdFundingOnboardingSejamSendOtpScreen,
+  CrowdFundingOnboardingSejamVerifyOtpScreen,
+  CrowdFundingOnboardingSuccessScreen,
+} from './onboarding/screens';
 import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
 import ProfileScreen from './profile/ProfileScreen';
 import { AccountTurnoverScreen, TotalAccountTurnoverScreen } from './profile/Turnover';
@@ -93,6 +101,12 @@ const TOTAL_TURNOVER_HEADER = withHeader(
 // Registration and investing, in the order the stack registers them; screens still to come stand
 // in as placeholders.
 const BUILT: Partial<Record<string, ComponentType>> = {
+  [R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE]: CrowdFundingNationalCodeScreen,
+  [R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE]: CrowdFundingOnboardingErrorScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE]: CrowdFundingOnboardingSejamSendOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE]: CrowdFundingOnboardingSejamVerifyOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE]: CrowdFundingOnboardingSejamDataScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE]: CrowdFundingOnboardingSuccessScreen,
   [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
   [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
   [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,

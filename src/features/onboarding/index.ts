@@ -7,6 +7,7 @@ export { OnboardingStartErrorType } from './registry/types';
 export { validateNationalCode } from './registry/validateNationalCode';
 export { useSejamErrorContent } from './registry/useSejamErrorContent';
 export { SejamDataPreview, SejamDataLoading } from './registry/SejamDataPreview';
+export { SejamDeclineSheet } from './registry/SejamDeclineSheet';
 export {
   genderToString,
   addressObjectToString,

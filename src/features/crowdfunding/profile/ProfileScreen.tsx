@@ -238,7 +238,6 @@ export default function ProfileScreen() {
               {index > 0 && <View style={tw.style('h-px bg-border-light ms-12')} />}
               <VPressable
                 onPress={row.onPress}
-                accessibilityLabel={`${row.title} ${row.description}`}
                 style={tw.style('h-16 flex-row items-center gap-3')}
               >
                 <IconBox icon={row.icon} />

@@ -59,7 +59,7 @@ describe('crowdfunding profile', () => {
   it('the statement row opens the whole statement, asked without a project', async () => {
     const user = userEvent.setup();
     renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
-    await user.press(await screen.findByLabelText(/^گردش حساب /));
+    await user.press(await screen.findByText('جزئیات واریزها و برداشت‌های شما'));
     await waitFor(() => expect(screen.getAllByTestId('turnover-item')).toHaveLength(10));
     const asked = calls('api/v1/crowd/statement?');
     expect(asked).toHaveLength(1);
