@@ -179,18 +179,16 @@ export function expectTrue(condition: unknown, message: string): asserts conditi
   if (!condition) throw new Error(message);
 }
 
-const RETURNING_USER = { username: '09120000000', password: 'Aa123456!' };
-
-/** Signs a seeded user (the returning one unless named) in and gives the token record. */
-export async function tokenRecord(origin: string, user = RETURNING_USER) {
+/** Signs the seeded returning user in against the sandbox and gives the token record. */
+export async function tokenRecord(origin: string) {
   const res = await fetch(`${origin}/vu-rid/api/v1/user-management/dorvik/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       clientId: 'mtlc_cwpgkfi-puq',
       grantType: 'password',
-      username: user.username,
-      password: user.password,
+      username: '09120000000',
+      password: 'Aa123456!',
     }),
   });
   const body = (await res.json()) as {
@@ -205,12 +203,9 @@ export async function tokenRecord(origin: string, user = RETURNING_USER) {
   });
 }
 
-/** Starts the page with a user's session stored (the returning user's unless named). */
-export async function withStoredSession(
-  ctx: Pick<ScenarioContext, 'context' | 'origin'>,
-  user = RETURNING_USER,
-) {
-  const record = await tokenRecord(ctx.origin, user);
+/** Starts the page with the returning user's session stored, as after an earlier sign-in. */
+export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | 'origin'>) {
+  const record = await tokenRecord(ctx.origin);
   // Init scripts run in every frame; a sandboxed document frame has no storage to write to.
   await ctx.context.addInitScript((value) => {
     if (window.top !== window) return;

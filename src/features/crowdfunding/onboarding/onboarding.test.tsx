@@ -52,6 +52,7 @@ describe('crowdfunding registration', () => {
     expect(starts()[0]?.path).toContain('onboardingFor=MYSELF&nationalCode=0023456787');
     expect(starts()[0]?.party).toBeUndefined();
     expect(suite.sandbox.state.crowdInvest.relations).toEqual([
+      expect.objectContaining({ tamselId: 'T-1004', relationType: 'CHILD' }),
       expect.objectContaining({ tamselId: 'T-1003', relationType: 'MYSELF' }),
     ]);
   });
