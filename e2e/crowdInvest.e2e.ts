@@ -4,7 +4,7 @@ const STEP_MS = 20000;
 
 export const scenarios: Scenario[] = [
   {
-    name: 'crowdfunding: invest in CF-101 for myself, anonymously, through the gateway, on to the code',
+    name: 'crowdfunding: invest in CF-101 for myself, anonymously, through the gateway, confirmed by code',
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
@@ -62,8 +62,48 @@ export const scenarios: Scenario[] = [
         `the code route has no payment reference: ${url}`,
       );
       expectTrue(url.searchParams.get('isAnonymous') === 'true', `not anonymous: ${url}`);
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await confirmByCode(ctx);
+      await page.getByText('کد تراکنش').waitFor({ timeout: STEP_MS });
+      await page.getByText(url.searchParams.get('paymentResNum') ?? '').waitFor();
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'crowdfunding: invest 20,000,000 in CF-101 from the balance, confirm by code, receipt',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
+      await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
+      await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('fund-invest-button').click();
+      await page.getByTestId('invest-myself').click();
+      await page.getByTestId('invest-declaration-confirm').click();
+      const amount = page.getByTestId('invest-amount');
+      await amount.getByTestId('invest-amount-input').fill('20000000');
+      await amount.getByTestId('invest-amount-continue').click();
+      const pay = page.getByTestId('invest-pay');
+      await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor({ timeout: STEP_MS });
+      await pay.click();
+      await confirmByCode(ctx);
+      expectTrue(
+        (await page.getByText('کد تراکنش').count()) === 0,
+        'a balance payment has no transaction code',
+      );
+      await page.getByTestId('invest-status-back').click();
+      await page.getByTestId('crowd-funding-screen').last().waitFor({ timeout: STEP_MS });
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
 ];
+
+/** Enters the sandbox's code on the code screen and waits for the receipt. */
+async function confirmByCode(ctx: Parameters<Scenario['run']>[0]) {
+  const { page } = ctx;
+  await page.getByTestId('invest-otp-message').waitFor({ timeout: STEP_MS });
+  await ctx.audit('the investment code');
+  await page.getByTestId('invest-otp-code-input').fill('12345', { force: true });
+  await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('receipt-row').getByText('20,000,000 ﷼').waitFor();
+  await ctx.audit('the investment receipt');
+}

@@ -80,7 +80,14 @@ export function createState(options: SandboxOptions) {
         string,
         { balance: number; isPaymentEnabled: boolean }
       >,
-      orders: [] as { id: string; tamselId: string; fundId: string; amount: number }[],
+      orders: [] as {
+        id: string;
+        tamselId: string;
+        fundId: string;
+        amount: number;
+        resNum?: string;
+        confirmed?: boolean;
+      }[],
       /** In place of the seeded relations of every user, when a test sets it. */
       relations: null as unknown[] | null,
     },

@@ -4,6 +4,7 @@ import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
+import { SANDBOX_OTP_CODE } from '../otpState';
 import { licencePdf } from './accounts';
 import { CROWD_TRANSFER_STATUS } from './orders';
 import { withSession } from './auth';
@@ -23,6 +24,8 @@ const fixture = crowdFixture as {
   comments: Record<string, unknown[]>;
   attachments: Record<string, { url: string }[]>;
   funders: Record<string, unknown>;
+  userProfiles: Record<string, unknown>;
+  fundStatements: Record<string, unknown[]>;
 };
 const parties = partiesFixture as Record<string, { tamselId: string }[]>;
 
@@ -33,6 +36,7 @@ const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0
 // settled ones.
 const PAST_FUNDED = 24;
 const PAST_SETTLED = 3;
+const WHOLE_STATEMENT_LENGTH = 25;
 
 function pastProjects(template: Project): Project[] {
   const made = (state: string, prefix: string, count: number) =>
@@ -231,6 +235,52 @@ export function crowdRoutes(router: Router, state: SandboxState) {
     }),
   );
 
+  router.get(
+    '/api/v1/crowd/user/profile',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/user-profile');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      if (!party) return FORBIDDEN_PARTY;
+      return { body: fixture.userProfiles[party] ?? {} };
+    }),
+  );
+
+  // The user's whole statement runs to 25 entries, over three pages of ten.
+  const wholeStatement = (party: string) =>
+    party === 'T-1001'
+      ? Array.from({ length: WHOLE_STATEMENT_LENGTH }, (_, i) => ({
+          docType: i % 2 === 0 ? 'FUND' : 'DRAWBACK_PROFIT_TO_INVESTOR',
+          description: `ردیف ${i + 1} گردش حساب`,
+          amount: i % 2 === 0 ? -10_000_000 : 250_000,
+          createdAt: 1_766_000_000_000 + i * 86_400_000,
+        }))
+      : [];
+
+  router.get(
+    '/api/v1/crowd/statement',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/statement-page');
+      if (failed) return failed;
+      const party = partyOf(req, user);
+      if (!party) return FORBIDDEN_PARTY;
+      const fundId = req.query.get('fundId');
+      const entries = fundId
+        ? party === 'T-1001'
+          ? (fixture.fundStatements[fundId] ?? [])
+          : []
+        : wholeStatement(party);
+      const page = Math.max(1, Number(req.query.get('page')) || 1);
+      const limit = Math.max(1, Number(req.query.get('limit')) || 10);
+      return {
+        body: {
+          data: entries.slice((page - 1) * limit, page * limit),
+          pagination: { total: entries.length, page, limit },
+        },
+      };
+    }),
+  );
+
   investRoutes(router, state, projects);
 }
 
@@ -336,6 +386,63 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
       const id = `CO-${orders.next()}`;
       crowdInvest.orders.push({ id, tamselId: own, fundId: order.fundId, amount: order.amount });
       return { body: { id } };
+    }),
+  );
+
+  // The code confirms an order: a paid gateway payment becomes one when its code is asked for.
+  const ownOrder = (body: unknown, user: SandboxUser) => {
+    const id = (body as { orderId?: unknown } | undefined)?.orderId;
+    return crowdInvest.orders.find(
+      (o) => o.id === String(id) && o.tamselId === (user.userInfo?.tamselId ?? ''),
+    );
+  };
+  const NO_ORDER = apiError(400, 'سفارش مورد نظر یافت نشد.', 'ORDER_NOT_FOUND');
+
+  router.post(
+    '/api/v1/crowd/fund/send-otp',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/send-otp');
+      if (failed) return failed;
+      const resnum = (req.body as { resnum?: unknown } | undefined)?.resnum;
+      const payment = orders.payments.get(typeof resnum === 'string' ? resnum : '');
+      const own = user.userInfo?.tamselId ?? '';
+      if (!payment?.crowd || payment.tamselId !== own || payment.transactionStatus !== 'SUCCESS') {
+        return apiError(400, 'پرداخت موفقی با این شناسه یافت نشد.', 'PAYMENT_NOT_PAID');
+      }
+      const known = crowdInvest.orders.find((o) => o.resNum === payment.resNum);
+      if (known) return { body: { id: known.id } };
+      const id = `CO-${orders.next()}`;
+      crowdInvest.orders.push({
+        id,
+        tamselId: own,
+        fundId: payment.crowd.fundId,
+        amount: payment.amount,
+        resNum: payment.resNum,
+      });
+      return { body: { id } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/crowd/fund',
+    withSession(auth, (req, user) => {
+      const order = ownOrder(req.body, user);
+      if (!order) return NO_ORDER;
+      if ((req.body as { otp?: unknown }).otp !== SANDBOX_OTP_CODE) {
+        return apiError(400, 'کد تایید وارد شده صحیح نیست.', 'INVALID_OTP');
+      }
+      order.confirmed = true;
+      const project = projects.find((p) => p._id === order.fundId);
+      return { body: { fund: { _id: order.fundId, title: project?.title } } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/crowd/order/send-otp',
+    withSession(auth, (req, user) => {
+      const failed = failing('crowd/order-send-otp');
+      if (failed) return failed;
+      return ownOrder(req.body, user) ? { body: { sent: true } } : NO_ORDER;
     }),
   );
 

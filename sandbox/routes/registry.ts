@@ -1,10 +1,12 @@
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
+import crowdFixture from '../fixtures/crowd.json';
 import type { SandboxState } from '../state';
 import { licencePdf, partyRules } from './accounts';
 import { withSession } from './auth';
 
 const UM = '/api/v1/user-management';
+const crowdRelations = crowdFixture.relations as Record<string, unknown[]>;
 const CODE = '12345';
 
 interface Application {
@@ -26,7 +28,14 @@ interface Application {
 }
 
 type Outcome =
-  | { stage: string | null; state: string; party?: string; person?: [string, string] }
+  | {
+      stage: string | null;
+      state: string;
+      party?: string;
+      person?: [string, string];
+      /** The reply leaves the stage out rather than naming none. */
+      noStage?: true;
+    }
   | { status: number; reason?: string; message: string }
   | { empty: true };
 
@@ -66,6 +75,15 @@ const OUTCOMES: Record<string, Outcome> = {
     message: 'پیش‌تر ثبت شده است.',
   },
   '0012121215': { empty: true },
+};
+
+const CROWD_PRODUCT = 'CROWD_FUNDING';
+
+/** Crowdfunding starts that answer otherwise than a fund's. */
+const CROWD_OUTCOMES: Record<string, Outcome> = {
+  // The registry record is already fetched: the code steps are skipped.
+  '0034343431': { stage: null, state: 'DATA_ENTRY' },
+  '0045454541': { stage: null, state: 'DATA_ENTRY', noStage: true },
 };
 
 /** Registrations already under way when the seeded returning user signs in. */
@@ -219,6 +237,69 @@ export function registryRoutes(router: Router, state: SandboxState) {
     }),
   );
 
+  // The crowdfunding registration: the same registry steps, and a finished one becomes a relation.
+  router.post(
+    `${UM}/crowd-funding/start`,
+    withSession(auth, (req, user) => {
+      const onboardingFor = req.query.get('onboardingFor') ?? '';
+      const typed = req.query.get('nationalCode') ?? '';
+      if (!['MYSELF', 'CHILD'].includes(onboardingFor) || !/^[0-9]{8,10}$/.test(typed)) {
+        return apiError(400, 'کد ملی نامعتبر است.', 'INVALID_NATIONAL_CODE');
+      }
+      const code = typed.padStart(10, '0');
+      const outcome: Outcome = CROWD_OUTCOMES[code] ??
+        OUTCOMES[code] ?? {
+          status: 400,
+          reason: 'NATIONAL_CODE_AND_MOBILE_PHONE_DOES_NOT_MATCH',
+          message: 'کد ملی با شماره موبایل مطابقت ندارد.',
+        };
+      if ('empty' in outcome) return { body: { applicationInfo: { stagingState: 'NEW' } } };
+      if ('status' in outcome) return apiError(outcome.status, outcome.message, outcome.reason);
+      const app: Application = {
+        applicationID: `APP-${1000 + next}`,
+        owner: user.mobileNumber,
+        nationalCode: code,
+        productGroupCode: CROWD_PRODUCT,
+        startOnboardingFor: onboardingFor,
+        tamselId: outcome.party ?? user.userInfo?.tamselId ?? '',
+        currentStage: outcome.stage,
+        stagingState: outcome.state,
+        firstName: outcome.person?.[0] ?? user.userInfo?.firstName ?? '',
+        lastName: outcome.person?.[1] ?? user.userInfo?.lastName ?? '',
+        cancelled: false,
+      };
+      next += 1;
+      mine(user);
+      applications.push(app);
+      const info: Record<string, unknown> = {
+        applicationID: app.applicationID,
+        stagingState: app.stagingState,
+        applicationFinalStatus: 'IN_PROGRESS',
+      };
+      if (!('noStage' in outcome)) info.currentStage = app.currentStage;
+      return { body: { applicationInfo: info } };
+    }),
+  );
+
+  /** A finished crowdfunding registration: the party joins the user's crowdfunding relations. */
+  function finishCrowdRegistration(app: Application, user: SandboxUser) {
+    app.stagingState = 'DONE';
+    app.currentStage = null;
+    app.cancelled = true;
+    const own = user.userInfo?.tamselId ?? '';
+    const current = state.crowdInvest.relations ?? crowdRelations[own] ?? [];
+    state.crowdInvest.relations = [
+      ...current,
+      {
+        tamselId: app.tamselId,
+        firstName: app.firstName,
+        lastName: app.lastName,
+        relationType: app.startOnboardingFor,
+      },
+    ];
+    return { body: {} };
+  }
+
   router.post(
     `${UM}/refetch-sejam/start`,
     withSession(auth, (req, user) => {
@@ -263,6 +344,7 @@ export function registryRoutes(router: Router, state: SandboxState) {
     withSession(auth, (req, user) => {
       const app = ownApplication(user, req.params.id);
       if (!isApp(app)) return app;
+      if (app.productGroupCode === CROWD_PRODUCT) return finishCrowdRegistration(app, user);
       if (!app.sync || app.stagingState !== 'DATA_ENTRY' || app.currentStage !== null) {
         return apiError(400, 'اطلاعات سجام هنوز دریافت نشده است.', 'INVALID_STAGE');
       }

@@ -73,11 +73,19 @@ describe('crowdfunding stack', () => {
   });
 
   it.each([
-    [R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE, strings.crowd_funding.my_investments.title],
-    [R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE, strings.crowd_funding.turnover.subTitle],
-  ])('draws one header with its title over the placeholder of %s', async (name, text) => {
+    [
+      R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE,
+      strings.crowd_funding.my_investments.title,
+      'placeholder-screen',
+    ],
+    [
+      R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE,
+      strings.crowd_funding.turnover.subTitle,
+      'turnover-loading',
+    ],
+  ])('draws one header with its title over the body of %s', async (name, text, body) => {
     renderStack({ routes: [{ name }] });
-    expect(await screen.findByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(body)).toBeOnTheScreen();
     expect(screen.getAllByTestId('v-header')).toHaveLength(1);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('help-button')).toBeOnTheScreen();

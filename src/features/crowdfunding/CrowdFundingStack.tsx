@@ -19,8 +19,20 @@ import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroduct
 import InvestAmountScreen from './invest/InvestAmountScreen';
 import InvestDeclarationScreen from './invest/InvestDeclarationScreen';
 import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
+import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
+import InvestStatusScreen from './invest/InvestStatusScreen';
+import {
+  CrowdFundingNationalCodeScreen,
+  CrowdFundingOnboardingErrorScreen,
+  CrowdFundingOnboardingSejamDataScreen,
+  CrowdFundingOnboardingSejamSendOtpScreen,
+  CrowdFundingOnboardingSejamVerifyOtpScreen,
+  CrowdFundingOnboardingSuccessScreen,
+} from './onboarding/screens';
 import CrowdPreviousFundsScreen from './previous/CrowdPreviousFundsScreen';
+import ProfileScreen from './profile/ProfileScreen';
+import { AccountTurnoverScreen, TotalAccountTurnoverScreen } from './profile/Turnover';
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
@@ -89,10 +101,19 @@ const TOTAL_TURNOVER_HEADER = withHeader(
 // Registration and investing, in the order the stack registers them; screens still to come stand
 // in as placeholders.
 const BUILT: Partial<Record<string, ComponentType>> = {
+  [R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE]: CrowdFundingNationalCodeScreen,
+  [R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE]: CrowdFundingOnboardingErrorScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE]: CrowdFundingOnboardingSejamSendOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE]: CrowdFundingOnboardingSejamVerifyOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE]: CrowdFundingOnboardingSejamDataScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE]: CrowdFundingOnboardingSuccessScreen,
   [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
   [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
   [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,
+  [R.CROWD_FUNDING_INVEST_OTP_ROUTE]: InvestOTPScreen,
   [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
+  [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
+  [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
 };
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
@@ -157,12 +178,12 @@ export default function CrowdFundingStack() {
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={AccountTurnoverScreen}
         options={TURNOVER_HEADER}
       />
       <Stack.Screen
         name={R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={TotalAccountTurnoverScreen}
         options={TOTAL_TURNOVER_HEADER}
       />
     </Stack.Navigator>

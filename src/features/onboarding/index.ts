@@ -21,6 +21,7 @@ export { OnboardingStartErrorType } from './registry/types';
 export { validateNationalCode } from './registry/validateNationalCode';
 export { useSejamErrorContent } from './registry/useSejamErrorContent';
 export { SejamDataPreview, SejamDataLoading } from './registry/SejamDataPreview';
+export { SejamDeclineSheet } from './registry/SejamDeclineSheet';
 export {
   genderToString,
   addressObjectToString,
@@ -40,4 +41,4 @@ export {
   REGISTRY_VERIFICATION_PAGE_URL,
   TAMSEL_SITE_URL,
 } from './registry/settings';
-export { RegistryCode, REGISTRY_CODE_SECONDS } from './steps/RegistryCode';
+export { RegistryCode, REGISTRY_CODE_LENGTH, REGISTRY_CODE_SECONDS } from './steps/RegistryCode';

@@ -98,3 +98,78 @@ export function useCrowdFundingPaymentReceipt(paymentResNum: string | undefined)
     retry: false,
   });
 }
+
+export const POST_CROWD_FUND_SEND_OTP_URL = 'api/v1/crowd/fund/send-otp';
+export const POST_CROWD_FUND_CONFIRM_URL = 'api/v1/crowd/fund';
+export const POST_CROWD_ORDER_RESEND_OTP_URL = 'api/v1/crowd/order/send-otp';
+
+export interface CrowdInvestConfirm {
+  orderId: string;
+  otp: string;
+}
+
+export interface CrowdConfirmedFund {
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface CrowdInvestConfirmAnswer {
+  fund?: CrowdConfirmedFund;
+}
+
+// The order id or the payment reference names the order: these calls act as the signed-in user.
+export async function postCrowdFundSendOtp(resnum: string) {
+  const { data } = await postRequest<{ id?: string } | undefined>({
+    url: POST_CROWD_FUND_SEND_OTP_URL,
+    payload: { resnum },
+  });
+  return data;
+}
+
+export async function postCrowdFundConfirm(request: CrowdInvestConfirm) {
+  const { data } = await postRequest<CrowdInvestConfirmAnswer | undefined>({
+    url: POST_CROWD_FUND_CONFIRM_URL,
+    payload: request,
+  });
+  return data;
+}
+
+export async function postCrowdOrderResendOtp(orderId: string) {
+  const { data } = await postRequest<unknown>({
+    url: POST_CROWD_ORDER_RESEND_OTP_URL,
+    payload: { orderId },
+  });
+  return data;
+}
+
+/**
+ * Asks the platform to text the code for a gateway payment and answers the order id. Each ask
+ * sends an SMS, so it runs once per visit: never again on focus, reconnect or failure.
+ */
+export function useCrowdFundSendOtpQuery(resnum: string | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: ['crowdFundSendOtp', resnum],
+    queryFn: () => postCrowdFundSendOtp(resnum ?? ''),
+    enabled: enabled && !!resnum,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+export function useCrowdFundSendOtp() {
+  return useMutation({ mutationKey: ['crowdFundSendOtp'], mutationFn: postCrowdFundSendOtp });
+}
+
+export function useCrowdFundConfirm() {
+  return useMutation({ mutationKey: ['crowdFundConfirm'], mutationFn: postCrowdFundConfirm });
+}
+
+export function useCrowdOrderResendOtp() {
+  return useMutation({
+    mutationKey: ['crowdOrderResendOtp'],
+    mutationFn: postCrowdOrderResendOtp,
+  });
+}

@@ -1,23 +1,16 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { CloseIcon, VButton, VModal, tw, useSingleAttempt } from '@/ui';
+import { CloseIcon, tw, useSingleAttempt } from '@/ui';
 import { VHeader } from '@/ui/components';
-import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
-import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
 
 import { SejamDataPreview } from '../registry/SejamDataPreview';
+import { SejamDeclineSheet } from '../registry/SejamDeclineSheet';
 import { REGISTRY_ONBOARDING_PAGE_URL } from '../registry/settings';
 import type { OnboardingStackParamList } from '../routeParams';
 import { TamselLogoButton, useLeaveOnboarding } from '../start/OnboardingLayout';
@@ -111,45 +104,13 @@ export function SejamDataScreen() {
           confirmLoading={approving.busy}
         />
       </ScrollView>
-      <VModal
+      <SejamDeclineSheet
         visible={declineOpen}
         onClose={() => setDeclineOpen(false)}
-        withHeader
-        accessibilityLabel={texts.need_to_edit_sejam_data}
-        testID="sejam-decline-sheet"
-      >
-        <View style={tw.style('items-center gap-3 pb-4')}>
-          <GeneralStatusIcon icon={SejamGeneralIcon} />
-          <Text style={tw.style('text-bold15 text-text text-center')}>
-            {texts.need_to_edit_sejam_data}
-          </Text>
-          <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-            {texts.in_case_you_need_to_edit}
-          </Text>
-          <View style={tw.style('flex-row gap-3 self-stretch')}>
-            <View style={tw.style('flex-1')}>
-              <VButton
-                label={texts.cancel_register}
-                type="secondary"
-                labelStyle={tw.style('text-error')}
-                isFullWidth
-                loading={cancelling.busy}
-                onPress={() => decline('leave')}
-                testID="sejam-cancel-register"
-              />
-            </View>
-            <View style={tw.style('flex-1')}>
-              <VButton
-                label={texts.enter_sejam}
-                isFullWidth
-                loading={cancelling.busy}
-                onPress={() => decline('registry')}
-                testID="sejam-enter-registry"
-              />
-            </View>
-          </View>
-        </View>
-      </VModal>
+        onCancelRegistration={() => decline('leave')}
+        onEnterRegistry={() => decline('registry')}
+        loading={cancelling.busy}
+      />
     </View>
   );
 }

@@ -1,0 +1,43 @@
+import { expectTrue, withStoredSession, type Scenario } from './harness';
+
+const STEP_MS = 20000;
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'crowdfunding: the investor profile, a switch to the child and the whole statement',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(origin, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-CrowdFundingMainIcon').click();
+      await page.getByTestId('crowd-funding-introduction').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('crowd-introduction-view-plans').click();
+      const list = page.getByTestId('crowd-funding-screen');
+      await list.getByTestId('crowd-investor-own').waitFor({ timeout: STEP_MS });
+      await list.getByTestId('crowd-investor-row').click();
+
+      const profile = page.getByTestId('crowd-profile');
+      await profile
+        .getByTestId('crowd-profile-iban-value')
+        .filter({ hasText: 'IR820540102680020817909002' })
+        .waitFor({ timeout: STEP_MS });
+      await ctx.audit('the investor profile');
+      await profile.getByTestId('crowd-profile-name').click();
+      const sheet = page.getByTestId('crowd-profile-parties');
+      await sheet.getByTestId('crowd-profile-check-T-1001').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the party sheet');
+      await sheet.getByTestId('crowd-profile-party-T-1002').click();
+      await profile
+        .getByTestId('crowd-profile-iban-value')
+        .filter({ hasText: '---' })
+        .waitFor({ timeout: STEP_MS });
+      await profile.getByText('سارا رضایی').waitFor();
+
+      await profile.getByText('جزئیات واریزها و برداشت‌های شما').click();
+      await page.getByTestId('turnover-empty').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the whole statement of the child');
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+];

@@ -1,0 +1,140 @@
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { CROWD_OTP } from '@/features/auth';
+import * as R from '@/navigation/routes';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { smsConsentFake } from '@/platform/sms-consent/fake';
+
+import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
+
+const suite = crowdSuite();
+
+beforeEach(() => {
+  analyticsFake.reset();
+  smsConsentFake.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path));
+const codeInput = () => screen.getByTestId('invest-otp-code-input');
+const AMOUNT = 20_000_000;
+
+function seedOrder() {
+  suite.sandbox.state.crowdInvest.orders.push({
+    id: 'CO-77',
+    tamselId: 'T-1001',
+    fundId: 'CF-101',
+    amount: AMOUNT,
+  });
+}
+
+function seedGatewayPayment(resNum: string, transactionStatus: string) {
+  suite.sandbox.state.orders.payments.set(resNum, {
+    resNum,
+    paymentUUID: `U-${resNum}`,
+    tamselId: 'T-1001',
+    dsCode: '',
+    amount: AMOUNT,
+    transactionStatus,
+    crowd: { fundId: 'CF-101', anonymous: false },
+  });
+}
+
+const openBalanceCode = async () => {
+  seedOrder();
+  renderCrowd(suite.client, {
+    name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
+    params: { fundId: 'CF-101', isAnonymous: false, amount: AMOUNT, orderId: 'CO-77' },
+  });
+  await screen.findByTestId('invest-otp-message');
+};
+
+describe('investment code after a balance payment', () => {
+  it('an SMS from the platform fills the code and confirms it without a press', async () => {
+    await openBalanceCode();
+    expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(0);
+    expect(screen.getByTestId('invest-otp-submit')).toBeDisabled();
+    act(() => {
+      expect(smsConsentFake.deliver(CROWD_OTP, 'کد تایید سرمایه‌گذاری: 12345')).toBe(true);
+    });
+    const receipt = await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.');
+    expect(receipt).toBeOnTheScreen();
+    expect(calls('api/v1/crowd/fund')).toHaveLength(1);
+    expect(calls('api/v1/crowd/fund')[0]?.party).toBeUndefined();
+    expect(screen.getByText('طرح تولید قطعات خودرو')).toBeOnTheScreen();
+    expect(screen.getByText('20,000,000 ﷼')).toBeOnTheScreen();
+    expect(screen.queryByText('کد تراکنش')).toBeNull();
+    expect(analyticsFake.metrixIds()).toEqual(['pdnzc']);
+
+    // The back key leads to the project list, not back to the code.
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
+    expect(analyticsFake.metrixIds()).toEqual(['pdnzc']);
+  });
+
+  it('a wrong code shows the server message and keeps the entry; a double press confirms once', async () => {
+    await openBalanceCode();
+    fireEvent.changeText(codeInput(), '11111');
+    expect(await screen.findByText('کد تایید وارد شده صحیح نیست.')).toBeOnTheScreen();
+    expect(codeInput().props.value).toBe('11111');
+    expect(topRoute()?.name).toBe(R.CROWD_FUNDING_INVEST_OTP_ROUTE);
+
+    fireEvent.changeText(codeInput(), '1234');
+    expect(screen.getByTestId('invest-otp-submit')).toBeDisabled();
+    const before = calls('api/v1/crowd/fund').length;
+    act(() => {
+      fireEvent.changeText(codeInput(), '12345');
+      fireEvent.press(screen.getByTestId('invest-otp-submit'));
+      fireEvent.press(screen.getByTestId('invest-otp-submit'));
+    });
+    await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.');
+    expect(calls('api/v1/crowd/fund').length - before).toBe(1);
+  });
+
+  it('offers the resend only at 0:00; a resend empties the cells and counts from 2:00', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openBalanceCode();
+    fireEvent.changeText(codeInput(), '123');
+    expect(screen.getByTestId('invest-otp-code-countdown').props.children).toBe('2:00');
+    for (let i = 0; i < 119; i++) act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('invest-otp-code-resend')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('invest-otp-code-resend'));
+    await waitFor(() => expect(codeInput().props.value).toBe(''));
+    expect(screen.getByTestId('invest-otp-code-countdown').props.children).toBe('2:00');
+    expect(calls('api/v1/crowd/order/send-otp')).toHaveLength(1);
+  });
+});
+
+describe('investment code after a gateway payment', () => {
+  it('asks for the code once by the reference and the receipt carries the transaction code', async () => {
+    seedGatewayPayment('CRES-9', 'SUCCESS');
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
+      params: { amount: AMOUNT, fromIPG: true, paymentResNum: 'CRES-9' },
+    });
+    await screen.findByTestId('invest-otp-message');
+    expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(1);
+    fireEvent.changeText(codeInput(), '12345');
+    const rows = await screen.findByText('کد تراکنش');
+    expect(rows).toBeOnTheScreen();
+    expect(screen.getByText('CRES-9')).toBeOnTheScreen();
+    expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(1);
+  });
+
+  it('an unpaid reference leaves no order: the retry asks again, once per press', async () => {
+    seedGatewayPayment('CRES-8', 'FAILED');
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
+      params: { amount: AMOUNT, fromIPG: true, paymentResNum: 'CRES-8' },
+    });
+    const panel = await screen.findByTestId('full-screen-retry');
+    expect(screen.queryByTestId('invest-otp-code-input')).toBeNull();
+    expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(1);
+    fireEvent.press(within(panel).getByTestId('retry-button'));
+    await waitFor(() => expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(2));
+    await screen.findByTestId('full-screen-retry');
+    expect(calls('api/v1/crowd/fund/send-otp')).toHaveLength(2);
+  });
+});

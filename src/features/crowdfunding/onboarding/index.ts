@@ -1,0 +1,1 @@
+export { CrowdFundingOnboardingLayout, ExitOnboardingModal } from './CrowdFundingOnboardingLayout';

@@ -1,0 +1,136 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { epochToJalali } from '@/common/date';
+import { strings } from '@/strings';
+import { DepositIcon, VSkeleton, WithdrawIcon, tw } from '@/ui';
+import { ListEmptyStateGeneralIcon } from '@/ui/icons';
+import { GeneralStatusIcon, RetryError } from '@/ui/retry';
+
+import { numberWithCommas } from '../common';
+import { NextPageLoading } from '../projects/CrowdFundsStates';
+import { useCrowdStatement, type CrowdStatementEntry } from './api';
+
+const t = strings.crowd_funding.turnover;
+const labels = t as unknown as Record<string, string | undefined>;
+const DATE_FORMAT = 'jYYYY/jMM/jDD - HH:mm';
+
+/** The label of a kind of entry; a kind without one shows as it came. */
+export function docTypeLabel(docType: string | undefined): string {
+  if (!docType) return '';
+  const key = docType.toLowerCase();
+  const label = Object.hasOwn(t, key) ? labels[key] : undefined;
+  return label ?? docType;
+}
+
+/** One statement row: money out (below zero) on the error tint, anything else as money in. */
+export function TurnoverItem({ item }: { item: CrowdStatementEntry }) {
+  const amount = Number(item.amount) || 0;
+  const out = amount < 0;
+  const Icon = out ? WithdrawIcon : DepositIcon;
+  return (
+    <View style={tw.style('gap-2 px-4 py-4')} testID="turnover-item">
+      <View style={tw.style('flex-row items-center gap-2')}>
+        <View
+          style={tw.style(
+            'w-7 h-7 rounded-full items-center justify-center',
+            out ? 'bg-error-light' : 'bg-success-light',
+          )}
+          testID={out ? 'turnover-withdraw' : 'turnover-deposit'}
+        >
+          <Icon width={16} height={16} style={tw.style(out ? 'text-error' : 'text-success')} />
+        </View>
+        <Text style={tw.style('text-medium15 text-text')}>{docTypeLabel(item.docType)}</Text>
+      </View>
+      {!!item.description && (
+        <Text style={tw.style('text-regular13 text-text-middle')}>{item.description}</Text>
+      )}
+      <View style={tw.style('flex-row items-center justify-between')}>
+        <Text style={tw.style('text-medium13 text-text')} testID="turnover-amount">
+          {`${numberWithCommas(Math.abs(amount))} ${strings.common.rial}`}
+        </Text>
+        {item.createdAt !== undefined && (
+          <Text style={tw.style('text-regular12 text-text-middle')}>
+            {epochToJalali(Number(item.createdAt), DATE_FORMAT)}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function TurnoverEmptyList() {
+  return (
+    <View style={tw.style('items-center gap-4 pt-[200px]')} testID="turnover-empty">
+      <GeneralStatusIcon icon={ListEmptyStateGeneralIcon} width={129} height={120} />
+      <Text style={tw.style('text-bold15 text-text text-center')}>{t.empty_state_text}</Text>
+    </View>
+  );
+}
+
+export function TurnoverLoading() {
+  return (
+    <View testID="turnover-loading">
+      {Array.from({ length: 5 }, (_, i) => (
+        <View key={i} style={tw.style('gap-2 px-4 py-6 border-b border-border')}>
+          <VSkeleton width={192} height={20} />
+          <VSkeleton width={350} height={20} />
+          <View style={tw.style('flex-row justify-between')}>
+            <VSkeleton width={80} height={20} />
+            <VSkeleton width={106} height={20} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const Separator = () => <View style={tw.style('h-px bg-border')} />;
+
+/** The crowd party's statement as an endless list, of one project or whole. */
+export function TurnoverList({ fundId }: { fundId?: string }) {
+  const query = useCrowdStatement(fundId);
+  const rows = useMemo(
+    () =>
+      (query.data?.pages ?? []).flatMap((page) =>
+        (page?.data ?? []).filter((entry): entry is CrowdStatementEntry => !!entry),
+      ),
+    [query.data],
+  );
+  if (query.isError) {
+    return <RetryError error onRetry={() => void query.refetch()} style={tw.style('flex-1')} />;
+  }
+  if (query.isFetching && !query.isFetchingNextPage) return <TurnoverLoading />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <TurnoverItem item={item} />}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={TurnoverEmptyList}
+      ListFooterComponent={
+        query.isFetchingNextPage ? <NextPageLoading testID="turnover-next-page" /> : null
+      }
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
+      style={tw.style('flex-1 bg-background-surface')}
+      testID="turnover-list"
+    />
+  );
+}
+
+/** One project's statement; the project comes as the route's `id`. */
+export function AccountTurnoverScreen() {
+  const params = useRoute().params as { id?: unknown } | undefined;
+  const id = typeof params?.id === 'string' && params.id ? params.id : undefined;
+  return <TurnoverList fundId={id} />;
+}
+
+/** The crowd party's whole statement. */
+export function TotalAccountTurnoverScreen() {
+  return <TurnoverList />;
+}
