@@ -7,6 +7,7 @@ import { readBody, Router, sendJson, type SandboxResponse } from './http';
 import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
+import { transferRoutes } from './routes/transfer';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -98,6 +99,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   riskRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
+  const transferControls = transferRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
 
@@ -152,7 +154,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       sendJson(res, answer.status ?? 200, answer.body);
       return;
     }
-    const answer = paymentControls(req.method ?? 'GET', url, origin, body);
+    const answer =
+      paymentControls(req.method ?? 'GET', url, origin, body) ??
+      transferControls(req.method ?? 'GET', url, origin, body);
     if (answer) {
       writeAnswer(res, answer);
       return;
