@@ -28,6 +28,9 @@ import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScre
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
+import { MoneyTransfer } from './transfer/MoneyTransfer';
+import { MoneyTransferDestination } from './transfer/MoneyTransferDestination';
+import { MoneyTransferMethods } from './transfer/MoneyTransferMethods';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -86,9 +89,9 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: RegistrationDisabledPage },
   { name: R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE, component: VeskCardLandingScreen },
   { name: R.VESK_CARD_HELP_ROUTE, component: Help },
-  { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: MoneyTransfer },
+  { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: MoneyTransferDestination },
+  { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: MoneyTransferMethods },
   { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: PlaceholderScreen },
