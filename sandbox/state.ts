@@ -8,6 +8,7 @@ import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
 import { createCardState } from './routes/card';
 import { createHomeState } from './routes/home';
+import { createTransferState } from './routes/transfer';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -62,6 +63,7 @@ export function createState(options: SandboxOptions) {
     reports: createReportState(auth.now),
     /** Each user's card scenario. */
     card: createCardState(),
+    transfers: createTransferState(),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */

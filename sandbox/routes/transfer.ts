@@ -77,7 +77,7 @@ function resultOf(transfer: SandboxTransfer, user?: SandboxUser): MoneyTransferR
  */
 export function transferRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
-  const transfers = createTransferState();
+  const { transfers } = state;
   const owned = (user: SandboxUser, resNum: unknown) => {
     const transfer = typeof resNum === 'string' ? transfers.transfers.get(resNum) : undefined;
     return transfer && transfer.mobileNumber === user.mobileNumber ? transfer : undefined;

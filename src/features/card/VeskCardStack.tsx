@@ -29,8 +29,11 @@ import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
 import { MoneyTransfer } from './transfer/MoneyTransfer';
+import { MoneyTransferBankError } from './transfer/MoneyTransferBankError';
+import { MoneyTransferConfirmation } from './transfer/MoneyTransferConfirmation';
 import { MoneyTransferDestination } from './transfer/MoneyTransferDestination';
 import { MoneyTransferMethods } from './transfer/MoneyTransferMethods';
+import { MoneyTransferOTP } from './transfer/MoneyTransferOTP';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -92,9 +95,9 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: MoneyTransfer },
   { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: MoneyTransferDestination },
   { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: MoneyTransferMethods },
-  { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: MoneyTransferConfirmation },
+  { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: MoneyTransferOTP },
+  { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: MoneyTransferBankError },
   { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_TURNOVER_REPORTS_ROUTE, component: PlaceholderScreen },
   {
