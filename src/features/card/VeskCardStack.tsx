@@ -34,6 +34,7 @@ import { MoneyTransferConfirmation } from './transfer/MoneyTransferConfirmation'
 import { MoneyTransferDestination } from './transfer/MoneyTransferDestination';
 import { MoneyTransferMethods } from './transfer/MoneyTransferMethods';
 import { MoneyTransferOTP } from './transfer/MoneyTransferOTP';
+import { Receipt } from './transfer/receipt/Receipt';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -98,7 +99,7 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: MoneyTransferConfirmation },
   { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: MoneyTransferOTP },
   { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: MoneyTransferBankError },
-  { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: Receipt },
   { name: R.VESK_CARD_TURNOVER_REPORTS_ROUTE, component: PlaceholderScreen },
   {
     name: R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE,

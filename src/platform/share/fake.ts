@@ -1,21 +1,27 @@
-import type { ShareOutcome, TextSharer } from './types';
+import type { ShareOutcome, SharedFile, TextSharer } from './types';
 
-export type { ShareOutcome, TextSharer } from './types';
+export type { ShareOutcome, SharedFile, TextSharer } from './types';
 
 interface FakeState {
   shared: string[];
+  files: SharedFile[];
   outcome: ShareOutcome | Error;
   /** While set, each share waits for `settle()`. */
   held: { resolve: () => void }[] | null;
 }
 
 const shared = globalThis as { __fakeShare?: FakeState };
-const state = (shared.__fakeShare ??= { shared: [], outcome: 'shared', held: null });
+const state = (shared.__fakeShare ??= { shared: [], files: [], outcome: 'shared', held: null });
 
 export const sharer: TextSharer = {
   async shareText(text) {
     state.shared.push(text);
     if (state.held) await new Promise<void>((resolve) => state.held?.push({ resolve }));
+    if (state.outcome instanceof Error) throw state.outcome;
+    return state.outcome;
+  },
+  async shareFile(file) {
+    state.files.push(file);
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
   },
@@ -26,6 +32,10 @@ export const shareFake = {
   /** Texts handed to the share sheet, in order. */
   get shared(): readonly string[] {
     return state.shared;
+  },
+  /** Files handed to the share sheet, in order. */
+  get files(): readonly SharedFile[] {
+    return state.files;
   },
   /** How the next sheets end: a result, or an error the call rejects with. */
   answer(outcome: ShareOutcome | Error) {
@@ -42,6 +52,7 @@ export const shareFake = {
   },
   reset() {
     state.shared.length = 0;
+    state.files.length = 0;
     state.outcome = 'shared';
     state.held = null;
   },
