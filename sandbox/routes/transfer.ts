@@ -49,6 +49,8 @@ export function createTransferState() {
   let counter = 0;
   return {
     transfers: new Map<string, SandboxTransfer>(),
+    /** In place of the guide's configuration text, for a guide that cannot be read. */
+    guideText: null as string | null,
     next: () => `RN${Date.now().toString(36)}${(counter += 1)}`,
   };
 }
@@ -206,7 +208,9 @@ export function transferRoutes(router: Router, state: SandboxState) {
 
   router.get(
     '/api/v1/babel-config',
-    withSession(auth, () => ({ body: { configValue: JSON.stringify(fixture.guide) } })),
+    withSession(auth, () => ({
+      body: { configValue: transfers.guideText ?? JSON.stringify(fixture.guide) },
+    })),
   );
 
   const settle = (transfer: SandboxTransfer, status: MoneyTransferStatus) => {

@@ -30,7 +30,12 @@ const ENTRIES: { Icon: IconComponent; bold: string; note: string; lines: string[
 /** What each kind of destination looks like. */
 export function MoneyTransferGuide({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <VModal visible={open} onClose={onClose} testID="transfer-destination-guide">
+    <VModal
+      visible={open}
+      onClose={onClose}
+      accessibilityLabel={guide.title}
+      testID="transfer-destination-guide"
+    >
       <View style={tw.style('items-center gap-4')}>
         <InfoGeneralIcon width={96} height={96} />
         <Text style={tw.style('text-bold16 text-text')}>{guide.title}</Text>

@@ -86,6 +86,7 @@ export function TransferMethodsGuide({ open, onClose }: { open: boolean; onClose
       scrollable
       hasPadding={false}
       maxHeight={hp(88)}
+      accessibilityLabel={guide.title}
       testID="transfer-methods-guide"
     >
       <View style={tw.style('gap-4 p-4')}>

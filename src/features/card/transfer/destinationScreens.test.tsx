@@ -172,3 +172,30 @@ describe('the amount screen', () => {
     await waitFor(() => expect(balances()).toHaveLength(2));
   });
 });
+
+describe('the methods guide', () => {
+  async function openGuide() {
+    const field = await openAmount();
+    fireEvent.changeText(field, '1000');
+    fireEvent.press(screen.getByTestId('transfer-amount-submit'));
+    await screen.findByTestId('money-transfer-methods');
+    fireEvent.press(screen.getByTestId('transfer-methods-guide-open'));
+  }
+  const configs = () => suite.asked().filter((a) => a.path === 'api/v1/babel-config');
+
+  it('draws the configured sections, asked when the guide first opens', async () => {
+    await openGuide();
+    expect(await screen.findByText('سقف انتقال: ۱۰۰ میلیون تومان')).toBeTruthy();
+    expect(screen.getByText('\u2022 ۱۰:۴۵ صبح')).toBeTruthy();
+    expect(configs()).toHaveLength(1);
+  });
+
+  it('offers a retry for a configuration that is not JSON', async () => {
+    suite.sandbox.state.transfers.guideText = '[{oops';
+    await openGuide();
+    expect(await screen.findByTestId('full-screen-retry')).toBeTruthy();
+    suite.sandbox.state.transfers.guideText = null;
+    fireEvent.press(screen.getByRole('button', { name: /تلاش مجدد/ }));
+    expect(await screen.findByText('سقف انتقال: ۱۰۰ میلیون تومان')).toBeTruthy();
+  });
+});
