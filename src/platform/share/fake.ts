@@ -5,17 +5,26 @@ export type { ShareOutcome, SharedFile, TextSharer } from './types';
 interface FakeState {
   shared: string[];
   files: SharedFile[];
+  /** The title of each share, in the same order; undefined where none was given. */
+  titles: (string | undefined)[];
   outcome: ShareOutcome | Error;
   /** While set, each share waits for `settle()`. */
   held: { resolve: () => void }[] | null;
 }
 
 const shared = globalThis as { __fakeShare?: FakeState };
-const state = (shared.__fakeShare ??= { shared: [], files: [], outcome: 'shared', held: null });
+const state = (shared.__fakeShare ??= {
+  shared: [],
+  files: [],
+  titles: [],
+  outcome: 'shared',
+  held: null,
+});
 
 export const sharer: TextSharer = {
-  async shareText(text) {
+  async shareText(text, title) {
     state.shared.push(text);
+    state.titles.push(title);
     if (state.held) await new Promise<void>((resolve) => state.held?.push({ resolve }));
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
@@ -37,6 +46,9 @@ export const shareFake = {
   get files(): readonly SharedFile[] {
     return state.files;
   },
+  get titles(): readonly (string | undefined)[] {
+    return state.titles;
+  },
   /** How the next sheets end: a result, or an error the call rejects with. */
   answer(outcome: ShareOutcome | Error) {
     state.outcome = outcome;
@@ -53,6 +65,7 @@ export const shareFake = {
   reset() {
     state.shared.length = 0;
     state.files.length = 0;
+    state.titles.length = 0;
     state.outcome = 'shared';
     state.held = null;
   },

@@ -10,11 +10,11 @@ interface ShareNavigator {
 
 // Browsers without a share sheet (most desktop ones) get the text on the clipboard instead.
 export const sharer: TextSharer = {
-  async shareText(text) {
+  async shareText(text, title) {
     const nav = (globalThis as { navigator?: ShareNavigator }).navigator;
     if (nav?.share) {
       try {
-        await nav.share({ text });
+        await nav.share(title ? { text, title } : { text });
         return 'shared';
       } catch (error) {
         if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
