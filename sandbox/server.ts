@@ -7,6 +7,7 @@ import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse }
 import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
+import { transferRoutes } from './routes/transfer';
 import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
@@ -107,6 +108,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   knowledgeRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
+  const transferControls = transferRoutes(router, state);
   cardReportRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = {
@@ -181,7 +183,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       writeAnswer(res, answered);
       return;
     }
-    const answer = paymentControls(req.method ?? 'GET', url, origin, body);
+    const answer =
+      paymentControls(req.method ?? 'GET', url, origin, body) ??
+      transferControls(req.method ?? 'GET', url, origin, body);
     if (answer) {
       writeAnswer(res, answer);
       return;

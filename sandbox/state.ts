@@ -10,6 +10,7 @@ import { createCardState } from './routes/card';
 import { createGiftCardState } from './routes/giftCard';
 import { createHomeState } from './routes/home';
 import { createPrivateEquityState } from './routes/privateEquity';
+import { createTransferState } from './routes/transfer';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -64,6 +65,7 @@ export function createState(options: SandboxOptions) {
     reports: createReportState(auth.now),
     /** Each user's card scenario. */
     card: createCardState(),
+    transfers: createTransferState(),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
     /** Private-equity switches and the sell requests filed. */

@@ -153,6 +153,10 @@ const HOLDER_SCENARIOS = new Set([
   'disabled',
 ]);
 
+/** The card account the user holds, or null for a user without a card. */
+export const cardAccountOf = (state: SandboxState, user: SandboxUser): string | null =>
+  HOLDER_SCENARIOS.has(scenarioOf(state, user)) ? fixture.card.accountNumber : null;
+
 const STARTED_SCENARIOS = new Set([
   'contract',
   'submit',

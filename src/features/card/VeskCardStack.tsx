@@ -42,6 +42,13 @@ import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCard
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
 import { SignaturePage } from './onboarding/signature/SignaturePage';
 import { SignatureRecordPage } from './onboarding/signature/SignatureRecordPage';
+import { MoneyTransfer } from './transfer/MoneyTransfer';
+import { MoneyTransferBankError } from './transfer/MoneyTransferBankError';
+import { MoneyTransferConfirmation } from './transfer/MoneyTransferConfirmation';
+import { MoneyTransferDestination } from './transfer/MoneyTransferDestination';
+import { MoneyTransferMethods } from './transfer/MoneyTransferMethods';
+import { MoneyTransferOTP } from './transfer/MoneyTransferOTP';
+import { Receipt } from './transfer/receipt/Receipt';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -100,13 +107,13 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_REGISTRATION_DISABLED_ROUTE, component: RegistrationDisabledPage },
   { name: R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE, component: VeskCardLandingScreen },
   { name: R.VESK_CARD_HELP_ROUTE, component: Help },
-  { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_MONEY_TRANSFER_ROUTE, component: MoneyTransfer },
+  { name: R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, component: MoneyTransferDestination },
+  { name: R.VESK_CARD_MONEY_TRANSFER_METHODS_ROUTE, component: MoneyTransferMethods },
+  { name: R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, component: MoneyTransferConfirmation },
+  { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: MoneyTransferOTP },
+  { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: MoneyTransferBankError },
+  { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: Receipt },
   { name: R.VESK_CARD_TURNOVER_REPORTS_ROUTE, component: TurnoverReports },
   {
     name: R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE,

@@ -1,9 +1,10 @@
-import type { ShareOutcome, TextSharer } from './types';
+import type { ShareOutcome, SharedFile, TextSharer } from './types';
 
-export type { ShareOutcome, TextSharer } from './types';
+export type { ShareOutcome, SharedFile, TextSharer } from './types';
 
 interface FakeState {
   shared: string[];
+  files: SharedFile[];
   /** The title of each share, in the same order; undefined where none was given. */
   titles: (string | undefined)[];
   outcome: ShareOutcome | Error;
@@ -12,13 +13,24 @@ interface FakeState {
 }
 
 const shared = globalThis as { __fakeShare?: FakeState };
-const state = (shared.__fakeShare ??= { shared: [], titles: [], outcome: 'shared', held: null });
+const state = (shared.__fakeShare ??= {
+  shared: [],
+  files: [],
+  titles: [],
+  outcome: 'shared',
+  held: null,
+});
 
 export const sharer: TextSharer = {
   async shareText(text, title) {
     state.shared.push(text);
     state.titles.push(title);
     if (state.held) await new Promise<void>((resolve) => state.held?.push({ resolve }));
+    if (state.outcome instanceof Error) throw state.outcome;
+    return state.outcome;
+  },
+  async shareFile(file) {
+    state.files.push(file);
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
   },
@@ -29,6 +41,10 @@ export const shareFake = {
   /** Texts handed to the share sheet, in order. */
   get shared(): readonly string[] {
     return state.shared;
+  },
+  /** Files handed to the share sheet, in order. */
+  get files(): readonly SharedFile[] {
+    return state.files;
   },
   get titles(): readonly (string | undefined)[] {
     return state.titles;
@@ -48,6 +64,7 @@ export const shareFake = {
   },
   reset() {
     state.shared.length = 0;
+    state.files.length = 0;
     state.titles.length = 0;
     state.outcome = 'shared';
     state.held = null;

@@ -1,9 +1,10 @@
 import type { TextSharer } from './types';
 
-export type { ShareOutcome, TextSharer } from './types';
+export type { ShareOutcome, SharedFile, TextSharer } from './types';
 
 interface ShareNavigator {
-  share?: (data: { text: string; title?: string }) => Promise<void>;
+  share?: (data: { text?: string; files?: unknown[]; title?: string }) => Promise<void>;
+  canShare?: (data: { files: unknown[] }) => boolean;
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
@@ -25,5 +26,22 @@ export const sharer: TextSharer = {
       return 'copied';
     }
     throw new Error('This browser cannot share text');
+  },
+  async shareFile({ uri, fileName, mimeType, message }) {
+    const nav = (globalThis as { navigator?: ShareNavigator }).navigator;
+    const blob = await (await fetch(uri)).blob();
+    const file = new globalThis.File([blob], `${fileName}.${mimeType.split('/')[1] ?? 'bin'}`, {
+      type: mimeType,
+    });
+    if (!nav?.share || !nav.canShare?.({ files: [file] })) {
+      throw new Error('This browser cannot share files');
+    }
+    try {
+      await nav.share({ files: [file], title: '', text: message ?? '' });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
   },
 };

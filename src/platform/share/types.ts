@@ -10,4 +10,16 @@ export interface TextSharer {
    * title when one is given. Rejects when no sheet could be shown.
    */
   shareText(text: string, title?: string): Promise<ShareOutcome>;
+  /**
+   * Opens the system share sheet with one file: `uri` is a local file, `fileName` the name it is
+   * shared under (without extension), `mimeType` its type. Rejects when it cannot be shared.
+   */
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
+}
+
+export interface SharedFile {
+  uri: string;
+  fileName: string;
+  mimeType: string;
+  message?: string;
 }

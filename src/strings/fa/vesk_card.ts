@@ -529,6 +529,7 @@ export const vesk_card = {
         check: 'استعلام وضعیت',
         back: 'بازگشت',
       },
+      no_tracking_number: 'متاسفانه خطایی رخ داده است. لطفا مجددا تلاش کنید.',
     },
     reciepts: {
       error_title: 'انتقال وجه با مشکل مواجه شد.',

@@ -1,0 +1,107 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { MIDDLE_EAST_OTP_NUMBER } from '@/features/auth';
+import { useAppNavigation } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { browser } from '@/platform/browser';
+import { strings } from '@/strings';
+import { OTP_TIMER_SECONDS, VHeader } from '@/ui/components';
+import { OtpGeneralIcon, VButton, VOtp, tw, useAndroidBackHandler, useSingleAttempt } from '@/ui';
+import { showApiErrorToast } from '@/ui/toast';
+
+import type { VeskCardStackParamList } from '../routeParams';
+import { moneyTransferApi } from './moneyTransferApi';
+import type { MoneyTransferMeta, TransferGatewayType } from './types';
+
+const texts = strings.vesk_card.money_transfer.otp;
+const CODE_LENGTH = 7;
+
+type Params = { meta: MoneyTransferMeta; pickedUpMethod: TransferGatewayType };
+
+export function MoneyTransferOTP() {
+  const navigation = useAppNavigation<VeskCardStackParamList>();
+  const { meta } = useRoute<RouteProp<VeskCardStackParamList, string>>().params as Params;
+  const resNum = meta.request.resNum ?? '';
+  const [code, setCode] = useState('');
+  const [isTimerActive, setIsTimerActive] = useState(true);
+  const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
+  const confirm = moneyTransferApi.useMoneyTransferOTPConfirm();
+  const resend = moneyTransferApi.useMoneyTransferOTPResend();
+  // The SMS fill and a press can meet: one confirmation at a time.
+  const attempt = useSingleAttempt();
+
+  const navigateToCustomPage = () => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+  useAndroidBackHandler(navigateToCustomPage);
+
+  const handleSubmitOtp = (given?: string) => {
+    const otpCode = given ?? code;
+    if (otpCode.length !== CODE_LENGTH || !attempt.begin()) return;
+    confirm.mutate(
+      { otpCode, resNum },
+      {
+        onSuccess: (answer) => {
+          if (answer?.gatewayType === 'CARD_TO_CARD') {
+            browser
+              .openURL(answer.transferUrl ?? '')
+              .then(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, { meta }))
+              .catch(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+            return;
+          }
+          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, { meta, result: answer });
+        },
+        onError: showApiErrorToast,
+        onSettled: () => attempt.end(),
+      },
+    );
+  };
+
+  const onResend = () =>
+    resend.mutate(resNum, {
+      onSuccess: () => {
+        setCode('');
+        setSeconds(OTP_TIMER_SECONDS);
+        setIsTimerActive(true);
+      },
+    });
+
+  return (
+    <View style={tw.style('flex-1 bg-background')} testID="money-transfer-otp">
+      <VHeader
+        title={texts.title}
+        headerLeft="help"
+        headerRight="back"
+        onBackHandler={navigateToCustomPage}
+      />
+      <View style={tw.style('flex-1 items-center gap-4 px-4 pt-6')}>
+        <OtpGeneralIcon width={96} height={96} />
+        <Text style={tw.style('text-regular14 text-text')}>{texts.message}</Text>
+        <VOtp
+          value={code}
+          setValue={setCode}
+          otpLength={CODE_LENGTH}
+          onSubmitEditing={handleSubmitOtp}
+          seconds={seconds}
+          setSeconds={setSeconds}
+          isTimerActive={isTimerActive}
+          setIsTimerActive={setIsTimerActive}
+          otpNumberResource={MIDDLE_EAST_OTP_NUMBER}
+          resendPress={onResend}
+          isResendLoading={resend.isPending}
+          autoFocus
+          testID="transfer-otp"
+        />
+      </View>
+      <View style={tw.style('p-4')}>
+        <VButton
+          label={texts.submit}
+          onPress={() => handleSubmitOtp()}
+          disabled={code.length !== CODE_LENGTH}
+          loading={attempt.busy}
+          testID="transfer-otp-submit"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { epochToJalali } from '@/common/date';
+import { persianNumberConvertor } from '@/common/number';
+import { useAppNavigation } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+import { VHeader, downloadReceipt } from '@/ui/components';
+import {
+  CardLinesIcon,
+  DownloadIcon,
+  RefreshIcon,
+  ShareIcon,
+  VButton,
+  tw,
+  useAndroidBackHandler,
+} from '@/ui';
+
+import type { VeskCardStackParamList } from '../../routeParams';
+import { moneyTransferApi } from '../moneyTransferApi';
+import { transferTypeMapper, type MoneyTransferResult } from '../types';
+import { parseMoneyTransferParams, type ReceiptRouteParams } from './parseMoneyTransferParams';
+import { ReceiptDetails } from './ReceiptDetails';
+import { shareReceipt } from './shareReceipt';
+
+const texts = strings.vesk_card.money_transfer.reciepts;
+
+const amountOf = (amount: MoneyTransferResult['amount']) => {
+  const value = Number(persianNumberConvertor(String(amount ?? 0)));
+  return Number.isFinite(value) ? value : 0;
+};
+
+export function Receipt() {
+  const navigation = useAppNavigation<VeskCardStackParamList>();
+  const params = useRoute<RouteProp<VeskCardStackParamList, string>>().params as
+    ReceiptRouteParams | undefined;
+  const { meta, result, fromLink } = parseMoneyTransferParams(params);
+  const resNum = meta.request.resNum;
+  // A return link's outcome is the link's word only: the server's record is asked at once.
+  const receipt = moneyTransferApi.useMoneyTransferReceipt(
+    resNum,
+    fromLink || result.status === 'UNKNOWN',
+  );
+  // Until the server answers a link, its outcome stays open.
+  const fallback: MoneyTransferResult =
+    fromLink && resNum ? { ...result, status: 'UNKNOWN' } : result;
+  const shown = receipt.data ?? fallback;
+  const body = useRef<View>(null);
+
+  const toNewTransfer = () => navigation.replace(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+  useAndroidBackHandler(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+
+  const sender = `${shown.sourceAccount?.firstName ?? ''} ${shown.sourceAccount?.lastName ?? ''}`;
+  const rowsData = [
+    { label: texts.time, value: epochToJalali(shown.transferDate) },
+    { label: texts.payment_method, value: transferTypeMapper(shown.gatewayType) },
+    // The sender's row stays even with empty names.
+    { label: texts.sender, value: sender },
+    { label: texts.track_number, value: shown.resNum ?? '' },
+    { label: texts.reference_id, value: shown.referenceId ?? '' },
+  ];
+
+  const share = (
+    <VButton
+      label={texts.share}
+      leftIcon={<ShareIcon width={20} height={20} />}
+      onPress={() => void shareReceipt(body)}
+      loading={receipt.isFetching}
+      testID="transfer-receipt-share"
+    />
+  );
+  let buttons;
+  switch (shown.status) {
+    case 'SUCCESSFUL':
+      buttons = (
+        <>
+          <View style={tw.style('flex-1')}>
+            <VButton
+              label={strings.favorites_list.save}
+              type="secondary"
+              leftIcon={<DownloadIcon width={20} height={20} />}
+              onPress={() => void downloadReceipt(body)}
+              testID="transfer-receipt-save"
+            />
+          </View>
+          <View style={tw.style('flex-1')}>{share}</View>
+        </>
+      );
+      break;
+    case 'FAILED':
+      buttons = (
+        <VButton
+          label={texts.retry}
+          onPress={toNewTransfer}
+          loading={receipt.isFetching}
+          testID="transfer-receipt-retry"
+        />
+      );
+      break;
+    case 'UNKNOWN':
+      buttons = (
+        <VButton
+          label={texts.update}
+          type="secondary"
+          leftIcon={<RefreshIcon width={20} height={20} />}
+          onPress={() => {
+            if (resNum) void receipt.refetch();
+          }}
+          loading={receipt.isFetching}
+          testID="transfer-receipt-update"
+        />
+      );
+      break;
+    default:
+      buttons = share;
+  }
+
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="transfer-receipt">
+      <VHeader isTransparent headerRight="back" onBackHandler={toNewTransfer} />
+      <ScrollView contentContainerStyle={tw.style('flex-grow')}>
+        {/* The picture that is saved or shared: the body with its pattern, nothing else. */}
+        <View
+          ref={body}
+          collapsable={false}
+          style={tw.style('bg-background-surface')}
+          testID="transfer-receipt-capture"
+        >
+          <View style={tw.style('absolute inset-0 items-center')} pointerEvents="none">
+            <CardLinesIcon width="100%" height="100%" />
+          </View>
+          <ReceiptDetails
+            status={shown.status}
+            meta={{ amount: amountOf(shown.amount), receiverName: meta.request.owner }}
+            destinationAccount={shown.destinationAccount?.identifier}
+            rowsData={rowsData}
+          />
+        </View>
+      </ScrollView>
+      <View style={tw.style('flex-row gap-3 border-t border-border-light p-4')}>{buttons}</View>
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as R from '@/navigation/routes';
+import { shareFake } from '@/platform/share/fake';
+
+import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
+import { postTransferInit, postTransferRequest, postTransferSubmitV2 } from '../moneyTransferApi';
+import { parseMoneyTransferParams } from './parseMoneyTransferParams';
+
+const suite = cardSuite();
+const receipts = () => suite.asked().filter((a) => a.path === 'api/v1/transfer/receipt');
+
+beforeEach(async () => {
+  await suite.start();
+  suite.sandbox.state.card.scenarios.set('09120000000', 'active');
+  shareFake.reset();
+});
+
+/** A card-to-card transfer handed to the bank, as the server holds it. */
+async function atTheBank() {
+  const { resNum } = await postTransferRequest({
+    sourceAccountNumber: '0201234567001',
+    destination: '6219861234567890',
+  });
+  await postTransferInit({ amount: 500000, resNum });
+  await postTransferSubmitV2({ gatewayType: 'CARD_TO_CARD', resNum, reason: '' });
+  return resNum;
+}
+const settle = (resNum: string, status: 'SUCCESSFUL' | 'FAILED') => {
+  suite.sandbox.state.transfers.transfers.get(resNum)!.status = status;
+};
+const link = (resNum: string, record: object) => ({
+  receiptData: JSON.stringify({ amount: 999, destinationAccount: { firstName: 'X' }, ...record }),
+  resNum,
+});
+const title = () => screen.getByTestId('transfer-receipt-title');
+
+function openReceipt(params: object) {
+  renderCard(suite.client, { screen: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, params });
+}
+
+describe('the transfer receipt', () => {
+  it('offers saving and sharing for a settled transfer it was handed, asking nothing', async () => {
+    openReceipt({
+      meta: { request: { resNum: 'R1', owner: 'سارا کریمی' } },
+      result: {
+        status: 'SUCCESSFUL',
+        amount: '12000000',
+        resNum: 'R1',
+        sourceAccount: { firstName: '', lastName: '' },
+        gatewayType: 'ACH',
+      },
+    });
+    expect(await screen.findByText('انتقال وجه با موفقیت انجام شد.')).toBeTruthy();
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('12,000,000 ﷼');
+    expect(screen.getByText('بین بانکی پایا')).toBeTruthy();
+    // No reference number, no row; the sender row stays with empty names.
+    expect(screen.queryByText('شماره مرجع')).toBeNull();
+    expect(screen.getByText('انتقال دهنده')).toBeTruthy();
+    expect(screen.getByTestId('transfer-receipt-save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transfer-receipt-share'));
+    await waitFor(() => expect(shareFake.files).toHaveLength(1));
+    expect(shareFake.files[0]).toMatchObject({
+      fileName: 'transfer-receipt',
+      mimeType: 'image/jpeg',
+    });
+    expect(receipts()).toHaveLength(0);
+  });
+
+  it('offers sharing but no saving for a registered transfer', async () => {
+    openReceipt({
+      meta: { request: { resNum: 'R1' } },
+      result: { status: 'SUBMITTED_SUCCESSFULLY', amount: 5 },
+    });
+    await screen.findByText('درخواست انتقال وجه با موفقیت ثبت شد.');
+    expect(screen.getByTestId('transfer-receipt-share')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-receipt-save')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failure message, settled as successful',
+      { errorMessage: 'رد شد', status: 'FAILED' },
+      'SUCCESSFUL',
+      'انتقال وجه با موفقیت انجام شد.',
+    ],
+    [
+      'a success, failed on the server',
+      { status: 'SUCCESSFUL' },
+      'FAILED',
+      'انتقال وجه با مشکل مواجه شد.',
+    ],
+  ] as const)('a return link with %s shows the server record', async (_, record, server, shown) => {
+    const resNum = await atTheBank();
+    settle(resNum, server);
+    openReceipt(link(resNum, record));
+    // Open until the server answers, whatever the link says.
+    expect(await screen.findByText('پاسخی از بانک دریافت نشد!')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(receipts()).toHaveLength(1);
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('500,000 ﷼');
+  });
+
+  it('asks by the link tracking number when the link carries no outcome, and again on request', async () => {
+    const resNum = await atTheBank();
+    openReceipt({ resNum });
+    await waitFor(() => expect(receipts()).toHaveLength(1));
+    expect(title()).toHaveTextContent('پاسخی از بانک دریافت نشد!');
+    settle(resNum, 'FAILED');
+    fireEvent.press(screen.getByTestId('transfer-receipt-update'));
+    await waitFor(() => expect(title()).toHaveTextContent('انتقال وجه با مشکل مواجه شد.'));
+    fireEvent.press(screen.getByTestId('transfer-receipt-retry'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+  });
+
+  it('asks nothing without any tracking number and stays open', async () => {
+    openReceipt({ receiptData: 'not json' });
+    await screen.findByText('پاسخی از بانک دریافت نشد!');
+    fireEvent.press(screen.getByTestId('transfer-receipt-update'));
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('0 ﷼');
+    expect(receipts()).toHaveLength(0);
+  });
+});
+
+describe('reading the receipt parameters', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  afterAll(() => warn.mockRestore());
+
+  it.each([
+    [{ meta: { request: {} }, result: { status: 'SUCCESSFUL' } }, 'SUCCESSFUL', undefined],
+    [{ receiptData: '{"status":"SUCCESSFUL","errorMessage":"x"}' }, 'FAILED', undefined],
+    [{ receiptData: '{"errorMessage":""}', resNum: 'L' }, 'UNKNOWN', 'L'],
+    [{ receiptData: '{"resNum":"D","status":"FAILED"}', resNum: 'L' }, 'FAILED', 'L'],
+    [{ receiptData: '{"resNum":"D"}', resNum: '' }, 'UNKNOWN', 'D'],
+    [{ receiptData: '{oops', resNum: 'L' }, 'UNKNOWN', 'L'],
+  ])('%j gives %s by %s', (params, status, resNum) => {
+    const { meta, result } = parseMoneyTransferParams(params as never);
+    expect(result.status).toBe(status);
+    expect(meta.request.resNum).toBe(resNum);
+  });
+
+  it('warns of a receiptData that is not JSON', () => {
+    parseMoneyTransferParams({ receiptData: '{oops' });
+    expect(warn).toHaveBeenCalledWith('Invalid receiptData JSON');
+  });
+});
