@@ -107,7 +107,7 @@ export const scenarios: Scenario[] = [
 
       // Each tab opens and takes the highlight.
       const opened: Array<[string, string]> = [
-        [TABS.knowledge, 'placeholder-screen'],
+        [TABS.knowledge, 'financial-knowledge-screen'],
         [TABS.investment, 'investment-tab'],
         [TABS.assets, 'assets-tab'],
         [TABS.more, 'more-screen'],
