@@ -42,6 +42,13 @@ export function createOrderState() {
     terminals: null as Record<string, unknown>[] | null,
     /** Every buy request that reached the server, repeats included. */
     buyRequests: [] as { dsCode: string; tamselId: string; amount: number; requestUUID: string }[],
+    /** Every sell request that reached the server, with its destination account id. */
+    sellRequests: [] as {
+      dsCode: string;
+      tamselId: string;
+      amount: number;
+      bankAccount: string | null;
+    }[],
     next(): number {
       counter += 1;
       return counter;

@@ -16,6 +16,7 @@ import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { portfolioRoutes } from './routes/portfolio';
+import { sellRoutes } from './routes/sell';
 import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
 import { riskRoutes } from './routes/risk';
@@ -94,6 +95,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   orderRoutes(router, state, partyRules(state));
+  sellRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
   cardRoutes(router, state);

@@ -4,6 +4,7 @@ import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
 import type { OnboardingStackParamList } from '@/features/onboarding';
+import type { SellStackParamList } from '@/features/orders';
 import type {
   InvestmentRecommendationStackParamList,
   RiskStackParamList,
@@ -32,7 +33,7 @@ export type RootStackParamList = {
   [R.BOTTOM_NAVIGATION_ROUTE]: UnbuiltStackParams;
   [R.FUNDS_STACK_ROUTE]: UnbuiltStackParams;
   [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
+  [R.SELL_STACK_ROUTE]: NavigatorScreenParams<SellStackParamList> | undefined;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
   [R.GIFT_CARD_STACK]: UnbuiltStackParams;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
