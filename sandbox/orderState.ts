@@ -49,6 +49,10 @@ export function createOrderState() {
       amount: number;
       bankAccount: string | null;
     }[],
+    /** Fund-order codes sent, by what they are for; a verified one is spent by its request. */
+    fundCodes: new Map<string, { verified: boolean }>(),
+    /** Every cancel request that reached the server. */
+    cancelRequests: [] as { dsCode: string; tamselId: string; body: Record<string, unknown> }[],
     next(): number {
       counter += 1;
       return counter;

@@ -42,6 +42,28 @@ const BROKER_ACCOUNTS = [
 const typeOf = (dsCode: string) =>
   catalogue.find((fund) => fund.dsCode === dsCode)?.type === 'NonETF' ? 'NonETF' : 'ETF';
 
+/** The code every fund-order SMS carries here. */
+export const FUND_ORDER_CODE = '12345';
+
+const OTP_TYPES = new Set(['SUBMIT_SELL_REQUEST', 'CANCEL_BUY_REQUEST', 'CANCEL_SELL_REQUEST']);
+const WRONG_CODE = apiError(400, 'کد تایید وارد شده صحیح نیست.', 'INVALID_OTP', 'VD-9201');
+const NO_CODE = apiError(400, 'ابتدا کد تایید را وارد کنید.', 'OTP_NOT_VERIFIED');
+
+/** One code is good for one purpose, one amount and one order. */
+const codeKey = (tamselId: string, otpType: unknown, amount: unknown, orderId: unknown) =>
+  [tamselId, String(otpType), String(amount), orderId === undefined ? '' : String(orderId)].join(
+    '|',
+  );
+
+/** Refund accounts of issue orders, by party and fund; one account where none are listed. */
+const REFUND_ACCOUNTS: Record<string, { bankName: string; iban: string }[]> = {
+  'T-1001|FND-ALPHA': [
+    { bankName: 'ملت', iban: 'IR120120000000001234567890' },
+    { bankName: 'پاسارگاد', iban: 'IR550570000000009876543210' },
+  ],
+};
+const ONE_REFUND_ACCOUNT = [{ bankName: 'ملی', iban: 'IR980170000000001111222233' }];
+
 /** Selling units: what may be sold, where the money may go, and the sale itself. */
 export function sellRoutes(router: Router, state: SandboxState, rules: PartyRules) {
   const { auth, orders } = state;
@@ -95,6 +117,11 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
       if (!Number.isInteger(amount) || amount <= 0) {
         return apiError(400, 'تعداد واحد معتبر نیست.', 'INVALID_AMOUNT');
       }
+      if (typeOf(found.dsCode) === 'NonETF') {
+        const key = codeKey(found.tamselId, 'SUBMIT_SELL_REQUEST', amount, undefined);
+        if (!orders.fundCodes.get(key)?.verified) return NO_CODE;
+        orders.fundCodes.delete(key);
+      }
       if (CIRCULAR_SELL_FUNDS.has(found.dsCode)) {
         return apiError(
           400,
@@ -121,6 +148,70 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
           status: FAILING_SALES[found.dsCode] === amount ? 'FAILED' : 'SUBMITTED',
         },
       };
+    }),
+  );
+
+  router.post(
+    '/api/v1/otp/send',
+    withSession(auth, (req, user) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const found = rules.accountOf(
+        req,
+        user,
+        typeof body.dsCode === 'string' ? body.dsCode : null,
+      );
+      if (!('account' in found)) return found;
+      if (!OTP_TYPES.has(String(body.otpType)) || typeof body.amount !== 'string') {
+        return apiError(400, 'درخواست کد تایید معتبر نیست.', 'INVALID_OTP_REQUEST');
+      }
+      const key = codeKey(found.tamselId, body.otpType, body.amount, body.orderId);
+      orders.fundCodes.set(key, { verified: false });
+      return { status: 200 };
+    }),
+  );
+
+  router.post(
+    '/api/v1/otp/verify',
+    withSession(auth, (req, user) => {
+      const tamselId = rules.partyOf(req, user);
+      if (typeof tamselId !== 'string') return tamselId;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const sent = orders.fundCodes.get(codeKey(tamselId, body.otpType, body.amount, body.orderId));
+      if (!sent || req.query.get('code') !== FUND_ORDER_CODE) return WRONG_CODE;
+      sent.verified = true;
+      return { status: 200 };
+    }),
+  );
+
+  router.get(
+    '/api/v1/funds/customer-bank-account',
+    withSession(auth, (req, user) => {
+      const found = rules.accountOf(req, user, req.query.get('dsCode'));
+      if (!('account' in found)) return found;
+      return { body: REFUND_ACCOUNTS[`${found.tamselId}|${found.dsCode}`] ?? ONE_REFUND_ACCOUNT };
+    }),
+  );
+
+  router.post(
+    '/api/v2/orders/:code/cancel',
+    withSession(auth, (req, user) => {
+      const found = rules.accountOf(req, user, req.params.code);
+      if (!('account' in found)) return found;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      orders.cancelRequests.push({ dsCode: found.dsCode, tamselId: found.tamselId, body });
+      const { pendingOrders } = found.account;
+      const index = pendingOrders.findIndex((order) => order.id === String(body.orderId));
+      const order = pendingOrders[index];
+      if (!order?.cancellable) {
+        return apiError(400, 'این درخواست قابل لغو نیست.', 'ORDER_NOT_CANCELLABLE');
+      }
+      if (typeOf(found.dsCode) === 'NonETF') {
+        const key = codeKey(found.tamselId, body.otpType, body.amount, body.orderId);
+        if (!orders.fundCodes.get(key)?.verified) return NO_CODE;
+        orders.fundCodes.delete(key);
+      }
+      pendingOrders.splice(index, 1);
+      return { status: 200 };
     }),
   );
 }
