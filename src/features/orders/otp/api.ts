@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { postRequest } from '@/api/client';
+import { useSingleAttempt } from '@/ui';
 
 /** What a fund-order code is sent for. */
 export const OtpType = {
@@ -56,4 +58,28 @@ export function useSendOtpRequest() {
 
 export function useOtpVerifyCodeRequest() {
   return useMutation({ mutationFn: postOtpVerifyCodeRequest });
+}
+
+/**
+ * Verifies a code and, only once it holds, runs what it guards; one attempt at a time, from the
+ * fifth digit or the button. A refusal keeps the server's message for the field.
+ */
+export function useVerifiedCode() {
+  const verify = useOtpVerifyCodeRequest();
+  const attempt = useSingleAttempt();
+  const [error, setError] = useState('');
+  const run = (args: OtpRequestArgs & { code: string }, then: (done: () => void) => void) => {
+    if (!attempt.begin()) return;
+    verify.mutate(args, {
+      onError: (failure) => {
+        setError(typeof failure?.data?.message === 'string' ? failure.data.message : '');
+        attempt.end();
+      },
+      onSuccess: () => {
+        setError('');
+        then(attempt.end);
+      },
+    });
+  };
+  return { run, error, busy: attempt.busy, verified: verify.isSuccess };
 }

@@ -28,7 +28,7 @@ import { GeneralStatusIcon } from '@/ui/retry';
 import AmountInput from '../buy/AmountInput';
 import EnterAmountLoading from '../buy/EnterAmountLoading';
 import type { AmountChange } from '../buy/types';
-import { OtpType, useOtpVerifyCodeRequest, useSendOtpRequest } from '../otp/api';
+import { OtpType, useSendOtpRequest, useVerifiedCode } from '../otp/api';
 import { useSellFlow, useSellRequest } from './api';
 import { sellMinimum } from './sellRules';
 import type { DepositMethodParams, SellEntryParams, SellStatusParams } from './types';
@@ -44,15 +44,14 @@ export default function SellOrderRequirement() {
   const { dsCode, dsName = '', fundType, xTamselId } = (useRoute().params ?? {}) as SellEntryParams;
   const requirements = useSellFlow(dsCode, xTamselId);
   const sendOtp = useSendOtpRequest();
-  const verify = useOtpVerifyCodeRequest();
+  const codeCheck = useVerifiedCode();
   const sell = useSellRequest();
   const asking = useSingleAttempt();
-  const submitting = useSingleAttempt();
   const [change, setChange] = useState<AmountChange>({ hasError: true });
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
   const [timerActive, setTimerActive] = useState(true);
-  const [codeError, setCodeError] = useState('');
+  const codeError = codeCheck.error;
   const [codeOpen, setCodeOpen] = useState(false);
   const [minimumOpen, setMinimumOpen] = useState(false);
 
@@ -110,48 +109,40 @@ export default function SellOrderRequirement() {
   };
 
   const submit = (typed: string) => {
-    if (typed.length !== CODE_LENGTH || !submitting.begin()) return;
-    verify.mutate(
+    if (typed.length !== CODE_LENGTH) return;
+    codeCheck.run(
       {
         code: typed,
         amount: String(units),
         otpType: OtpType.SUBMIT_SELL_REQUEST,
         selectedTamselId: xTamselId,
       },
-      {
-        onError: (failure) => {
-          setCodeError(typeof failure?.data?.message === 'string' ? failure.data.message : '');
-          submitting.end();
-        },
-        onSuccess: () => {
-          setCodeError('');
-          sell.mutate(
-            { dsCode, amount: units, selectedTamselId: xTamselId },
-            {
-              onSuccess: (reply) => {
-                submitting.end();
-                if (!reply) return;
-                closeCode();
-                const next: SellStatusParams = {
-                  createdDate: reply.createdDate,
-                  fundType,
-                  bankAccount: reply.accountNumber,
-                  cashoutDetail: reply.cashoutDetail,
-                  estimatedAmount: change.changedValue ?? 0,
-                  units,
-                  status: reply.status,
-                  dsName,
-                  dsCode,
-                  xTamselId,
-                };
-                navigation.navigate(SELL_STATUS_ROUTE, next);
-              },
-              // A refused redemption shows nothing; the code stays for another try.
-              onError: () => submitting.end(),
+      (done) =>
+        sell.mutate(
+          { dsCode, amount: units, selectedTamselId: xTamselId },
+          {
+            onSuccess: (reply) => {
+              done();
+              if (!reply) return;
+              closeCode();
+              const next: SellStatusParams = {
+                createdDate: reply.createdDate,
+                fundType,
+                bankAccount: reply.accountNumber,
+                cashoutDetail: reply.cashoutDetail,
+                estimatedAmount: change.changedValue ?? 0,
+                units,
+                status: reply.status,
+                dsName,
+                dsCode,
+                xTamselId,
+              };
+              navigation.navigate(SELL_STATUS_ROUTE, next);
             },
-          );
-        },
-      },
+            // A refused redemption shows nothing; the code stays for another try.
+            onError: () => done(),
+          },
+        ),
     );
   };
 
@@ -323,7 +314,7 @@ export default function SellOrderRequirement() {
               <VButton
                 label={t.registration_sales_request}
                 disabled={code.length !== CODE_LENGTH}
-                loading={submitting.busy}
+                loading={codeCheck.busy}
                 onPress={() => submit(code)}
                 testID="sell-submit-code"
               />
