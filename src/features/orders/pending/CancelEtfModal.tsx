@@ -63,7 +63,12 @@ export default function CancelEtfModal(props: CancelModalProps) {
   };
 
   return (
-    <VModal visible={visible} onClose={close} testID="cancel-etf-sheet">
+    <VModal
+      visible={visible}
+      onClose={close}
+      accessibilityLabel={formatString(t.cancel_order_x, getFarsiOrder(type, FundType.ETF))}
+      testID="cancel-etf-sheet"
+    >
       {visible && (
         <ModalStepper
           ref={stepper}

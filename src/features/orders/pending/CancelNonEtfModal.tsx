@@ -29,7 +29,12 @@ export default function CancelNonEtfModal(
   const toCode = () => stepper.current?.setIndex(CODE_STEP);
 
   return (
-    <VModal visible={visible} onClose={close} testID="cancel-non-etf-sheet">
+    <VModal
+      visible={visible}
+      onClose={close}
+      accessibilityLabel={formatString(t.cancel_order_x, word)}
+      testID="cancel-non-etf-sheet"
+    >
       {visible && (
         <ModalStepper
           ref={stepper}

@@ -148,7 +148,12 @@ export default function DepositMethodScreen() {
           testID="deposit-confirm"
         />
       </View>
-      <VModal visible={confirmOpen} onClose={closeConfirm} testID="sell-confirm-sheet">
+      <VModal
+        visible={confirmOpen}
+        onClose={closeConfirm}
+        accessibilityLabel={strings.sell.sell_etf_unit}
+        testID="sell-confirm-sheet"
+      >
         <ModalStepper
           ref={stepper}
           contents={[

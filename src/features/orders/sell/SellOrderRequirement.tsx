@@ -273,6 +273,7 @@ export default function SellOrderRequirement() {
         visible={minimumOpen}
         onClose={() => setMinimumOpen(false)}
         withHeader
+        accessibilityLabel={t.minimum_sell_amount}
         testID="minimum-sell-sheet"
       >
         <View style={tw.style('items-center gap-3 pb-4')}>
@@ -288,7 +289,13 @@ export default function SellOrderRequirement() {
           />
         </View>
       </VModal>
-      <VModal visible={codeOpen} onClose={closeCode} withHeader testID="sell-code-sheet">
+      <VModal
+        visible={codeOpen}
+        onClose={closeCode}
+        withHeader
+        accessibilityLabel={t.enter_otp_sell_code}
+        testID="sell-code-sheet"
+      >
         <View style={tw.style('items-center gap-4 pb-4')}>
           <GeneralStatusIcon icon={OtpGeneralIcon} />
           <Text style={tw.style('text-medium13 text-text')}>{t.enter_otp_sell_code}</Text>
