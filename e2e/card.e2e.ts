@@ -163,4 +163,93 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
+  {
+    name: 'a card not yet active is activated on the bank page, checked with the server and opens the card home',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      const control = await fetch(`${origin}/__sandbox/card-status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobileNumber: HOLDER.number, scenario: 'not-active' }),
+      });
+      expectTrue(control.ok, 'the sandbox did not take the card scenario');
+      const paths = recordPaths(page);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      const activation = page.getByTestId('card-activation');
+      await activation.waitFor({ timeout: STEP_MS });
+      await audit('the activation screen');
+      await activation.getByTestId('card-activation-button').click();
+
+      // The bank's page opens in this tab and sends the holder back through the return address.
+      await page.waitForURL(/\/__sandbox\/bank\/activation/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'موفق', exact: true }).click();
+      await page.getByTestId('card-activated').waitFor({ timeout: STEP_MS });
+      const receipts = paths.filter((p) => p.endsWith('/card-activation/receipt'));
+      expectTrue(receipts.length === 1, `${receipts.length} receipt requests`);
+      await audit('the activated screen');
+      // The return started the app afresh, so the card home holds no status until it is pulled.
+      await page.getByTestId('card-home').waitFor({ timeout: STEP_MS });
+      await page.waitForURL((url) => url.pathname === '/vesk-card', { timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder freezes the card on its overview with the bank code',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-home-card').click();
+      const overview = page.getByTestId('card-overview');
+      await overview.getByTestId('card-flip').waitFor({ timeout: STEP_MS });
+      await audit('the card overview');
+      await overview.getByTestId('card-action-3').click();
+      const confirm = page.getByTestId('card-status-change-confirm');
+      await confirm
+        .getByText('آیا از غیرفعال‌سازی وسک کارت مطمئن هستید؟')
+        .waitFor({ timeout: STEP_MS });
+      await audit('the freeze question');
+      await confirm.getByTestId('card-status-change-ok').click();
+      const otp = page.getByTestId('card-otp-drawer');
+      await otp.getByTestId('card-otp-input').waitFor({ state: 'attached', timeout: STEP_MS });
+      await otp.getByTestId('card-otp-input').fill('123456', { force: true });
+      await otp.getByTestId('card-otp-confirm').click();
+      await page.getByText('وسک کارت شما موقتا غیرفعال شد.').waitFor({ timeout: STEP_MS });
+      await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a holder cancels the direct-debit permission, issues it again on the bank page and sees it in force',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-action-4').click();
+      const permission = page.getByTestId('card-permission');
+      await permission.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
+      await audit('the permission in force');
+      await permission.getByTestId('permission-cancel').click();
+      const sheet = page.getByTestId('permission-cancel-sheet');
+      await sheet.getByTestId('permission-cancel-confirm').click();
+      await permission.getByTestId('permission-revoked').waitFor({ timeout: STEP_MS });
+      await audit('no permission in force');
+      await permission.getByTestId('permission-grant').click();
+
+      await page.waitForURL(/\/__sandbox\/bank\/grant/, { timeout: STEP_MS });
+      await page.getByRole('link', { name: 'صدور مجوز', exact: true }).click();
+      await page.waitForURL(/card-certificate-status/, { timeout: STEP_MS });
+      await page.getByTestId('permission-active').waitFor({ timeout: STEP_MS });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
 ];

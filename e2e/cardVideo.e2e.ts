@@ -60,7 +60,7 @@ export const scenarios: Scenario[] = [
       await audit('the clip under review');
       await submit.click();
 
-      await page.getByTestId('placeholder-screen').last().waitFor({ timeout: STEP_MS });
+      await page.getByTestId('card-address-screen').waitFor({ timeout: STEP_MS });
       const uploads = sent.filter((entry) => entry.path.endsWith('/file/upload'));
       expectTrue(uploads.length === 1, `one upload is sent, not ${uploads.length}`);
       const log = sandbox.state.card.uploadLog;

@@ -20,6 +20,15 @@ export interface SandboxResponse {
   raw?: { type: string; text?: string; bytes?: Uint8Array };
 }
 
+/** A test control or a stand-in bank page under "/__sandbox/"; nothing answered means unknown. */
+export type SandboxControl = (req: {
+  method: string;
+  query: URLSearchParams;
+  body: unknown;
+  /** The sandbox's own origin, as the page was asked for. */
+  origin: string;
+}) => SandboxResponse | undefined;
+
 export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
 
 interface Route {

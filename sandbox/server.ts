@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { readBody, Router, sendJson, type SandboxResponse } from './http';
+import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
 import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
@@ -14,11 +14,15 @@ import { fundsRoutes } from './routes/funds';
 import { generalRoutes } from './routes/general';
 import { otpRoutes } from './routes/otp';
 import { identityAccountRoutes } from './routes/account';
+import { giftCardRoutes } from './routes/giftCard';
 import { homeRoutes } from './routes/home';
+import { privateEquityRoutes } from './routes/privateEquity';
+import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { sellRoutes } from './routes/sell';
 import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
+import { surveillantBrokerRoutes } from './routes/surveillantBroker';
 import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
@@ -91,17 +95,35 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   // After the account routes, whose portfolio list would otherwise read as a portfolio id.
   portfolioRoutes(router, state);
   registryRoutes(router, state);
+  surveillantBrokerRoutes(router, state);
   crowdRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
+  privateEquityRoutes(router, state);
+  giftCardRoutes(router, state);
   orderRoutes(router, state, partyRules(state));
   sellRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
+  knowledgeRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
-  const controls: Record<string, (body: unknown) => SandboxResponse> = { ...cardControls(state) };
+  const controls: Record<string, SandboxControl> = {
+    ...cardControls(state),
+    '/__sandbox/gift-card': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;
+      state.giftCards.failNextBuy = typeof failNextBuy === 'string' ? failNextBuy : null;
+      return { body: { failNextBuy: state.giftCards.failNextBuy } };
+    },
+    '/__sandbox/private-equity': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      state.privateEquity.emptyList =
+        (body as { emptyList?: unknown } | undefined)?.emptyList === true;
+      return { body: { emptyList: state.privateEquity.emptyList } };
+    },
+  };
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
 
@@ -148,10 +170,15 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const body = req.method === 'POST' ? await readBody(req) : undefined;
-    const control = req.method === 'POST' ? controls[url.pathname] : undefined;
-    if (control && Object.hasOwn(controls, url.pathname)) {
-      const answer = control(body);
-      sendJson(res, answer.status ?? 200, answer.body);
+    const control = Object.hasOwn(controls, url.pathname) ? controls[url.pathname] : undefined;
+    const answered = control?.({
+      method: req.method ?? 'GET',
+      query: url.searchParams,
+      body,
+      origin,
+    });
+    if (answered) {
+      writeAnswer(res, answered);
       return;
     }
     const answer = paymentControls(req.method ?? 'GET', url, origin, body);

@@ -7,7 +7,9 @@ import { createOrderState } from './orderState';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
 import { createCardState } from './routes/card';
+import { createGiftCardState } from './routes/giftCard';
 import { createHomeState } from './routes/home';
+import { createPrivateEquityState } from './routes/privateEquity';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.
@@ -64,6 +66,10 @@ export function createState(options: SandboxOptions) {
     card: createCardState(),
     /** The home page's banners and fund-return cards. */
     home: createHomeState(),
+    /** Private-equity switches and the sell requests filed. */
+    privateEquity: createPrivateEquityState(),
+    /** Gift cards, the requests filed with them and the limit on unknown codes. */
+    giftCards: createGiftCardState(auth.now),
     /** Fund answers a test makes fail with a server error, by name ("chartData", "about-fund" ...). */
     failingFundCalls: new Set<string>(),
     /** Crowdfunding project states a test empties: the project list then has none of them. */
@@ -84,6 +90,15 @@ export function createState(options: SandboxOptions) {
     crowdComments: {
       pending: [] as { fundId: string; description: string }[],
       answerEmpty: false,
+    },
+    /**
+     * Registry refresh controls: a fund registration still open refuses every start with 409, a
+     * reason refuses it with that reason, and `neverDone` keeps every inquiry answering false.
+     */
+    registrySync: {
+      registrationOpen: false,
+      refusal: null as string | null,
+      neverDone: false,
     },
     /** Holdings by party and fund, with the verdicts and settings the account page reads. */
     fundAccounts: structuredClone(fundAccountsFixture) as Record<

@@ -31,6 +31,8 @@ export function buildWeb(
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
+    // The web application's chat page is served by the sandbox on the page's own origin.
+    EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? '/vu-rid/pages/web-app',
   };
   const keyFile = join(root, '.cache', `web-build-settings-${outDir}`);
   const configs = ['metro.config.js', 'babel.config.js', 'package-lock.json'].map((file) =>

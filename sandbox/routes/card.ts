@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import cardFixture from '../fixtures/card.json';
 import type { SandboxUser } from '../authState';
-import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
+import {
+  apiError,
+  readMultipart,
+  type Router,
+  type SandboxControl,
+  type SandboxResponse,
+} from '../http';
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
 import { sentAddress } from './cardStages';
@@ -128,6 +134,20 @@ export function createCardState() {
     contracts: new Map<string, Record<string, unknown>[]>(
       Object.entries(structuredClone(fixture.contracts)),
     ),
+    /** Activations handed to the bank, by its request id. */
+    activations: new Map<
+      string,
+      { mobileNumber: string; status: string; back: string; errorMessage: string }
+    >(),
+    /** Direct-debit grants handed to the bank, by its request id. */
+    grants: new Map<string, { mobileNumber: string; status: string; back: string }>(),
+    /** Status changes filed, by request id; the code is always "123456". */
+    statusChanges: new Map<
+      string,
+      { mobileNumber: string; requested: string; codeSent: boolean }
+    >(),
+    /** Confirmations answer without `newStatus` while set. */
+    dropNewStatus: false,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
     /** The face video on file, by mobile number: the stored file's id. */
@@ -213,6 +233,149 @@ export function cardRoutes(router: Router, state: SandboxState) {
     withSession(auth, (_req, user) => ({
       body: state.card.contracts.get(user.mobileNumber) ?? [],
     })),
+  );
+
+  router.get(
+    '/api/v1/card-activation/activate-card-and-grant',
+    withSession(auth, (req, user) => {
+      const scenario = scenarioOf(state, user);
+      if (!HOLDER_SCENARIOS.has(scenario)) {
+        return apiError(400, 'کارتی برای فعال‌سازی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      if (scenario !== 'not-active') return { body: { active: true } };
+      const id = `BR-${4001 + state.card.activations.size}`;
+      state.card.activations.set(id, {
+        mobileNumber: user.mobileNumber,
+        status: 'PENDING',
+        back: req.query.get('backToClientUrl') ?? '',
+        errorMessage: 'کارت مسدود است',
+      });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return {
+        body: {
+          active: false,
+          landingPageUrl: `${origin}/__sandbox/bank/activation?requestId=${encodeURIComponent(id)}`,
+        },
+      };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card-activation/set-pin-url',
+    withSession(auth, (req, user) => {
+      if (!HOLDER_SCENARIOS.has(scenarioOf(state, user))) {
+        return apiError(400, 'کارتی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      const back = encodeURIComponent(req.query.get('backToClientUrl') ?? '');
+      return { body: `http://${req.headers.host ?? '127.0.0.1'}/__sandbox/bank/pin?back=${back}` };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/change-status-request',
+    withSession(auth, (req, user) => {
+      const { pan, requestedCardStatus } = (req.body ?? {}) as Record<string, unknown>;
+      const scenario = scenarioOf(state, user);
+      if (!HOLDER_SCENARIOS.has(scenario) || pan !== fixture.card.pan) {
+        return apiError(400, 'کارت یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      if (requestedCardStatus !== 'SUSPEND' && requestedCardStatus !== 'ACTIVE') {
+        return apiError(400, 'وضعیت درخواستی معتبر نیست.', 'BAD_STATUS');
+      }
+      const requestId = `CS-${5001 + state.card.statusChanges.size}`;
+      state.card.statusChanges.set(requestId, {
+        mobileNumber: user.mobileNumber,
+        requested: requestedCardStatus,
+        codeSent: false,
+      });
+      return { body: { requestId } };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/send-otp',
+    withSession(auth, (req, user) => {
+      const { requestId } = (req.body ?? {}) as { requestId?: string };
+      const change = requestId ? state.card.statusChanges.get(requestId) : undefined;
+      if (!change || change.mobileNumber !== user.mobileNumber) {
+        return apiError(404, 'درخواست یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      change.codeSent = true;
+      return { body: {} };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/confirm-change-status',
+    withSession(auth, (req, user) => {
+      const { requestId, code } = (req.body ?? {}) as { requestId?: string; code?: string };
+      const change = requestId ? state.card.statusChanges.get(requestId) : undefined;
+      if (!change || change.mobileNumber !== user.mobileNumber || !change.codeSent) {
+        return apiError(404, 'درخواست یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      if (code !== '123456') return apiError(400, 'کد وارد شده صحیح نیست.', 'WRONG_OTP');
+      state.card.scenarios.set(
+        user.mobileNumber,
+        change.requested === 'SUSPEND' ? 'suspend' : 'active',
+      );
+      state.card.statusChanges.delete(requestId!);
+      return { body: state.card.dropNewStatus ? {} : { newStatus: change.requested } };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card-activation/edit-grants',
+    withSession(auth, (req, user) => {
+      if (!HOLDER_SCENARIOS.has(scenarioOf(state, user))) {
+        return apiError(400, 'کارتی یافت نشد.', 'CARD_NOT_FOUND');
+      }
+      const id = `GQ-${6001 + state.card.grants.size}`;
+      state.card.grants.set(id, {
+        mobileNumber: user.mobileNumber,
+        status: 'UNKNOWN',
+        back: req.query.get('backToClientUrl') ?? '',
+      });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return {
+        body: { redirectUrl: `${origin}/__sandbox/bank/grant?requestId=${encodeURIComponent(id)}` },
+      };
+    }),
+  );
+
+  router.post(
+    '/api/v1/card/revoke-token',
+    withSession(auth, (req, user) => {
+      const { grantCode, accountNumber } = (req.body ?? {}) as Record<string, unknown>;
+      const held = state.card.contracts.get(user.mobileNumber) ?? [];
+      const found = held.some(
+        (c) => c.grantCode === grantCode && c.accountNumber === accountNumber,
+      );
+      if (!found) return apiError(404, 'مجوزی با این مشخصات یافت نشد.', 'GRANT_NOT_FOUND');
+      state.card.contracts.set(user.mobileNumber, []);
+      return { body: {} };
+    }),
+  );
+
+  router.get(
+    '/api/v1/card-activation/receipt',
+    withSession(auth, (req, user) => {
+      const id = req.query.get('bankRequestId') ?? '';
+      const grant = state.card.grants.get(id);
+      if (grant && grant.mobileNumber === user.mobileNumber) {
+        return { body: { bankRequestId: id, editGrantStatus: grant.status } };
+      }
+      const activation = state.card.activations.get(id);
+      if (!activation || activation.mobileNumber !== user.mobileNumber) {
+        return apiError(404, 'درخواستی با این شناسه یافت نشد.', 'REQUEST_NOT_FOUND');
+      }
+      return {
+        body: {
+          activationStatus: activation.status,
+          bankRequestId: id,
+          ...(activation.status === 'FAILED' ? { errorMessage: activation.errorMessage } : {}),
+        },
+      };
+    }),
   );
 
   router.post(
@@ -370,11 +533,43 @@ export function cardRoutes(router: Router, state: SandboxState) {
   );
 }
 
-/** Test controls of the card, by path under "/__sandbox/". */
-export function cardControls(state: SandboxState) {
+const ACTIVATION_OUTCOMES = ['SUCCEEDED', 'FAILED', 'PENDING'];
+const OUTCOME_LABELS: Record<string, string> = {
+  SUCCEEDED: 'موفق',
+  FAILED: 'ناموفق',
+  PENDING: 'نامشخص',
+};
+
+const GRANT_OUTCOMES = ['SUCCEEDED', 'REJECTED', 'FAILED', 'UNKNOWN'];
+const GRANT_LABELS: Record<string, string> = {
+  SUCCEEDED: 'صدور مجوز',
+  REJECTED: 'رد دسترسی',
+  FAILED: 'خطا',
+  UNKNOWN: 'نامشخص',
+};
+
+/** A return address under "vu-rid://" is the web app's own origin here. */
+const onOrigin = (address: string, origin: string) => address.replace(/^vu-rid:\/\//, `${origin}/`);
+
+function bankPage(title: string, links: { label: string; href: string }[]): SandboxResponse {
+  const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const items = links
+    .map((link) => `<li><a href="${escape(link.href)}">${escape(link.label)}</a></li>`)
+    .join('');
   return {
-    /** {mobileNumber, scenario}: what that user's card-status call answers from now on. */
-    '/__sandbox/card-status': (body: unknown): SandboxResponse => {
+    raw: {
+      type: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><main><h1>${escape(title)}</h1><ul>${items}</ul></main></body></html>`,
+    },
+  };
+}
+
+/** Test controls of the card and the bank's stand-in pages, by path under "/__sandbox/". */
+export function cardControls(state: SandboxState): Record<string, SandboxControl> {
+  return {
+    /** POST {mobileNumber, scenario}: what that user's card-status call answers from now on. */
+    '/__sandbox/card-status': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
       const { mobileNumber, scenario } = (body ?? {}) as {
         mobileNumber?: unknown;
         scenario?: unknown;
@@ -390,7 +585,100 @@ export function cardControls(state: SandboxState) {
       }
       return { body: { mobileNumber: user.mobileNumber, scenario } };
     },
+    /** The bank's activation page: one link per outcome. */
+    '/__sandbox/bank/activation': ({ method, query }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      if (!state.card.activations.has(id)) return apiError(404, 'unknown request');
+      return bankPage(
+        'فعال‌سازی کارت',
+        ACTIVATION_OUTCOMES.map((outcome) => ({
+          label: OUTCOME_LABELS[outcome],
+          href: `/__sandbox/bank/activation/outcome?requestId=${encodeURIComponent(id)}&status=${outcome}`,
+        })),
+      );
+    },
+    /** The holder's choice on the bank's page, then back through the app's return address. */
+    '/__sandbox/bank/activation/outcome': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      const activation = state.card.activations.get(id);
+      const status = query.get('status') ?? '';
+      if (!activation || !ACTIVATION_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      settleActivation(state, id, status);
+      const receiptData = JSON.stringify({
+        activationStatus: status,
+        bankRequestId: id,
+        ...(status === 'FAILED' ? { errorMessage: activation.errorMessage } : {}),
+      });
+      const back = onOrigin(activation.back, origin);
+      return {
+        status: 302,
+        headers: { Location: `${back}?receiptData=${encodeURIComponent(receiptData)}` },
+        raw: { type: 'text/plain; charset=utf-8', text: '' },
+      };
+    },
+    /** The bank's PIN page: setting a PIN there returns to the card home with nothing to say. */
+    '/__sandbox/bank/pin': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const back = onOrigin(query.get('back') ?? '', origin);
+      if (!back.startsWith(`${origin}/`)) return apiError(400, 'bad return address');
+      return bankPage('تغییر رمز کارت', [{ label: 'ثبت رمز', href: back }]);
+    },
+    /** The bank's permission page: one link per outcome. */
+    '/__sandbox/bank/grant': ({ method, query }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      if (!state.card.grants.has(id)) return apiError(404, 'unknown request');
+      return bankPage(
+        'صدور مجوز برداشت مستقیم',
+        GRANT_OUTCOMES.map((outcome) => ({
+          label: GRANT_LABELS[outcome],
+          href: `/__sandbox/bank/grant/outcome?requestId=${encodeURIComponent(id)}&status=${outcome}`,
+        })),
+      );
+    },
+    '/__sandbox/bank/grant/outcome': ({ method, query, origin }) => {
+      if (method !== 'GET') return undefined;
+      const id = query.get('requestId') ?? '';
+      const grant = state.card.grants.get(id);
+      const status = query.get('status') ?? '';
+      if (!grant || !GRANT_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      grant.status = status;
+      if (status === 'SUCCEEDED') {
+        state.card.contracts.set(
+          grant.mobileNumber,
+          structuredClone(fixture.contracts['09120000000'] ?? []),
+        );
+      }
+      const back = onOrigin(grant.back, origin);
+      return {
+        status: 302,
+        headers: {
+          Location: `${back}?status=${encodeURIComponent(status)}&bankRequestId=${encodeURIComponent(id)}`,
+        },
+        raw: { type: 'text/plain; charset=utf-8', text: '' },
+      };
+    },
+    /** POST {bankRequestId, status}: the bank settles an open activation later. */
+    '/__sandbox/card-activation': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      const { bankRequestId, status } = (body ?? {}) as { bankRequestId?: string; status?: string };
+      if (!bankRequestId || !state.card.activations.has(bankRequestId)) {
+        return apiError(400, 'unknown request');
+      }
+      if (!status || !ACTIVATION_OUTCOMES.includes(status)) return apiError(400, 'bad status');
+      settleActivation(state, bankRequestId, status);
+      return { body: { bankRequestId, status } };
+    },
   };
+}
+
+function settleActivation(state: SandboxState, id: string, status: string) {
+  const activation = state.card.activations.get(id);
+  if (!activation) return;
+  activation.status = status;
+  if (status === 'SUCCEEDED') state.card.scenarios.set(activation.mobileNumber, 'active');
 }
 
 export const CARD_SCENARIOS = Object.keys(SCENARIOS);

@@ -1,7 +1,7 @@
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
-import { licencePdf } from './accounts';
+import { licencePdf, partyRules } from './accounts';
 import { withSession } from './auth';
 
 const UM = '/api/v1/user-management';
@@ -19,6 +19,10 @@ interface Application {
   firstName: string;
   lastName: string;
   cancelled: boolean;
+  /** A refresh of a registered party's record, not a fund registration: the card never lists it. */
+  sync?: boolean;
+  /** Inquiries answered since the refreshed record was submitted; absent before the submit. */
+  inquiries?: number;
 }
 
 type Outcome =
@@ -111,6 +115,35 @@ const CONTRACTS = [
 const bodyOf = (req: SandboxRequest) =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
+/** Where a refresh of each seeded party starts: its code, its record to review, or the wait. */
+const SYNC_STARTS: Record<string, { stage: string | null; state: string }> = {
+  'T-1001': { stage: 'FETCHSEJAMDATA', state: 'DATA_ENTRY' },
+  'T-1002': { stage: null, state: 'DATA_ENTRY' },
+  'T-1003': { stage: null, state: 'PENDING' },
+};
+
+const SYNC_REFUSALS: Record<string, { status: number; message: string }> = {
+  NATIONAL_CODE_AND_MOBILE_PHONE_DOES_NOT_MATCH: {
+    status: 400,
+    message: 'کد ملی با شماره موبایل مطابقت ندارد.',
+  },
+  SEJAM_SERVICE_ERROR: { status: 503, message: 'سامانه سجام در دسترس نیست.' },
+  START_SEJAM_PRODUCT: { status: 400, message: 'عضو سجام نیستید.' },
+  PERSON_STATUS_IS_TRACE_CODE: { status: 400, message: 'احراز هویت نشده‌اید.' },
+  PRODUCT_ALREADY_PURCHASED: { status: 400, message: 'پیش‌تر ثبت شده است.' },
+};
+
+/** The reply every start gives, fund registration and refresh alike. */
+const applicationInfoOf = (app: Application) => ({
+  applicationInfo: {
+    applicationID: app.applicationID,
+    currentStage: app.currentStage,
+    stagingState: app.stagingState,
+    applicationFinalStatus: app.stagingState === 'DONE' ? 'DONE' : 'IN_PROGRESS',
+    tamselId: app.tamselId,
+  },
+});
+
 const wrongCode = () => apiError(400, 'کد وارد شده صحیح نیست.', 'WRONG_OTP');
 
 /**
@@ -119,6 +152,7 @@ const wrongCode = () => apiError(400, 'کد وارد شده صحیح نیست.',
  */
 export function registryRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
+  const { partyOf } = partyRules(state);
   const applications: Application[] = [];
   let next = 1;
   const seeded = new Set<string>();
@@ -140,6 +174,15 @@ export function registryRoutes(router: Router, state: SandboxState) {
   }
   const isApp = (value: Application | SandboxResponse): value is Application =>
     'applicationID' in value;
+
+  /** A finished refresh lets the party's orders through again. */
+  function clearRefetchVerdict(party: string) {
+    for (const account of Object.values(state.fundAccounts[party] ?? {})) {
+      const condition = account.orderConditionDto;
+      if (condition.requiredAction !== 'SEJAM_REFETCH') continue;
+      account.orderConditionDto = { canBuy: true, canSell: true, showAgreement: false };
+    }
+  }
 
   router.post(
     `${UM}/onboarding/start`,
@@ -172,17 +215,80 @@ export function registryRoutes(router: Router, state: SandboxState) {
       next += 1;
       mine(user);
       applications.push(app);
-      return {
-        body: {
-          applicationInfo: {
-            applicationID: app.applicationID,
-            currentStage: app.currentStage,
-            stagingState: app.stagingState,
-            applicationFinalStatus: app.stagingState === 'DONE' ? 'DONE' : 'IN_PROGRESS',
-            tamselId: app.tamselId,
-          },
-        },
+      return { body: applicationInfoOf(app) };
+    }),
+  );
+
+  router.post(
+    `${UM}/refetch-sejam/start`,
+    withSession(auth, (req, user) => {
+      const party = partyOf(req, user);
+      if (typeof party !== 'string') return party;
+      const { registrationOpen, refusal } = state.registrySync;
+      if (registrationOpen) return apiError(409, 'ثبت‌نام دیگری در جریان است.');
+      if (refusal) {
+        const refused = SYNC_REFUSALS[refusal] ?? { status: 400, message: 'خطای سامانه سجام' };
+        return apiError(refused.status, refused.message, refusal);
+      }
+      const onboardingFor = req.query.get('onboardingFor') ?? '';
+      if (!['MYSELF', 'CHILD', 'LEGAL'].includes(onboardingFor)) {
+        return apiError(400, 'نوع درخواست نامعتبر است.', 'INVALID_ONBOARDING_FOR');
+      }
+      const start = SYNC_STARTS[party] ?? SYNC_STARTS['T-1001'];
+      const person = party === 'T-1002' ? ['سارا', 'رضایی'] : undefined;
+      const app: Application = {
+        applicationID: `APP-${1000 + next}`,
+        owner: user.mobileNumber,
+        nationalCode: party === 'T-1002' ? '0087654326' : (user.userInfo?.nationalCode ?? ''),
+        productGroupCode: '',
+        startOnboardingFor: onboardingFor,
+        tamselId: party,
+        currentStage: start.stage,
+        stagingState: start.state,
+        firstName: person?.[0] ?? user.userInfo?.firstName ?? '',
+        lastName: person?.[1] ?? user.userInfo?.lastName ?? '',
+        cancelled: false,
+        sync: true,
+        ...(start.state === 'PENDING' ? { inquiries: 0 } : {}),
       };
+      next += 1;
+      mine(user);
+      applications.push(app);
+      return { body: applicationInfoOf(app) };
+    }),
+  );
+
+  router.post(
+    `${UM}/sejam/confirm-data/onboarding/submit/:id`,
+    withSession(auth, (req, user) => {
+      const app = ownApplication(user, req.params.id);
+      if (!isApp(app)) return app;
+      if (!app.sync || app.stagingState !== 'DATA_ENTRY' || app.currentStage !== null) {
+        return apiError(400, 'اطلاعات سجام هنوز دریافت نشده است.', 'INVALID_STAGE');
+      }
+      app.stagingState = 'PENDING';
+      app.inquiries = 0;
+      return { body: {} };
+    }),
+  );
+
+  // Not done on the first inquiry after the submit, done from the second on.
+  router.get(
+    '/api/v1/funds/sejam/refetch/inquiry',
+    withSession(auth, (req, user) => {
+      const party = partyOf(req, user);
+      if (typeof party !== 'string') return party;
+      const app = mine(user).find(
+        (candidate) =>
+          candidate.sync && candidate.tamselId === party && candidate.inquiries !== undefined,
+      );
+      if (!app || state.registrySync.neverDone) return { body: false };
+      app.inquiries = (app.inquiries ?? 0) + 1;
+      if (app.inquiries < 2) return { body: false };
+      app.stagingState = 'DONE';
+      app.cancelled = true;
+      clearRefetchVerdict(party);
+      return { body: true };
     }),
   );
 
@@ -331,14 +437,16 @@ export function registryRoutes(router: Router, state: SandboxState) {
       return {
         body: {
           needsUserRegistration: user.password === null,
-          applications: mine(user).map((app) => ({
-            applicationID: app.applicationID,
-            requestedProductGroup: app.productGroupCode,
-            currentStage: app.currentStage ?? '',
-            stagingState: app.stagingState,
-            firstName: app.firstName,
-            lastName: app.lastName,
-          })),
+          applications: mine(user)
+            .filter((app) => !app.sync)
+            .map((app) => ({
+              applicationID: app.applicationID,
+              requestedProductGroup: app.productGroupCode,
+              currentStage: app.currentStage ?? '',
+              stagingState: app.stagingState,
+              firstName: app.firstName,
+              lastName: app.lastName,
+            })),
         },
       };
     }),

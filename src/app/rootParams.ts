@@ -3,9 +3,19 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
-import type { OnboardingStackParamList } from '@/features/onboarding';
 import type { SellStackParamList } from '@/features/orders';
 import type {
+  ChildStackParamList,
+  GiftCardStackParamList,
+  PrivateEquityStackParamList,
+} from '@/features/products';
+import type {
+  OnboardingStackParamList,
+  SurveillantBrokerStackParamList,
+  SyncWithSejamStackParamList,
+} from '@/features/onboarding';
+import type {
+  FinancialKnowledgeStackParamList,
   InvestmentRecommendationStackParamList,
   RiskStackParamList,
 } from '@/features/knowledge';
@@ -35,29 +45,31 @@ export type RootStackParamList = {
   [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [R.SELL_STACK_ROUTE]: NavigatorScreenParams<SellStackParamList> | undefined;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
-  [R.GIFT_CARD_STACK]: UnbuiltStackParams;
+  [R.GIFT_CARD_STACK]: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.VESK_CARD_STACK_ROUTE]: UnbuiltStackParams;
   [R.RISK_ASSESSMENT_STACK]: NavigatorScreenParams<RiskStackParamList> | undefined;
-  [R.SURVEILLANT_BROKER_STACK_ROUTE]: UnbuiltStackParams;
-  [R.SYNC_WITH_SEJAM_STACK_ROUTE]: UnbuiltStackParams;
+  [R.SURVEILLANT_BROKER_STACK_ROUTE]:
+    NavigatorScreenParams<SurveillantBrokerStackParamList> | undefined;
+  [R.SYNC_WITH_SEJAM_STACK_ROUTE]: NavigatorScreenParams<SyncWithSejamStackParamList> | undefined;
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: UnbuiltStackParams;
   [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
   [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
   [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;
-  [R.TERMS_AND_CONDITIONS_ROUTE]: UnbuiltScreenParams;
+  [R.TERMS_AND_CONDITIONS_ROUTE]: undefined;
   [R.HELP_STACK_ROUTE]: UnbuiltStackParams;
   [R.PASSWORD_STACK]: UnbuiltStackParams;
   [R.USERNAME_STACK]: UnbuiltStackParams;
   [R.PORTFOLIO_STACK]: NavigatorScreenParams<PortfolioStackParamList> | undefined;
   [R.FAVORITES_STACK_ROUTE]: NavigatorScreenParams<FavoritesStackParamList> | undefined;
-  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]: UnbuiltStackParams;
-  [R.CHILD_STACK_ROUTE]: UnbuiltStackParams;
-  [R.VD_CHAT_ROUTE]: UnbuiltScreenParams;
+  [R.FINANCIAL_KNOWLEDGE_SCREEN_STACK]:
+    NavigatorScreenParams<FinancialKnowledgeStackParamList> | undefined;
+  [R.CHILD_STACK_ROUTE]: NavigatorScreenParams<ChildStackParamList> | undefined;
+  [R.VD_CHAT_ROUTE]: undefined;
   [R.CROWD_FUNDING_STACK_ROUTE]: UnbuiltStackParams;
-  [R.PRIVATE_EQUITY_STACK]: UnbuiltStackParams;
+  [R.PRIVATE_EQUITY_STACK]: NavigatorScreenParams<PrivateEquityStackParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

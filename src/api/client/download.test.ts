@@ -79,10 +79,11 @@ describe('downloadRequest', () => {
     expect(api.requests[0].body).toBe('');
   });
 
-  it('sends no Authorization when no token is stored', async () => {
+  it('sends no Authorization when no token is stored, or when asked for a plain request', async () => {
+    await downloadRequest('GET', 'files/a.pdf', null, {}, { withToken: false });
     secureStoreFake.data.delete('AUTH_DATA');
     await downloadRequest('GET', 'api/v1/file');
-    expect(api.requests[0].headers.authorization).toBeUndefined();
+    expect(api.requests.map((req) => req.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   it('keeps the token from an address on another host than the API client', async () => {

@@ -46,6 +46,11 @@ export function downloadAddress(path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+export interface DownloadOptions {
+  /** False sends a plain request, without the token, for files the API serves to anyone. */
+  withToken?: boolean;
+}
+
 /**
  * Fetches a file from the API. The token goes only to the host the REST client itself talks to,
  * so an address stored for another host (restored at start, before any switch) never receives it.
@@ -55,12 +60,13 @@ export async function downloadRequest(
   path: string,
   body?: Record<string, unknown> | null,
   headers: Record<string, string> = {},
+  { withToken = true }: DownloadOptions = {},
 ): Promise<DownloadedFile> {
   if (hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
   const url = downloadAddress(path);
   // Read before the record, as the client does, so a 401 can tell a replaced token from its own.
   const generation = authDataGeneration();
-  const authData = await getAuthData();
+  const authData = withToken ? await getAuthData() : null;
   const own = originOf(url) !== undefined && originOf(url) === originOf(client.defaults.baseURL);
 
   const sent: Record<string, string> = {};
@@ -68,7 +74,8 @@ export async function downloadRequest(
     const lower = name.toLowerCase();
     if (lower !== 'authorization' && lower !== 'content-type') sent[name] = value;
   }
-  if (own && authData?.accessToken) sent.Authorization = `Bearer ${authData.accessToken}`;
+  if (withToken && own && authData?.accessToken)
+    sent.Authorization = `Bearer ${authData.accessToken}`;
   sent['Content-Type'] = 'application/json';
 
   const send = (withHeaders: Record<string, string>) =>

@@ -24,7 +24,12 @@ export {
 } from './core';
 export { isApiError } from './apiError';
 export { pathSegment } from './pathSegment';
-export { downloadAddress, downloadRequest, type DownloadedFile } from './download';
+export {
+  downloadAddress,
+  downloadRequest,
+  type DownloadedFile,
+  type DownloadOptions,
+} from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {
   ApiErrorData,

@@ -73,6 +73,7 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
   {
     path: 'card-certificate-status',
     chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE],
+    keep: ['status', 'bankRequestId'],
   },
   { path: 'crowd-funding', chain: [R.CROWD_FUNDING_STACK_ROUTE, R.CROWD_FUNDING_SCREEN_ROUTE] },
   {

@@ -13,11 +13,20 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
+import { VeskCardActivationScreen } from './activation/VeskCardActivationScreen';
+import { VeskCardActivationStatusScreen } from './activation/VeskCardActivationStatusScreen';
+import {
+  VeskCardActivatedScreen,
+  VeskCardActivationErrorStatusScreen,
+  VeskCardActivationWarningStatusScreen,
+} from './activation/resultScreens';
 import { VeskCardCheckScreen } from './check/VeskCardCheckScreen';
 import { BlockedCardScreen } from './closed/BlockedCardScreen';
 import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
 import { Help } from './help/Help';
 import { VeskCardScreen } from './home/VeskCardScreen';
+import { CardOverviewScreen } from './overview/CardOverviewScreen';
+import { WithdrawPermissionScreen } from './permission/WithdrawPermissionScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
 import { VeskCardEditRequiredScreen } from './onboarding/VeskCardEditRequiredScreen';
 import { VeskCardLandingScreen } from './onboarding/VeskCardLandingScreen';
@@ -111,7 +120,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_OVERVIEW_ROUTE,
-    component: PlaceholderScreen,
+    component: CardOverviewScreen,
     header: { title: texts.bank_card_title, transparent: true },
   },
   {
@@ -121,7 +130,7 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE,
-    component: PlaceholderScreen,
+    component: WithdrawPermissionScreen,
     header: { title: texts.withdraw_permission },
   },
   {
@@ -167,17 +176,17 @@ const ROUTES: CardRoute[] = [
     header: { title: texts.submit_sending },
   },
   { name: R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE, component: VeskCardSuccessScreen },
-  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: PlaceholderScreen, header: cardTitle },
-  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_ACTIVATION_ROUTE, component: VeskCardActivationScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATED_ROUTE, component: VeskCardActivatedScreen, header: cardTitle },
+  { name: R.VESK_CARD_ACTIVATION_STATUS_ROUTE, component: VeskCardActivationStatusScreen },
   {
     name: R.VESK_CARD_ACTIVATION_ERROR_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationErrorStatusScreen,
     header: cardTitle,
   },
   {
     name: R.VESK_CARD_ACTIVATION_WARNING_STATUS_ROUTE,
-    component: PlaceholderScreen,
+    component: VeskCardActivationWarningStatusScreen,
     header: cardTitle,
   },
   {

@@ -52,3 +52,9 @@ export {
   useCardDirectDebit,
   type DirectDebitContract,
 } from './directDebit/getCardDirectDebit';
+export {
+  CARD_ACTIVATION_RECEIPT_URL,
+  getCardActivationReceipt,
+  useCardActivationReceipt,
+  type CardActivationReceipt,
+} from './activation/api';

@@ -17,6 +17,7 @@ import { AboutFundScreen } from './about/AboutFundScreen';
 import { FundAccountOverViewScreen } from './account/FundAccountOverViewScreen';
 import { FundOverViewScreen } from './overview/FundOverViewScreen';
 import { FundReportScreen } from './report/FundReportScreen';
+import { SyncWithSejamModal } from './sync/SyncWithSejamModal';
 
 const Stack = createNativeStackNavigator();
 
@@ -103,7 +104,7 @@ export default function FundsStack() {
       />
       <Stack.Screen
         name={R.SYNC_WITH_SEJAM_MODAL_ROUTE}
-        component={PlaceholderScreen}
+        component={SyncWithSejamModal}
         options={{ ...FROM_BOTTOM, headerShown: true, header: syncHeader }}
       />
     </Stack.Navigator>

@@ -2,3 +2,4 @@
 export { default as FinancialKnowledgeStack } from './FinancialKnowledgeStack';
 export type { RiskStackParamList } from './risk/routeParams';
 export type { InvestmentRecommendationStackParamList } from './recommendation/routeParams';
+export type { FinancialKnowledgeStackParamList, PodcastScreenParams } from './routeParams';

@@ -1,7 +1,21 @@
 // What the onboarding feature lends other features; its stacks load through the root table.
 export { OnBoardingCard, type OnBoardingCardProps } from './card/OnBoardingCard';
 export { GET_HOME_ONBOARDING_API_URL, useOnboardingCard } from './card/getOnboardingCard';
-export type { OnboardingStackParamList, OnboardingStepParams } from './routeParams';
+export type {
+  OnboardingStackParamList,
+  OnboardingStepParams,
+  SurveillantBrokerStackParamList,
+  SyncStageParams,
+  SyncWithSejamStackParamList,
+} from './routeParams';
+export {
+  REFETCH_SEJAM_START_URL,
+  refetchSejamStart,
+  useRefetchSejamStart,
+  type RefetchSejamStartReply,
+  type RefetchSejamStartRequest,
+} from './sync/refetchSejamStart';
+export { useSejamStartStage, syncStageOf } from './sync/useSejamStartStage';
 export type { ApplicationInfo, SejamData, SejamErrorParams } from './registry/types';
 export { OnboardingStartErrorType } from './registry/types';
 export { validateNationalCode } from './registry/validateNationalCode';

@@ -30,3 +30,29 @@ export type OnboardingStackParamList = {
   [R.ESIGN_VERIFY_OTP_ROUTE]: OnboardingStepParams;
   [R.ONBOARDING_SUCCESS_ROUTE]: { dsCode?: string; onboardingBackRoute?: string };
 };
+
+/** What every stage of a registry refresh carries on to the next. */
+export interface SyncStageParams {
+  applicationId: string;
+  /** The party of the refresh as the server reports it. */
+  xTamselId?: string;
+  /** The fund whose order gate opened the refresh; absent when the More menu did. */
+  dsCode?: string;
+}
+
+export type SyncWithSejamStackParamList = {
+  [R.SYNC_WITH_SEJAM_SCREEN_ROUTE]: undefined;
+  [R.SYNC_WITH_SEJAM_OTP_ROUTE]: SyncStageParams;
+  [R.SYNC_WITH_SEJAM_CONFIRM_DATA_ROUTE]: SyncStageParams;
+  [R.SYNC_WITH_SEJAM_SYNCING_ROUTE]: SyncStageParams;
+  [R.SYNC_WITH_SEJAM_FAILED_ROUTE]: { applicationId?: string; xTamselId?: string } | undefined;
+  [R.SYNC_WITH_SEJAM_SUCCESS_ROUTE]: SyncStageParams;
+  [R.SYNC_WITH_SEJAM_PENDING_ONBOARDING_ROUTE]: undefined;
+  [R.SYNC_WITH_SEJAM_ERROR_ROUTE]: SejamErrorParams;
+};
+
+export type SurveillantBrokerStackParamList = {
+  [R.SURVEILLANT_BROKER_ROUTE]: undefined;
+  [R.SURVEILLANT_BROKER_STATUS_ROUTE]: { dsName: string; selectedTamselId?: string };
+  [R.SURVEILLANT_BROKER_HISTORY_ROUTE]: { selectedTamselId?: string } | undefined;
+};

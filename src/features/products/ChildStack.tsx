@@ -1,9 +1,19 @@
 import '@/strings/fa';
 
-import { CHILD_MANAGEMENT_ROUTE } from '@/navigation/routes';
-import { createPlaceholderStack } from '@/ui/placeholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export default createPlaceholderStack(CHILD_MANAGEMENT_ROUTE, {
-  headerShown: false,
-  gestureEnabled: true,
-});
+import { CHILD_MANAGEMENT_ROUTE } from '@/navigation/routes';
+
+import ChildManagementScreen from './child/ChildManagementScreen';
+import type { ChildStackParamList } from './child/routeParams';
+
+const Stack = createNativeStackNavigator<ChildStackParamList>();
+
+/** Investing for a child: one screen. */
+export default function ChildStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+      <Stack.Screen name={CHILD_MANAGEMENT_ROUTE} component={ChildManagementScreen} />
+    </Stack.Navigator>
+  );
+}

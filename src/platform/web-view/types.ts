@@ -9,6 +9,13 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Called instead of loading when the address is not allowed. */
   onRefused?: () => void;
+  /**
+   * Data posted into the page after each load, only to a page of `targetOrigin`; both must be
+   * given. It travels as data, never as script text.
+   */
+  message?: Record<string, unknown>;
+  /** The exact origin the page must have to receive `message`, never "*". */
+  targetOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

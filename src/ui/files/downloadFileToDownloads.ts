@@ -8,6 +8,8 @@ export interface DownloadFileRequest {
   /** A plain file name; the file lands directly in the public Downloads folder. */
   fileName: string;
   headers?: Record<string, string>;
+  /** False fetches the file without the token, as a plain GET. */
+  withToken?: boolean;
 }
 
 /** Not empty, no folder separator, and not the folder itself or its parent. */
@@ -40,13 +42,14 @@ export async function downloadFileToDownloads({
   fromUrl,
   fileName,
   headers = {},
+  withToken = true,
 }: DownloadFileRequest): Promise<boolean> {
   if (!isPlainFileName(fileName)) return false;
   const path = apiPathOf(fromUrl);
   if (path === null) return false;
   const target = `${files.downloadsDirectory}/${fileName}`;
 
-  const answer = await downloadRequest('GET', path, null, headers);
+  const answer = await downloadRequest('GET', path, null, headers, { withToken });
   if (answer.status !== 200 || answer.data.length === 0) return false;
 
   try {

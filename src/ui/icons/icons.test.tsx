@@ -33,7 +33,7 @@ const LINE_ICONS = words(`AccountTurnoverIcon AddSquareIcon ArrowLeftIcon ArrowR
 
 const SVG_DRAWINGS = words(`ActivationPendingSvg AddSvg CashFastCircleSvg ChevronDownSvg
   DocumentFillSvg DocumentSvg GraphFillSvg GraphSvg VdLogoSvg VeskLogoTransparentSvg VeskPlatformSvg
-  KnowledgeFillSvg KnowledgeSvg LeafFillSvg LeafSvg TamselLogoSvg LineChartSvg
+  KnowledgeFillSvg KnowledgeSvg LeafFillSvg LeafSvg TamselLogoSvg LineChartSvg MobileStarSvg
   MiddleEastBankFullLogoSvg MiddleEastBankLogoSvg RemoveSvg SejamErrorSvg ShieldCheckSvg TestSvg`);
 
 const OTHER_DRAWINGS = words('ArrowDown GeneralCard VeksCardDirectDebitChecked VeskCardChecked');
@@ -78,9 +78,9 @@ describe('the index', () => {
   it('holds the listed families in their sizes', () => {
     expect(STATUS_ILLUSTRATIONS).toHaveLength(40);
     expect(LINE_ICONS).toHaveLength(69);
-    expect(SVG_DRAWINGS).toHaveLength(23);
+    expect(SVG_DRAWINGS).toHaveLength(24);
     expect(OTHER_DRAWINGS).toHaveLength(4);
-    expect(new Set(DRAWINGS).size).toBe(136);
+    expect(new Set(DRAWINGS).size).toBe(137);
     expect(ANIMATIONS).toHaveLength(21);
     expect(new Set(SECOND_SET).size).toBe(129);
   });

@@ -26,6 +26,7 @@ export const LeafFillSvg = glyphIcon('leaf');
 export const LeafSvg = glyphIcon('leaf-outline');
 export const TamselLogoSvg = wordMark('TamselLogoSvg', 'Tamsel', colors.secondary.darker);
 export const LineChartSvg = glyphIcon('analytics-outline');
+export const MobileStarSvg = glyphIcon('phone-portrait-outline');
 export const MiddleEastBankFullLogoSvg = wordMark(
   'MiddleEastBankFullLogoSvg',
   'Middle East Bank',

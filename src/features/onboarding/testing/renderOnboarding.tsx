@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -63,23 +64,34 @@ export async function registrySandbox({ hasPassword = true } = {}) {
   return { sandbox, asked };
 }
 
-/** The onboarding stack opened at one of its screens, under a root that records where it leads. */
-export function renderOnboarding(client: QueryClient, screenName: string, params: object) {
+const ELSEWHERE = [
+  R.FUNDS_SCREEN_ROUTE,
+  R.FUNDS_STACK_ROUTE,
+  R.PASSWORD_STACK,
+  R.VESK_CARD_STACK_ROUTE,
+  R.MORE_STACK_ROUTE,
+  R.BOTTOM_NAVIGATION_ROUTE,
+  R.MORE_SCREEN_ROUTE,
+  R.SYNC_WITH_SEJAM_STACK_ROUTE,
+];
+
+/** A stack opened at one of its screens, under a root that records where the flow leads. */
+export function renderStack(
+  client: QueryClient,
+  stack: { name: string; component: ComponentType },
+  screenName: string,
+  params?: object,
+) {
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen
-            name={R.ONBOARDING_STACK}
-            component={OnboardingStack}
+            name={stack.name}
+            component={stack.component}
             initialParams={{ screen: screenName, params }}
           />
-          {[
-            R.FUNDS_SCREEN_ROUTE,
-            R.FUNDS_STACK_ROUTE,
-            R.PASSWORD_STACK,
-            R.VESK_CARD_STACK_ROUTE,
-          ].map((name) => (
+          {ELSEWHERE.filter((name) => name !== stack.name).map((name) => (
             <Root.Screen key={name} name={name} component={Elsewhere} />
           ))}
         </Root.Navigator>
@@ -87,4 +99,9 @@ export function renderOnboarding(client: QueryClient, screenName: string, params
       <Toast config={toastConfig} />
     </QueryClientProvider>,
   );
+}
+
+/** The onboarding stack opened at one of its screens. */
+export function renderOnboarding(client: QueryClient, screenName: string, params: object) {
+  renderStack(client, { name: R.ONBOARDING_STACK, component: OnboardingStack }, screenName, params);
 }

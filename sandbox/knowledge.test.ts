@@ -1,0 +1,59 @@
+import { createSandbox, type Sandbox } from './server';
+
+const API = '/vu-rid/api/v1';
+
+describe('sandbox knowledge routes', () => {
+  let sandbox: Sandbox;
+  let origin: string;
+  let token: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    origin = await sandbox.listen();
+    const { auth } = sandbox.state;
+    token = auth.startSession(auth.findUser('09120000000')!).access_token;
+  });
+  afterAll(() => sandbox.close());
+
+  async function get(path: string, bearer: string | null = token) {
+    const res = await fetch(`${origin}${API}${path}`, {
+      headers: bearer === null ? {} : { Authorization: `Bearer ${bearer}` },
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
+  it('serves 23 posts over three pages of ten, the second page numbered as text', async () => {
+    const pages = await Promise.all([0, 1, 2, 3].map((page) => get(`/blog?page=${page}&size=10`)));
+    expect(pages.map((p) => p.body.posts.length)).toEqual([10, 10, 3, 0]);
+    expect(pages.map((p) => p.body.pagination)).toEqual([
+      { page: 0, totalPage: 3 },
+      { page: '1', totalPage: 3 },
+      { page: 2, totalPage: 3 },
+      { page: 3, totalPage: 3 },
+    ]);
+    expect(pages[0].body.posts[0].slug).toBe(`${origin}/vu-rid/pages/blog/post-1`);
+    expect((await get('/blog?page=0', null)).status).toBe(401);
+  });
+
+  it('pages season 1 over two pages, leaves season 3 empty and answers the seasons as seeded', async () => {
+    const first = await get('/rss/get-podcasts-by-season/1?page=0&size=10');
+    const second = await get('/rss/get-podcasts-by-season/1?page=1&size=10');
+    expect([first.body.content.length, second.body.content.length]).toEqual([10, 4]);
+    expect(first.body).toMatchObject({ totalPages: 2, pageable: { pageNumber: 0 } });
+    expect(second.body.content.some((e: { episode?: number }) => e.episode === undefined)).toBe(
+      true,
+    );
+    expect((await get('/rss/get-podcasts-by-season/3?page=0')).body).toMatchObject({
+      content: [],
+      totalPages: 0,
+    });
+    expect((await get('/rss/get-distinct-by-season')).body).toEqual(['3', '1', 'x', 2]);
+    expect((await get('/rss/data/rss-description')).body.value).toMatch(/^<p>/);
+  });
+
+  it('serves the chat page, which keeps the types of the messages it receives', async () => {
+    const res = await fetch(`${origin}/vu-rid/pages/web-app/vdChat?sendingTokens=true`);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await res.text()).toContain('window.receivedTypes');
+  });
+});

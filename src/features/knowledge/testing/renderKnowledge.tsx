@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation';
+import * as R from '@/navigation/routes';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import { signedInSandbox } from '../../../../jest/signedInSandbox';
+import FinancialKnowledgeStack from '../FinancialKnowledgeStack';
+import VdChatScreen from '../VdChatScreen';
+
+const Root = createNativeStackNavigator();
+
+/** Stands in for a root route the section only leads to, showing the params it was given. */
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface KnowledgeSuite {
+  sandbox: Sandbox;
+  /** The API paths asked, with their query, below "/vu-rid/". */
+  asked: string[];
+  client: QueryClient;
+}
+
+/** A fresh signed-in sandbox and query client for every test of the calling suite. */
+export function knowledgeSuite(): KnowledgeSuite {
+  const suite = {} as KnowledgeSuite;
+  beforeEach(async () => {
+    const asked: string[] = [];
+    const { sandbox } = await signedInSandbox(undefined, (req) => {
+      asked.push((req.url ?? '').replace('/vu-rid/', ''));
+    });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    });
+    Object.assign(suite, { sandbox, asked, client });
+  });
+  afterEach(async () => {
+    suite.client.clear();
+    await suite.sandbox.close();
+  });
+  return suite;
+}
+
+/**
+ * The knowledge stack opened at one of its screens, as the root opens it, with the tab bar below
+ * it unless `alone` (a link opened it as the app's only screen).
+ */
+export function renderKnowledge(
+  client: QueryClient,
+  screen: { name: string; params?: object },
+  { alone = false }: { alone?: boolean } = {},
+) {
+  const knowledge =
+    screen.name === R.VD_CHAT_ROUTE
+      ? { name: R.VD_CHAT_ROUTE }
+      : {
+          name: R.FINANCIAL_KNOWLEDGE_SCREEN_STACK,
+          state: { index: 0, routes: [{ name: screen.name, params: screen.params }] },
+        };
+  const routes = alone ? [knowledge] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, knowledge];
+  return render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
+          <Root.Screen
+            name={R.FINANCIAL_KNOWLEDGE_SCREEN_STACK}
+            component={FinancialKnowledgeStack}
+          />
+          <Root.Screen name={R.VD_CHAT_ROUTE} component={VdChatScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+export { focusedRoute as topRoute } from '../../../../jest/focusedRoute';
+
+type Handler = Parameters<Sandbox['router']['add']>[2];
+
+/**
+ * Answers the API calls to one path (below "/api/v1/") in a test's own way; `wrap` gets the
+ * sandbox's handler, so it can hold an answer back or change it.
+ */
+export function answerPath(sandbox: Sandbox, path: string, wrap: (handler: Handler) => Handler) {
+  const match = sandbox.router.match.bind(sandbox.router);
+  jest.spyOn(sandbox.router, 'match').mockImplementation((method, asked) => {
+    const found = match(method, asked);
+    if (!found || asked !== `/api/v1/${path}`) return found;
+    return { ...found, handler: wrap(found.handler) };
+  });
+}
+
+/** Lets answers already on their way arrive. */
+export const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+/** Brings a list's end near, as scrolling does. */
+export const scrollToEnd = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'onEndReached');
+
+/** The rows a list holds; in a test it draws only the first few. */
+export const listRows = (testID: string) => screen.getByTestId(testID).props.data as unknown[];

@@ -1,0 +1,3 @@
+export * from './getGiftCardInquiry';
+export * from './giftCardBuyRequest';
+export * from './validateGiftCard';

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text, View } from 'react-native';
+
+import { GiftCardAnimation } from '@/assets/animations';
+import { useAppNavigation } from '@/navigation';
+import { AnimationView } from '@/platform/animation';
+import { formatString, strings } from '@/strings';
+import { GiftCardBgSvg, VButton, tw } from '@/ui';
+
+import type { GiftCardSuccessParams } from '../types';
+
+/** Entered only after a buy request the server accepted, with that card's fund and amount. */
+export default function SuccessGiftCardScreen() {
+  const { fundName = '', amount = '' } = (useRoute().params ??
+    {}) as Partial<GiftCardSuccessParams>;
+  const navigation = useAppNavigation();
+  return (
+    <LinearGradient
+      colors={[tw.color('success-dark'), tw.color('primary-darkest')]}
+      style={tw.style('flex-1 justify-between px-4 pb-6 pt-[120px]')}
+      testID="gift-card-success-screen"
+    >
+      <View style={tw.style('items-center gap-4')}>
+        <View>
+          <GiftCardBgSvg width={247} height={131} />
+          <AnimationView
+            source={GiftCardAnimation}
+            autoPlay
+            loop
+            style={[tw.style('absolute inset-0'), { width: 247, height: 131 }]}
+          />
+        </View>
+        <Text style={tw.style('text-h4 text-text-button')}>
+          {strings.gift_card.congratulations}
+        </Text>
+        <Text
+          style={tw.style('text-regular15 text-text-button text-center')}
+          testID="gift-card-success-text"
+        >
+          {formatString(strings.gift_card.x_credit_is_under_review_for_y_fund, amount, fundName)}
+        </Text>
+      </View>
+      <VButton
+        label={strings.common.go_back}
+        onPress={() => navigation.goBack()}
+        testID="gift-card-success-back"
+      />
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './getInvestmentDetails';
+export * from './getProjectPage';
+export * from './getProjectSummary';
+export * from './sellRequest';
