@@ -56,7 +56,7 @@ export const scenarios: Scenario[] = [
       );
       expectTrue(buys.length === 1, `${buys.length} buy requests went out`);
       expectTrue(
-        JSON.stringify(JSON.parse(buys[0]!)) ===
+        JSON.stringify(JSON.parse(buys[0])) ===
           JSON.stringify({ giftCode: 'VG-1111', dsCode: 'FND-ALPHA' }),
         `the buy sent ${buys[0]}`,
       );
