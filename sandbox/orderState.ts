@@ -51,6 +51,8 @@ export function createOrderState() {
     }[],
     /** Fund-order codes sent, by what they are for; a verified one is spent by its request. */
     fundCodes: new Map<string, { verified: boolean }>(),
+    /** Refund accounts in place of the seeded ones, by "party|fund"; an empty list is refused. */
+    refundAccounts: new Map<string, { bankName: string; iban: string }[]>(),
     /** Every cancel request that reached the server. */
     cancelRequests: [] as { dsCode: string; tamselId: string; body: Record<string, unknown> }[],
     next(): number {

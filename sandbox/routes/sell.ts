@@ -188,7 +188,17 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
     withSession(auth, (req, user) => {
       const found = rules.accountOf(req, user, req.query.get('dsCode'));
       if (!('account' in found)) return found;
-      return { body: REFUND_ACCOUNTS[`${found.tamselId}|${found.dsCode}`] ?? ONE_REFUND_ACCOUNT };
+      const key = `${found.tamselId}|${found.dsCode}`;
+      const accounts = orders.refundAccounts.get(key) ?? REFUND_ACCOUNTS[key] ?? ONE_REFUND_ACCOUNT;
+      if (accounts.length === 0) {
+        return apiError(
+          400,
+          'حساب بانکی برای بازگشت وجه ثبت نشده است.',
+          'NO_REFUND_ACCOUNT',
+          'VD-9513',
+        );
+      }
+      return { body: accounts };
     }),
   );
 

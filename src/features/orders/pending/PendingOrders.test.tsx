@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
@@ -152,6 +153,41 @@ describe('cancelling', () => {
     expect(screen.getByTestId('refund-accounts-note')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-confirm'));
     await screen.findByTestId('cancel-code-step');
+  });
+});
+
+describe('the refund-account step', () => {
+  it.each([
+    ['one account keeps the sheet without a note', [{ bankName: 'ملی', iban: 'IR1' }], 525, 1],
+    [
+      'two accounts grow it with the note',
+      [
+        { bankName: 'ملی', iban: 'IR1' },
+        { bankName: 'ملت', iban: 'IR2' },
+      ],
+      680,
+      2,
+    ],
+    ['no account shrinks it without the box', [], 400, 0],
+  ])('%s', async (_name, accounts, height, rows) => {
+    suite.sandbox.state.orders.refundAccounts.set('T-1001|FND-ALPHA', accounts);
+    renderBlock({
+      orders: [order({ id: 'PO-1001', dsCode: 'FND-ALPHA', orderAmount: 5_000_000 })],
+    });
+    await waitFor(() => {
+      fireEvent.press(cancelButton());
+      expect(screen.getByTestId('cancel-refund-step')).toBeTruthy();
+    });
+    if (rows > 0) await screen.findAllByTestId('refund-account');
+    else await waitFor(() => expect(screen.queryByTestId('refund-accounts')).toBeNull());
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('modal-stepper').props.style).height).toBe(
+        height,
+      ),
+    );
+    expect(screen.queryAllByTestId('refund-account')).toHaveLength(rows);
+    expect(!!screen.queryByTestId('refund-accounts-note')).toBe(rows > 1);
+    expect(!!screen.queryByTestId('refund-accounts')).toBe(rows > 0);
   });
 });
 
