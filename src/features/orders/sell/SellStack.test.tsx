@@ -4,7 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logPath } from '@/api/client/describe';
 import { navigationRef } from '@/navigation';
+import { pathOf } from '@/platform/network-logger/log';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
@@ -139,5 +141,8 @@ describe('redeeming units of other funds', () => {
     ]);
     // The code went as a query value, never in a body.
     expect(bodiesOf('api/v1/otp/verify')[0]).toMatch(/\?code=11111$/);
+    const asked = bodiesOf('api/v1/otp/verify')[0];
+    expect(logPath(asked)).not.toContain('11111');
+    expect(pathOf(`http://127.0.0.1/${asked}`)).not.toContain('11111');
   });
 });
