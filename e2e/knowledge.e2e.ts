@@ -69,7 +69,10 @@ export const scenarios: Scenario[] = [
 
       await top(page, 'tirvan-floating-header').getByTestId('header-back').click();
       await page.getByTestId('tab-FINANCIAL_KNOWLEDGE_SCREEN_STACK').waitFor({ timeout: STEP_MS });
-      await top(page, 'placeholder-screen').waitFor({ timeout: STEP_MS });
+      const knowledge = top(page, 'financial-knowledge-screen');
+      await knowledge.getByTestId('knowledge-post-500').waitFor({ timeout: STEP_MS });
+      await knowledge.getByTestId('knowledge-episode-1014').waitFor({ timeout: STEP_MS });
+      await audit('the knowledge tab');
     },
   },
   {

@@ -5,6 +5,7 @@
  */
 export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   analytics: 'analyticsFake',
+  audio: 'audioFake',
   animation: null,
   biometrics: 'biometricsFake',
   browser: 'browserFake',

@@ -56,4 +56,31 @@ describe('sandbox knowledge routes', () => {
     expect(res.headers.get('content-type')).toMatch(/text\/html/);
     expect(await res.text()).toContain('window.receivedTypes');
   });
+
+  it('serves an episode by its id, with its audio answered in byte ranges', async () => {
+    const episode = (await get('/rss/get-podcast-by-episode-id/E-101')).body;
+    expect(episode).toMatchObject({ episodeId: 'E-101', season: 1, episode: 1, tags: ['PG-BETA'] });
+    expect(episode.audioAddress).toBe(`${origin}/vu-rid/pages/audio/E-101.wav`);
+    expect((await get('/rss/get-podcast-by-episode-id/E-102')).body).toMatchObject({ tags: [] });
+    expect((await get('/rss/get-podcast-by-episode-id/E-102')).body.audioAddress).toBeUndefined();
+    expect((await get('/rss/get-podcast-by-episode-id/E-201')).body).toMatchObject({
+      season: 2,
+      episode: 5,
+      subtitle: 'S',
+    });
+    expect((await get('/rss/get-podcast-by-episode-id/E-201')).body.title).toHaveLength(45);
+    expect((await get('/rss/get-podcast-by-episode-id/none')).status).toBe(404);
+
+    const whole = await fetch(episode.audioAddress);
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    expect([whole.status, bytes.length]).toEqual([200, 44 + 8000 * 12]);
+    expect(new TextDecoder().decode(bytes.subarray(0, 4))).toBe('RIFF');
+    const part = await fetch(episode.audioAddress, { headers: { Range: 'bytes=44-143' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 44-143/${bytes.length}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    const past = await fetch(episode.audioAddress, { headers: { Range: 'bytes=999999-' } });
+    expect(past.status).toBe(416);
+    expect((await fetch(`${origin}/vu-rid/pages/audio/E-102.wav`)).status).toBe(404);
+  });
 });

@@ -7,6 +7,7 @@ import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse }
 import { accountRoutes, partyRules } from './routes/accounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
+import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -108,6 +109,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   knowledgeRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
+  cardReportRoutes(router, state);
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = {
     ...cardControls(state),

@@ -37,6 +37,11 @@ const fixture = cardFixture as {
 
 // A short clip of our own, served as the video already on file.
 const STORED_VIDEO_BYTES = readFileSync(join(__dirname, '..', 'fixtures', 'face-video.mp4'));
+// A signature photo of our own, served as the one already on file.
+const STORED_SIGNATURE_BYTES = readFileSync(join(__dirname, '..', 'fixtures', 'signature.jpg'));
+const STORED_SIGNATURE = 'SIG-2001';
+/** The scenarios whose application already holds the stored signature. */
+const SIGNED_SCENARIOS = new Set(['edit-address', 'edit-signature']);
 /** Uploads allowed per user within the window; the next one is refused. */
 const UPLOAD_LIMIT = 3;
 const UPLOAD_WINDOW_MS = 10 * 60 * 1000;
@@ -46,6 +51,33 @@ const APPLICATION_ID = fixture.application.id;
 const hasCard = (status: string): CardStatusRecord => ({
   onboardingStatus: 'HAS_CARD',
   cardInfo: { ...fixture.card, status },
+});
+
+type Stages = NonNullable<NonNullable<CardStatusRecord['onboardingDetail']>['stages']>;
+
+/** The fixture's stages with the stored signature on the documents stage. */
+const signedStages = (locked: string[] = []): Stages =>
+  structuredClone(fixture.application.stages).map((stage) => ({
+    ...stage,
+    ...(locked.includes(stage.stageType) ? { state: 'LOCKED' } : {}),
+    ...(stage.stageType === 'CARDDOCUMENTS'
+      ? { data: { documents: [{ files: [{ fileID: STORED_SIGNATURE }] }] } }
+      : {}),
+  }));
+
+/** The bank sent the application back with faults on `stages`. */
+const sentBack = (stages: Stages, faulted: string[]): CardStatusRecord => ({
+  onboardingStatus: 'ONBOARDING_IS_STARTED',
+  onboardingDetail: {
+    applicationInfo: {
+      applicationID: APPLICATION_ID,
+      applicationFinalStatus: 'IN_PROGRESS',
+      stagingState: 'ERROR',
+      currentStage: 'CARDDOCUMENTS',
+    },
+    stages,
+    errors: { items: faulted.map((stage) => ({ stage })) as never },
+  },
 });
 
 const started = (info: Partial<CardApplicationInfo>, withStages = false): CardStatusRecord => ({
@@ -88,6 +120,14 @@ export const SCENARIOS: Record<string, () => CardStatusRecord | SandboxResponse>
   submit: () => started({ currentStage: null }),
   waiting: () => started({ stagingState: 'PENDING', currentStage: null }),
   'edit-required': () => started({ stagingState: 'ERROR', currentStage: 'CARDDOCUMENTS' }, true),
+  // Only the address is faulted; the signature on file is kept.
+  'edit-address': () => sentBack(signedStages(['CONTRACT', 'CARDADDITIONALINFO']), ['CARDCONTACT']),
+  // Sent back with every stage locked: nothing is left to fix.
+  'edit-locked': () =>
+    sentBack(signedStages(fixture.application.stages.map((stage) => stage.stageType)), []),
+  // Both are faulted, though a signature is on file.
+  'edit-signature': () =>
+    sentBack(signedStages(['CONTRACT', 'CARDADDITIONALINFO']), ['CARDDOCUMENTS', 'CARDCONTACT']),
   'face-video': () => started({ currentStage: 'CARDUPLOADVIDEO' }),
   // The video is on file and the application has moved on to the address.
   'video-filled': () => started({ currentStage: 'CARDCONTACT' }),
@@ -118,6 +158,9 @@ const STARTED_SCENARIOS = new Set([
   'submit',
   'waiting',
   'edit-required',
+  'edit-address',
+  'edit-signature',
+  'edit-locked',
   'rejected',
   'face-video',
   'video-filled',
@@ -152,6 +195,8 @@ export function createCardState() {
     startFailure: null as { status: number; reason: string } | null,
     /** The face video on file, by mobile number: the stored file's id. */
     videos: new Map<string, string>(),
+    /** The signature confirmed, by mobile number: the uploaded file's name. */
+    signatures: new Map<string, string>(),
     /** Uploaded files by name, with their token, owner and bytes. */
     uploads: new Map<
       string,
@@ -178,8 +223,15 @@ const isResponse = (value: CardStatusRecord | SandboxResponse): value is Sandbox
 /** The application's stages as the media calls show them, with the video stage. */
 function stagesOf(state: SandboxState, user: SandboxUser) {
   const video = state.card.videos.get(user.mobileNumber);
+  const signature =
+    state.card.signatures.get(user.mobileNumber) ??
+    (SIGNED_SCENARIOS.has(scenarioOf(state, user)) ? STORED_SIGNATURE : undefined);
   return [
-    ...structuredClone(fixture.application.stages),
+    ...structuredClone(fixture.application.stages).map((stage) =>
+      stage.stageType === 'CARDDOCUMENTS' && signature
+        ? { ...stage, data: { documents: [{ files: [{ fileID: signature }] }] } }
+        : stage,
+    ),
     {
       stageType: 'CARDUPLOADVIDEO',
       state: video ? 'FILLED' : 'NEW',
@@ -504,9 +556,39 @@ export function cardRoutes(router: Router, state: SandboxState) {
   );
 
   router.post(
+    '/api/v1/user-management/card/onboarding/documents/confirm/:id',
+    withSession(auth, (req, user) => {
+      const refused = ownApplication(state, user, req.params.id);
+      if (refused) return refused;
+      const { documents } = (req.body ?? {}) as { documents?: unknown };
+      const entry = (Array.isArray(documents) && documents.length === 1 ? documents[0] : {}) as
+        Record<string, unknown> | undefined;
+      const upload =
+        typeof entry?.documentId === 'string'
+          ? state.card.uploads.get(entry.documentId)
+          : undefined;
+      if (
+        !upload ||
+        upload.mobileNumber !== user.mobileNumber ||
+        upload.token !== entry?.documentToken ||
+        entry?.documentType !== 'SIGNATURE_IMAGE'
+      ) {
+        return apiError(400, 'فایل بارگذاری‌شده معتبر نیست.', 'INVALID_DOCUMENT');
+      }
+      state.card.signatures.set(user.mobileNumber, entry.documentId as string);
+      // A first pass moves on to the video; a fix pass stays sent back.
+      if (entry.submitState !== 'FIX') state.card.scenarios.set(user.mobileNumber, 'face-video');
+      return { body: applicationRecord(state, user) };
+    }),
+  );
+
+  router.post(
     '/api/v1/user-management/card/onboarding/file/download',
     withSession(auth, (req, user) => {
       const fileName = (req.body as { fileName?: unknown } | undefined)?.fileName;
+      if (fileName === STORED_SIGNATURE && SIGNED_SCENARIOS.has(scenarioOf(state, user))) {
+        return { raw: { type: 'image/jpeg', bytes: STORED_SIGNATURE_BYTES } };
+      }
       if (
         fileName === fixture.application.storedVideo &&
         state.card.videos.get(user.mobileNumber) === fileName

@@ -81,7 +81,7 @@ function seedEpisodes(): SeededEpisode[] {
   for (let n = 5; n >= 1; n -= 1) {
     if (n === 5) {
       add(2, n, {
-        title: 'صندوق‌های سرمایه‌گذاری در دوران تورم بالا و نوسان',
+        title: 'صندوق‌های سرمایه‌گذاری در زمان تورم و نوسانات',
         subtitle: 'S',
         link: undefined,
       });
@@ -122,6 +122,70 @@ function podcastPage(list: SeededEpisode[], req: SandboxRequest): SandboxRespons
       totalPages: Math.ceil(list.length / size),
       pageable: { pageNumber: page, pageSize: size },
     },
+  };
+}
+
+const SAMPLE_RATE = 8000;
+const WAV_SECONDS = 12;
+
+/** A silent mono 8-bit recording, made here so the sandbox ships no sound file. */
+export function silentWav(seconds = WAV_SECONDS): Uint8Array {
+  const samples = SAMPLE_RATE * seconds;
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const text = (at: number, value: string) =>
+    [...value].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, SAMPLE_RATE, true);
+  view.setUint32(28, SAMPLE_RATE, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  bytes.fill(128, 44);
+  return bytes;
+}
+
+/**
+ * The bytes a "Range" header asks for, with 206 and "Content-Range"; without byte ranges a
+ * browser cannot seek in a stream.
+ */
+export function rangeAnswer(
+  bytes: Uint8Array,
+  range: string | undefined,
+  type: string,
+): SandboxResponse {
+  const whole = { 'Accept-Ranges': 'bytes', 'Content-Length': String(bytes.length) };
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return { headers: whole, raw: { type, bytes } };
+  }
+  const size = bytes.length;
+  let start = match[1] === '' ? size - Number(match[2]) : Number(match[1]);
+  let end = match[1] === '' || match[2] === '' ? size - 1 : Number(match[2]);
+  start = Math.max(0, start);
+  end = Math.min(size - 1, end);
+  if (start > end || start >= size) {
+    return {
+      status: 416,
+      headers: { 'Content-Range': `bytes */${size}` },
+      raw: { type: 'text/plain; charset=utf-8', text: '' },
+    };
+  }
+  return {
+    status: 206,
+    headers: {
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    },
+    raw: { type, bytes: bytes.subarray(start, end + 1) },
   };
 }
 
@@ -224,6 +288,23 @@ export function knowledgeRoutes(router: Router, state: SandboxState) {
     if (!known) return NOT_FOUND;
     const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
     return { raw: { type: 'image/svg+xml', text: coverSvg(name.replace(/^\D+/, ''), hue) } };
+  });
+
+  router.get(
+    '/api/v1/rss/get-podcast-by-episode-id/:episodeId',
+    withSession(auth, (req) => {
+      const episode = episodes.find((e) => e.episodeId === req.params.episodeId);
+      if (!episode) return apiError(404, 'قسمت یافت نشد.', 'EPISODE_NOT_FOUND');
+      return { body: withOrigin(episode, originOf(req)) };
+    }),
+  );
+
+  const wav = silentWav();
+  router.get(`${PAGES}/audio/:file`, (req) => {
+    const id = /^(.+)\.wav$/.exec(req.params.file ?? '')?.[1];
+    if (!episodes.some((e) => e.episodeId === id && e.audioAddress)) return NOT_FOUND;
+    const range = req.headers.range;
+    return rangeAnswer(wav, Array.isArray(range) ? range[0] : range, 'audio/wav');
   });
 
   router.get(`${PAGES}/web-app/vdChat`, () => ({

@@ -54,7 +54,7 @@ export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
   ['active_sessions', 11],
   ['user_activities', 9],
   ['gift_card', 27],
-  ['vesk_card', 396],
+  ['vesk_card', 398],
   ['sync_with_sejam', 24],
   ['change_password_page', 20],
   ['crowd_funding', 282],

@@ -40,9 +40,9 @@ describe('the Persian table: sections and counts', () => {
     expect(Object.keys(fa)).toEqual(SECTION_COUNTS.map(([name]) => name));
   });
 
-  it('holds 1,849 texts in all', () => {
-    expect(all).toHaveLength(1849);
-    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1849);
+  it('holds 1,851 texts in all', () => {
+    expect(all).toHaveLength(1851);
+    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1851);
   });
 
   it.each(SECTION_COUNTS)('section %s holds %i texts', (section, count) => {

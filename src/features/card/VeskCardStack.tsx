@@ -25,6 +25,9 @@ import { BlockedCardScreen } from './closed/BlockedCardScreen';
 import { RegistrationDisabledPage } from './closed/RegistrationDisabledPage';
 import { Help } from './help/Help';
 import { VeskCardScreen } from './home/VeskCardScreen';
+import { BankOperationsHistory } from './reports/BankOperationsHistory';
+import { Reports } from './reports/Reports';
+import { Turnover, TurnoverReports } from './reports/Turnover';
 import { CardOverviewScreen } from './overview/CardOverviewScreen';
 import { WithdrawPermissionScreen } from './permission/WithdrawPermissionScreen';
 import { VeskCardBirthDateScreen } from './onboarding/VeskCardBirthDateScreen';
@@ -37,6 +40,8 @@ import { VeskCardContractScreen } from './onboarding/stages/VeskCardContractScre
 import { VeskCardSubmitScreen } from './onboarding/VeskCardSubmitScreen';
 import { VeskCardFaceVerificationRecordScreen } from './onboarding/face/VeskCardFaceVerificationRecordScreen';
 import { VeskCardFaceVerificationScreen } from './onboarding/face/VeskCardFaceVerificationScreen';
+import { SignaturePage } from './onboarding/signature/SignaturePage';
+import { SignatureRecordPage } from './onboarding/signature/SignatureRecordPage';
 import {
   VeskCardErrorScreen,
   VeskCardSuccessScreen,
@@ -102,17 +107,17 @@ const ROUTES: CardRoute[] = [
   { name: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_REDIRECT_ROUTE, component: PlaceholderScreen },
   { name: R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_TURNOVER_REPORTS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_TURNOVER_REPORTS_ROUTE, component: TurnoverReports },
   {
     name: R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE,
-    component: PlaceholderScreen,
+    component: BankOperationsHistory,
     header: {
       title: texts.card.bank_operations_history.title,
       subtitle: texts.card.bank_operations_history.subtitle,
     },
   },
-  { name: R.VESK_CARD_TURNOVER_ROUTE, component: PlaceholderScreen },
-  { name: R.VESK_CARD_REPORTS_ROUTE, component: PlaceholderScreen },
+  { name: R.VESK_CARD_TURNOVER_ROUTE, component: Turnover },
+  { name: R.VESK_CARD_REPORTS_ROUTE, component: Reports },
   {
     name: R.VESK_CARD_CARD_ROUTE,
     component: VeskCardScreen,
@@ -157,12 +162,12 @@ const ROUTES: CardRoute[] = [
   },
   {
     name: R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE,
-    component: PlaceholderScreen,
+    component: SignaturePage,
     header: { title: texts.signature_image },
   },
   {
     name: R.VESK_CARD_ONBOARDING_SIGNATURE_RECORD_ROUTE,
-    component: PlaceholderScreen,
+    component: SignatureRecordPage,
     header: { title: texts.signature_image },
   },
   {

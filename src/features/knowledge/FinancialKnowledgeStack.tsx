@@ -16,8 +16,9 @@ import {
 import { strings } from '@/strings';
 import { CloseIcon, VPressable, tw } from '@/ui';
 import { VHeader } from '@/ui/header';
-import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
+import FinancialKnowledgeScreen from './home/FinancialKnowledgeScreen';
 import VeskCastListScreen from './podcast/VeskCastListScreen';
 import PostDetailsScreen from './posts/PostDetailsScreen';
 import TirvanPlusListScreen from './posts/TirvanPlusListScreen';
@@ -62,8 +63,6 @@ function postHeader({ navigation, options }: NativeStackHeaderProps) {
   );
 }
 
-const KnowledgeScreen = () => <PlaceholderBody />;
-
 /** The magazine and the podcast, as the knowledge tab and as a screen of their own. */
 export default function FinancialKnowledgeStack() {
   return (
@@ -76,7 +75,7 @@ export default function FinancialKnowledgeStack() {
         header: knowledgeHeader,
       }}
     >
-      <Stack.Screen name={FINANCIAL_KNOWLEDGE_SCREEN_ROUTE} component={KnowledgeScreen} />
+      <Stack.Screen name={FINANCIAL_KNOWLEDGE_SCREEN_ROUTE} component={FinancialKnowledgeScreen} />
       <Stack.Screen
         name={TIRVANPLUS_LIST_SCREEN_ROUTE}
         component={TirvanPlusListScreen}

@@ -30,6 +30,10 @@ const initial = () => ({
   afterRequest: {} as Partial<Statuses>,
   requests: [] as ('camera' | 'microphone')[],
   failStart: false,
+  failPhoto: false,
+  photos: 0,
+  /** The kind of file the next photos are written as. */
+  photoExtension: 'jpg',
   failStop: false,
   clipSize: 1000,
   clips: 0,
@@ -56,6 +60,17 @@ export const camera: CameraFacility = {
   requestMicrophonePermission: () => request('microphone'),
 };
 
+/** A back camera offering a wide and a square photo format. */
+const BACK_CAMERA: CameraDevice = {
+  id: 'back-0',
+  position: 'back',
+  formats: [
+    { videoWidth: 1920, videoHeight: 1080, photoWidth: 4000, photoHeight: 3000 },
+    { videoWidth: 1080, videoHeight: 1080, photoWidth: 2448, photoHeight: 2448 },
+    { videoWidth: 1080, videoHeight: 1080, photoWidth: 2160, photoHeight: 2160 },
+  ],
+};
+
 /** Draws an empty View; the controls below finish or fail what it records. */
 export function CameraView(props: CameraViewProps) {
   const { ref, style, testID } = props;
@@ -66,6 +81,13 @@ export function CameraView(props: CameraViewProps) {
     };
   });
   useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      if (state.failPhoto) throw new Error('PHOTO_FAILED');
+      state.photos += 1;
+      const path = `/data/cache/photo-${state.photos}.${state.photoExtension}`;
+      filesFake.binaries.set(path, new Uint8Array(state.clipSize));
+      return { path };
+    },
     startRecording(options) {
       if (state.failStart) throw new Error('START_FAILED');
       recording = options;
@@ -90,6 +112,9 @@ export const cameraFake = {
   get recording() {
     return recording !== null;
   },
+  get backCamera(): CameraDevice {
+    return structuredClone(BACK_CAMERA);
+  },
   setDevices(devices: CameraDevice[]) {
     state.devices = devices;
   },
@@ -101,6 +126,10 @@ export const cameraFake = {
   },
   failStart(on = true) {
     state.failStart = on;
+  },
+  /** Makes the next photos fail to be taken. */
+  failPhoto(on = true) {
+    state.failPhoto = on;
   },
   failStop(on = true) {
     state.failStop = on;

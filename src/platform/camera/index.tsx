@@ -40,18 +40,26 @@ export const camera: CameraFacility = {
     statusOf(await Camera.requestMicrophonePermissionsAsync()),
 };
 
-/** The live picture of one camera, recording on request. */
+/** The live picture of one camera, recording or taking a photo on request. */
 export function CameraView({
   ref,
   device,
-  audio,
-  videoBitRate,
+  audio = false,
+  photo = false,
+  videoBitRate = 'normal',
   isActive,
   style,
   testID,
 }: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const own = view.current;
+      if (!own) throw new Error('CAMERA_NOT_READY');
+      const picture = await own.takePictureAsync();
+      if (!picture?.uri) throw new Error('NO_PHOTO');
+      return { path: withoutScheme(picture.uri) };
+    },
     startRecording({ onRecordingFinished, onRecordingError }) {
       const own = view.current;
       if (!own) throw new Error('CAMERA_NOT_READY');
@@ -73,7 +81,7 @@ export function CameraView({
     <ExpoCameraView
       ref={view}
       facing={device.position === 'back' ? 'back' : 'front'}
-      mode="video"
+      mode={photo ? 'picture' : 'video'}
       mute={!audio}
       active={isActive}
       videoQuality="480p"

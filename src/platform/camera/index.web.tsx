@@ -9,6 +9,7 @@ import type {
   CameraPermissionStatus,
   CameraPosition,
   CameraViewProps,
+  TakenPhoto,
 } from './types';
 
 export type * from './types';
@@ -103,15 +104,37 @@ export const camera: CameraFacility = {
   requestMicrophonePermission: () => ask('audio'),
 };
 
+function sizeOf(format: CameraFormat, photo: boolean) {
+  if (photo && format.photoWidth && format.photoHeight) {
+    return { width: format.photoWidth, height: format.photoHeight };
+  }
+  return { width: format.videoWidth, height: format.videoHeight };
+}
+
+/** The frame on show, as a JPEG at the stream's own size. */
+async function stillOf(shown: HTMLVideoElement | null): Promise<TakenPhoto> {
+  if (!shown || shown.readyState < 2 || !shown.videoWidth) throw new Error('CAMERA_NOT_READY');
+  const canvas = document.createElement('canvas');
+  canvas.width = shown.videoWidth;
+  canvas.height = shown.videoHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('NO_CANVAS');
+  context.drawImage(shown, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
+  if (!blob) throw new Error('NO_PHOTO');
+  return { path: keepBlob(blob) };
+}
+
 /** The live picture of one camera in a <video> element, recorded by MediaRecorder. */
 export function CameraView({
   ref,
   device,
   format,
   fps,
-  video,
-  audio,
-  videoBitRate,
+  video = false,
+  audio = false,
+  photo = false,
+  videoBitRate = 'normal',
   isActive,
   style,
   testID,
@@ -121,8 +144,9 @@ export function CameraView({
   const recorder = useRef<MediaRecorder | null>(null);
   const cutOff = useRef<((error: Error) => void) | null>(null);
 
+  const live = video || photo;
   useEffect(() => {
-    if (!isActive || !video) return undefined;
+    if (!isActive || !live) return undefined;
     let cancelled = false;
     let own: MediaStream | null = null;
     const shown = element.current;
@@ -130,8 +154,8 @@ export function CameraView({
       audio,
       video: {
         deviceId: device.id.startsWith('camera-') ? undefined : { exact: device.id },
-        ...(format ? { width: format.videoWidth, height: format.videoHeight } : {}),
-        frameRate: fps,
+        ...(format ? sizeOf(format, photo) : {}),
+        ...(fps ? { frameRate: fps } : {}),
       },
     };
     void media()
@@ -162,9 +186,10 @@ export function CameraView({
       if (stream.current === own) stream.current = null;
       if (shown) shown.srcObject = null;
     };
-  }, [isActive, video, audio, device.id, format, fps]);
+  }, [isActive, live, photo, audio, device.id, format, fps]);
 
   useImperativeHandle(ref, () => ({
+    takePhoto: () => stillOf(element.current),
     startRecording({ onRecordingFinished, onRecordingError }) {
       const live = stream.current;
       if (!live) throw new Error('CAMERA_NOT_READY');
@@ -203,7 +228,13 @@ export function CameraView({
         muted
         playsInline
         aria-hidden
-        style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          // Only the camera facing the user is shown as a mirror.
+          transform: device.position === 'front' ? 'scaleX(-1)' : undefined,
+        }}
       />
     </View>
   );

@@ -8,6 +8,9 @@ export type CameraPosition = 'front' | 'back' | 'external';
 export interface CameraFormat {
   videoWidth: number;
   videoHeight: number;
+  /** The size of a still photo in this format; a camera that names none takes it at the video size. */
+  photoWidth?: number;
+  photoHeight?: number;
   minFps?: number;
   maxFps?: number;
 }
@@ -34,8 +37,16 @@ export interface RecordVideoOptions {
   onRecordingError(error: Error): void;
 }
 
+/** A photo the camera took, in a temporary file the caller owns. */
+export interface TakenPhoto {
+  /** Plain path of the file (on the web, the picture's object address). */
+  path: string;
+}
+
 /** What a screen may ask of the live camera view. */
 export interface CameraViewHandle {
+  /** Takes a still with the camera's defaults; rejects when the camera cannot. */
+  takePhoto(): Promise<TakenPhoto>;
   /** Throws at once when the recording cannot start; later failures go to the error callback. */
   startRecording(options: RecordVideoOptions): void;
   stopRecording(): Promise<void>;
@@ -46,11 +57,13 @@ export interface CameraViewProps {
   device: CameraDevice;
   /** The capture format; the camera's own default when absent. */
   format?: CameraFormat;
-  fps: number;
-  video: boolean;
-  audio: boolean;
-  videoBitRate: 'extra-low' | 'low' | 'normal';
-  pixelFormat: 'yuv';
+  fps?: number;
+  video?: boolean;
+  audio?: boolean;
+  /** Set up for still photos rather than recording. */
+  photo?: boolean;
+  videoBitRate?: 'extra-low' | 'low' | 'normal';
+  pixelFormat?: 'yuv';
   enableZoomGesture: boolean;
   /** Camera and microphone run only while true. */
   isActive: boolean;

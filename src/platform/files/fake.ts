@@ -67,6 +67,7 @@ export const files: FileSystem = {
     binaries.set(path, new Uint8Array(data));
     return path;
   },
+  localUri: (path) => `file://${path}`,
   async formPart(path, type, name) {
     const bytes = binaries.get(path);
     if (!bytes) throw new Error('NO_SUCH_FILE');

@@ -57,6 +57,7 @@ export const files: FileSystem = {
     file.write(data);
     return file.uri.replace(/^file:\/\//, '');
   },
+  localUri: (path) => `file://${path}`,
   async formPart(path, type, name) {
     return { uri: `file://${path}`, type, name };
   },

@@ -50,6 +50,8 @@ export const files: FileSystem = {
   async writeDocument(_name, data) {
     return keepBlob(new Blob([new Uint8Array(data)], { type: 'video/mp4' }));
   },
+  // A page's own files already are object addresses.
+  localUri: (path) => path,
   async formPart(path, _type, name) {
     const blob = blobAt(path);
     if (!blob) throw new Error('NO_SUCH_FILE');

@@ -18,6 +18,8 @@ export interface FileSystem {
   writeDocument(name: string, data: Uint8Array): Promise<string>;
   /** The file as one part of a multipart form, under the given content type and file name. */
   formPart(path: string, type: string, name: string): Promise<FormPart>;
+  /** The address an image view shows a local file by. */
+  localUri(path: string): string;
   /** Has the system's media index list the file now, so file and media apps show it at once. */
   scanMedia(path: string): Promise<void>;
 }

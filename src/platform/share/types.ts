@@ -6,8 +6,8 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface TextSharer {
   /**
-   * Opens the system share sheet with the text as its only content (no title, no separate
-   * link). Rejects when no sheet could be shown.
+   * Opens the system share sheet with the text as its content (no separate link), under the
+   * title when one is given. Rejects when no sheet could be shown.
    */
-  shareText(text: string): Promise<ShareOutcome>;
+  shareText(text: string, title?: string): Promise<ShareOutcome>;
 }

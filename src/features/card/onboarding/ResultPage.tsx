@@ -9,6 +9,8 @@ import { BottomBar } from './BottomBar';
 
 export interface ResultPageProps {
   icon: IconComponent;
+  /** The picture's size; the kit's status-illustration size when absent. */
+  iconSize?: { width: number; height: number };
   title?: string;
   description?: string;
   /** Extra content under the texts. */
@@ -21,6 +23,7 @@ export interface ResultPageProps {
 /** The card application's status pages: a picture, what happened, and the ways on. */
 export function ResultPage({
   icon,
+  iconSize,
   title,
   description,
   children,
@@ -35,7 +38,7 @@ export function ResultPage({
         focusable
         aria-label={title}
       >
-        <GeneralStatusIcon icon={icon} />
+        <GeneralStatusIcon icon={icon} {...iconSize} />
         {title ? (
           <Text role="heading" style={tw.style('text-h6 text-text text-center')}>
             {title}

@@ -97,7 +97,9 @@ export function VeskCardEditRequiredScreen() {
                 testID="edit-required-fault"
               >
                 <WarningTriangleIcon width={24} height={24} style={tw.style('text-warning-dark')} />
-                <Text style={tw.style('shrink text-regular15 text-warning-dark')}>{fault.msg}</Text>
+                <Text style={tw.style('shrink text-regular15 text-warning-dark text-left')}>
+                  {fault.msg}
+                </Text>
               </View>
             ))}
           </View>

@@ -75,8 +75,8 @@ export function useGetApplicationCardOnboardingFaults(applicationId: string | nu
   });
 }
 
-/** Where the card is sent. */
-export interface CardOnboardingAddress {
+/** Where the card is sent, as the address stage stored it; shown as it comes. */
+export interface CardAddressInfo {
   province?: string;
   city?: string;
   postalCode?: string;
@@ -86,19 +86,18 @@ export interface CardOnboardingAddress {
 export const CARD_ONBOARDING_ADDRESS_INFO = (applicationId: string) =>
   `api/v1/user-management/card/onboarding/address-info/${pathSegment(applicationId)}`;
 
-export async function getCardOnboardingAddress(
-  applicationId: string,
-): Promise<CardOnboardingAddress> {
-  const { data } = await getRequest<CardOnboardingAddress>({
+export async function cardOnboardingAddressInfo(applicationId: string): Promise<CardAddressInfo> {
+  const { data } = await getRequest<CardAddressInfo>({
     url: CARD_ONBOARDING_ADDRESS_INFO(applicationId),
   });
   return data;
 }
 
-export function useCardOnboardingAddress(applicationId: string | null | undefined) {
-  return useQuery<CardOnboardingAddress, ApiErrorResponse>({
-    queryKey: ['cardOnboardingAddress', applicationId],
-    queryFn: () => getCardOnboardingAddress(applicationId ?? ''),
+/** A missing id fails in the path builder, before any request: the screen offers the retry. */
+export function useCardOnboardingAddressInfo(applicationId: string | null | undefined) {
+  return useQuery<CardAddressInfo, ApiErrorResponse>({
+    queryKey: ['cardOnboardingAddressInfo', applicationId],
+    queryFn: () => cardOnboardingAddressInfo(applicationId ?? ''),
     staleTime: 0,
   });
 }
@@ -106,11 +105,21 @@ export function useCardOnboardingAddress(applicationId: string | null | undefine
 export const CARD_ONBOARDING_SUBMIT_URL = (applicationId: string) =>
   `api/v1/user-management/card/onboarding/submit/application/${pathSegment(applicationId)}`;
 
-export async function submitCardApplication(applicationId: string): Promise<unknown> {
-  const { data } = await putRequest({ url: CARD_ONBOARDING_SUBMIT_URL(applicationId) });
+/** Sends the whole application for review; the same call ends a first and a fix pass. */
+export async function cardOnboardingSubmit({
+  applicationId,
+}: {
+  applicationId: string;
+}): Promise<unknown> {
+  const { data } = await putRequest({
+    url: CARD_ONBOARDING_SUBMIT_URL(applicationId),
+    config: { headers: {} },
+  });
   return data;
 }
 
-export function useSubmitCardApplication() {
-  return useMutation<unknown, ApiErrorResponse, string>({ mutationFn: submitCardApplication });
+export function useCardOnboardingSubmit() {
+  return useMutation<unknown, ApiErrorResponse, { applicationId: string }>({
+    mutationFn: cardOnboardingSubmit,
+  });
 }

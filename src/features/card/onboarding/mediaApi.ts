@@ -188,3 +188,58 @@ export function useCardOnboardingVideoDownloadFile() {
     mutationFn: cardOnboardingVideoDownloadFile,
   });
 }
+
+/** Fetches a stored file as base64 text; an answer other than 200 is a failed download. */
+export async function cardOnboardingDownloadFile({
+  fileName,
+}: {
+  fileName: string;
+}): Promise<string> {
+  const answer = await downloadRequest('POST', CARD_ONBOARDING_DOWNLOAD_FILE_URL, { fileName });
+  if (answer.status !== 200) {
+    const failure: ApiErrorResponse<Uint8Array> = { status: answer.status, data: answer.data };
+    throw failure;
+  }
+  return answer.base64();
+}
+
+export function useCardOnboardingDownloadFile() {
+  return useMutation<string, ApiErrorResponse<unknown>, { fileName: string }>({
+    mutationFn: cardOnboardingDownloadFile,
+  });
+}
+
+export const CARD_ONBOARDING_DOCUMENT_CONFIRM_URL = (applicationId: string) =>
+  `${BASE}/documents/confirm/${pathSegment(applicationId)}`;
+
+export interface CardDocumentConfirmVariables {
+  applicationId: string;
+  documentId: string;
+  documentToken: string;
+  submitState: SubmitState;
+}
+
+export async function cardOnboardingDocumentConfirm({
+  applicationId,
+  documentId,
+  documentToken,
+  submitState,
+}: CardDocumentConfirmVariables): Promise<CardOnboardingApplication> {
+  const { data } = await postRequest<
+    CardOnboardingApplication,
+    { documents: CardDocumentConfirmRequest[] }
+  >({
+    url: CARD_ONBOARDING_DOCUMENT_CONFIRM_URL(applicationId),
+    payload: {
+      documents: [{ documentId, documentToken, documentType: 'SIGNATURE_IMAGE', submitState }],
+    },
+    config: { headers: {} },
+  });
+  return data;
+}
+
+export function useCardOnboardingDocumentConfirm() {
+  return useMutation<CardOnboardingApplication, ApiErrorResponse, CardDocumentConfirmVariables>({
+    mutationFn: cardOnboardingDocumentConfirm,
+  });
+}

@@ -15,6 +15,17 @@ const results = strings.vesk_card.results;
 /** The request is registered; the way on is the home tab. */
 export function VeskCardSuccessScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
+  // The tab bar the card was opened from is returned to, not stacked a second time; a card
+  // opened by a link has none beneath it and is replaced by one.
+  const goHome = () => {
+    const below = navigation.getParent()?.getState()?.routes ?? [];
+    const home = { screen: R.HOME_SCREEN_ROUTE };
+    if (below.some((route) => route.name === R.BOTTOM_NAVIGATION_ROUTE)) {
+      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, home);
+    } else {
+      navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, home);
+    }
+  };
   return (
     <ResultPage
       icon={SuccessGeneralIcon}
@@ -24,9 +35,7 @@ export function VeskCardSuccessScreen() {
       buttons={
         <VButton
           label={strings.vesk_card.return_to_vesk_card}
-          onPress={() =>
-            navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE })
-          }
+          onPress={goHome}
           style={{ flex: 1 }}
           testID="card-onboarding-success-button"
         />
@@ -40,6 +49,7 @@ export function VeskCardWaitingScreen() {
   return (
     <ResultPage
       icon={HourglassGeneralIcon}
+      iconSize={{ width: 241, height: 231 }}
       title={results.waiting.title}
       description={results.waiting.description}
       testID="card-onboarding-waiting"

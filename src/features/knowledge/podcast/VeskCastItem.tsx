@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
-import { TriangleRightIcon, VPressable, tw } from '@/ui';
+import { VPressable, tw } from '@/ui';
 
+import { EpisodeFacts } from '../common/EpisodeFacts';
 import EpisodeImage from '../common/EpisodeImage';
 import type { PodcastEpisode } from './api/types';
 
@@ -25,17 +25,7 @@ export function VeskCastItem({ item, onPress }: { item: PodcastEpisode; onPress:
           </Text>
         )}
         <Text style={tw.style('text-medium13 text-text')}>{item.title}</Text>
-        <View style={tw.style('flex-row items-center gap-2')}>
-          <View
-            style={tw.style('flex-row items-center rounded-full bg-primary-lightest ps-2 pe-1')}
-          >
-            <Text style={tw.style('text-regular11 text-primary')}>{item.duration}</Text>
-            <TriangleRightIcon width={30} height={30} style={tw.style('text-primary')} />
-          </View>
-          <Text style={tw.style('text-regular11 text-text-middle')}>
-            {epochToJalali(item.publishDate, 'jDD jMMMM jYYYY')}
-          </Text>
-        </View>
+        <EpisodeFacts duration={item.duration} publishDate={item.publishDate} iconSize={30} />
       </View>
       <EpisodeImage imageUrl={item.episodeImageAddress ?? ''} width={100} height={100} />
     </VPressable>

@@ -88,13 +88,22 @@ type Handler = Parameters<Sandbox['router']['add']>[2];
  * sandbox's handler, so it can hold an answer back or change it.
  */
 export function answerPath(sandbox: Sandbox, path: string, wrap: (handler: Handler) => Handler) {
+  const known = answered.get(sandbox);
+  if (known) {
+    known.set(`/api/v1/${path}`, wrap);
+    return;
+  }
+  const wraps = new Map([[`/api/v1/${path}`, wrap]]);
+  answered.set(sandbox, wraps);
   const match = sandbox.router.match.bind(sandbox.router);
   jest.spyOn(sandbox.router, 'match').mockImplementation((method, asked) => {
     const found = match(method, asked);
-    if (!found || asked !== `/api/v1/${path}`) return found;
-    return { ...found, handler: wrap(found.handler) };
+    const own = wraps.get(asked);
+    return found && own ? { ...found, handler: own(found.handler) } : found;
   });
 }
+
+const answered = new WeakMap<Sandbox, Map<string, (handler: Handler) => Handler>>();
 
 /** Lets answers already on their way arrive. */
 export const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));

@@ -6,7 +6,8 @@ import { ScaleButton } from '@/features/funds';
 import { AnimationView } from '@/platform/animation';
 import type * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { InfoCircleIcon, VSkeleton, tw, usePullToRefresh } from '@/ui';
+import { InfoCircleIcon, tw, usePullToRefresh } from '@/ui';
+import { ReportRowsLoading } from '@/ui/parts';
 import { RetryError, VHeader } from '@/ui/components';
 import { EmptyState } from '@/ui/retry';
 import { ButtonLoadingBlueAnimation } from '@/ui/icons';
@@ -19,27 +20,9 @@ import { failPage, isEmptyList, receivePage, startTradeList, tradeRows } from '.
 
 const texts = strings.portfolio;
 
-export function ExchangeHistoryLoading() {
-  return (
-    <View style={tw.style('px-4')} testID="exchange-history-loading">
-      {[0, 1, 2, 3].map((row) => (
-        <View
-          key={row}
-          style={tw.style('flex-row justify-between py-3 border-b border-border-light')}
-        >
-          <View style={tw.style('gap-2')}>
-            <VSkeleton width={192} height={20} />
-            <VSkeleton width={100} height={20} />
-          </View>
-          <View style={tw.style('gap-2 items-end')}>
-            <VSkeleton width={50} height={20} />
-            <VSkeleton width={106} height={20} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
+export const ExchangeHistoryLoading = () => (
+  <ReportRowsLoading rows={4} testID="exchange-history-loading" />
+);
 
 function Notice() {
   return (

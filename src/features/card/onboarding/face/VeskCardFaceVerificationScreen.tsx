@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -13,7 +12,7 @@ import { tw } from '@/ui/theme';
 import { BottomBar } from '../BottomBar';
 import type { VeskCardStackParamList } from '../../routeParams';
 import { PermissionModal } from './PermissionModal';
-import { useCameraPermission, type PermissionModalStatus } from './useCameraPermission';
+import { useCameraPermissionSheet } from './useCameraPermission';
 import { useVideoStage } from './useVideoStage';
 
 const texts = strings.vesk_card.face_verification;
@@ -23,13 +22,7 @@ export function VeskCardFaceVerificationScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
   const { params } = useRoute<RouteProp<{ S: { applicationId?: string } | undefined }, 'S'>>();
   const applicationId = params?.applicationId;
-  const [modalStatus, setModalStatus] = useState<PermissionModalStatus>(null);
-  const { checkAndRequestPermissions } = useCameraPermission({
-    checkAudio: true,
-    onNoCameraAvailable: () => setModalStatus('no-camera'),
-    onPermissionDeniedPermanently: () => setModalStatus('denied-permanently'),
-    onPermissionDenied: () => setModalStatus('denied'),
-  });
+  const { modalStatus, closeModal, checkAndRequestPermissions } = useCameraPermissionSheet(true);
   useVideoStage();
 
   const handleRecord = async () => {
@@ -65,7 +58,7 @@ export function VeskCardFaceVerificationScreen() {
           testID="face-verification-record"
         />
       </BottomBar>
-      <PermissionModal status={modalStatus} onClose={() => setModalStatus(null)} />
+      <PermissionModal status={modalStatus} onClose={closeModal} />
     </View>
   );
 }

@@ -55,7 +55,7 @@ export interface VideoRecorderProps {
 const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
 
 /** Whether the app is in the foreground; the camera runs only then. */
-function useAppActive(): boolean {
+export function useAppActive(): boolean {
   const [active, setActive] = useState(AppState.currentState !== 'background');
   useEffect(() => {
     const watch = AppState.addEventListener('change', (state) => setActive(state === 'active'));

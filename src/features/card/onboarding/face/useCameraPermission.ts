@@ -96,3 +96,15 @@ export function useCameraPermission(options?: CameraPermissionOptions) {
 
   return { hasPermission, checked, checkAndRequestPermissions };
 }
+
+/** The permission request of a guide screen, with the sheet status that tells a refusal. */
+export function useCameraPermissionSheet(checkAudio: boolean) {
+  const [modalStatus, setModalStatus] = useState<PermissionModalStatus>(null);
+  const { checkAndRequestPermissions } = useCameraPermission({
+    checkAudio,
+    onNoCameraAvailable: () => setModalStatus('no-camera'),
+    onPermissionDeniedPermanently: () => setModalStatus('denied-permanently'),
+    onPermissionDenied: () => setModalStatus('denied'),
+  });
+  return { modalStatus, closeModal: () => setModalStatus(null), checkAndRequestPermissions };
+}

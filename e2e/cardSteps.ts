@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import type { ScenarioContext } from './harness';
+
+export const STEP_MS = 20000;
+export const APPLICANT = { number: '09140000000', password: 'Bb123456!' };
+
+export async function signIn(ctx: ScenarioContext) {
+  const { page, origin, sandbox } = ctx;
+  await ctx.context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
+  sandbox.state.auth.findUser(APPLICANT.number)!.password = APPLICANT.password;
+  await page.goto(origin, { waitUntil: 'load' });
+  const numberScreen = page.getByTestId('sign-in-with-number');
+  await numberScreen.waitFor({ timeout: STEP_MS });
+  await numberScreen.getByTestId('mobile-number-input').fill(APPLICANT.number);
+  await numberScreen.getByTestId('proceed-button').click();
+  const passwordScreen = page.getByTestId('sign-in-enter-password');
+  await passwordScreen.waitFor({ timeout: STEP_MS });
+  await passwordScreen.getByTestId('password-input').fill(APPLICANT.password);
+  await passwordScreen.getByTestId('sign-in-button').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+}
+
+export async function openCard(page: Page) {
+  await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
+}
+
+export async function pick(page: Page, field: string, name: string) {
+  // The field's floating label lies over the read-only input; the press lands on the field.
+  await page.getByTestId(field).click({ force: true });
+  const list = page.getByTestId(`${field}-list`);
+  await list.getByText(name, { exact: true }).first().click({ timeout: STEP_MS });
+  await list.waitFor({ state: 'detached', timeout: STEP_MS });
+}

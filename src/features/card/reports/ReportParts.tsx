@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { AnimationView } from '@/platform/animation';
+import { strings } from '@/strings';
+import { tw, usePullToRefresh } from '@/ui';
+import { RetryError } from '@/ui/components';
+import { ButtonLoadingBlueAnimation } from '@/ui/icons';
+import { ReportRowsLoading } from '@/ui/parts';
+import { EmptyState } from '@/ui/retry';
+
+export const LoadingList = () => <ReportRowsLoading rows={5} testID="report-loading-list" />;
+
+export interface PagedReportListProps<T> {
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+  /** The infinite query behind the list. */
+  query: {
+    isFetching: boolean;
+    isFetchingNextPage: boolean;
+    isError: boolean;
+    hasNextPage: boolean;
+    fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
+    refetch: () => unknown;
+  };
+  /** What a screen reader calls the list. */
+  label: string;
+  testID: string;
+}
+
+/**
+ * A report list: the skeleton for every fetch but a next page, whose animation stands under the
+ * last row; the retry panel for any failed page; more asked near the end, one page at a time.
+ */
+export function PagedReportList<T>({
+  rows,
+  keyOf,
+  renderRow,
+  query,
+  label,
+  testID,
+}: PagedReportListProps<T>) {
+  const { refreshControl } = usePullToRefresh(query.refetch);
+  const loading = query.isFetching && !query.isFetchingNextPage;
+  return (
+    <RetryError
+      loading={loading}
+      loadingComponent={<LoadingList />}
+      error={query.isError && !query.isFetching}
+      onRetry={() => void query.refetch()}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          // Two ends in one tick would start the same page twice; the running fetch is kept.
+          if (query.hasNextPage && !query.isFetching)
+            void query.fetchNextPage({ cancelRefetch: false });
+        }}
+        refreshControl={refreshControl}
+        ListEmptyComponent={<EmptyState title={strings.user_activities.empty_state_text} />}
+        ListFooterComponent={
+          query.isFetchingNextPage ? (
+            <View style={tw.style('items-center')} testID={`${testID}-next-page`}>
+              <AnimationView
+                source={ButtonLoadingBlueAnimation}
+                autoPlay
+                loop
+                resizeMode="contain"
+                style={{ height: 100, width: 120 }}
+              />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={tw.style('grow')}
+        // Its rows hold nothing to press, so the keyboard reaches the list itself.
+        focusable
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </RetryError>
+  );
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { epochToJalali } from '@/common/date';
+import { numberWithCommas } from '@/common/number';
+import { useAppNavigation } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+import {
+  AccountTurnoverIcon,
+  BankIcon,
+  DepositMoneyIcon,
+  GiveMoneyIcon,
+  WithdrawMoneyIcon,
+  tw,
+} from '@/ui';
+import { VHeader } from '@/ui/components';
+
+import { CardActions } from '../home/CardActions';
+import type { VeskCardStackParamList } from '../routeParams';
+import { useCardTurnovers, type CardStatementItem } from './api';
+import { DateChips } from './DateChips';
+import { PagedReportList } from './ReportParts';
+import { useCardAccountNo } from './useCardAccountNo';
+
+const card = strings.vesk_card.card;
+const titles = card.turnover_reports.action_titles;
+
+/** The reports menu: the statement, the credit report and the bank operations. */
+export function TurnoverReports() {
+  const navigation = useAppNavigation<VeskCardStackParamList>();
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="card-turnover-reports">
+      <VHeader title={card.card_turnover} headerLeft="help" headerRight="back" />
+      <View style={tw.style('px-4')}>
+        <CardActions
+          items={[
+            {
+              key: '1',
+              title: titles.card_turnover,
+              description: titles.card_turnover_desc,
+              Icon: AccountTurnoverIcon,
+              onPress: () => navigation.navigate(R.VESK_CARD_TURNOVER_ROUTE),
+            },
+            {
+              key: '2',
+              title: titles.card_reports,
+              description: titles.card_reports_desc,
+              Icon: GiveMoneyIcon,
+              onPress: () => navigation.navigate(R.VESK_CARD_REPORTS_ROUTE),
+            },
+            {
+              key: '3',
+              title: titles.card_banking_history,
+              description: titles.card_banking_history_desc,
+              Icon: BankIcon,
+              onPress: () => navigation.navigate(R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE),
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const ROW_LOOKS = {
+  CR: { box: 'bg-success-light', Icon: DepositMoneyIcon, tone: 'text-secondary-darker' },
+  DR: { box: 'bg-neutral-0', Icon: WithdrawMoneyIcon, tone: 'text-text-light' },
+  other: { box: 'bg-neutral-0', Icon: DepositMoneyIcon, tone: 'text-secondary-darker' },
+} as const;
+
+export const rowLook = (type: string) =>
+  type === 'CR' ? ROW_LOOKS.CR : type === 'DR' ? ROW_LOOKS.DR : ROW_LOOKS.other;
+
+export function TurnOverItem({ item }: { item: CardStatementItem }) {
+  const look = rowLook(item.transactionType);
+  return (
+    <View
+      style={tw.style('flex-row items-center gap-3 py-3 border-b border-border-light')}
+      testID="turnover-row"
+    >
+      <View
+        style={tw.style('w-8 h-8 rounded-lg items-center justify-center', look.box)}
+        testID={`turnover-${look === ROW_LOOKS.DR ? 'out' : 'in'}`}
+      >
+        <look.Icon width={24} height={24} style={tw.style(look.tone)} />
+      </View>
+      <View style={tw.style('flex-1 gap-1')}>
+        <Text style={tw.style('text-medium13 text-text')}>{item.description}</Text>
+        <View style={tw.style('flex-row justify-between')}>
+          <Text style={tw.style('text-bold13 text-text')} testID="turnover-amount">
+            {`${numberWithCommas(item.amount)} `}
+            <Text style={tw.style('text-regular11 text-text-middle')}>{strings.common.rial}</Text>
+          </Text>
+          <Text style={tw.style('text-regular13 text-text-middle')}>
+            {epochToJalali(item.date, 'jYYYY/jMM/jDD - HH:mm')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CardMainAccountStatement({ accountNo }: { accountNo: string }) {
+  const [from, setFrom] = useState<number>();
+  const [to, setTo] = useState<number>();
+  const query = useCardTurnovers(accountNo, from, to);
+  const rows = (query.data?.pages ?? []).flatMap((page) => page?.items ?? []);
+  return (
+    <View style={tw.style('flex-1')}>
+      <View style={tw.style('px-4 py-3')}>
+        <DateChips
+          from={from}
+          to={to}
+          onFrom={setFrom}
+          onTo={setTo}
+          clearable
+          testID="turnover-date"
+        />
+      </View>
+      <View style={tw.style('flex-1 px-4')}>
+        <PagedReportList
+          rows={rows}
+          keyOf={(row) => row.transactionKey}
+          renderRow={(row) => <TurnOverItem item={row} />}
+          query={query}
+          label={titles.card_turnover}
+          testID="turnover-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The card account's cash statement, ten entries a page. */
+export function Turnover() {
+  const accountNo = useCardAccountNo();
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="card-turnover">
+      <VHeader
+        title={titles.card_turnover}
+        subtitle={card.turnover.page_subtitle}
+        headerLeft="help"
+        headerRight="back"
+      />
+      {accountNo !== '' && <CardMainAccountStatement accountNo={accountNo} />}
+    </View>
+  );
+}
