@@ -42,6 +42,19 @@ export function createOrderState() {
     terminals: null as Record<string, unknown>[] | null,
     /** Every buy request that reached the server, repeats included. */
     buyRequests: [] as { dsCode: string; tamselId: string; amount: number; requestUUID: string }[],
+    /** Every sell request that reached the server, with its destination account id. */
+    sellRequests: [] as {
+      dsCode: string;
+      tamselId: string;
+      amount: number;
+      bankAccount: string | null;
+    }[],
+    /** Fund-order codes sent, by what they are for; a verified one is spent by its request. */
+    fundCodes: new Map<string, { verified: boolean }>(),
+    /** Refund accounts in place of the seeded ones, by "party|fund"; an empty list is refused. */
+    refundAccounts: new Map<string, { bankName: string; iban: string }[]>(),
+    /** Every cancel request that reached the server. */
+    cancelRequests: [] as { dsCode: string; tamselId: string; body: Record<string, unknown> }[],
     next(): number {
       counter += 1;
       return counter;

@@ -21,6 +21,7 @@ import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
 import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
+import { sellRoutes } from './routes/sell';
 import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
 import { surveillantBrokerRoutes } from './routes/surveillantBroker';
@@ -103,6 +104,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   privateEquityRoutes(router, state);
   giftCardRoutes(router, state);
   orderRoutes(router, state, partyRules(state));
+  sellRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
   knowledgeRoutes(router, state);

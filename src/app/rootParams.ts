@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
+import type { SellStackParamList } from '@/features/orders';
 import type {
   ChildStackParamList,
   GiftCardStackParamList,
@@ -42,7 +43,7 @@ export type RootStackParamList = {
   [R.BOTTOM_NAVIGATION_ROUTE]: UnbuiltStackParams;
   [R.FUNDS_STACK_ROUTE]: UnbuiltStackParams;
   [R.ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  [R.SELL_STACK_ROUTE]: UnbuiltStackParams;
+  [R.SELL_STACK_ROUTE]: NavigatorScreenParams<SellStackParamList> | undefined;
   [R.MORE_STACK_ROUTE]: UnbuiltStackParams;
   [R.GIFT_CARD_STACK]: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   [R.FUNDS_SCREEN_ROUTE]: UnbuiltScreenParams;

@@ -18,3 +18,4 @@ export { ReceiptGuideLoading } from './guide/PaymentGuide';
 export { default as UploadReceiptForm, UploadReceiptloading } from './upload/UploadReceiptForm';
 export { MAX_FILE_UPLOAD_SIZE } from './upload/receiptBody';
 export { usePaymentReceipt as usePaymentReceiptUpload } from './upload/postPaymentReceipt';
+export type { SellStackParamList, SellStatusParams, DepositMethodParams } from './sell/types';

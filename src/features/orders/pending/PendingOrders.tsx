@@ -1,13 +1,19 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { epochToJalali } from '@/common/date';
-import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
-import { ChevronLeftIcon, PendingIcon, VModal, VPressable, tw } from '@/ui';
+import {
+  ChevronDownIcon,
+  PendingDepositIcon,
+  PendingIcon,
+  PendingWithdrawIcon,
+  VModal,
+  VPressable,
+  tw,
+} from '@/ui';
 
-import { getFarsiOrder } from '../getFarsiOrder';
 import { OrderType, type PendingOrderDto, type PreOrderDto } from '../types';
+import PendingOrder, { type PendingOrderProps } from './PendingOrder';
 
 export interface PendingOrdersProps {
   orders?: PendingOrderDto[] | null;
@@ -18,74 +24,71 @@ export interface PendingOrdersProps {
   onRefetchSummery?: () => void;
   /** The party the orders belong to. */
   xTamselId?: string;
-  /** Words the sides as issue and redeem for funds outside the exchange. */
+  /** Words the sides while the catalogue has not named the fund's type. */
   fundType?: string;
 }
 
-interface Row {
+type Row = Omit<PendingOrderProps, 'xTamselId' | 'onRefetchSummery'> & {
   key: string;
-  type: OrderType;
-  /** Rials for a buy, units for a sell. */
-  amount: string;
-  date: number;
-}
+  pre: boolean;
+};
 
 const texts = strings.fund_account_overview;
 
-function rowsOf(orders: PendingOrderDto[], preOrders: PreOrderDto[]): Row[] {
+function rowsOf(orders: PendingOrderDto[], preOrders: PreOrderDto[], subscription: boolean): Row[] {
   return [
     ...orders.map((order) => ({
       key: `order-${order.id}`,
+      pre: false,
+      id: order.id,
+      dsCode: order.dsCode,
       type: order.type,
-      amount:
-        order.type === OrderType.SELL
-          ? `${order.numberOfShares ?? 0} ${strings.common.unit}`
-          : `${numberWithCommas(order.orderAmount ?? 0)} ${strings.common.rial}`,
+      amount: (order.type === OrderType.SELL ? order.numberOfShares : order.orderAmount) ?? 0,
       date: order.date,
+      cancelable: order.cancellable && !subscription,
     })),
-    // A paid pre-order is a buy still on its way.
+    // A paid pre-order is a buy still on its way, and only the platform may call it off.
     ...preOrders.map((pre) => ({
       key: `pre-${pre.id}`,
+      pre: true,
+      id: pre.id,
+      dsCode: pre.dsCode,
       type: OrderType.BUY,
-      amount: `${numberWithCommas(pre.orderAmount)} ${strings.common.rial}`,
+      amount: pre.orderAmount,
       date: pre.transactionDate,
+      cancelable: false,
     })),
   ];
 }
 
-function PendingRow({ row, fundType }: { row: Row; fundType?: string }) {
-  return (
-    <View
-      style={tw.style('flex-row items-center gap-3 py-3')}
-      testID={`pending-${row.key}`}
-      accessible
-      accessibilityLabel={`${formatString(texts.waiting_for_x, getFarsiOrder(row.type, fundType))}، ${row.amount}`}
-    >
-      <PendingIcon width={24} height={24} style={tw.style('text-warning')} />
-      <View style={tw.style('grow shrink gap-1')}>
-        <Text style={tw.style('text-medium13 text-text')}>
-          {formatString(texts.waiting_for_x, getFarsiOrder(row.type, fundType))}
-        </Text>
-        <Text style={tw.style('text-regular11 text-text-middle')}>{epochToJalali(row.date)}</Text>
-      </View>
-      <Text style={tw.style('text-bold13 text-text')}>{row.amount}</Text>
-    </View>
-  );
-}
-
-/**
- * The party's orders not yet final: one shows inline, more fold into a row that opens them all.
- * Cancelling belongs to the order flows and is not offered here yet.
- */
-export function PendingOrders({ orders, preOrders, fundType }: PendingOrdersProps) {
+/** The party's orders not yet final: one shows inline, more fold into a row that opens them all. */
+export function PendingOrders({
+  orders,
+  preOrders,
+  subscription = false,
+  onRefetchSummery,
+  xTamselId,
+}: PendingOrdersProps) {
   const [open, setOpen] = useState(false);
-  const rows = rowsOf(orders ?? [], preOrders ?? []);
+  const rows = rowsOf(orders ?? [], preOrders ?? [], subscription);
   if (rows.length === 0) return null;
+  const rowOf = ({ key, pre: _pre, ...row }: Row) => (
+    <PendingOrder key={key} {...row} xTamselId={xTamselId} onRefetchSummery={onRefetchSummery} />
+  );
 
+  const only = rows[0];
+  const size = only.pre ? 24 : 32;
+  const SideIcon = only.type === OrderType.SELL ? PendingWithdrawIcon : PendingDepositIcon;
   return (
     <View style={tw.style('px-4 border-b-4 border-background')} testID="pending-orders">
       {rows.length === 1 ? (
-        <PendingRow row={rows[0]} fundType={fundType} />
+        <View
+          style={tw.style('flex-row items-center gap-3 py-3')}
+          testID={`pending-row-${only.key}`}
+        >
+          <SideIcon width={size} height={size} testID={`pending-icon-${size}`} />
+          {rowOf(only)}
+        </View>
       ) : (
         <VPressable
           onPress={() => setOpen(true)}
@@ -97,7 +100,7 @@ export function PendingOrders({ orders, preOrders, fundType }: PendingOrdersProp
           <Text style={tw.style('grow shrink text-medium13 text-text')}>
             {formatString(texts.x_pending_orders, rows.length)}
           </Text>
-          <ChevronLeftIcon width={16} height={16} style={tw.style('text-text-light')} />
+          <ChevronDownIcon width={16} height={16} style={tw.style('text-text-light')} />
         </VPressable>
       )}
       <VModal
@@ -106,10 +109,21 @@ export function PendingOrders({ orders, preOrders, fundType }: PendingOrdersProp
         withHeader
         title={texts.pending_orders}
         scrollable
+        height={350}
+        hasPadding={false}
         testID="pending-orders-sheet"
       >
-        {rows.map((row) => (
-          <PendingRow key={row.key} row={row} fundType={fundType} />
+        {rows.map((row, index) => (
+          <View
+            key={row.key}
+            style={tw.style(
+              'px-4 py-3',
+              index < rows.length - 1 ? 'border-b border-border-light' : '',
+            )}
+            testID={`pending-row-${row.key}`}
+          >
+            {rowOf(row)}
+          </View>
         ))}
       </VModal>
     </View>

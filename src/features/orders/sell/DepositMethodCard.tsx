@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { downloadAddress, pathSegment } from '@/api/client';
+import { useFundByDsCode } from '@/common/funds';
+import { formatString, strings } from '@/strings';
+import { PowerIcon, VRadio, tw } from '@/ui';
+
+import { DestAccountType, type DepositMethod } from './types';
+
+export const CARD_SELECT_MS = 200;
+
+export interface DepositMethodCardProps {
+  data: DepositMethod;
+  onClick: () => void;
+  disabled?: boolean;
+  isSelected: boolean;
+  /** Names the fund whose payout delay a bank account shows. */
+  dsCode?: string;
+}
+
+const t = strings.deposit_method;
+
+/** One place the proceeds of a sale may go. */
+export default function DepositMethodCard({
+  data,
+  onClick,
+  disabled = false,
+  isSelected,
+  dsCode,
+}: DepositMethodCardProps) {
+  const fund = useFundByDsCode(dsCode ?? '');
+  const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(lit, {
+      toValue: isSelected ? 1 : 0,
+      duration: CARD_SELECT_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, lit]);
+
+  const account = data.customerBankAccount;
+  const isBank = data.destAccountType === DestAccountType.BANK_ACCOUNT && !!account;
+  const delay = dsCode ? fund?.cashoutDetail : undefined;
+  const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
+  const borderColor = lit.interpolate({
+    inputRange: [0, 1],
+    outputRange: [tw.color('border-light') ?? '#ddd', tw.color('primary') ?? '#00f'],
+  });
+  const backgroundColor = lit.interpolate({
+    inputRange: [0, 1],
+    outputRange: [tw.color('background-surface') ?? '#fff', tw.color('primary-lightest') ?? '#eef'],
+  });
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onClick}
+      accessibilityRole="radio"
+      accessibilityLabel={isBank ? `${title} ${account.bankAccountNumber}` : title}
+      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      testID="deposit-method-card"
+    >
+      <Animated.View
+        style={[
+          tw.style('flex-row items-center gap-3 rounded-lg border p-3'),
+          { borderColor, backgroundColor },
+        ]}
+      >
+        {isBank ? (
+          <Image
+            source={{
+              uri: downloadAddress(`api/v1/banks/${pathSegment(account.bankId)}/logo.svg`),
+            }}
+            style={tw.style('w-8 h-8 rounded-full')}
+            testID="deposit-bank-logo"
+          />
+        ) : (
+          <PowerIcon width={32} height={32} style={tw.style('text-primary')} />
+        )}
+        <View style={tw.style('flex-1 gap-1')}>
+          <Text style={tw.style('text-medium15 text-text')}>{title}</Text>
+          {isBank && (
+            <Text style={tw.style('text-regular13 text-text-dark')}>
+              {account.bankAccountNumber}
+            </Text>
+          )}
+          {isBank && delay !== undefined && delay !== null && (
+            <Text style={tw.style('text-regular11 text-text-middle')}>
+              {formatString(t.income_future_work_day, delay)}
+            </Text>
+          )}
+        </View>
+        <View pointerEvents="none">
+          <VRadio checked={isSelected} name={title} decorative />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logPath } from '@/api/client/describe';
+import { navigationRef } from '@/navigation';
+import { pathOf } from '@/platform/network-logger/log';
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+
+import { pressTwice } from '../../../../jest/pressTwice';
+import SellStack from '../SellStack';
+import { withBuySuite } from '../testing/renderBuy';
+
+const suite = withBuySuite();
+const Root = createNativeStackNavigator();
+
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderSell(params: object) {
+  const initialState = {
+    routes: [
+      { name: R.SELL_STACK_ROUTE, state: { routes: [{ name: R.SELL_ORDERS_ROUTE, params }] } },
+    ],
+  };
+  render(
+    <QueryClientProvider client={suite.client}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.SELL_STACK_ROUTE} component={SellStack} />
+          <Root.Screen name={R.FUNDS_STACK_ROUTE} component={Elsewhere} />
+          <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const typeUnits = async (units: string) => {
+  await screen.findByTestId('sell-unit-price');
+  const input = screen.getByLabelText(strings.amount_input.unit_amount);
+  fireEvent.changeText(input, units);
+  fireEvent(input, 'blur');
+};
+const bodiesOf = (path: string) =>
+  suite.asked.filter((a) => a.path.startsWith(path)).map((a) => a.path);
+
+describe('selling exchange-fund units', () => {
+  const DELTA = {
+    dsCode: 'FND-DELTA',
+    dsName: 'صندوق طلای دلتا',
+    fundType: 'ETF',
+    xTamselId: 'T-1001',
+  };
+
+  it('holds the least sale in whole units, then sends one sale to the chosen bank account', async () => {
+    renderSell(DELTA);
+    await typeUnits('16');
+    expect(screen.getByTestId('sell-accept')).toBeDisabled();
+    await typeUnits('200');
+    expect(screen.getByDisplayValue('12,190,000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    const cards = await screen.findAllByTestId('deposit-method-card');
+    fireEvent.press(cards[0]);
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    pressTwice(await screen.findByTestId('sell-confirm'));
+    await screen.findByText(strings.receipt.estimated_received_amount);
+    expect(screen.getByText(`12,190,000 ${strings.common.rial}`)).toBeTruthy();
+    expect(suite.sandbox.state.orders.sellRequests).toEqual([
+      { dsCode: 'FND-DELTA', tamselId: 'T-1001', amount: 200, bankAccount: 'BA-1' },
+    ]);
+  });
+
+  it('takes the whole holding from its figure and sends a buying-power sale without an account', async () => {
+    renderSell(DELTA);
+    fireEvent.press(await screen.findByTestId('sell-whole-holding'));
+    await waitFor(() => expect(screen.getByTestId('sell-accept')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    const cards = await screen.findAllByTestId('deposit-method-card');
+    fireEvent.press(cards[2]);
+    expect(screen.getByTestId('deposit-confirm')).toHaveTextContent(
+      strings.deposit_method.deposit_to_buy_power,
+    );
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    fireEvent.press(await screen.findByTestId('sell-confirm'));
+    await screen.findByText(strings.receipt.deposit_in_buy_power);
+    expect(suite.sandbox.state.orders.sellRequests[0]).toMatchObject({
+      amount: 1500,
+      bankAccount: null,
+    });
+  });
+
+  it('shows the circular-trade step for a refused sale', async () => {
+    renderSell({ ...DELTA, dsCode: 'FND-BETA', dsName: 'بتا' });
+    await typeUnits('100');
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    fireEvent.press(await screen.findByTestId('sell-confirm'));
+    await screen.findByText(strings.common.circular_sell_error);
+    fireEvent.press(screen.getByTestId('circular-sell-back'));
+    await screen.findByTestId(`elsewhere-${R.BOTTOM_NAVIGATION_ROUTE}`);
+  });
+
+  it('answers a failed sale with retry back to the amount', async () => {
+    renderSell(DELTA);
+    await typeUnits('999');
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    fireEvent.press(await screen.findByTestId('sell-confirm'));
+    fireEvent.press(await screen.findByTestId('sell-try-again'));
+    await screen.findByTestId('sell-amount-screen');
+  });
+});
+
+describe('redeeming units of other funds', () => {
+  const ALPHA = { dsCode: 'FND-ALPHA', dsName: 'آلفا', fundType: 'NonETF', xTamselId: 'T-1001' };
+
+  it('asks for a code, refuses a wrong one without a sale, then redeems with the right one', async () => {
+    renderSell(ALPHA);
+    expect(await screen.findByText(`778 ${strings.common.unit}`)).toBeTruthy();
+    await typeUnits('9');
+    expect(screen.getByTestId('sell-accept')).toBeDisabled();
+    await typeUnits('37');
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    const code = await screen.findByTestId('sell-otp-input');
+    fireEvent.changeText(code, '11111');
+    await screen.findByText('کد تایید وارد شده صحیح نیست.');
+    expect(suite.sandbox.state.orders.sellRequests).toHaveLength(0);
+    fireEvent.changeText(code, '1111');
+    expect(screen.queryByText('کد تایید وارد شده صحیح نیست.')).toBeNull();
+    fireEvent.changeText(code, '12345');
+    await screen.findByText(strings.receipt.estimated_received_amount);
+    expect(suite.sandbox.state.orders.sellRequests).toEqual([
+      { dsCode: 'FND-ALPHA', tamselId: 'T-1001', amount: 37, bankAccount: null },
+    ]);
+    // The code went as a query value, never in a body.
+    expect(bodiesOf('api/v1/otp/verify')[0]).toMatch(/\?code=11111$/);
+    const asked = bodiesOf('api/v1/otp/verify')[0];
+    expect(logPath(asked)).not.toContain('11111');
+    expect(pathOf(`http://127.0.0.1/${asked}`)).not.toContain('11111');
+  });
+});
