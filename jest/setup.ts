@@ -9,7 +9,7 @@ import { nodeFetch } from './node-fetch';
 import { PLATFORM_FAKES } from './platformFakes';
 
 // A full parallel run slows every screen; waits get room so a busy machine is not a failure.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 globalThis.fetch = nodeFetch;
 
