@@ -1,28 +1,20 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { applyBaseUrl } from '@/api/baseUrl';
-import { saveAuthData } from '@/api/session';
 import { navigationRef } from '@/navigation';
 
-import { createSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
+import { signedInSandbox } from './signedInSandbox';
 
 export type { Sandbox };
 
 /** A sandbox with a seeded user signed in; `paths` gathers the API paths asked. */
 export async function startSignedIn(mobile = '09120000000') {
-  const sandbox = createSandbox();
   const paths: string[] = [];
-  sandbox.server.prependListener('request', (req) =>
-    paths.push((req.url ?? '').replace('/vu-rid/', '')),
+  const { sandbox } = await signedInSandbox(
+    mobile,
+    (req) => paths.push((req.url ?? '').replace('/vu-rid/', '')),
+    { pointDownloads: false },
   );
-  applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser(mobile)!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
   return { sandbox, paths };
 }
 

@@ -7,7 +7,7 @@ import requirementsFixture from '../fixtures/buy-requirements.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
 import paymentInfoFixture from '../fixtures/payment-info.json';
 import termsFixture from '../fixtures/terms.json';
-import { apiError, parseMultipart, type Router, type SandboxResponse } from '../http';
+import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
@@ -212,7 +212,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       if (failed) return failed;
       const tamselId = rules.partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
-      const parts = parseMultipart(req.body, req.headers['content-type']);
+      const parts = readMultipart(req);
       const [file, details] = parts ?? [];
       if (
         !parts ||
@@ -222,15 +222,15 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       ) {
         return apiError(400, 'فیش واریزی کامل ارسال نشده است.', 'BAD_RECEIPT_PARTS');
       }
-      if (!file.filename || !file.type?.startsWith('image/') || file.data.length === 0) {
+      if (!file.fileName || !file.type?.startsWith('image/') || file.bytes.length === 0) {
         return apiError(400, 'تصویر فیش واریزی معتبر نیست.', 'BAD_RECEIPT_FILE');
       }
-      if (file.data.length > MAX_RECEIPT_BYTES) {
+      if (file.bytes.length > MAX_RECEIPT_BYTES) {
         return apiError(413, 'حجم تصویر فیش بیش از ۳ مگابایت است.', 'PAYLOAD_TOO_LARGE');
       }
       let request: Record<string, unknown>;
       try {
-        request = JSON.parse(details.data.toString('utf8')) as Record<string, unknown>;
+        request = JSON.parse(details.bytes.toString('utf8')) as Record<string, unknown>;
       } catch {
         return apiError(400, 'اطلاعات فیش واریزی خوانا نیست.', 'BAD_RECEIPT_REQUEST');
       }
@@ -243,7 +243,12 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       const found = rules.accountOf(req, user, String(request.dsCode));
       if (!('account' in found) && request.dsCode !== 'ZUNO') return found;
       const n = orders.next();
-      orders.receipts.push({ tamselId, request, fileName: file.filename, bytes: file.data.length });
+      orders.receipts.push({
+        tamselId,
+        request,
+        fileName: file.fileName,
+        bytes: file.bytes.length,
+      });
       return {
         body: {
           amount: Number(request.amount),
