@@ -11,6 +11,8 @@ import * as R from '@/navigation/routes';
 import { InScreen, VHeader } from '@/ui/components';
 import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
+import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
+import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import type { BuyPowerStackParamList } from './types';
 
@@ -84,10 +86,10 @@ export default function BuyPowerStack() {
       <Stack.Screen name={R.BUY_POWER_ROUTE} component={UnderHeader} />
       <Stack.Screen
         name={R.BUY_POWER_DESCRIPTION_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerDescriptionScreen}
         options={FROM_BOTTOM}
       />
-      <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={UnderHeader} />
+      <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={BuyPowerDepositScreen} />
       <Stack.Screen
         name={R.BUY_POWER_PAYMENT_ROUTE}
         component={UnderHeader}
