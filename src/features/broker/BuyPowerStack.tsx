@@ -13,6 +13,7 @@ import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
 import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
 import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
+import BuyPowerScreen from './buy-power/BuyPowerScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import type { BuyPowerStackParamList } from './types';
 
@@ -83,7 +84,7 @@ const UnderHeader = () => <PlaceholderBody />;
 export default function BuyPowerStack() {
   return (
     <Stack.Navigator initialRouteName={R.BUY_POWER_ROUTE} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.BUY_POWER_ROUTE} component={UnderHeader} />
+      <Stack.Screen name={R.BUY_POWER_ROUTE} component={BuyPowerScreen} />
       <Stack.Screen
         name={R.BUY_POWER_DESCRIPTION_ROUTE}
         component={BuyPowerDescriptionScreen}
