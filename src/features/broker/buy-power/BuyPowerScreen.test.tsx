@@ -253,7 +253,9 @@ describe('the buying-power home against the sandbox', () => {
     await loaded('25,000,000');
     await pendingBox();
     const [overviews, pendings] = [calls(OVERVIEW).length, calls(PENDING).length];
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.getByTestId('buy-power-withdraw')).toBeDisabled();
     await loaded('25,000,000');
     expect(calls(OVERVIEW)).toHaveLength(overviews + 1);
