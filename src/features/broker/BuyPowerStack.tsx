@@ -15,6 +15,7 @@ import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
 import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
 import BuyPowerScreen from './buy-power/BuyPowerScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
+import BuyPowerReportScreen from './statement/BuyPowerReportScreen';
 import type { BuyPowerStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BuyPowerStackParamList>();
@@ -53,7 +54,7 @@ function withdrawHeader({ navigation, route, options }: NativeStackHeaderProps) 
 }
 
 /** The statement's header; its subtitle is whatever title the screen sets (the statement sets none). */
-export function reportHeader({ navigation, options }: NativeStackHeaderProps) {
+function buyPowerReportHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
     <InScreen navigation={navigation}>
       <VHeader
@@ -119,8 +120,8 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_REPORT_ROUTE}
-        component={UnderHeader}
-        options={{ ...FROM_BOTTOM, header: reportHeader }}
+        component={BuyPowerReportScreen}
+        options={{ ...FROM_BOTTOM, header: buyPowerReportHeader }}
       />
       <Stack.Screen
         name={R.BUY_POWER_TRANSACTION_STATUS_ROUTE}
