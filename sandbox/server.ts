@@ -10,6 +10,7 @@ import { cardStageRoutes } from './routes/cardStages';
 import { transferRoutes } from './routes/transfer';
 import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
+import { crowdWalletControls, crowdWalletRoutes } from './routes/crowdWallet';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
@@ -99,6 +100,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   registryRoutes(router, state);
   surveillantBrokerRoutes(router, state);
   crowdRoutes(router, state);
+  crowdWalletRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   privateEquityRoutes(router, state);
@@ -115,6 +117,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = {
     ...cardControls(state),
+    ...crowdWalletControls(state),
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;
       const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;

@@ -61,7 +61,7 @@ function pictureSvg(name: string): string {
 }
 
 /** The party a call acts for; a party the user may not act for is refused. */
-function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
+export function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
   const own = user.userInfo?.tamselId ?? null;
   const header = req.headers['x-tamsel-id'];
   const named = Array.isArray(header) ? header[0] : header;
@@ -284,7 +284,7 @@ export function crowdRoutes(router: Router, state: SandboxState) {
   investRoutes(router, state, projects);
 }
 
-const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
+export const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
 
 /**
  * Investing: the party's wallet, the ways to pay an amount (each ask opens a gateway payment on
@@ -456,7 +456,8 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
     '/api/v1/crowd-funding/payment/receipt',
     withSession(auth, (req, user) => {
       const payment = orders.payments.get(req.query.get('paymentResNum') ?? '');
-      if (!payment?.crowd || payment.tamselId !== user.userInfo?.tamselId) {
+      const crowdPayment = payment?.crowd ?? payment?.crowdWallet;
+      if (!payment || !crowdPayment || payment.tamselId !== user.userInfo?.tamselId) {
         return apiError(404, 'پرداخت یافت نشد.', 'PAYMENT_NOT_FOUND');
       }
       return {

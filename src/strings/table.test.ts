@@ -40,9 +40,9 @@ describe('the Persian table: sections and counts', () => {
     expect(Object.keys(fa)).toEqual(SECTION_COUNTS.map(([name]) => name));
   });
 
-  it('holds 1,852 texts in all', () => {
-    expect(all).toHaveLength(1852);
-    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1852);
+  it('holds 1,854 texts in all', () => {
+    expect(all).toHaveLength(1854);
+    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1854);
   });
 
   it.each(SECTION_COUNTS)('section %s holds %i texts', (section, count) => {

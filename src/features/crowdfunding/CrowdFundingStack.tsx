@@ -36,6 +36,8 @@ import { AccountTurnoverScreen, TotalAccountTurnoverScreen } from './profile/Tur
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
+import BalanceIPGResultScreen from './wallet/BalanceIPGResultScreen';
+import IncreaseBalanceStack from './wallet/IncreaseBalanceStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -114,6 +116,8 @@ const BUILT: Partial<Record<string, ComponentType>> = {
   [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
   [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
   [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
+  [R.CROWD_INCREASE_BALANCE_STACK_ROUTE]: IncreaseBalanceStack,
+  [R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE]: BalanceIPGResultScreen,
 };
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
