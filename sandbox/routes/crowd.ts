@@ -460,9 +460,11 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
       if (!payment || !crowdPayment || payment.tamselId !== user.userInfo?.tamselId) {
         return apiError(404, 'پرداخت یافت نشد.', 'PAYMENT_NOT_FOUND');
       }
+      // A top-up whose gateway page was never answered is still open.
+      const unpaid = payment.crowdWallet ? 'IN_PROGRESS' : 'FAILED';
       return {
         body: {
-          transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? 'FAILED',
+          transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? unpaid,
           paymentResNum: payment.resNum,
           refId: payment.trackCode ?? '',
           amount: payment.amount,
