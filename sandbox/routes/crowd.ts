@@ -242,7 +242,9 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       if (failed) return failed;
       const party = partyOf(req, user);
       if (!party) return FORBIDDEN_PARTY;
-      return { body: fixture.userProfiles[party] ?? {} };
+      // The wallet figure is the party's balance, which top-ups and withdrawals move.
+      const wallet = state.crowdInvest.wallets[party]?.balance ?? 0;
+      return { body: { ...(fixture.userProfiles[party] ?? {}), wallet } };
     }),
   );
 

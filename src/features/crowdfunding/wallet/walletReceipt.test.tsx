@@ -157,3 +157,22 @@ describe('top-up receipt upload', () => {
     expect(suite.sandbox.state.crowdWallet.receipts).toHaveLength(2);
   });
 });
+
+describe('top-up result', () => {
+  it('shows the amount under an empty label and its time, and leads back to the project list', async () => {
+    renderCrowd(suite.client, {
+      name: R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
+      params: {
+        screen: R.CROWD_INCREASE_BALANCE_STATUS_ROUTE,
+        params: { amount: 7000, createDate: 1_766_000_000_000 },
+      },
+    });
+    await screen.findByText('افزایش موجودی با موفقیت انجام شد');
+    expect(screen.getByTestId('receipt-row')).toHaveTextContent('7,000 ﷼');
+    expect(screen.getByTestId('receipt-date')).toHaveTextContent(
+      /^\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}$/,
+    );
+    fireEvent.press(screen.getByTestId('balance-increase-status-back'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
+  });
+});
