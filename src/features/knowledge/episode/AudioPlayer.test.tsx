@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { audioFake } from '@/platform/audio/fake';
+import { strings } from '@/strings';
 
 import AudioPlayer from './AudioPlayer';
 import { barCount } from './playerMath';
@@ -102,7 +103,9 @@ describe('episode player', () => {
     press('audio-forward');
     expect(label('audio-position')).toBe('00:00');
     expect(audioFake.streams[0].playing).toBe(false);
-    expect(screen.getByTestId('audio-play').props.accessibilityLabel).toBe('پخش');
+    expect(screen.getByTestId('audio-play').props.accessibilityLabel).toBe(
+      strings.financial_knowledge.play,
+    );
   });
 
   it('seeks by the wave from its left end, never to 100 %, and fills one bar while playing at 0', async () => {
@@ -118,6 +121,18 @@ describe('episode player', () => {
     expect(label('audio-position')).toBe('05:00');
     drag(3 * BARS + 50);
     expect(audioFake.streams[0].position).toBe(300);
+  });
+
+  it('draws its bar heights once and keeps them while it plays', async () => {
+    await loaded(600);
+    const heights = () => screen.getAllByTestId(/^wave-bar/).map((bar) => bar.props.height);
+    const first = heights();
+    expect(first.every((h) => Number.isInteger(h) && h >= 8 && h <= 38)).toBe(true);
+    press('audio-play');
+    audioFake.setPosition(120);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(label('audio-position')).toBe('02:00');
+    expect(heights()).toEqual(first);
   });
 
   it('keeps the loading animation for a stream that fails or is refused, and does nothing on presses', async () => {
