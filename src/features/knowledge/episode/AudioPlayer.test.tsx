@@ -13,7 +13,8 @@ const polls = () => audioFake.calls.filter((c) => c === 'getCurrentTime').length
 const label = (testID: string) => screen.getByTestId(testID).props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-function touchAt(x: number) {
+/** A touch at x px from the wave's left end, over something whose own left end is `over` px away. */
+function touchAt(x: number, over = x) {
   const touch = {
     touchActive: true,
     startPageX: 0,
@@ -27,7 +28,7 @@ function touchAt(x: number) {
     previousTimeStamp: 0,
   };
   return {
-    nativeEvent: { locationX: x, touches: [{}], changedTouches: [] },
+    nativeEvent: { locationX: x - over, pageX: x, touches: [{}], changedTouches: [] },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -37,11 +38,12 @@ function touchAt(x: number) {
   };
 }
 
+/** A drag from the wave's left end to x; on the way the finger passes over single bars. */
 function drag(x: number) {
   const wave = screen.getByTestId('audio-wave');
   act(() => {
     wave.props.onResponderGrant(touchAt(0));
-    wave.props.onResponderMove(touchAt(x));
+    wave.props.onResponderMove(touchAt(x, x - 1));
   });
 }
 
