@@ -147,6 +147,23 @@ describe('episode player', () => {
     expect(label('audio-position')).toBe('00:00');
   });
 
+  it('tells the console of a stream that fails to load or to play', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<AudioPlayer audioUrl={URL} />);
+    await act(async () => audioFake.failLoading());
+    expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
+    expect(screen.getByTestId('audio-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(polls()).toBe(0);
+    screen.unmount();
+
+    await loaded();
+    press('audio-play');
+    act(() => audioFake.failPlayback());
+    expect(log).toHaveBeenCalledWith('Sound playback failed');
+    log.mockRestore();
+  });
+
   it('stops and releases the stream and its timer when it closes', async () => {
     const view = await loaded();
     view.unmount();
