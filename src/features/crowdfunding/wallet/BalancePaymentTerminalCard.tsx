@@ -54,7 +54,9 @@ export function BalancePaymentTerminalCard({
         )}
         <View style={tw.style('flex-1')}>
           <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
-          <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
+          {!!terminal.description && (
+            <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
+          )}
         </View>
       </ChoiceRow>
     );
