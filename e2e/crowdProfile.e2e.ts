@@ -35,7 +35,10 @@ export const scenarios: Scenario[] = [
       await profile.getByText('سارا رضایی').waitFor();
 
       await profile.getByText('جزئیات واریزها و برداشت‌های شما').click();
-      await page.getByTestId('turnover-empty').waitFor({ timeout: STEP_MS });
+      await page
+        .getByTestId('turnover-item')
+        .filter({ hasText: 'بازگشت اصل طرح گلخانه هوشمند' })
+        .waitFor({ timeout: STEP_MS });
       await ctx.audit('the whole statement of the child');
       expectTrue(problems.length === 0, problems.join('\n'));
     },

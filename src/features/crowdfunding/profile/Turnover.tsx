@@ -116,10 +116,13 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
       }
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
       }}
       refreshControl={refreshControl}
       style={tw.style('flex-1 bg-background-surface')}
+      // Its rows hold nothing to press, so the keyboard reaches the list itself.
+      focusable
+      accessibilityLabel={t.title}
       testID="turnover-list"
     />
   );
