@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openCrowdProfile } from './crowdSteps';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -26,16 +27,7 @@ export const scenarios: Scenario[] = [
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
       const statementPages = recordStatementPages(page);
-      await page.goto(origin, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-CrowdFundingMainIcon').click();
-      await page.getByTestId('crowd-funding-introduction').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('crowd-introduction-view-plans').click();
-      const list = page.getByTestId('crowd-funding-screen');
-      await list.getByTestId('crowd-investor-own').waitFor({ timeout: STEP_MS });
-      await list.getByTestId('crowd-investor-row').click();
-
-      const profile = page.getByTestId('crowd-profile');
+      const profile = await openCrowdProfile(page, origin);
       await profile.getByText('مشاهده طرح‌های سرمایه‌گذاری شده').click();
       const investments = page.getByTestId('my-investments');
       await investments.getByTestId('investment-CF-101').waitFor({ timeout: STEP_MS });
