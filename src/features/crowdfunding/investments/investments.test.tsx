@@ -293,6 +293,8 @@ describe('a user who has invested in nothing', () => {
     expect(screen.queryByTestId('investment-top-bar')).toBeNull();
     await user.press(screen.getByTestId('investment-view-plans'));
     expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE);
+    // The project list's own calls end before the sandbox closes.
+    await waitFor(() => expect(suite.client.isFetching()).toBe(0));
   });
 });
 
