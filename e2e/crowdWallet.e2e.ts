@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
+import { openCrowdProfile } from './crowdSteps';
+import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
 
-/** From the home tab through the project list's investor row and the profile to the wallet. */
-async function openWallet(ctx: ScenarioContext, page: Page) {
-  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-  await page.getByTestId('dashboard-item-CrowdFundingMainIcon').click();
-  const intro = page.getByTestId('crowd-introduction-view-plans');
-  const list = page.getByTestId('crowd-funding-screen');
-  await intro.or(list.getByTestId('crowd-investor-own')).first().waitFor({ timeout: STEP_MS });
-  if (await intro.isVisible()) await intro.click();
-  await list.getByTestId('crowd-investor-own').waitFor({ timeout: STEP_MS });
-  await list.getByTestId('crowd-investor-row').click();
-  const profile = page.getByTestId('crowd-profile');
+/** The wallet, from the investor's profile. */
+async function openWallet(page: Page, origin: string) {
+  const profile = await openCrowdProfile(page, origin);
   await profile.getByText('مشاهده، افزایش و برداشت از موجودی').click();
   const wallet = page.getByTestId('balance-enter-amount');
   await wallet.getByTestId('balance-amount').waitFor({ timeout: STEP_MS });
@@ -27,8 +20,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      await page.goto(origin, { waitUntil: 'load' });
-      let wallet = await openWallet(ctx, page);
+      let wallet = await openWallet(page, origin);
       await wallet.getByTestId('balance-amount').filter({ hasText: '50,000,000' }).waitFor();
       await ctx.audit('the wallet');
       await wallet.getByTestId('balance-amount-input').fill('1000000');
@@ -56,8 +48,7 @@ export const scenarios: Scenario[] = [
       await result.getByTestId('balance-ipg-result-back').click();
 
       await page.getByTestId('crowd-funding-screen').waitFor({ timeout: STEP_MS });
-      await page.goto(origin, { waitUntil: 'load' });
-      wallet = await openWallet(ctx, page);
+      wallet = await openWallet(page, origin);
       await wallet.getByTestId('balance-amount').filter({ hasText: '51,000,000' }).waitFor({
         timeout: STEP_MS,
       });

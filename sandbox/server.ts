@@ -10,6 +10,7 @@ import { cardStageRoutes } from './routes/cardStages';
 import { transferRoutes } from './routes/transfer';
 import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
+import { crowdAccountRoutes } from './routes/crowdAccount';
 import { crowdWalletControls, crowdWalletRoutes } from './routes/crowdWallet';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -100,6 +101,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   registryRoutes(router, state);
   surveillantBrokerRoutes(router, state);
   crowdRoutes(router, state);
+  crowdAccountRoutes(router, state);
   crowdWalletRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
