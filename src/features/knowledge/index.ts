@@ -5,6 +5,6 @@ export type { InvestmentRecommendationStackParamList } from './recommendation/ro
 export type { FinancialKnowledgeStackParamList, PodcastScreenParams } from './routeParams';
 export { useFaqQuestions } from './help/api/faqQuestions';
 export { HelpQuestionsScreenLoading } from './help/loaders';
-export { FaqQuestionCard } from './help/FaqQuestionCard';
-export { enableLayoutAnimations, useQuestionAccordion } from './help/useQuestionAccordion';
+export { FaqQuestionList } from './help/FaqQuestionCard';
+export { enableLayoutAnimations } from './help/useQuestionAccordion';
 export type { FaqQuestion } from './help/types';

@@ -2,6 +2,9 @@ import { Animated, Text, View } from 'react-native';
 
 import { AddSvg, VPressable, tw } from '@/ui';
 
+import type { FaqQuestion } from './types';
+import { useQuestionAccordion } from './useQuestionAccordion';
+
 export interface FaqQuestionCardProps {
   question: string;
   answer: string;
@@ -42,5 +45,31 @@ export function FaqQuestionCard({
       </View>
       {open ? <Text style={tw.style('text-regular15 text-text-button')}>{answer}</Text> : null}
     </VPressable>
+  );
+}
+
+export interface FaqQuestionListProps {
+  questions: readonly FaqQuestion[] | undefined;
+  /** Each card's test id is this followed by the question's id. */
+  testIDPrefix: string;
+}
+
+/** Questions as an accordion, in the order given; one open at a time. */
+export function FaqQuestionList({ questions, testIDPrefix }: FaqQuestionListProps) {
+  const { openIndex, rotations, toggle } = useQuestionAccordion(questions);
+  return (
+    <>
+      {(questions ?? []).map((item, index) => (
+        <FaqQuestionCard
+          key={item.id}
+          question={item.question}
+          answer={item.answer}
+          open={openIndex === index}
+          rotation={rotations[index]}
+          onPress={() => toggle(index)}
+          testID={`${testIDPrefix}${item.id}`}
+        />
+      ))}
+    </>
   );
 }

@@ -9,11 +9,11 @@ import { tw } from '@/ui';
 import { RetryError } from '@/ui/retry';
 
 import { useFaqQuestions } from './api/faqQuestions';
-import { FaqQuestionCard } from './FaqQuestionCard';
+import { FaqQuestionList } from './FaqQuestionCard';
 import { HelpQuestionsScreenLoading } from './loaders';
 import type { HelpStackParamList } from './routeParams';
 import { byPriority } from './types';
-import { enableLayoutAnimations, useQuestionAccordion } from './useQuestionAccordion';
+import { enableLayoutAnimations } from './useQuestionAccordion';
 
 enableLayoutAnimations();
 
@@ -26,7 +26,6 @@ export default function HelpQuestionsScreen() {
   const name = typeof params?.name === 'string' ? params.name : '';
   const { data, isFetching, isError, refetch } = useFaqQuestions(name);
   const questions = useMemo(() => (data ? byPriority(data) : undefined), [data]);
-  const { openIndex, rotations, toggle } = useQuestionAccordion(questions);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params?.faName ?? '' });
@@ -60,17 +59,7 @@ export default function HelpQuestionsScreen() {
         style={tw.style('flex-1 justify-center')}
       >
         <View style={tw.style('gap-3 p-4')}>
-          {(questions ?? []).map((item, index) => (
-            <FaqQuestionCard
-              key={item.id}
-              question={item.question}
-              answer={item.answer}
-              open={openIndex === index}
-              rotation={rotations[index]}
-              onPress={() => toggle(index)}
-              testID={`faq-question-${item.id}`}
-            />
-          ))}
+          <FaqQuestionList questions={questions} testIDPrefix="faq-question-" />
         </View>
       </RetryError>
     </ScrollView>
