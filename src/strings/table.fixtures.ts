@@ -45,7 +45,7 @@ export const SECTION_COUNTS: readonly (readonly [string, number])[] = [
   ['buy_power', 94],
   ['broker_page', 45],
   ['help_modal', 9],
-  ['financial_knowledge', 16],
+  ['financial_knowledge', 22],
   ['portfolio', 77],
   ['update', 14],
   ['favorites_list', 9],
@@ -185,4 +185,5 @@ export const TEMPLATE_PLACEHOLDERS: readonly (readonly [string, readonly number[
   ['crowd_funding.invest_amount.investment_amount_range_with_values', [0, 1]],
   ['crowd_funding.invest_payment_method.account_balance_info_description', [0, 1]],
   ['private_equity.detail.request_text', [0, 1]],
+  ['financial_knowledge.playback_speed', [0]],
 ];
