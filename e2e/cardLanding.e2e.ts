@@ -10,7 +10,7 @@ const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 export const scenarios: Scenario[] = [
   {
-    name: 'FAQ: the More tab opens the categories, a category its questions, and a question opens',
+    name: 'FAQ: the More tab opens the categories, a category its questions, and a question opens; the help sheet opens it too',
     async run(ctx) {
       const { page, origin, audit } = ctx;
       await withStoredSession(ctx);
@@ -43,6 +43,17 @@ export const scenarios: Scenario[] = [
       await questions.getByText(/گزینه فراموشی رمز عبور/).waitFor({ timeout: STEP_MS });
       expectTrue(asked.join() === '?categoryName=account', `the questions asked ${asked.join()}`);
       await audit('a question open');
+
+      // The help sheet of the knowledge tab opens the same FAQ.
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      await page.getByTestId('tab-FINANCIAL_KNOWLEDGE_SCREEN_STACK').click();
+      await page.locator('[data-testid="help-button"]:visible').first().click();
+      const sheet = page.getByTestId('help-modal-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: STEP_MS });
+      await sheet.getByTestId('help-faq').click();
+      await top(page, 'help-categories')
+        .getByTestId('help-category-vdCard')
+        .waitFor({ timeout: STEP_MS });
     },
   },
   {
