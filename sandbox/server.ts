@@ -10,6 +10,7 @@ import { cardStageRoutes } from './routes/cardStages';
 import { transferRoutes } from './routes/transfer';
 import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
+import { crowdAccountRoutes } from './routes/crowdAccount';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
@@ -100,6 +101,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   registryRoutes(router, state);
   surveillantBrokerRoutes(router, state);
   crowdRoutes(router, state);
+  crowdAccountRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   privateEquityRoutes(router, state);

@@ -1,4 +1,5 @@
 import crowdFixture from '../fixtures/crowd.json';
+import crowdAccountFixture from '../fixtures/crowd-account.json';
 import partiesFixture from '../fixtures/party-assets.json';
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
@@ -61,7 +62,7 @@ function pictureSvg(name: string): string {
 }
 
 /** The party a call acts for; a party the user may not act for is refused. */
-function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
+export function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
   const own = user.userInfo?.tamselId ?? null;
   const header = req.headers['x-tamsel-id'];
   const named = Array.isArray(header) ? header[0] : header;
@@ -110,6 +111,8 @@ export function crowdRoutes(router: Router, state: SandboxState) {
   router.get(
     '/api/v1/crowd/statement/fund',
     withSession(auth, (req, user) => {
+      const failed = failing('crowd/statement-fund');
+      if (failed) return failed;
       const party = partyOf(req, user);
       const found = party
         ? (fixture.statements[party] as { statements?: unknown[] } | undefined)
@@ -227,6 +230,9 @@ export function crowdRoutes(router: Router, state: SandboxState) {
     '/api/v1/crowd/fund/participation-report/:id',
     withSession(auth, (req, user) => {
       const party = partyOf(req, user) ?? '';
+      if (state.failingFundCalls.has('crowd/participation-report')) {
+        return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
+      }
       const held = (fixture.statements[party] as { statements?: { fundId: string }[] })?.statements;
       if (!held?.some((s) => s.fundId === req.params.id)) {
         return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
@@ -246,7 +252,7 @@ export function crowdRoutes(router: Router, state: SandboxState) {
     }),
   );
 
-  // The user's whole statement runs to 25 entries, over three pages of ten.
+  // The user's whole statement runs to 25 entries, over three pages of ten; a child's is seeded.
   const wholeStatement = (party: string) =>
     party === 'T-1001'
       ? Array.from({ length: WHOLE_STATEMENT_LENGTH }, (_, i) => ({
@@ -255,7 +261,7 @@ export function crowdRoutes(router: Router, state: SandboxState) {
           amount: i % 2 === 0 ? -10_000_000 : 250_000,
           createdAt: 1_766_000_000_000 + i * 86_400_000,
         }))
-      : [];
+      : ((crowdAccountFixture.wholeStatements as Record<string, unknown[]>)[party] ?? []);
 
   router.get(
     '/api/v1/crowd/statement',

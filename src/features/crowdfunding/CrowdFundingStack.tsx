@@ -13,7 +13,7 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import type { VHeaderProps } from '@/ui/header';
 import { useBackNavigation } from '@/ui/hooks';
-import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
 import InvestAmountScreen from './invest/InvestAmountScreen';
@@ -22,6 +22,7 @@ import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
 import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
 import InvestStatusScreen from './invest/InvestStatusScreen';
+import MyInvestmentsScreen from './investments/MyInvestmentsScreen';
 import {
   CrowdFundingNationalCodeScreen,
   CrowdFundingOnboardingErrorScreen,
@@ -173,7 +174,7 @@ export default function CrowdFundingStack() {
       ))}
       <Stack.Screen
         name={R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={MyInvestmentsScreen}
         options={MY_INVESTMENTS_HEADER}
       />
       <Stack.Screen
