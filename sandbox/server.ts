@@ -21,6 +21,7 @@ import { identityAccountRoutes } from './routes/account';
 import { giftCardRoutes } from './routes/giftCard';
 import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
+import { faqRoutes } from './routes/faq';
 import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { sellRoutes } from './routes/sell';
@@ -112,6 +113,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
   knowledgeRoutes(router, state);
+  faqRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
   const transferControls = transferRoutes(router, state);
