@@ -56,7 +56,7 @@ export type RootStackParamList = {
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: NavigatorScreenParams<BuyPowerStackParamList> | undefined;
   [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
-  [R.BROKER_SCREEN_ROUTE]: UnbuiltScreenParams;
+  [R.BROKER_SCREEN_ROUTE]: undefined;
   [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;
   [R.TERMS_AND_CONDITIONS_ROUTE]: undefined;
