@@ -15,9 +15,11 @@ export const scenarios: Scenario[] = [
       const { page, origin, audit } = ctx;
       await withStoredSession(ctx);
       const asked: string[] = [];
+      const iconLoads: string[] = [];
       page.on('request', (req) => {
         const url = new URL(req.url());
         if (url.pathname.endsWith('/api/v1/faq')) asked.push(url.search);
+        if (url.pathname.includes('/vu-rid/pages/faq/')) iconLoads.push(req.resourceType());
       });
       await page.goto(origin, { waitUntil: 'load' });
       await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
@@ -32,6 +34,26 @@ export const scenarios: Scenario[] = [
       expectTrue(
         order.join() === 'help-category-vdCard,help-category-account,help-category-funds',
         `the categories read ${order.join()}`,
+      );
+      // The browser's picture loader draws each icon from its address; our code never fetches one.
+      const logo = categories
+        .getByTestId('help-category-vdCard')
+        .getByTestId('help-category-logo')
+        .locator('img');
+      await logo.waitFor({ timeout: STEP_MS });
+      const drawn = await logo.evaluate((img: HTMLImageElement) =>
+        img.decode().then(
+          () => ({ src: img.currentSrc, width: img.naturalWidth }),
+          () => ({ src: img.currentSrc, width: 0 }),
+        ),
+      );
+      expectTrue(
+        drawn.src.endsWith('/vu-rid/pages/faq/vdCard.svg') && drawn.width > 0,
+        `the vdCard icon drew ${drawn.width} px wide from ${drawn.src}`,
+      );
+      expectTrue(
+        iconLoads.length > 0 && iconLoads.every((type) => type === 'image'),
+        `the icons loaded as ${iconLoads.join()}`,
       );
       await audit('the FAQ categories');
 

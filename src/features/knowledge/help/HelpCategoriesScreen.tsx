@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { HELP_QUESTIONS_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { QuestionGeneralIcon, VPressable, tw, useStatusBarOnFocus } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 
 import { useFaqCategories } from './api/faqCategories';
@@ -24,16 +25,7 @@ export function gridRows<T>(items: readonly T[]): T[][] {
 // Loaded as a picture from its address: the icon's markup is never read into the app.
 function CategoryLogo({ uri }: { uri?: string | null }) {
   if (!uri) return <View style={{ width: 32, height: 32 }} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width: 32, height: 32 }}
-      resizeMode="contain"
-      accessible={false}
-      alt=""
-      testID="help-category-logo"
-    />
-  );
+  return <RemoteImage uri={uri} style={{ width: 32, height: 32 }} testID="help-category-logo" />;
 }
 
 function CategoryCell({ category }: { category: FaqCategory }) {

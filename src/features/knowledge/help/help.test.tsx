@@ -67,13 +67,15 @@ describe('the categories', () => {
       .map((cell) => cell.props.testID as string);
     expect(names).toEqual(['help-category-vdCard', 'help-category-account', 'help-category-funds']);
     expect(within(grid).getAllByTestId('help-empty-cell')).toHaveLength(1);
-    // Each icon is a picture of its own address on the API's pages.
+    // Each icon is a picture of its own address on the API's pages, handed to the picture view
+    // as the address alone (no headers, which would make our code fetch the body).
     const logo = within(screen.getByTestId('help-category-vdCard')).getByTestId(
       'help-category-logo',
     );
-    expect(logo.props.source).toEqual({
-      uri: expect.stringMatching(/\/vu-rid\/pages\/faq\/vdCard\.svg$/),
-    });
+    expect(logo.props.source).toEqual([
+      { uri: expect.stringMatching(/\/vu-rid\/pages\/faq\/vdCard\.svg$/) },
+    ]);
+    expect(logo.props.accessible).toBe(false);
     expect(screen.getByText(strings.help_modal.do_you_have_question)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('help-category-account'));
