@@ -12,6 +12,7 @@ import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
 import { withSession } from './auth';
+import { creditCharge } from './brokerAccounts';
 
 const catalogue = catalogueFixture as { dsCode: string; type: string; tosType?: string }[];
 const terms = termsFixture as Record<string, { items: string[]; confirmMessage: string }>;
@@ -398,6 +399,7 @@ export function orderControls(state: SandboxState) {
   const { orders, auth } = state;
   // A paid gateway buy waits on the fund account as a pre-order until the fund issues its units.
   const recordPaid = (payment: SandboxPayment) => {
+    creditCharge(state, payment);
     state.fundAccounts[payment.tamselId]?.[payment.dsCode]?.preOrders.push({
       id: `PRE-${payment.resNum}`,
       orderAmount: payment.amount,

@@ -1,0 +1,84 @@
+import brokersFixture from './fixtures/brokers-overview.json';
+
+/** A bank account a party registered at the brokerage, as the account list gives it. */
+export interface SandboxBankAccount {
+  bankAccountId: string;
+  bankName: string;
+  bankLogoUrl?: string;
+  iban: string;
+  status: string;
+  comments?: string;
+  branchCode: string;
+  branchName: string;
+  bankAccountType: string;
+  bankAccountNumber: string;
+}
+
+/** A buying-power withdrawal waiting for its payout date. */
+export interface SandboxCashout {
+  tamselId: string;
+  requestId: string;
+  externalPaymentRequestId: string;
+  creationDate: number;
+  amount: number;
+  paymentDate: number;
+  customerBankAccountId: number;
+}
+
+const seeded = brokersFixture as Record<string, { buyPower?: number }>;
+
+/**
+ * The brokerage's money and accounts by party: what charges added to the seeded buying power,
+ * the withdrawals filed, the registered bank accounts and the switches a test sets.
+ */
+export function createBrokerState() {
+  let counter = 0;
+  return {
+    /** Rials added to (or taken from) each party's seeded buying power. */
+    buyPowerChanges: new Map<string, number>(),
+    cashouts: [] as SandboxCashout[],
+    /** Registered accounts by party; a party left out has none. */
+    bankAccounts: new Map<string, SandboxBankAccount[]>(),
+    /** Every payment request answers 500, or 400 without a message. */
+    paymentRequestFault: null as null | 'server' | 'bare-refusal',
+    /** Accounts whose status change the brokerage refuses, by id. */
+    refusedStatusChanges: new Set<string>(),
+    next(): number {
+      counter += 1;
+      return counter;
+    },
+  };
+}
+
+export type BrokerState = ReturnType<typeof createBrokerState>;
+
+/** The party's buying power now: the seeded figure and every change since. */
+export function buyPowerOf(brokers: BrokerState, tamselId: string): number {
+  return (seeded[tamselId]?.buyPower ?? 0) + (brokers.buyPowerChanges.get(tamselId) ?? 0);
+}
+
+export function addBuyPower(brokers: BrokerState, tamselId: string, amount: number) {
+  brokers.buyPowerChanges.set(tamselId, (brokers.buyPowerChanges.get(tamselId) ?? 0) + amount);
+}
+
+/** The party's withdrawals still waiting, in the shape the pending list gives them. */
+export function pendingCashouts(brokers: BrokerState, tamselId: string) {
+  return brokers.cashouts
+    .filter((cashout) => cashout.tamselId === tamselId)
+    .map(({ requestId, creationDate, amount, paymentDate }) => ({
+      requestId,
+      creationDate,
+      amount,
+      paymentDate,
+    }));
+}
+
+/** Drops a waiting withdrawal; false when the party has none by that id. */
+export function cancelCashout(brokers: BrokerState, tamselId: string, requestId: string): boolean {
+  const index = brokers.cashouts.findIndex(
+    (cashout) => cashout.tamselId === tamselId && cashout.requestId === requestId,
+  );
+  if (index < 0) return false;
+  brokers.cashouts.splice(index, 1);
+  return true;
+}
