@@ -23,6 +23,7 @@ import { privateEquityRoutes } from './routes/privateEquity';
 import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { sellRoutes } from './routes/sell';
+import { brokerRoutes } from './routes/brokers';
 import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes } from './routes/registry';
 import { surveillantBrokerRoutes } from './routes/surveillantBroker';
@@ -106,6 +107,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   giftCardRoutes(router, state);
   orderRoutes(router, state, partyRules(state));
   sellRoutes(router, state, partyRules(state));
+  brokerRoutes(router, state);
   brokerAccountRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);

@@ -1,6 +1,134 @@
 import '@/strings/fa';
 
-import { BUY_POWER_ROUTE } from '@/navigation/routes';
-import { createPlaceholderStack } from '@/ui/placeholder';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-export default createPlaceholderStack(BUY_POWER_ROUTE, { headerShown: false });
+import { PaymentGuideScreen } from '@/features/orders';
+import * as R from '@/navigation/routes';
+import { InScreen, VHeader } from '@/ui/components';
+import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
+
+import { buyPowerHeaderTexts } from './buy-power/headerTexts';
+import type { BuyPowerStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<BuyPowerStackParamList>();
+
+/** The stack's own header: its texts come from the route, never from a screen's title. */
+function stackHeader({ navigation, route, options }: NativeStackHeaderProps) {
+  const { title, subtitle } = buyPowerHeaderTexts(route.name);
+  const closes = route.name === R.BUY_POWER_DESCRIPTION_ROUTE;
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={title}
+        subtitle={subtitle}
+        showBackButton={!closes}
+        headerRight={closes ? 'close' : undefined}
+        onBackHandler={() => navigation.goBack()}
+        hasBorderBottom={options.headerShadowVisible === true}
+      />
+    </InScreen>
+  );
+}
+
+/** The withdraw screens' header: the same texts, with the help button on the other side. */
+function withdrawHeader({ navigation, route, options }: NativeStackHeaderProps) {
+  const { title, subtitle } = buyPowerHeaderTexts(route.name);
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={title}
+        subtitle={subtitle}
+        headerLeft="help"
+        hasBorderBottom={options.headerShadowVisible === true}
+      />
+    </InScreen>
+  );
+}
+
+/** The statement's header; its subtitle is whatever title the screen sets (the statement sets none). */
+export function reportHeader({ navigation, options }: NativeStackHeaderProps) {
+  return (
+    <InScreen navigation={navigation}>
+      <VHeader
+        title={buyPowerHeaderTexts(R.BUY_POWER_REPORT_ROUTE).title}
+        subtitle={typeof options.title === 'string' && options.title ? options.title : undefined}
+        headerLeft="help"
+        hasBorderBottom={options.headerShadowVisible === true}
+      />
+    </InScreen>
+  );
+}
+
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  gestureEnabled: true,
+  headerShown: true,
+  headerShadowVisible: false,
+  header: stackHeader,
+  animation: 'slide_from_left',
+};
+const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const WITHDRAW_HEADER: NativeStackNavigationOptions = { header: withdrawHeader };
+
+// Screens built with the charge and withdraw flows; until then a stand-in under the same header.
+const UnderHeader = () => <PlaceholderBody />;
+
+/** Everything about one party's buying power at the brokerage. */
+export default function BuyPowerStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.BUY_POWER_ROUTE} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={R.BUY_POWER_ROUTE} component={UnderHeader} />
+      <Stack.Screen
+        name={R.BUY_POWER_DESCRIPTION_ROUTE}
+        component={UnderHeader}
+        options={FROM_BOTTOM}
+      />
+      <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={UnderHeader} />
+      <Stack.Screen
+        name={R.BUY_POWER_PAYMENT_ROUTE}
+        component={UnderHeader}
+        options={FROM_BOTTOM}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_WITHDRAW_ROUTE}
+        component={UnderHeader}
+        options={WITHDRAW_HEADER}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE}
+        component={UnderHeader}
+        options={WITHDRAW_HEADER}
+      />
+      <Stack.Screen name={R.BUY_POWER_UPLOAD_RECEIPT_ROUTE} component={UnderHeader} />
+      <Stack.Screen
+        name={R.BUY_POWER_RECEIPT_STATUS_ROUTE}
+        component={PlaceholderScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_WITHDRAW_STATUS_ROUTE}
+        component={PlaceholderScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_REPORT_ROUTE}
+        component={UnderHeader}
+        options={{ ...FROM_BOTTOM, header: reportHeader }}
+      />
+      <Stack.Screen
+        name={R.BUY_POWER_TRANSACTION_STATUS_ROUTE}
+        component={PlaceholderScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={R.PAYMENT_GUIDE_ROUTE}
+        component={PaymentGuideScreen}
+        options={{ ...FROM_BOTTOM, ...NO_HEADER }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -14,7 +14,7 @@ export { default as AgreementsCheckScreen } from './agreements/AgreementsCheckSc
 export { default as AgreementsScreen } from './agreements/AgreementsScreen';
 export { default as TosData } from './agreements/TosData';
 export { default as PaymentGuideScreen } from './guide/PaymentGuideScreen';
-export { ReceiptGuideLoading } from './guide/PaymentGuide';
+export { ReceiptGuideLoading, type PaymentGuideParams } from './guide/PaymentGuide';
 export { default as UploadReceiptForm, UploadReceiptloading } from './upload/UploadReceiptForm';
 export { MAX_FILE_UPLOAD_SIZE } from './upload/receiptBody';
 export { usePaymentReceipt as usePaymentReceiptUpload } from './upload/postPaymentReceipt';

@@ -1,0 +1,10 @@
+// What the brokerage feature lends other features; its stacks load through the root table.
+export type {
+  BuyPowerPaymentParams,
+  BuyPowerReceiptStatusParams,
+  BuyPowerScreenParams,
+  BuyPowerStackParamList,
+  BuyPowerUploadReceiptParams,
+  BuyPowerWithdrawPaymentParams,
+  BuyPowerWithdrawStatusParams,
+} from './types';
