@@ -13,6 +13,7 @@ import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
 import { withSession } from './auth';
+import { bankLogo } from './orders';
 import { BROKER_ACCOUNTS } from './sell';
 
 /** The one brokerage of the platform. */
@@ -96,6 +97,11 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
   const logoOf = (req: SandboxRequest, bankCode: string) =>
     `http://${req.headers.host ?? '127.0.0.1'}/vu-rid/api/v1/banks/${encodeURIComponent(bankCode)}/logo.svg`;
   const bankCodeOf = (name: string) => banksFixture.find((bank) => bank.name === name)?.code;
+
+  // The maker's download host, which the web build finds on this origin.
+  router.get('/vdg/app/BanksLogo/SVG/Colored/:file', (req) =>
+    bankLogo(req.params.file.replace(/\.svg$/, '')),
+  );
 
   router.get(
     '/api/v1/brokers/:code/bank-accounts/all',
@@ -193,7 +199,7 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
       const landing = `http://${req.headers.host ?? '127.0.0.1'}/__sandbox/gateway/${payment.resNum}`;
       return {
         body: {
-          terminalDTOList: [
+          terminalDTOList: orders.terminals ?? [
             terminalsFixture.receipt,
             ...terminalsFixture.gateways.map((terminal) => ({
               ...terminal,
@@ -256,7 +262,7 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
       const externalPaymentRequestId = `EXT-${7000 + n}`;
       brokers.cashouts.push({
         tamselId,
-        requestId: `PR-${n}`,
+        requestId: `PR-${100 + n}`,
         externalPaymentRequestId,
         creationDate: auth.now(),
         amount,

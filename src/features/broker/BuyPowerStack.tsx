@@ -11,6 +11,10 @@ import * as R from '@/navigation/routes';
 import { InScreen, VHeader } from '@/ui/components';
 import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
+import BuyPowerPaymentScreen from './buy-power/charge/BuyPowerPaymentScreen';
+import BuyPowerReceiptStatusScreen from './buy-power/charge/BuyPowerReceiptStatusScreen';
+import BuyPowerTransactionStatus from './buy-power/charge/BuyPowerTransactionStatus';
+import BuyPowerUploadReceiptScreen from './buy-power/charge/BuyPowerUploadReceiptScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import type { BuyPowerStackParamList } from './types';
 
@@ -90,7 +94,7 @@ export default function BuyPowerStack() {
       <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={UnderHeader} />
       <Stack.Screen
         name={R.BUY_POWER_PAYMENT_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerPaymentScreen}
         options={FROM_BOTTOM}
       />
       <Stack.Screen
@@ -103,10 +107,13 @@ export default function BuyPowerStack() {
         component={UnderHeader}
         options={WITHDRAW_HEADER}
       />
-      <Stack.Screen name={R.BUY_POWER_UPLOAD_RECEIPT_ROUTE} component={UnderHeader} />
+      <Stack.Screen
+        name={R.BUY_POWER_UPLOAD_RECEIPT_ROUTE}
+        component={BuyPowerUploadReceiptScreen}
+      />
       <Stack.Screen
         name={R.BUY_POWER_RECEIPT_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerReceiptStatusScreen}
         options={NO_HEADER}
       />
       <Stack.Screen
@@ -121,7 +128,7 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_TRANSACTION_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerTransactionStatus}
         options={NO_HEADER}
       />
       <Stack.Screen

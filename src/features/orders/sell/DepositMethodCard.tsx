@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import { downloadAddress, pathSegment } from '@/api/client';
+import { bankLogoAddress } from '@/common/brokers';
 import { useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw } from '@/ui';
@@ -69,10 +69,8 @@ export default function DepositMethodCard({
       >
         {isBank ? (
           <Image
-            source={{
-              uri: downloadAddress(`api/v1/banks/${pathSegment(account.bankId)}/logo.svg`),
-            }}
-            style={tw.style('w-8 h-8 rounded-full')}
+            source={{ uri: bankLogoAddress(account.bankId) }}
+            style={tw.style('w-6 h-6')}
             testID="deposit-bank-logo"
           />
         ) : (
