@@ -209,7 +209,7 @@ describe('fund accessors against the sandbox', () => {
         '09120000000',
         [
           ['T-1001', RelationType.MYSELF, ['FND-ALPHA', 'FND-BETA', 'FND-GAMMA', 'FND-DELTA']],
-          ['T-1002', RelationType.CHILD, ['FND-ALPHA']],
+          ['T-1002', RelationType.CHILD, ['FND-ALPHA', 'FND-THETA']],
           ['T-1003', RelationType.LEGAL, ['FND-DELTA']],
         ],
       ],
@@ -296,7 +296,7 @@ describe('fund accessors against the sandbox', () => {
       expect(overview.hasPartyAssets.map((p) => p.hasPartyAsset)).toEqual(held);
       expect(overview.hasPartyAssets.map((p) => [p.hasAnyETF, p.hasAnyNonETF])).toEqual([
         [true, true],
-        [false, true],
+        [true, true],
         [true, false],
       ]);
     });

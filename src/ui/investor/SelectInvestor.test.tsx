@@ -55,6 +55,28 @@ describe('investorChoices', () => {
     expect(ids(code)).toEqual(kept);
   });
 
+  it.each([
+    ['only non-ETF funds', [['F-FIXED', FundType.NonETF]], false],
+    [
+      'an ETF fund beside a non-ETF one',
+      [
+        ['F-FIXED', FundType.NonETF],
+        ['F-ETF', FundType.ETF],
+      ],
+      true,
+    ],
+    ['no fund at all', [], false],
+  ] as [string, [string, FundType][], boolean][])(
+    'with "ETF" a child holding %s is offered: %s',
+    (_, funds, offered) => {
+      const choices = investorChoices(
+        [party('me', RelationType.MYSELF), party('kid', RelationType.CHILD, funds)],
+        'ETF',
+      );
+      expect(choices.some((p) => p.tamselId === 'kid')).toBe(offered);
+    },
+  );
+
   it('never offers a legal person, even in a fund it holds', () => {
     expect(ids('F-ETF')).not.toContain('company');
     expect(investorChoices(undefined)).toEqual([]);
@@ -194,11 +216,10 @@ describe('SelectInvestor against the sandbox', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('with dsCode "ETF" the child holding only non-ETF funds is left out', async () => {
+  it('with dsCode "ETF" offers the child who holds an ETF fund', async () => {
     await signIn();
     render(<Screen dsCode="ETF" />);
-    await partiesLoaded();
-    expect(screen.getByText('single')).toBeOnTheScreen();
+    expect(await screen.findByText('has-children')).toBeOnTheScreen();
     expect(name()).toBe('علی رضایی');
   });
 
@@ -215,7 +236,7 @@ describe('SelectInvestor against the sandbox', () => {
   });
 
   it.each([
-    ['one choice', '09120000000', 'ETF'],
+    ['one choice', '09120000000', 'FND-GAMMA'],
     ['no parties at all', '09140000000', undefined],
   ])('with %s and hideSingleInvestor nothing is drawn', async (_, mobile, dsCode) => {
     await signIn(mobile);

@@ -4,12 +4,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import BankAccountStack from '../BankAccountStack';
-import {
-  childHoldsEtf,
-  renderBrokerStack,
-  topRoute,
-  withBrokerSuite,
-} from '../testing/renderBroker';
+import { renderBrokerStack, topRoute, withBrokerSuite } from '../testing/renderBroker';
 import { missingFields, newAccountRequest, ACCOUNT_TYPES } from './AddNewBankAccountScreen';
 import { accountSections } from './BankAccountScreen';
 
@@ -170,7 +165,6 @@ describe('the bank-account stack against the sandbox', () => {
   });
 
   it('a party with no account shows the header and the empty state', async () => {
-    await childHoldsEtf(suite.client);
     await openList();
     fireEvent.press(screen.getByTestId('bank-accounts-investor'));
     fireEvent.press(await screen.findByTestId('investor-T-1002'));
@@ -180,7 +174,6 @@ describe('the bank-account stack against the sandbox', () => {
   });
 
   it('adds an account for the chosen child, once per press, and the list shows it', async () => {
-    await childHoldsEtf(suite.client);
     await openList();
     fireEvent.press(screen.getByTestId('bank-accounts-investor'));
     fireEvent.press(await screen.findByTestId('investor-T-1002'));

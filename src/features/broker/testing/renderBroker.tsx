@@ -1,30 +1,89 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useProfileStore } from '@/api/stores';
-import { getPartyAssets, partyAssetsQuery } from '@/common/funds';
 import { navigationRef } from '@/navigation';
+import * as R from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
 
-import { makeQueryClient, type Sandbox } from '../../../../jest/signedIn';
 import { signedInSandbox } from '../../../../jest/signedInSandbox';
+import type { Sandbox } from '../../../../sandbox/server';
+import BrokerScreen from '../BrokerScreen';
+import BuyPowerStack from '../BuyPowerStack';
+import { makeQueryClient } from '../../../../jest/signedIn';
 
+export { makeQueryClient };
 export { topRoute } from '../../../../jest/signedIn';
 
+/** One request as the sandbox saw it. */
 export interface Asked {
   method: string;
   path: string;
   party?: string;
 }
 
+/** A signed-in sandbox that notes every request with the party it names. */
+export async function brokerSandbox(mobile = '09120000000') {
+  const asked: Asked[] = [];
+  const { sandbox } = await signedInSandbox(mobile, (req) => {
+    const party = req.headers['x-tamsel-id'];
+    asked.push({
+      method: req.method ?? 'GET',
+      path: (req.url ?? '').replace('/vu-rid/', ''),
+      party: typeof party === 'string' ? party : undefined,
+    });
+  });
+  return { sandbox, asked };
+}
+
+export type { Sandbox };
+
+const Root = createNativeStackNavigator();
+
+// Root routes the brokerage screens lead to, each standing in as its name and its parameters.
+const LEFT_FOR = [
+  R.BOTTOM_NAVIGATION_ROUTE,
+  R.FUNDS_SCREEN_ROUTE,
+  R.BANK_ACCOUNT_STACK_ROUTE,
+  R.SURVEILLANT_BROKER_STACK_ROUTE,
+  R.HELP_STACK_ROUTE,
+  R.VD_CHAT_ROUTE,
+];
+
+function Left({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`left-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export const leftParams = (route: string): unknown =>
+  JSON.parse(String(screen.getByTestId(`left-${route}`).props.children));
+
+/** The brokerage page and the buying-power stack under a root; the last route is on top. */
+export function renderBroker(client: QueryClient, routes: InitialState['routes']) {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.BROKER_SCREEN_ROUTE} component={BrokerScreen} />
+          <Root.Screen name={R.BUY_POWER_STACK_ROUTE} component={BuyPowerStack} />
+          {LEFT_FOR.map((name) => (
+            <Root.Screen key={name} name={name} component={Left} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </QueryClientProvider>,
+  );
+}
+
 /**
- * A signed-in sandbox for each test of the suite (the seeded returning user, `T-1001`), a query
- * client, and `asked`: every API request with its party header.
+ * `brokerSandbox` for each test of a suite, with the returning user's profile (`T-1001`) and a
+ * query client; the suite's `asked` holds the requests.
  */
 export function withBrokerSuite() {
   const suite = {
@@ -33,14 +92,7 @@ export function withBrokerSuite() {
     asked: [] as Asked[],
   };
   beforeEach(async () => {
-    suite.asked = [];
-    ({ sandbox: suite.sandbox } = await signedInSandbox('09120000000', (req) =>
-      suite.asked.push({
-        method: req.method ?? '',
-        path: (req.url ?? '').replace('/vu-rid/', ''),
-        party: req.headers['x-tamsel-id'] as string | undefined,
-      }),
-    ));
+    ({ sandbox: suite.sandbox, asked: suite.asked } = await brokerSandbox());
     useProfileStore.setState({
       profile: { userInfo: { tamselId: 'T-1001' }, config: { favorites: [] } } as never,
     });
@@ -55,36 +107,12 @@ export function withBrokerSuite() {
   return suite;
 }
 
-/** The child `T-1002` holds an ETF here too, so the party pickers offer it. */
-export async function childHoldsEtf(client: QueryClient) {
-  const parties = await getPartyAssets();
-  client.setQueryData(
-    partyAssetsQuery.queryKey,
-    parties.map((party) =>
-      party.tamselId === 'T-1002'
-        ? {
-            ...party,
-            assetInfoDtos: [{ dsCode: 'FND-BETA', fundName: 'بتا', fundType: 'ETF', priority: 1 }],
-          }
-        : party,
-    ),
-  );
-}
-
-const Root = createNativeStackNavigator();
-
-/** Stands in for a root route the flow only leads to. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-/** A stack opened at one of its screens, with stand-ins for the root routes it leads to. */
+/** One stack opened at one of its screens, over the same stand-ins for the routes it leads to. */
 export function renderBrokerStack(
   client: QueryClient,
   stack: { name: string; component: ComponentType },
-  screen: string,
+  screenName: string,
   params?: object,
-  elsewhere: string[] = [],
 ) {
   render(
     <QueryClientProvider client={client}>
@@ -93,10 +121,10 @@ export function renderBrokerStack(
           <Root.Screen
             name={stack.name}
             component={stack.component}
-            initialParams={{ screen, params }}
+            initialParams={{ screen: screenName, params }}
           />
-          {elsewhere.map((name) => (
-            <Root.Screen key={name} name={name} component={Elsewhere} />
+          {LEFT_FOR.filter((name) => name !== stack.name).map((name) => (
+            <Root.Screen key={name} name={name} component={Left} />
           ))}
         </Root.Navigator>
       </NavigationContainer>
@@ -104,5 +132,3 @@ export function renderBrokerStack(
     </QueryClientProvider>,
   );
 }
-
-export { makeQueryClient };

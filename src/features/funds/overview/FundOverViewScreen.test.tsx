@@ -149,8 +149,8 @@ describe('start sheet of the returning user', () => {
     expect(topRoute()?.params).toEqual({ dsCode: 'FND-ALPHA', xTamselId: 'T-1002' });
   });
 
-  it('FND-THETA: sign up, no child, and an open row to register a child', async () => {
-    await openFund('FND-THETA');
+  it('FND-ETA: sign up, no child, and an open row to register a child', async () => {
+    await openFund('FND-ETA');
     const own = await openSheet();
     expect(within(own).getByText('ثبت نام')).toBeOnTheScreen();
     expect(within(own).getByText('ثبت نام و فعال‌سازی صندوق برای خودم')).toBeOnTheScreen();
@@ -161,7 +161,7 @@ describe('start sheet of the returning user', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.ONBOARDING_STACK));
     expect(topRoute()?.params).toMatchObject({
       screen: R.ONBOARDING_NATIONAL_CODE_ROUTE,
-      params: { dsCode: 'FND-THETA', productGroupCode: 'PG-THETA', relationType: 'CHILD' },
+      params: { dsCode: 'FND-ETA', productGroupCode: 'PG-ETA', relationType: 'CHILD' },
     });
   });
 });

@@ -115,7 +115,7 @@ describe('funds section', () => {
     await openAssets();
     await user.press(await screen.findByTestId('assets-investor-row'));
     await user.press(await screen.findByTestId('investor-T-1002'));
-    await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(2));
     await waitFor(() => expect(total()).toHaveTextContent('50,000,000', { exact: false }));
     expect(requests('api/v1/funds/assets/by-dscode').at(-1)?.party).toBe('T-1002');
     await user.press(screen.getByText('صندوق درآمد ثابت آلفا'));
@@ -140,7 +140,7 @@ describe('funds section', () => {
 
   it('opened by a link for a child, works for the child', async () => {
     await openAssets({ xTamselId: 'T-1002' });
-    await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^fund-asset-/)).toHaveLength(2));
     await waitFor(() => expect(total()).toHaveTextContent('50,000,000', { exact: false }));
     const byCode = requests('api/v1/funds/assets/by-dscode');
     expect(byCode.length).toBeGreaterThan(0);

@@ -6,12 +6,7 @@ import { strings } from '@/strings';
 import type { PaymentTerminal } from '@/ui/components';
 
 import BuyPowerStack from '../../BuyPowerStack';
-import {
-  childHoldsEtf,
-  renderBrokerStack,
-  topRoute,
-  withBrokerSuite,
-} from '../../testing/renderBroker';
+import { renderBrokerStack, topRoute, withBrokerSuite } from '../../testing/renderBroker';
 import { chargeButtonLabel, chargeGatewayAddress } from './BuyPowerPaymentScreen';
 
 jest.setTimeout(30000);
@@ -85,7 +80,6 @@ describe('the charge payment screen', () => {
   });
 
   it('the receipt terminal leads to the upload with the brokerage account; a child goes along', async () => {
-    await childHoldsEtf(suite.client);
     openStack(R.BUY_POWER_PAYMENT_ROUTE, {
       increaseAmount: 500_000,
       currentBuyPower: 0,
@@ -163,7 +157,6 @@ describe('the gateway return', () => {
   });
 
   it('a child named by the link gets its receipt asked and its home on the way back', async () => {
-    await childHoldsEtf(suite.client);
     seedCharge('FAILED', 'T-1002');
     open({ transactionId: 'TX-C1', tamselId: 'T-1002' });
     expect(await screen.findByText(t.increase_buy_power_failed)).toBeOnTheScreen();
