@@ -15,6 +15,8 @@ import BuyPowerPaymentScreen from './buy-power/charge/BuyPowerPaymentScreen';
 import BuyPowerReceiptStatusScreen from './buy-power/charge/BuyPowerReceiptStatusScreen';
 import BuyPowerTransactionStatus from './buy-power/charge/BuyPowerTransactionStatus';
 import BuyPowerUploadReceiptScreen from './buy-power/charge/BuyPowerUploadReceiptScreen';
+import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
+import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import type { BuyPowerStackParamList } from './types';
 
@@ -88,10 +90,10 @@ export default function BuyPowerStack() {
       <Stack.Screen name={R.BUY_POWER_ROUTE} component={UnderHeader} />
       <Stack.Screen
         name={R.BUY_POWER_DESCRIPTION_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerDescriptionScreen}
         options={FROM_BOTTOM}
       />
-      <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={UnderHeader} />
+      <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={BuyPowerDepositScreen} />
       <Stack.Screen
         name={R.BUY_POWER_PAYMENT_ROUTE}
         component={BuyPowerPaymentScreen}

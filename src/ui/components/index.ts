@@ -16,6 +16,8 @@ export {
 } from '@/ui/files';
 export {
   BuyPowerDetailsDrawer,
+  DetailRow,
+  formatAmount,
   CopyValueButton,
   GatewayType,
   PaymentMethodLoading,
