@@ -41,6 +41,10 @@ export function createBrokerState() {
     bankAccounts: new Map<string, SandboxBankAccount[]>(),
     /** Every payment request answers 500, or 400 without a message. */
     paymentRequestFault: null as null | 'server' | 'bare-refusal',
+    /** Payout balances by party in place of the seeded ones, one per day from tomorrow. */
+    availableBalances: new Map<string, number[]>(),
+    /** The payout destinations in place of the seeded ones, for every party. */
+    destinations: null as unknown[] | null,
     /** Accounts whose status change the brokerage refuses, by id. */
     refusedStatusChanges: new Set<string>(),
     next(): number {

@@ -276,7 +276,8 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
   /** Payout dates start tomorrow at midnight UTC, so a date sent back is matched exactly. */
   function availableBalances(tamselId: string) {
     const today = Math.floor(auth.now() / DAY_MS) * DAY_MS;
-    return (AVAILABLE_BALANCES[tamselId] ?? []).map((balance, i) => ({
+    const seeded = brokers.availableBalances.get(tamselId) ?? AVAILABLE_BALANCES[tamselId] ?? [];
+    return seeded.map((balance, i) => ({
       id: `AB-${tamselId}-${i + 1}`,
       date: today + (i + 1) * DAY_MS,
       balance,

@@ -98,7 +98,7 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
     withSession(auth, (req, user) => {
       const tamselId = rules.partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
-      return { body: BROKER_ACCOUNTS };
+      return { body: state.brokers.destinations ?? BROKER_ACCOUNTS };
     }),
   );
 

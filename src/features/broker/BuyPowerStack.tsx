@@ -9,7 +9,7 @@ import {
 import { PaymentGuideScreen } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { InScreen, VHeader } from '@/ui/components';
-import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
+import { PlaceholderBody } from '@/ui/placeholder';
 
 import BuyPowerPaymentScreen from './buy-power/charge/BuyPowerPaymentScreen';
 import BuyPowerReceiptStatusScreen from './buy-power/charge/BuyPowerReceiptStatusScreen';
@@ -18,6 +18,9 @@ import BuyPowerUploadReceiptScreen from './buy-power/charge/BuyPowerUploadReceip
 import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
 import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
+import BuyPowerWithdrawPaymentScreen from './buy-power/withdraw/BuyPowerWithdrawPaymentScreen';
+import BuyPowerWithdrawScreen from './buy-power/withdraw/BuyPowerWithdrawScreen';
+import BuyPowerWithdrawStatusScreen from './buy-power/withdraw/BuyPowerWithdrawStatusScreen';
 import type { BuyPowerStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BuyPowerStackParamList>();
@@ -101,12 +104,12 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerWithdrawScreen}
         options={WITHDRAW_HEADER}
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerWithdrawPaymentScreen}
         options={WITHDRAW_HEADER}
       />
       <Stack.Screen
@@ -120,7 +123,7 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerWithdrawStatusScreen}
         options={NO_HEADER}
       />
       <Stack.Screen
