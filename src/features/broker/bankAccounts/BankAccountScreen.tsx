@@ -128,6 +128,7 @@ export function StatusItem({
       <VModal
         visible={confirming}
         onClose={isDeactivating ? undefined : closeConfirm}
+        accessibilityLabel={t.confirm_title}
         testID="deactivate-sheet"
       >
         <View style={tw.style('items-center gap-3 pb-4')}>

@@ -32,7 +32,12 @@ export function PendingOrderConfirmModal({
   onConfirm,
 }: PendingOrderConfirmModalProps) {
   return (
-    <VModal visible={visible} closeOnBackdropClick={false} testID="pending-order-confirm">
+    <VModal
+      visible={visible}
+      closeOnBackdropClick={false}
+      accessibilityLabel={t.you_have_pending}
+      testID="pending-order-confirm"
+    >
       <View style={tw.style('items-center gap-3 pb-4')}>
         <SheetHeading icon={WarningGeneralIcon} title={t.you_have_pending} />
         <Text style={tw.style('text-regular13 text-text-dark text-center')}>
@@ -74,7 +79,12 @@ export function PriceChangedModal({
   maxBalance,
 }: PriceChangedModalProps) {
   return (
-    <VModal visible={visible} closeOnBackdropClick={false} testID="price-changed-sheet">
+    <VModal
+      visible={visible}
+      closeOnBackdropClick={false}
+      accessibilityLabel={t.why_price_changed}
+      testID="price-changed-sheet"
+    >
       <View style={tw.style('items-center gap-3 pb-4')}>
         <SheetHeading icon={InfoGeneralIcon} title={t.why_price_changed} />
         <Text style={tw.style('text-regular13 text-text-dark text-center')}>
@@ -111,7 +121,12 @@ export interface OrderTwiceModalProps {
 /** The brokerage refused a repeated request; its own words say why. */
 export function OrderTwiceModal({ visible, onConfirm, message }: OrderTwiceModalProps) {
   return (
-    <VModal visible={visible} closeOnBackdropClick={false} testID="order-twice-sheet">
+    <VModal
+      visible={visible}
+      closeOnBackdropClick={false}
+      accessibilityLabel={t.order_twice}
+      testID="order-twice-sheet"
+    >
       <View style={tw.style('items-center gap-3 pb-4')}>
         <SheetHeading icon={WarningGeneralIcon} title={t.order_twice} />
         <Text style={tw.style('text-regular13 text-text-dark text-center')}>{message}</Text>
