@@ -17,6 +17,7 @@ import BuyPowerTransactionStatus from './buy-power/charge/BuyPowerTransactionSta
 import BuyPowerUploadReceiptScreen from './buy-power/charge/BuyPowerUploadReceiptScreen';
 import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
 import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
+import BuyPowerScreen from './buy-power/BuyPowerScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import BuyPowerWithdrawPaymentScreen from './buy-power/withdraw/BuyPowerWithdrawPaymentScreen';
 import BuyPowerWithdrawScreen from './buy-power/withdraw/BuyPowerWithdrawScreen';
@@ -90,7 +91,7 @@ const UnderHeader = () => <PlaceholderBody />;
 export default function BuyPowerStack() {
   return (
     <Stack.Navigator initialRouteName={R.BUY_POWER_ROUTE} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.BUY_POWER_ROUTE} component={UnderHeader} />
+      <Stack.Screen name={R.BUY_POWER_ROUTE} component={BuyPowerScreen} />
       <Stack.Screen
         name={R.BUY_POWER_DESCRIPTION_ROUTE}
         component={BuyPowerDescriptionScreen}

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
+import { REPORT_PAGE_SIZE, nextReportPage, type ReportPage } from '@/common/paging';
 
 import { fundCodeSegment } from './fundPath';
-import { FUND_REPORT_PAGE_SIZE, nextReportPage, type FundReportPage } from './reportPage';
 
 /** A finished order of one party in one fund. */
 export interface FinalOrder {
@@ -45,14 +45,14 @@ export async function getFinalOrders({
   status,
   orderType,
   selectedTamselId,
-}: FinalOrdersFilter & { pageParam: number }): Promise<FundReportPage<FinalOrder>> {
-  const { data } = await getRequest<FundReportPage<FinalOrder>>({
+}: FinalOrdersFilter & { pageParam: number }): Promise<ReportPage<FinalOrder>> {
+  const { data } = await getRequest<ReportPage<FinalOrder>>({
     url: GET_FINAL_ORDERS(dsCode),
     config: {
       // axios leaves undefined values out of the query string.
       params: {
         page: pageParam,
-        size: FUND_REPORT_PAGE_SIZE,
+        size: REPORT_PAGE_SIZE,
         status,
         fromDate,
         toDate,

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getRequest } from '@/api/client';
+import { REPORT_PAGE_SIZE, nextReportPage, type ReportPage } from '@/common/paging';
 
 import { fundCodeSegment } from './fundPath';
-import { FUND_REPORT_PAGE_SIZE, nextReportPage, type FundReportPage } from './reportPage';
 
 /** A movement of a fund account. */
 export interface FundTransaction {
@@ -40,11 +40,11 @@ export async function getTransactions({
   fromDate,
   toDate,
   selectedTamselId,
-}: TransactionsFilter & { pageParam: number }): Promise<FundReportPage<FundTransaction>> {
-  const { data } = await getRequest<FundReportPage<FundTransaction>>({
+}: TransactionsFilter & { pageParam: number }): Promise<ReportPage<FundTransaction>> {
+  const { data } = await getRequest<ReportPage<FundTransaction>>({
     url: GET_TRANSACTIONS(dsCode),
     config: {
-      params: { page: pageParam, size: FUND_REPORT_PAGE_SIZE, fromDate, toDate },
+      params: { page: pageParam, size: REPORT_PAGE_SIZE, fromDate, toDate },
       selectedTamselId,
     },
   });

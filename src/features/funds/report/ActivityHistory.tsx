@@ -1,38 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OrderType, getFarsiOrder } from '@/features/orders';
 import { strings } from '@/strings';
 import { CheckIcon, CloseIcon, DepositIcon, WithdrawIcon } from '@/ui/icons';
 import FilterChip from '@/ui/parts/FilterChip';
+import { DateFilterChips, FilterBar, OptionSheet, ReportList, type DateRange } from '@/ui/report';
 import { tw } from '@/ui/theme';
 
 import { FinalOrderStatusType, useFinalOrders, type FinalOrder } from '../api/getFinalOrders';
-import { DateFilterChips, type DateRange } from './DateFilterChips';
 import { FinalOrderItem } from './FinalOrderItem';
-import { OptionSheet } from './OptionSheet';
-import { ReportList } from './ReportList';
 
 export interface ActivityHistoryProps {
   dsCode: string;
   dsName: string;
   fundType: string;
   xTamselId?: string;
-}
-
-export function FilterBar({ children }: { children: React.ReactNode }) {
-  return (
-    <View style={tw.style('border-b border-border-light')}>
-      <ScrollView
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={tw.style('flex-row gap-2 px-4 py-3')}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
 }
 
 /** The party's finished orders in the fund, filtered by dates, outcome and side. */

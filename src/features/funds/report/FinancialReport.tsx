@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { DateFilterChips, FilterBar, ReportList, type DateRange } from '@/ui/report';
 import { tw } from '@/ui/theme';
 
 import { useTransactions, type FundTransaction } from '../api/getTransactions';
-import { FilterBar } from './ActivityHistory';
-import { DateFilterChips, type DateRange } from './DateFilterChips';
-import { ReportList } from './ReportList';
 import { TransactionItem } from './TransactionItem';
 
 /** The fund account's movements, filtered by dates. */

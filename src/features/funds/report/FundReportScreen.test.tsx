@@ -15,10 +15,10 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
+import { nextReportPage, reportRecords } from '@/common/paging';
 
 import { GET_FINAL_ORDERS } from '../api/getFinalOrders';
 import { GET_TRANSACTIONS } from '../api/getTransactions';
-import { nextReportPage, reportRecords } from '../api/reportPage';
 import {
   makeQueryClient,
   renderFunds,

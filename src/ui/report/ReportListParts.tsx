@@ -5,10 +5,10 @@ import { ButtonLoadingBlueAnimation } from '@/ui/icons';
 import { VSkeleton } from '@/ui/selection/VSkeleton';
 import { tw } from '@/ui/theme';
 
-/** The skeleton both report lists show while a list loads from its first page. */
-export function FundReportLoading() {
+/** Three rows of two bars while a report list loads from its first page. */
+export function ReportListLoading({ testID = 'fund-report-loading' }: { testID?: string }) {
   return (
-    <View style={tw.style('px-4')} testID="fund-report-loading">
+    <View style={tw.style('px-4')} testID={testID}>
       {[0, 1, 2].map((block) => (
         <View key={block} style={tw.style('py-4 gap-2 border-b border-border-light')}>
           <VSkeleton width={343} height={23} />
@@ -19,6 +19,7 @@ export function FundReportLoading() {
   );
 }
 
+/** The next page's loader under a report list. */
 export function ReportListFooter({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (

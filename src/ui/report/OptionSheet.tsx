@@ -10,9 +10,15 @@ export interface SheetOption<T extends string> {
   value: T;
   label: string;
   icon: IconComponent;
-  /** "success" or "error": the tile behind the icon. */
-  tone: 'success' | 'error';
+  /** The colours of the tile behind the icon. */
+  tone: 'success' | 'error' | 'neutral';
 }
+
+export const TILE_COLOURS = {
+  success: { background: 'bg-success-light', icon: 'text-success-dark' },
+  error: { background: 'bg-error-light', icon: 'text-error-dark' },
+  neutral: { background: 'bg-background-tint1', icon: 'text-text-dark' },
+} as const;
 
 /** A filter's choices; choosing one closes the sheet. */
 export function OptionSheet<T extends string>({
@@ -61,16 +67,10 @@ export function OptionSheet<T extends string>({
               <View
                 style={tw.style(
                   'w-8 h-8 rounded-lg items-center justify-center',
-                  option.tone === 'success' ? 'bg-success-light' : 'bg-error-light',
+                  TILE_COLOURS[option.tone].background,
                 )}
               >
-                <Icon
-                  width={20}
-                  height={20}
-                  style={tw.style(
-                    option.tone === 'success' ? 'text-success-dark' : 'text-error-dark',
-                  )}
-                />
+                <Icon width={20} height={20} style={tw.style(TILE_COLOURS[option.tone].icon)} />
               </View>
               <Text style={tw.style('text-medium15 text-text flex-1')}>{option.label}</Text>
               {selected && <CheckIcon width={24} height={24} style={tw.style('text-primary')} />}

@@ -1,5 +1,5 @@
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { strings } from '@/strings';
@@ -7,18 +7,25 @@ import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { EmptyState } from '@/ui/retry/EmptyState';
 import RetryError from '@/ui/retry/RetryError';
 import { tw } from '@/ui/theme';
+import { reportRecords, type ReportPage } from '@/common/paging';
 
-import { reportRecords, type FundReportPage } from '../api/reportPage';
-import { FundReportLoading, ReportListFooter } from './ReportListParts';
+import { ReportListLoading, ReportListFooter } from './ReportListParts';
 
 export interface ReportListProps<T> {
-  query: UseInfiniteQueryResult<InfiniteData<FundReportPage<T>>>;
+  query: UseInfiniteQueryResult<InfiniteData<ReportPage<T>>>;
   renderItem: (item: T) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** Space above and below the line between two records, in units of 4 px. */
   gap: 4 | 6;
   /** How near the end, in visible heights, the next page is asked for. */
   endThreshold: number;
+  /** What shows while the list loads from its first page; the three-row skeleton by default. */
+  loadingComponent?: ReactNode;
+  /**
+   * Names the list for screen readers and lets the keyboard reach it, for lists whose rows hold
+   * nothing to press.
+   */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -29,6 +36,8 @@ export function ReportList<T>({
   keyOf,
   gap,
   endThreshold,
+  loadingComponent,
+  accessibilityLabel,
   testID,
 }: ReportListProps<T>) {
   const { refreshControl } = usePullToRefresh(query.refetch);
@@ -42,7 +51,7 @@ export function ReportList<T>({
   return (
     <RetryError
       loading={query.isFetching && !isFetchingNextPage}
-      loadingComponent={<FundReportLoading />}
+      loadingComponent={loadingComponent ?? <ReportListLoading />}
       error={query.isError}
       onRetry={() => void query.refetch()}
     >
@@ -60,6 +69,7 @@ export function ReportList<T>({
           onEndReached={onEndReached}
           onEndReachedThreshold={endThreshold}
           refreshControl={refreshControl}
+          {...(accessibilityLabel ? { focusable: true, accessibilityLabel } : {})}
           testID={testID}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { strings } from '@/strings';
 import { VDatePicker } from '@/ui/inputs/VDatePicker';
 import FilterChip from '@/ui/parts/FilterChip';
 
-import { DAY_FORMAT } from './orderRows';
+const DAY_FORMAT = 'jYYYY/jMM/jDD';
 
 export interface DateRange {
   fromDate?: number;

@@ -1,0 +1,1 @@
+export { REPORT_PAGE_SIZE, nextReportPage, reportRecords, type ReportPage } from './reportPage';

@@ -1,0 +1,2 @@
+/** The group's one brokerage, as its paths and requests name it. */
+export const BROKER_CODE = 'ZUNO';
