@@ -1,5 +1,3 @@
-import brokersFixture from './fixtures/brokers-overview.json';
-
 /** A bank account a party registered at the brokerage, as the account list gives it. */
 export interface SandboxBankAccount {
   bankAccountId: string;
@@ -24,8 +22,6 @@ export interface SandboxCashout {
   paymentDate: number;
   customerBankAccountId: number;
 }
-
-const seeded = brokersFixture as Record<string, { buyPower?: number }>;
 
 /**
  * The brokerage's money and accounts by party: what charges added to the seeded buying power,
@@ -56,9 +52,20 @@ export function createBrokerState() {
 
 export type BrokerState = ReturnType<typeof createBrokerState>;
 
-/** The party's buying power now: the seeded figure and every change since. */
-export function buyPowerOf(brokers: BrokerState, tamselId: string): number {
-  return (seeded[tamselId]?.buyPower ?? 0) + (brokers.buyPowerChanges.get(tamselId) ?? 0);
+/**
+ * A seeded balance with the changes since: a party without one reads 0, and a balance seeded
+ * without a buying power keeps it missing until a change gives it one.
+ */
+export function withCharges(
+  brokers: BrokerState,
+  tamselId: string,
+  balance: Record<string, unknown> | undefined,
+) {
+  const seededBalance = balance ?? { buyPower: 0 };
+  const change = brokers.buyPowerChanges.get(tamselId);
+  if (change === undefined) return seededBalance;
+  const before = typeof seededBalance.buyPower === 'number' ? seededBalance.buyPower : 0;
+  return { ...seededBalance, buyPower: before + change };
 }
 
 export function addBuyPower(brokers: BrokerState, tamselId: string, amount: number) {

@@ -1,6 +1,6 @@
 import { agreementsLeft, hasSeededAgreements } from '../agreements';
 import type { SandboxUser } from '../authState';
-import { buyPowerOf } from '../brokerState';
+import { withCharges } from '../brokerState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import partiesFixture from '../fixtures/party-assets.json';
@@ -260,8 +260,7 @@ export function accountRoutes(router: Router, state: SandboxState) {
       const tamselId = partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
       const balances = brokersFixture as Record<string, Record<string, unknown>>;
-      const buyPower = buyPowerOf(state.brokers, tamselId);
-      return { body: { balance: { ...balances[tamselId], buyPower } } };
+      return { body: { balance: withCharges(state.brokers, tamselId, balances[tamselId]) } };
     }),
   );
 

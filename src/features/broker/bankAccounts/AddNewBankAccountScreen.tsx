@@ -10,7 +10,7 @@ import { formatString, strings } from '@/strings';
 import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 
-import { BROKER_CODE } from '../brokerCode';
+import { BROKER_CODE } from '../api/brokerCode';
 import { BankAccountType, useAddNewBankAccount, type NewBankAccountRequest } from './api';
 
 const t = strings.broker_page.bank_account;

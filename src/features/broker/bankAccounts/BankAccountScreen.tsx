@@ -31,7 +31,7 @@ import {
   type BankAccountGroups,
   type BrokerBankAccount,
 } from './api';
-import { BROKER_CODE } from '../brokerCode';
+import { BROKER_CODE } from '../api/brokerCode';
 
 const t = strings.broker_page.bank_account;
 

@@ -12,10 +12,10 @@ import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
 import { GatewayType, type PaymentTerminal } from '@/ui/components';
 
-import { BROKER_CODE, BROKER_NAME } from '../../brokerCode';
+import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerUploadReceiptParams } from '../../types';
 import { useScrollBorder } from '../scrollBorder';
-import { useAccountChargePaymentMethod } from './accountCharge';
+import { BROKER_NAME, useAccountChargePaymentMethod } from './accountCharge';
 
 const rial = (value: number) => `${numberWithCommas(value)} ${strings.common.rial}`;
 

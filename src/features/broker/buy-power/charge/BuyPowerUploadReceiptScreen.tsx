@@ -8,7 +8,7 @@ import * as R from '@/navigation/routes';
 import { tw, useSingleAttempt } from '@/ui';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
 
-import { BROKER_CODE } from '../../brokerCode';
+import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerReceiptStatusParams, BuyPowerStackParamList } from '../../types';
 import { useScrollBorder } from '../scrollBorder';
 

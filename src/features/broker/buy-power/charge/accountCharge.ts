@@ -3,6 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { postRequest } from '@/api/client';
 import type { PaymentMethods } from '@/features/orders';
 
+/** How the brokerage names itself in a charge. */
+export const BROKER_NAME = 'کارگزاری وسک';
+
 export const POST__ACCOUNT_CHARGE_PAYMENT_METHODS_URL = 'api/v1/payment/methods/account-charge';
 
 export interface AccountChargeRequest {

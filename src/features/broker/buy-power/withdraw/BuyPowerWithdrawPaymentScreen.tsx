@@ -20,7 +20,7 @@ import { strings } from '@/strings';
 import { VButton, tw, useSingleAttempt } from '@/ui';
 import { PaymentMethodLoading, RetryError } from '@/ui/components';
 
-import { BROKER_CODE } from '../../brokerCode';
+import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawStatusParams } from '../../types';
 import { usePaymentRequest } from './api';
 import { OrderTwiceModal } from './WithdrawSheets';

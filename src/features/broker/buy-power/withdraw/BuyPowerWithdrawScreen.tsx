@@ -20,7 +20,7 @@ import {
 import { BuyPowerDetailsDrawer, RetryError } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 
-import { BROKER_CODE } from '../../brokerCode';
+import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawPaymentParams } from '../../types';
 import { BuyPowerAmountLoading } from '../BuyPowerAmountLoading';
 import { useAvailableBalances, type AvailableBalance } from './api';
