@@ -22,6 +22,17 @@ async function openBroker(page: Page, origin: string) {
   return broker;
 }
 
+/** The buying-power home from the brokerage page, once its balance reads `figure`. */
+async function openBuyPower(page: Page, origin: string, figure: string) {
+  const broker = await openBroker(page, origin);
+  await broker.getByTestId('broker-item-buyPower').click();
+  const home = page.getByTestId('buy-power-screen').last();
+  await home.getByTestId('buy-power-amount-value').filter({ hasText: figure }).waitFor({
+    timeout: STEP_MS,
+  });
+  return home;
+}
+
 export const scenarios: Scenario[] = [
   {
     name: 'bank accounts at the brokerage: listed by status, one switched off, a new one added once',
@@ -75,6 +86,88 @@ export const scenarios: Scenario[] = [
       await list.getByTestId('status-PENDING').nth(1).waitFor({ timeout: STEP_MS });
       expectTrue(changes.length === 1, `${changes.length} status changes were sent`);
       expectTrue(adds.length === 1, `${adds.length} new accounts were sent`);
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'buying power charged by 1,000,000 at the gateway shows the server’s receipt, and the home 26,000,000',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const asks = recordRequests(page, 'POST', '/payment/methods/account-charge');
+      const home = await openBuyPower(page, origin, '25,000,000');
+      await home.getByTestId('buy-power-increase').click();
+      const deposit = page.getByTestId('buy-power-deposit-screen').last();
+      await deposit.getByTestId('buy-power-deposit-amount').fill('1000000');
+      await deposit.getByTestId('buy-power-deposit-confirm').click();
+
+      const methods = page.getByTestId('buy-power-payment-screen').last();
+      const pay = methods.getByTestId('charge-pay-button');
+      await pay.filter({ hasText: 'پرداخت 1,000,000' }).waitFor({ timeout: STEP_MS });
+      await methods.getByTestId('charge-next').filter({ hasText: '26,000,000' }).waitFor();
+      await ctx.audit('the charge methods');
+      await pay.click();
+      await page.waitForURL(/\/__sandbox\/gateway\/RES-\d+/, { timeout: STEP_MS });
+      await page.getByTestId('gateway-success').click();
+      await page.waitForURL(/\/accountChargePayment\//, { timeout: STEP_MS });
+
+      const receipt = page.getByTestId('ipg-receipt').last();
+      await receipt.getByText('افزایش قدرت خرید با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
+      await receipt.getByText(/^TRK-RES-\d+$/).waitFor();
+      await receipt.getByText('1,000,000 ﷼').waitFor();
+      await ctx.audit('the charge receipt');
+      await receipt.getByTestId('receipt-go-back').click();
+      await page
+        .getByTestId('buy-power-screen')
+        .last()
+        .getByTestId('buy-power-amount-value')
+        .filter({ hasText: '26,000,000' })
+        .waitFor({ timeout: STEP_MS });
+      expectTrue(asks.length === 1, `${asks.length} method requests were sent`);
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a withdrawal of 2,000,000 on the second payout date is filed once and waits on the home',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const filed = recordRequests(page, 'POST', '/brokers/ZUNO/payment-requests');
+      const home = await openBuyPower(page, origin, '25,000,000');
+      await home.getByText('2 درخواست در انتظار').waitFor({ timeout: STEP_MS });
+      await home.getByTestId('buy-power-withdraw').click();
+
+      const withdraw = page.getByTestId('buy-power-withdraw-screen').last();
+      // The first date has nothing to withdraw; the second is chosen for the user.
+      await withdraw
+        .locator('[role="radio"][aria-checked="true"]')
+        .filter({ hasText: '3,000,000' })
+        .waitFor({ timeout: STEP_MS });
+      await withdraw.getByTestId('withdraw-amount').fill('2000000');
+      await ctx.audit('the withdrawal amount');
+      await withdraw.getByTestId('withdraw-confirm').click();
+
+      const payment = page.getByTestId('buy-power-withdraw-payment').last();
+      const accept = payment.getByTestId('withdraw-accept');
+      await payment.getByTestId('deposit-method-card').first().waitFor({ timeout: STEP_MS });
+      await payment.getByTestId('withdraw-after').filter({ hasText: '23,000,000' }).waitFor();
+      await ctx.audit('the withdrawal destination');
+      await accept.dblclick();
+      await page.getByText('درخواست شما با موفقیت ثبت شد.').last().waitFor({ timeout: STEP_MS });
+      await page
+        .getByText(/^EXT-\d+$/)
+        .last()
+        .waitFor();
+      await ctx.audit('the withdrawal receipt');
+      await page.getByTestId('receipt-go-back').last().click();
+
+      const back = page.getByTestId('buy-power-screen').last();
+      await back.getByText('3 درخواست در انتظار').waitFor({ timeout: STEP_MS });
+      await back.getByTestId('pending-box-toggle').click();
+      await back.getByTestId('pending-cashout').filter({ hasText: '2,000,000' }).waitFor({
+        timeout: STEP_MS,
+      });
+      expectTrue(filed.length === 1, `${filed.length} payment requests were sent`);
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
