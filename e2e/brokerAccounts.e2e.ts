@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { fillReceiptForm, receiptSubmitReady } from './receiptUpload';
 
 const STEP_MS = 20000;
 
@@ -168,6 +169,67 @@ export const scenarios: Scenario[] = [
         timeout: STEP_MS,
       });
       expectTrue(filed.length === 1, `${filed.length} payment requests were sent`);
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'a child’s buying power charged by a bank-transfer receipt uploads once under the child',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/payment-receipt/upload')) {
+          uploads.push(request.headers()['x-tamsel-id'] ?? '');
+        }
+      });
+      const home = await openBuyPower(page, origin, '25,000,000');
+      await home.getByTestId('buy-power-investor').click();
+      await page.getByTestId('investor-T-1002').last().click();
+      await home.getByTestId('buy-power-amount-value').filter({ hasText: '3,000,000' }).waitFor({
+        timeout: STEP_MS,
+      });
+      await home.getByTestId('buy-power-increase').click();
+      const deposit = page.getByTestId('buy-power-deposit-screen').last();
+      await deposit.getByTestId('buy-power-deposit-amount').fill('500000');
+      await deposit.getByTestId('buy-power-deposit-confirm').click();
+
+      const methods = page.getByTestId('buy-power-payment-screen').last();
+      await methods.getByRole('radio', { name: 'فیش بانکی' }).click();
+      const pay = methods.getByTestId('charge-pay-button');
+      await pay.filter({ hasText: 'تکمیل اطلاعات فیش' }).waitFor({ timeout: STEP_MS });
+      await pay.click();
+
+      const upload = page.getByTestId('buy-power-upload-screen').last();
+      await fillReceiptForm(page, upload, '500000');
+      await ctx.audit('the charge receipt upload');
+      await receiptSubmitReady(page);
+      await upload.getByTestId('receipt-submit').dblclick();
+
+      const receipt = page.getByTestId('receipt').last();
+      await receipt.getByText('اطلاعات فیش واریزی شما با موفقیت ثبت شد.').waitFor({
+        timeout: STEP_MS,
+      });
+      await receipt.getByText('500,000 ﷼').waitFor();
+      // The account the user paid from, not the brokerage's.
+      await receipt.getByText('0011223344').waitFor();
+      await ctx.audit('the uploaded receipt');
+      await page.getByTestId('receipt-go-back').last().click();
+      await page
+        .getByTestId('buy-power-screen')
+        .last()
+        .getByTestId('buy-power-amount-value')
+        .filter({ hasText: '3,000,000' })
+        .waitFor({ timeout: STEP_MS });
+      expectTrue(
+        uploads.length === 1 && uploads[0] === 'T-1002',
+        `the uploads went as ${JSON.stringify(uploads)}`,
+      );
+      const sent = ctx.sandbox.state.orders.receipts;
+      expectTrue(
+        sent.length === 1 && sent[0].request.dsCode === 'ZUNO' && sent[0].tamselId === 'T-1002',
+        `the sandbox took ${JSON.stringify(sent.map((r) => [r.tamselId, r.request.dsCode]))}`,
+      );
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
