@@ -9,7 +9,6 @@ import {
 import { PaymentGuideScreen } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { InScreen, VHeader } from '@/ui/components';
-import { PlaceholderBody } from '@/ui/placeholder';
 
 import BuyPowerPaymentScreen from './buy-power/charge/BuyPowerPaymentScreen';
 import BuyPowerReceiptStatusScreen from './buy-power/charge/BuyPowerReceiptStatusScreen';
@@ -22,6 +21,7 @@ import { buyPowerHeaderTexts } from './buy-power/headerTexts';
 import BuyPowerWithdrawPaymentScreen from './buy-power/withdraw/BuyPowerWithdrawPaymentScreen';
 import BuyPowerWithdrawScreen from './buy-power/withdraw/BuyPowerWithdrawScreen';
 import BuyPowerWithdrawStatusScreen from './buy-power/withdraw/BuyPowerWithdrawStatusScreen';
+import BuyPowerReportScreen from './statement/BuyPowerReportScreen';
 import type { BuyPowerStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BuyPowerStackParamList>();
@@ -60,7 +60,7 @@ function withdrawHeader({ navigation, route, options }: NativeStackHeaderProps) 
 }
 
 /** The statement's header; its subtitle is whatever title the screen sets (the statement sets none). */
-export function reportHeader({ navigation, options }: NativeStackHeaderProps) {
+function buyPowerReportHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
     <InScreen navigation={navigation}>
       <VHeader
@@ -84,8 +84,6 @@ const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_botto
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const WITHDRAW_HEADER: NativeStackNavigationOptions = { header: withdrawHeader };
 
-// Screens built with the charge and withdraw flows; until then a stand-in under the same header.
-const UnderHeader = () => <PlaceholderBody />;
 
 /** Everything about one party's buying power at the brokerage. */
 export default function BuyPowerStack() {
@@ -129,8 +127,8 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_REPORT_ROUTE}
-        component={UnderHeader}
-        options={{ ...FROM_BOTTOM, header: reportHeader }}
+        component={BuyPowerReportScreen}
+        options={{ ...FROM_BOTTOM, header: buyPowerReportHeader }}
       />
       <Stack.Screen
         name={R.BUY_POWER_TRANSACTION_STATUS_ROUTE}

@@ -8,3 +8,4 @@ export type {
   BuyPowerWithdrawPaymentParams,
   BuyPowerWithdrawStatusParams,
 } from './types';
+export { default as BuyPowerReportScreen } from './statement/BuyPowerReportScreen';

@@ -6,11 +6,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { BuyPowerReportScreen } from '@/features/broker';
 import { AgreementsCheckScreen, AgreementsScreen, BuyStack, TosData } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { InScreen, VHeader } from '@/ui/components';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { AboutFundDetails } from './about/AboutFundDetails';
 import { AboutFundScreen } from './about/AboutFundScreen';
@@ -99,7 +99,7 @@ export default function FundsStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_REPORT_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerReportScreen}
         options={{ headerShown: true, header: reportHeader }}
       />
       <Stack.Screen

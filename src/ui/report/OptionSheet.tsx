@@ -11,14 +11,30 @@ export interface SheetOption<T extends string> {
   label: string;
   icon: IconComponent;
   /** The colours of the tile behind the icon. */
-  tone: 'success' | 'error' | 'neutral';
+  tone: TileTone;
 }
 
-export const TILE_COLOURS = {
+const TILE_COLOURS = {
   success: { background: 'bg-success-light', icon: 'text-success-dark' },
   error: { background: 'bg-error-light', icon: 'text-error-dark' },
   neutral: { background: 'bg-background-tint1', icon: 'text-text-dark' },
 } as const;
+
+export type TileTone = keyof typeof TILE_COLOURS;
+
+/** A kind's 32 px tile with its 20 px icon. */
+export function IconTile({ icon: Icon, tone }: { icon: IconComponent; tone: TileTone }) {
+  return (
+    <View
+      style={tw.style(
+        'w-8 h-8 rounded-lg items-center justify-center',
+        TILE_COLOURS[tone].background,
+      )}
+    >
+      <Icon width={20} height={20} style={tw.style(TILE_COLOURS[tone].icon)} />
+    </View>
+  );
+}
 
 /** A filter's choices; choosing one closes the sheet. */
 export function OptionSheet<T extends string>({
@@ -48,7 +64,6 @@ export function OptionSheet<T extends string>({
       testID={testID}
     >
       {options.map((option, index) => {
-        const Icon = option.icon;
         const selected = option.value === chosen;
         return (
           <View key={option.value}>
@@ -64,14 +79,7 @@ export function OptionSheet<T extends string>({
               style={tw.style('flex-row items-center gap-3 px-4 py-3')}
               testID={`${testID}-${option.value}`}
             >
-              <View
-                style={tw.style(
-                  'w-8 h-8 rounded-lg items-center justify-center',
-                  TILE_COLOURS[option.tone].background,
-                )}
-              >
-                <Icon width={20} height={20} style={tw.style(TILE_COLOURS[option.tone].icon)} />
-              </View>
+              <IconTile icon={option.icon} tone={option.tone} />
               <Text style={tw.style('text-medium15 text-text flex-1')}>{option.label}</Text>
               {selected && <CheckIcon width={24} height={24} style={tw.style('text-primary')} />}
             </VPressable>

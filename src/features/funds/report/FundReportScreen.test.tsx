@@ -64,7 +64,10 @@ const ALPHA = {
   xTamselId: 'T-1001',
 };
 const orderCalls = () => asked.filter((url) => url.pathname.endsWith('/final'));
-const transactionCalls = () => asked.filter((url) => url.pathname.endsWith('/transactions'));
+const transactionCalls = () =>
+  asked.filter(
+    (url) => url.pathname.startsWith('/api/v1/funds/') && url.pathname.endsWith('/transactions'),
+  );
 
 function openReport(params: object = ALPHA) {
   renderFunds(client, {
@@ -271,6 +274,7 @@ describe('FundReportScreen', () => {
     await user.press(await screen.findByText(texts.broker_report_vesk));
     await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_REPORT_ROUTE));
     expect(topRoute()?.params).toEqual({ xTamselId: 'T-1002' });
+    expect(await screen.findByTestId('buy-power-report-screen')).toBeOnTheScreen();
     expect(transactionCalls()).toHaveLength(0);
     expect(navigationRef.isReady()).toBe(true);
   });
