@@ -16,6 +16,17 @@ export function bankLogoHost(setting = process.env.EXPO_PUBLIC_BANK_LOGO_HOST): 
   return BUILT_IN_HOST;
 }
 
-/** The bank's logo; its id goes into the path as one encoded segment. */
-export const bankLogoAddress = (bankId: string | number, host = bankLogoHost()) =>
-  `${host}/${LOGO_PATH}${pathSegment(String(bankId))}.svg`;
+/**
+ * The bank's logo; its id goes into the path as one encoded segment. An id that is no segment
+ * ("", ".", "..") has no logo, and the card draws none.
+ */
+export function bankLogoAddress(
+  bankId: string | number,
+  host = bankLogoHost(),
+): string | undefined {
+  try {
+    return `${host}/${LOGO_PATH}${pathSegment(String(bankId))}.svg`;
+  } catch {
+    return undefined;
+  }
+}

@@ -42,6 +42,7 @@ export default function DepositMethodCard({
   const account = data.customerBankAccount;
   const isBank = data.destAccountType === DestAccountType.BANK_ACCOUNT && !!account;
   const delay = dsCode ? fund?.cashoutDetail : undefined;
+  const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
   const borderColor = lit.interpolate({
     inputRange: [0, 1],
@@ -68,11 +69,11 @@ export default function DepositMethodCard({
         ]}
       >
         {isBank ? (
-          <Image
-            source={{ uri: bankLogoAddress(account.bankId) }}
-            style={tw.style('w-6 h-6')}
-            testID="deposit-bank-logo"
-          />
+          logo ? (
+            <Image source={{ uri: logo }} style={tw.style('w-6 h-6')} testID="deposit-bank-logo" />
+          ) : (
+            <View style={tw.style('w-6 h-6')} />
+          )
         ) : (
           <PowerIcon width={32} height={32} style={tw.style('text-primary')} />
         )}
