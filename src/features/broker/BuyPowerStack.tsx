@@ -84,7 +84,6 @@ const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_botto
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const WITHDRAW_HEADER: NativeStackNavigationOptions = { header: withdrawHeader };
 
-
 /** Everything about one party's buying power at the brokerage. */
 export default function BuyPowerStack() {
   return (

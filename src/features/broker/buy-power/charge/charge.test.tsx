@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
@@ -74,6 +75,15 @@ describe('the charge payment screen', () => {
     expect(browserFake.refused[0].url).toMatch(
       new RegExp(`/__sandbox/gateway/${resNum}\\?backToClientUrl=vu-rid://accountChargePayment/$`),
     );
+    // Coming back to the app (focus) or online again asks for no new terminals: the payment
+    // opened at the gateway is the one this screen holds.
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await act(async () => undefined);
     expect(asked('api/v1/payment/methods/account-charge')).toEqual([
       expect.objectContaining({ method: 'POST', party: undefined }),
     ]);
@@ -157,12 +167,16 @@ describe('the gateway return', () => {
   });
 
   it('a child named by the link gets its receipt asked and its home on the way back', async () => {
-    seedCharge('FAILED', 'T-1002');
+    const payment = seedCharge('IN_PROGRESS', 'T-1002');
     open({ transactionId: 'TX-C1', tamselId: 'T-1002' });
+    expect(await screen.findByText(t.pending_buy_power)).toBeOnTheScreen();
+    payment.transactionStatus = 'FAILED';
+    fireEvent.press(screen.getByTestId('receipt-update'));
     expect(await screen.findByText(t.increase_buy_power_failed)).toBeOnTheScreen();
-    expect(asked('api/v1/payment/receipt/')).toEqual([
-      expect.objectContaining({ path: 'api/v1/payment/receipt/TX-C1', party: 'T-1002' }),
-    ]);
+    const receipts = asked('api/v1/payment/receipt/');
+    expect(receipts).toHaveLength(2);
+    expect(receipts.every((a) => a.path === 'api/v1/payment/receipt/TX-C1')).toBe(true);
+    expect(receipts.every((a) => a.party === 'T-1002')).toBe(true);
     fireEvent.press(screen.getByTestId('receipt-try-again'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_DEPOSIT_ROUTE));
     expect(topRoute()?.params).toEqual({ xTamselId: 'T-1002' });
