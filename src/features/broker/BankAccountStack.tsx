@@ -10,11 +10,7 @@ import { VHeader } from '@/ui/components';
 
 import AddNewBankAccountScreen from './bankAccounts/AddNewBankAccountScreen';
 import BankAccountScreen from './bankAccounts/BankAccountScreen';
-
-export type BankAccountStackParamList = {
-  [R.BANK_ACCOUNT_ROUTE]: undefined;
-  [R.ADD_NEW_BANK_ACCOUNT_ROUTE]: { xTamselId?: string } | undefined;
-};
+import type { BankAccountStackParamList } from './bankAccounts/types';
 
 const Stack = createNativeStackNavigator<BankAccountStackParamList>();
 
