@@ -5,13 +5,13 @@ import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } fr
 const PLAYER_SCRIPT = /\/player-[0-9a-f]+\.js$/;
 const ENGINE = /\/dotlottie-player\.wasm$/;
 
-// A signed-in user's link to a kit screen: its header's help button is an animation.
+// A signed-in user's link to the brokerage page: its header's help button is an animation.
 async function openHelpButton({ page, origin, context }: ScenarioContext) {
   const requests: string[] = [];
   page.on('request', (r: Request) => requests.push(new URL(r.url()).pathname));
   await withStoredSession({ context, origin });
   await page.goto(`${origin}/link?to=duru-dadeza`, { waitUntil: 'load' });
-  const help = page.getByTestId('placeholder-screen').first().getByTestId('help-button');
+  const help = page.getByTestId('broker-screen').first().getByTestId('help-button');
   await help.waitFor({ timeout: 20000 });
   return { help, requests };
 }

@@ -13,7 +13,7 @@ const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
 // A signed-in user's link to a screen still built from the kit's placeholder parts.
 async function openStart(page: Page, origin: string, context: BrowserContext) {
   await withStoredSession({ context, origin });
-  await page.goto(`${origin}/link?to=duru-dadeza`, { waitUntil: 'load' });
+  await page.goto(`${origin}/link?to=vesk-cast-post`, { waitUntil: 'load' });
   const placeholder = page.getByTestId('placeholder-screen').first();
   await placeholder.waitFor();
   return placeholder;

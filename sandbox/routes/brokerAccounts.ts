@@ -194,6 +194,8 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
         tamselId,
         dsCode: BROKER_CODE,
         amount,
+        // A paid charge raises the party's buying power once.
+        onPaid: (paid) => addBuyPower(brokers, paid.tamselId, paid.amount),
       };
       orders.payments.set(payment.resNum, payment);
       const landing = `http://${req.headers.host ?? '127.0.0.1'}/__sandbox/gateway/${payment.resNum}`;
@@ -283,11 +285,6 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
       balance,
     }));
   }
-}
-
-/** A paid charge of the brokerage raises the party's buying power once. */
-export function creditCharge(state: SandboxState, payment: SandboxPayment) {
-  if (payment.dsCode === BROKER_CODE) addBuyPower(state.brokers, payment.tamselId, payment.amount);
 }
 
 /** `POST /__sandbox/broker-payments` {`fault`: "server", "bare-refusal" or null} sets the fault. */

@@ -12,7 +12,6 @@ import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import type { PartyRules } from './accounts';
 import { withSession } from './auth';
-import { creditCharge } from './brokerAccounts';
 
 const catalogue = catalogueFixture as { dsCode: string; type: string; tosType?: string }[];
 const terms = termsFixture as Record<string, { items: string[]; confirmMessage: string }>;
@@ -402,7 +401,7 @@ export function orderControls(state: SandboxState) {
   const { orders, auth } = state;
   // A paid gateway buy waits on the fund account as a pre-order until the fund issues its units.
   const recordPaid = (payment: SandboxPayment) => {
-    creditCharge(state, payment);
+    payment.onPaid?.(payment);
     state.fundAccounts[payment.tamselId]?.[payment.dsCode]?.preOrders.push({
       id: `PRE-${payment.resNum}`,
       orderAmount: payment.amount,
@@ -430,6 +429,11 @@ export function orderControls(state: SandboxState) {
         payment.trackCode = status === 'SUCCESS' ? `TRK-${payment.resNum}` : '';
         orders.byTransaction.set(payment.transactionId, payment);
         if (status === 'SUCCESS') recordPaid(payment);
+      }
+      if (payment.returnQuery) {
+        const query = payment.returnQuery(payment);
+        const joiner = back.includes('?') ? '&' : '?';
+        return { status: 302, headers: { Location: `${back}${joiner}${query}` }, body: {} };
       }
       if (payment.crowd) {
         return {

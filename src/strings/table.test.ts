@@ -40,9 +40,9 @@ describe('the Persian table: sections and counts', () => {
     expect(Object.keys(fa)).toEqual(SECTION_COUNTS.map(([name]) => name));
   });
 
-  it('holds 1,852 texts in all', () => {
-    expect(all).toHaveLength(1852);
-    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1852);
+  it('holds 1,860 texts in all', () => {
+    expect(all).toHaveLength(1860);
+    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1860);
   });
 
   it.each(SECTION_COUNTS)('section %s holds %i texts', (section, count) => {
@@ -225,7 +225,7 @@ describe('the Persian table: templates', () => {
   it('has placeholders in the 60 templates and nowhere else', () => {
     const withPlaceholders = all.filter(({ text }) => /\{\d+\}/.test(text)).map(({ path }) => path);
     expect(withPlaceholders.sort()).toEqual(TEMPLATE_PLACEHOLDERS.map(([path]) => path).sort());
-    expect(withPlaceholders).toHaveLength(61);
+    expect(withPlaceholders).toHaveLength(62);
   });
 
   it.each(TEMPLATE_PLACEHOLDERS)('%s has the placeholders %j', (path, expected) => {

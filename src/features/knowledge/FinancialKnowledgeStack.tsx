@@ -16,8 +16,8 @@ import {
 import { strings } from '@/strings';
 import { CloseIcon, VPressable, tw } from '@/ui';
 import { VHeader } from '@/ui/header';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
+import VeskPodcastScreen from './episode/VeskPodcastScreen';
 import FinancialKnowledgeScreen from './home/FinancialKnowledgeScreen';
 import VeskCastListScreen from './podcast/VeskCastListScreen';
 import PostDetailsScreen from './posts/PostDetailsScreen';
@@ -88,7 +88,7 @@ export default function FinancialKnowledgeStack() {
       />
       <Stack.Screen
         name={VESK_PODCAST_SCREEN_ROUTE}
-        component={PlaceholderScreen}
+        component={VeskPodcastScreen}
         options={{ headerShown: false, animation: 'slide_from_bottom' }}
       />
       <Stack.Screen

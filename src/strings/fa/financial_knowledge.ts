@@ -15,4 +15,10 @@ export const financial_knowledge = {
   stock: 'سهامی',
   fixed_income: 'درآمد ثابت',
   mixed: 'مختلط',
+  play: 'پخش',
+  pause: 'توقف',
+  jump_forward: 'ده ثانیه جلو',
+  jump_back: 'ده ثانیه عقب',
+  playback_speed: 'سرعت پخش {0}',
+  share: 'اشتراک‌گذاری',
 } as const;

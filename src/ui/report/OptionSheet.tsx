@@ -74,7 +74,8 @@ export function OptionSheet<T extends string>({
                 onClose();
               }}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={option.label}
               style={tw.style('flex-row items-center gap-3 px-4 py-3')}
               testID={`${testID}-${option.value}`}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { audioFake } from '@/platform/audio/fake';
+import { strings } from '@/strings';
 
 import AudioPlayer from './AudioPlayer';
 import { barCount } from './playerMath';
@@ -12,7 +13,8 @@ const polls = () => audioFake.calls.filter((c) => c === 'getCurrentTime').length
 const label = (testID: string) => screen.getByTestId(testID).props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-function touchAt(x: number) {
+/** A touch at x px from the wave's left end, over something whose own left end is `over` px away. */
+function touchAt(x: number, over = x) {
   const touch = {
     touchActive: true,
     startPageX: 0,
@@ -26,7 +28,7 @@ function touchAt(x: number) {
     previousTimeStamp: 0,
   };
   return {
-    nativeEvent: { locationX: x, touches: [{}], changedTouches: [] },
+    nativeEvent: { locationX: x - over, pageX: x, touches: [{}], changedTouches: [] },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -36,11 +38,12 @@ function touchAt(x: number) {
   };
 }
 
+/** A drag from the wave's left end to x; on the way the finger passes over single bars. */
 function drag(x: number) {
   const wave = screen.getByTestId('audio-wave');
   act(() => {
     wave.props.onResponderGrant(touchAt(0));
-    wave.props.onResponderMove(touchAt(x));
+    wave.props.onResponderMove(touchAt(x, x - 1));
   });
 }
 
@@ -102,7 +105,9 @@ describe('episode player', () => {
     press('audio-forward');
     expect(label('audio-position')).toBe('00:00');
     expect(audioFake.streams[0].playing).toBe(false);
-    expect(screen.getByTestId('audio-play').props.accessibilityLabel).toBe('پخش');
+    expect(screen.getByTestId('audio-play').props.accessibilityLabel).toBe(
+      strings.financial_knowledge.play,
+    );
   });
 
   it('seeks by the wave from its left end, never to 100 %, and fills one bar while playing at 0', async () => {
@@ -120,6 +125,18 @@ describe('episode player', () => {
     expect(audioFake.streams[0].position).toBe(300);
   });
 
+  it('draws its bar heights once and keeps them while it plays', async () => {
+    await loaded(600);
+    const heights = () => screen.getAllByTestId(/^wave-bar/).map((bar) => bar.props.height);
+    const first = heights();
+    expect(first.every((h) => Number.isInteger(h) && h >= 8 && h <= 38)).toBe(true);
+    press('audio-play');
+    audioFake.setPosition(120);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(label('audio-position')).toBe('02:00');
+    expect(heights()).toEqual(first);
+  });
+
   it('keeps the loading animation for a stream that fails or is refused, and does nothing on presses', async () => {
     render(<AudioPlayer audioUrl="http://cdn.example/e.mp3" />);
     await act(async () => undefined);
@@ -128,6 +145,23 @@ describe('episode player', () => {
     press('audio-speed');
     expect(screen.getByTestId('audio-loading')).toBeOnTheScreen();
     expect(label('audio-position')).toBe('00:00');
+  });
+
+  it('tells the console of a stream that fails to load or to play', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<AudioPlayer audioUrl={URL} />);
+    await act(async () => audioFake.failLoading());
+    expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
+    expect(screen.getByTestId('audio-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(polls()).toBe(0);
+    screen.unmount();
+
+    await loaded();
+    press('audio-play');
+    act(() => audioFake.failPlayback());
+    expect(log).toHaveBeenCalledWith('Sound playback failed');
+    log.mockRestore();
   });
 
   it('stops and releases the stream and its timer when it closes', async () => {

@@ -5,6 +5,7 @@ import { useUrlsStore } from '@/api/stores';
 import { audioPlayer, type AudioStream } from '@/platform/audio';
 import { AnimationView } from '@/platform/animation';
 import { originOf } from '@/platform/web-view/postMessage';
+import { formatString, strings } from '@/strings';
 import {
   CircularAnimation,
   PauseIcon,
@@ -26,6 +27,8 @@ import {
   speedLabel,
   wavePercent,
 } from './playerMath';
+
+const t = strings.financial_knowledge;
 
 /** Streams one episode: play and pause, ten-second jumps, three speeds and the seek wave. */
 export default function AudioPlayer({ audioUrl }: { audioUrl: string }) {
@@ -144,7 +147,7 @@ function StreamPlayer({ audioUrl }: { audioUrl: string }) {
           isAnimated
           onPress={() => jump(jumpForward(position, duration))}
           accessibilityRole="button"
-          accessibilityLabel="ده ثانیه جلو"
+          accessibilityLabel={t.jump_forward}
           testID="audio-forward"
         >
           <PlayNextIcon width={48} height={48} style={tw.style('text-primary')} />
@@ -154,7 +157,7 @@ function StreamPlayer({ audioUrl }: { audioUrl: string }) {
             isAnimated
             onPress={togglePlay}
             accessibilityRole="button"
-            accessibilityLabel={playing ? 'توقف' : 'پخش'}
+            accessibilityLabel={playing ? t.pause : t.play}
             style={[
               tw.style('rounded-full'),
               { shadowColor: tw.color('primary'), shadowOpacity: 0.4, shadowRadius: 16 },
@@ -181,7 +184,7 @@ function StreamPlayer({ audioUrl }: { audioUrl: string }) {
           isAnimated
           onPress={() => jump(jumpBack(position))}
           accessibilityRole="button"
-          accessibilityLabel="ده ثانیه عقب"
+          accessibilityLabel={t.jump_back}
           testID="audio-back"
         >
           <PlayPreviousIcon width={48} height={48} style={tw.style('text-primary')} />
@@ -190,6 +193,7 @@ function StreamPlayer({ audioUrl }: { audioUrl: string }) {
           onPress={changeSpeed}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={formatString(t.playback_speed, speedLabel(speed))}
           testID="audio-speed"
         >
           <Text style={tw.style('text-medium13 text-text')}>{speedLabel(speed)}</Text>

@@ -16,21 +16,27 @@ export interface AudioWaveProps {
   setPercentage: (percentage: number) => void;
 }
 
+/**
+ * The touch is read against the drawing's own left end, so 50 % is the wave's middle: where it
+ * landed on the wave plus how far it has moved since, whatever lies under the finger now.
+ */
+function waveResponder(setPercentage: (percentage: number) => void) {
+  let startX = 0;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: (event) => {
+      startX = event.nativeEvent.locationX;
+    },
+    onPanResponderMove: (_, gesture) => setPercentage(dragPercent(startX + gesture.dx, BARS)),
+  });
+}
+
 /** The seek bar: decorative bars filled up to the position; a drag asks for a new one. */
 export default function AudioWave({ percentage, setPercentage }: AudioWaveProps) {
   const [heights] = useState(() => barHeights(BARS));
   const width = 3 * BARS;
-  // The touch is read against the drawing's own left end, so 50 % is the wave's middle.
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (event) =>
-          setPercentage(dragPercent(event.nativeEvent.locationX, BARS)),
-      }),
-    [setPercentage],
-  );
+  const responder = useMemo(() => waveResponder(setPercentage), [setPercentage]);
   const filled = filledBars(percentage, BARS);
   return (
     <View style={tw.style('items-center')}>
@@ -39,7 +45,7 @@ export default function AudioWave({ percentage, setPercentage }: AudioWaveProps)
         style={{ width, height: 40, direction: 'ltr' }}
         testID="audio-wave"
       >
-        <Svg width={width} height={40} viewBox={`0 0 ${width} 40`}>
+        <Svg width={width} height={40} viewBox={`0 0 ${width} 40`} pointerEvents="none">
           {heights.map((h, i) => (
             <Rect
               key={i}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -88,6 +89,19 @@ describe('knowledge screen', () => {
     await screen.findByTestId('knowledge-episode-1014');
     expect(asked('api/v1/blog?')).toHaveLength(2);
     expect(asked('api/v1/rss/get-all-podcast?')).toHaveLength(2);
+  });
+
+  it('asks for dark status-bar content each time it gains focus', async () => {
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    await openKnowledge();
+    expect(style).toHaveBeenLastCalledWith('dark-content');
+    style.mockClear();
+    await userEvent.setup().press(screen.getByTestId('knowledge-posts-card-banner'));
+    StatusBar.setBarStyle('light-content');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(style).toHaveBeenLastCalledWith('dark-content'));
+    style.mockRestore();
+    await settle();
   });
 
   it('turns the header border on past 10 px and off at 10', async () => {

@@ -73,6 +73,7 @@ export function renderKnowledge(
             component={FinancialKnowledgeStack}
           />
           <Root.Screen name={R.VD_CHAT_ROUTE} component={VdChatScreen} />
+          <Root.Screen name={R.FUNDS_STACK_ROUTE} component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
