@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { fillReceiptForm, receiptSubmitReady } from './receiptUpload';
 
 const STEP_MS = 20000;
 
@@ -175,40 +176,10 @@ export const scenarios: Scenario[] = [
       await pay.click();
 
       const upload = page.getByTestId('upload-receipt-screen').last();
-      await upload.getByTestId('receipt-amount').waitFor({ timeout: STEP_MS });
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser', { timeout: STEP_MS }),
-        (async () => {
-          await upload.getByTestId('upload-image-choose').click();
-          await page.getByTestId('upload-image-gallery').last().click();
-        })(),
-      ]);
-      await chooser.setFiles({
-        name: 'receipt.png',
-        mimeType: 'image/png',
-        buffer: Buffer.from(
-          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-          'base64',
-        ),
-      });
-      await upload.getByTestId('upload-image-name').waitFor({ timeout: STEP_MS });
-      await upload.getByTestId('receipt-amount').fill('10000000');
-      await upload.getByTestId('receipt-bank-open').click();
-      await page.getByTestId('receipt-bank-option-0').last().click();
-      await upload.getByTestId('receipt-account').fill('0011223344');
-      await upload.getByTestId('receipt-reference').fill('778899');
-      await upload.getByTestId('receipt-date-open').click();
-      await page.getByTestId('date-picker-accept').last().click();
+      await fillReceiptForm(page, upload, '10000000');
       await ctx.audit('the receipt upload');
       const submit = upload.getByTestId('receipt-submit');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="receipt-submit"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: STEP_MS },
-      );
+      await receiptSubmitReady(page);
       await submit.dblclick();
 
       const receipt = page.getByTestId('receipt').last();

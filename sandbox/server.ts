@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
 import { accountRoutes, partyRules } from './routes/accounts';
+import { brokerAccountRoutes, brokerControls } from './routes/brokerAccounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';
 import { transferRoutes } from './routes/transfer';
@@ -112,6 +113,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   orderRoutes(router, state, partyRules(state));
   sellRoutes(router, state, partyRules(state));
   brokerRoutes(router, state);
+  brokerAccountRoutes(router, state, partyRules(state));
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
   knowledgeRoutes(router, state);
@@ -123,6 +125,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = {
     ...cardControls(state),
+    ...brokerControls(state),
     ...crowdWalletControls(state),
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;

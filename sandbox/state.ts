@@ -1,5 +1,6 @@
 import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
+import { createBrokerState } from './brokerState';
 import crowdFixture from './fixtures/crowd.json';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
@@ -98,6 +99,8 @@ export function createState(options: SandboxOptions) {
     crowdWallet: createCrowdWalletState(),
     /** Gateway payments and buy requests. */
     orders: createOrderState(),
+    /** Buying power changes, withdrawals and bank accounts at the brokerage. */
+    brokers: createBrokerState(),
     /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */
     crowdComments: {
       pending: [] as { fundId: string; description: string }[],

@@ -33,6 +33,8 @@ export function buildWeb(
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/vu-rid/',
     // The web application's chat page is served by the sandbox on the page's own origin.
     EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? '/vu-rid/pages/web-app',
+    // The sandbox serves the bank logos too, on the page's own origin.
+    EXPO_PUBLIC_BANK_LOGO_HOST: process.env.EXPO_PUBLIC_BANK_LOGO_HOST ?? '/vu-rid',
   };
   const keyFile = join(root, '.cache', `web-build-settings-${outDir}`);
   const configs = ['metro.config.js', 'babel.config.js', 'package-lock.json'].map((file) =>

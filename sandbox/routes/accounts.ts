@@ -1,5 +1,6 @@
 import { agreementsLeft, hasSeededAgreements } from '../agreements';
 import type { SandboxUser } from '../authState';
+import { withCharges } from '../brokerState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import partiesFixture from '../fixtures/party-assets.json';
@@ -259,7 +260,7 @@ export function accountRoutes(router: Router, state: SandboxState) {
       const tamselId = partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
       const balances = brokersFixture as Record<string, Record<string, unknown>>;
-      return { body: { balance: balances[tamselId] ?? { buyPower: 0 } } };
+      return { body: { balance: withCharges(state.brokers, tamselId, balances[tamselId]) } };
     }),
   );
 

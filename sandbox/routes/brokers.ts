@@ -5,6 +5,7 @@ import {
   type SandboxRequest,
   type SandboxResponse,
 } from '../http';
+import { cancelCashout, pendingCashouts } from '../brokerState';
 import type { SandboxState } from '../state';
 import { partyRules } from './accounts';
 import { withSession } from './auth';
@@ -117,7 +118,11 @@ export function brokerRoutes(router: Router, state: SandboxState) {
   // The platform's own path names the brokers twice.
   router.get(
     '/api/v1/brokers/brokers/:broker/payments/pending',
-    brokerCall('brokers/pending', (_req, party) => ({ body: pendingOf(party) })),
+    brokerCall('brokers/pending', (_req, party) => {
+      const pending = pendingOf(party);
+      const filed = pendingCashouts(state.brokers, party);
+      return { body: { ...pending, cashoutPaymentDto: [...pending.cashoutPaymentDto, ...filed] } };
+    }),
   );
 
   router.delete(
@@ -127,6 +132,10 @@ export function brokerRoutes(router: Router, state: SandboxState) {
       const index = pending.cashoutPaymentDto.findIndex(
         (request) => request.requestId === req.params.requestId,
       );
+      // A withdrawal filed in this run is cancelled in the broker state.
+      if (index < 0 && cancelCashout(state.brokers, party, req.params.requestId)) {
+        return { body: { requestId: req.params.requestId, status: 'CANCELED' } };
+      }
       if (index < 0) return apiError(404, 'درخواست یافت نشد.', 'PAYMENT_REQUEST_NOT_FOUND');
       const [dropped] = pending.cashoutPaymentDto.splice(index, 1);
       return { body: { requestId: dropped?.requestId, status: 'CANCELED' } };

@@ -34,6 +34,18 @@ const CIRCULAR = apiError(
 const fundTypeOf = (dsCode: string) => catalogue.find((fund) => fund.dsCode === dsCode)?.type;
 const buyPowerOf = (tamselId: string) => balances[tamselId]?.buyPower ?? 0;
 
+/** A bank's logo: a disc in the bank's colour. */
+export function bankLogo(code: string): SandboxResponse {
+  const bank = banksFixture.find((item) => `${item.code}` === code);
+  if (!bank) return apiError(404, 'بانک یافت نشد.', 'BANK_NOT_FOUND');
+  return {
+    raw: {
+      type: 'image/svg+xml',
+      text: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="15" fill="${bank.color}"/></svg>`,
+    },
+  };
+}
+
 /** The largest receipt picture the platform takes. */
 export const MAX_RECEIPT_BYTES = 3 * 1024 * 1024;
 const RECEIPT_KEYS = [
@@ -193,16 +205,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       };
     }),
   );
-  router.get('/api/v1/banks/:code/logo.svg', (req) => {
-    const bank = banksFixture.find((item) => `${item.code}` === req.params.code);
-    if (!bank) return apiError(404, 'بانک یافت نشد.', 'BANK_NOT_FOUND');
-    return {
-      raw: {
-        type: 'image/svg+xml',
-        text: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="15" fill="${bank.color}"/></svg>`,
-      },
-    };
-  });
+  router.get('/api/v1/banks/:code/logo.svg', (req) => bankLogo(req.params.code));
 
   // A bank-transfer receipt: the picture, then its details as JSON, in that order.
   router.post(

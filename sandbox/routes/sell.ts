@@ -17,14 +17,15 @@ const CIRCULAR_SELL_FUNDS = new Set(['FND-BETA']);
 /** A sale of exactly this many units of the fund fails at the registry. */
 const FAILING_SALES: Record<string, number> = { 'FND-DELTA': 999 };
 
-const BROKER_ACCOUNTS = [
+// Account ids are numbers in text: a withdrawal sends them back as numbers.
+export const BROKER_ACCOUNTS = [
   {
     destAccountType: 'BANK_ACCOUNT',
     customerBankAccount: {
       bankId: 'BK-12',
       bankName: 'ملت',
       bankAccountNumber: '6104337712345678',
-      bankAccountId: 'BA-1',
+      bankAccountId: '4101',
     },
   },
   {
@@ -33,7 +34,7 @@ const BROKER_ACCOUNTS = [
       bankId: 'BK-21',
       bankName: 'پاسارگاد',
       bankAccountNumber: '8490012345678901',
-      bankAccountId: 'BA-2',
+      bankAccountId: '4102',
     },
   },
   { destAccountType: 'BALANCE' },
@@ -97,7 +98,7 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
     withSession(auth, (req, user) => {
       const tamselId = rules.partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
-      return { body: BROKER_ACCOUNTS };
+      return { body: state.brokers.destinations ?? BROKER_ACCOUNTS };
     }),
   );
 

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { DeepLinkParams } from '@/api/session';
 import type { FavoritesStackParamList } from '@/common/favorites';
 import type { AuthenticationStackParamList } from '@/features/auth';
-import type { BuyPowerStackParamList } from '@/features/broker';
+import type { BankAccountStackParamList, BuyPowerStackParamList } from '@/features/broker';
 import type { SellStackParamList } from '@/features/orders';
 import type {
   ChildStackParamList,
@@ -55,7 +55,7 @@ export type RootStackParamList = {
   [R.SYNC_WITH_SEJAM_STACK_ROUTE]: NavigatorScreenParams<SyncWithSejamStackParamList> | undefined;
   [R.VERSION_STACK_ROUTE]: NavigatorScreenParams<VersionStackParamList> | undefined;
   [R.BUY_POWER_STACK_ROUTE]: NavigatorScreenParams<BuyPowerStackParamList> | undefined;
-  [R.BANK_ACCOUNT_STACK_ROUTE]: UnbuiltStackParams;
+  [R.BANK_ACCOUNT_STACK_ROUTE]: NavigatorScreenParams<BankAccountStackParamList> | undefined;
   [R.BROKER_SCREEN_ROUTE]: undefined;
   [R.INVESTMENT_RECOMMENDATION_STACK]: NavigatorScreenParams<InvestmentRecommendationStackParamList>;
   [R.ABOUT_VESK_ROUTE]: undefined;

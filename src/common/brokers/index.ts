@@ -6,3 +6,4 @@ export {
   type BuyPowerBalance,
 } from './getBrokersOverview';
 export { GET_BANKS_URL, getBanks, useGetBanks, type Bank } from './getBanks';
+export { bankLogoAddress, bankLogoHost } from './bankLogo';

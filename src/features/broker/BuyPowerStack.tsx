@@ -9,12 +9,18 @@ import {
 import { PaymentGuideScreen } from '@/features/orders';
 import * as R from '@/navigation/routes';
 import { InScreen, VHeader } from '@/ui/components';
-import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
 
+import BuyPowerPaymentScreen from './buy-power/charge/BuyPowerPaymentScreen';
+import BuyPowerReceiptStatusScreen from './buy-power/charge/BuyPowerReceiptStatusScreen';
+import BuyPowerTransactionStatus from './buy-power/charge/BuyPowerTransactionStatus';
+import BuyPowerUploadReceiptScreen from './buy-power/charge/BuyPowerUploadReceiptScreen';
 import BuyPowerDepositScreen from './buy-power/BuyPowerDepositScreen';
 import BuyPowerDescriptionScreen from './buy-power/BuyPowerDescriptionScreen';
 import BuyPowerScreen from './buy-power/BuyPowerScreen';
 import { buyPowerHeaderTexts } from './buy-power/headerTexts';
+import BuyPowerWithdrawPaymentScreen from './buy-power/withdraw/BuyPowerWithdrawPaymentScreen';
+import BuyPowerWithdrawScreen from './buy-power/withdraw/BuyPowerWithdrawScreen';
+import BuyPowerWithdrawStatusScreen from './buy-power/withdraw/BuyPowerWithdrawStatusScreen';
 import BuyPowerReportScreen from './statement/BuyPowerReportScreen';
 import type { BuyPowerStackParamList } from './types';
 
@@ -78,9 +84,6 @@ const FROM_BOTTOM: NativeStackNavigationOptions = { animation: 'slide_from_botto
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const WITHDRAW_HEADER: NativeStackNavigationOptions = { header: withdrawHeader };
 
-// Screens built with the charge and withdraw flows; until then a stand-in under the same header.
-const UnderHeader = () => <PlaceholderBody />;
-
 /** Everything about one party's buying power at the brokerage. */
 export default function BuyPowerStack() {
   return (
@@ -94,28 +97,31 @@ export default function BuyPowerStack() {
       <Stack.Screen name={R.BUY_POWER_DEPOSIT_ROUTE} component={BuyPowerDepositScreen} />
       <Stack.Screen
         name={R.BUY_POWER_PAYMENT_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerPaymentScreen}
         options={FROM_BOTTOM}
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerWithdrawScreen}
         options={WITHDRAW_HEADER}
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE}
-        component={UnderHeader}
+        component={BuyPowerWithdrawPaymentScreen}
         options={WITHDRAW_HEADER}
       />
-      <Stack.Screen name={R.BUY_POWER_UPLOAD_RECEIPT_ROUTE} component={UnderHeader} />
+      <Stack.Screen
+        name={R.BUY_POWER_UPLOAD_RECEIPT_ROUTE}
+        component={BuyPowerUploadReceiptScreen}
+      />
       <Stack.Screen
         name={R.BUY_POWER_RECEIPT_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerReceiptStatusScreen}
         options={NO_HEADER}
       />
       <Stack.Screen
         name={R.BUY_POWER_WITHDRAW_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerWithdrawStatusScreen}
         options={NO_HEADER}
       />
       <Stack.Screen
@@ -125,7 +131,7 @@ export default function BuyPowerStack() {
       />
       <Stack.Screen
         name={R.BUY_POWER_TRANSACTION_STATUS_ROUTE}
-        component={PlaceholderScreen}
+        component={BuyPowerTransactionStatus}
         options={NO_HEADER}
       />
       <Stack.Screen

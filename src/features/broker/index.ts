@@ -9,3 +9,4 @@ export type {
   BuyPowerWithdrawStatusParams,
 } from './types';
 export { default as BuyPowerReportScreen } from './statement/BuyPowerReportScreen';
+export type { BankAccountStackParamList } from './bankAccounts/types';

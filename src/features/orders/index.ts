@@ -20,3 +20,20 @@ export { MAX_FILE_UPLOAD_SIZE, photoUploadForm } from './upload/receiptBody';
 export { default as UploadImage, type UploadImageProps } from './upload/UploadImage';
 export { usePaymentReceipt as usePaymentReceiptUpload } from './upload/postPaymentReceipt';
 export type { SellStackParamList, SellStatusParams, DepositMethodParams } from './sell/types';
+export { readPaymentData } from './result/receiptState';
+export { PaymentNotFound } from './result/TransactionStatus';
+export { ReceiptButtons } from './result/ReceiptButtons';
+export { ReceiptBank } from './result/ReceiptStatus';
+export { rialText } from './result/useReceiptData';
+export { PaymentGuideLink } from './buy/EnterAmountScreen';
+export { SummaryRow, canChoose, firstChoice, payLabel } from './payment/terminalChoice';
+export { default as TerminalChoices } from './payment/TerminalChoices';
+export { default as DepositMethodCard } from './sell/DepositMethodCard';
+export { default as AddNewBankAccountHelpModal } from './sell/AddNewBankAccountHelpModal';
+export {
+  GET_BROKERS_BANK_ACCOUNTS_URL,
+  getBrokerBankAccounts,
+  useBrokerBankAccounts,
+} from './sell/api';
+export { DestAccountType, type DepositMethod } from './sell/types';
+export type { PaymentMethods } from './payment/types';

@@ -1,11 +1,13 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useProfileStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { toastConfig } from '@/ui/toast';
@@ -14,8 +16,10 @@ import { signedInSandbox } from '../../../../jest/signedInSandbox';
 import type { Sandbox } from '../../../../sandbox/server';
 import BrokerScreen from '../BrokerScreen';
 import BuyPowerStack from '../BuyPowerStack';
+import { makeQueryClient } from '../../../../jest/signedIn';
 
-export { makeQueryClient, topRoute } from '../../../../jest/signedIn';
+export { makeQueryClient };
+export { topRoute } from '../../../../jest/signedIn';
 
 /** One request as the sandbox saw it. */
 export interface Asked {
@@ -68,6 +72,58 @@ export function renderBroker(client: QueryClient, routes: InitialState['routes']
           <Root.Screen name={R.BROKER_SCREEN_ROUTE} component={BrokerScreen} />
           <Root.Screen name={R.BUY_POWER_STACK_ROUTE} component={BuyPowerStack} />
           {LEFT_FOR.map((name) => (
+            <Root.Screen key={name} name={name} component={Left} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </QueryClientProvider>,
+  );
+}
+
+/**
+ * `brokerSandbox` for each test of a suite, with the returning user's profile (`T-1001`) and a
+ * query client; the suite's `asked` holds the requests.
+ */
+export function withBrokerSuite() {
+  const suite = {
+    sandbox: undefined as unknown as Sandbox,
+    client: undefined as unknown as QueryClient,
+    asked: [] as Asked[],
+  };
+  beforeEach(async () => {
+    ({ sandbox: suite.sandbox, asked: suite.asked } = await brokerSandbox());
+    useProfileStore.setState({
+      profile: { userInfo: { tamselId: 'T-1001' }, config: { favorites: [] } } as never,
+    });
+    suite.client = makeQueryClient();
+  });
+  afterEach(async () => {
+    act(() => Toast.hide());
+    suite.client.clear();
+    useProfileStore.setState({ profile: null });
+    await suite.sandbox.close();
+  });
+  return suite;
+}
+
+/** One stack opened at one of its screens, over the same stand-ins for the routes it leads to. */
+export function renderBrokerStack(
+  client: QueryClient,
+  stack: { name: string; component: ComponentType },
+  screenName: string,
+  params?: object,
+) {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name={stack.name}
+            component={stack.component}
+            initialParams={{ screen: screenName, params }}
+          />
+          {LEFT_FOR.filter((name) => name !== stack.name).map((name) => (
             <Root.Screen key={name} name={name} component={Left} />
           ))}
         </Root.Navigator>

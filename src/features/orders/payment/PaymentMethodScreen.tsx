@@ -17,67 +17,20 @@ import {
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VButton, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
-import {
-  GatewayType,
-  PaymentMethodLoading,
-  PaymentTerminalCard,
-  RetryError,
-  type PaymentTerminal,
-} from '@/ui/components';
+import { GatewayType, type PaymentTerminal } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
 
-import { PaymentGuideLink } from '../buy/EnterAmountScreen';
 import type { BpBuyStatusParams, PaymentMethodParams } from '../buy/types';
-import { buyPowerRow, gatewayAddress, payableAmount, sortTerminals } from './payable';
+import { buyPowerRow, gatewayAddress, payableAmount } from './payable';
 import { useBuyRequest } from './postBuyRequest';
 import { usePaymentMethod } from './postPaymentMethod';
+import TerminalChoices from './TerminalChoices';
+import { firstChoice, payLabel, SummaryRow } from './terminalChoice';
 
 const t = strings.buy;
 const CIRCULAR_TRADE = 'VD-9611';
 const rial = (value: number) => `${numberWithCommas(value)} ${strings.common.rial}`;
-
-/** A receipt terminal with no account to pay into cannot take a transfer. */
-export function canChoose(terminal: PaymentTerminal): boolean {
-  if (!terminal.allowed) return false;
-  if (terminal.gatewayType === GatewayType.RCP) return !!terminal.destinationAccounts?.length;
-  return true;
-}
-
-const firstChoice = (list: PaymentTerminal[] | undefined) =>
-  sortTerminals(list).find(canChoose) ?? null;
-
-function payLabel(terminal: PaymentTerminal | null, payable: number): string {
-  switch (terminal?.gatewayType) {
-    case GatewayType.RCP:
-      return t.complete_receipt;
-    case GatewayType.IPG:
-    case GatewayType.MPG:
-      return `${t.pay} ${rial(payable)}`;
-    default:
-      return t.pay_with_buy_power;
-  }
-}
-
-function SummaryRow({
-  label,
-  value,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-  testID: string;
-}) {
-  const text = strong ? 'text-bold15 text-text' : 'text-medium13 text-text';
-  return (
-    <View style={tw.style('flex-row items-center justify-between')} testID={testID}>
-      <Text style={tw.style('text-regular13 text-text-dark')}>{label}</Text>
-      <Text style={tw.style(text)}>{value}</Text>
-    </View>
-  );
-}
 
 /** How to pay for a buy: the server's terminals for this fund, party and amount. */
 export default function PaymentMethodScreen() {
@@ -224,30 +177,15 @@ export default function PaymentMethodScreen() {
             )}
           </View>
         ) : (
-          <View style={tw.style('gap-3')}>
-            <View style={tw.style('flex-row items-center justify-between')}>
-              <Text style={tw.style('text-medium15 text-text')}>{`${t.pay_with}:`}</Text>
-              <PaymentGuideLink label={t.pay_info} onPress={openGuide} />
-            </View>
-            <RetryError
-              loading={methods.isFetching}
-              loadingComponent={<PaymentMethodLoading />}
-              error={methods.isError}
-              onRetry={() => void methods.refetch()}
-            >
-              <View style={tw.style('gap-3')} accessibilityRole="radiogroup">
-                {sortTerminals(terminals).map((terminal) => (
-                  <PaymentTerminalCard
-                    key={String(terminal.merchantTerminalId)}
-                    terminal={terminal}
-                    disabled={!canChoose(terminal)}
-                    isSelected={selected?.merchantTerminalId === terminal.merchantTerminalId}
-                    onClick={() => setSelected(terminal)}
-                  />
-                ))}
-              </View>
-            </RetryError>
-          </View>
+          <TerminalChoices
+            terminals={terminals}
+            selected={selected}
+            onSelect={setSelected}
+            loading={methods.isFetching}
+            error={methods.isError}
+            onRetry={() => void methods.refetch()}
+            onOpenGuide={openGuide}
+          />
         )}
       </ScrollView>
       <View style={tw.style('border-t border-border-light p-4')}>

@@ -15,6 +15,16 @@ import { reportSuccessfulIssue } from './reportSuccess';
 import type { ReceiptStatusParams } from './types';
 import { rialText } from './useReceiptData';
 
+/** The source bank of a receipt row: its 16 px logo and its name. */
+export function ReceiptBank({ logo, name }: { logo?: string; name?: string }) {
+  return (
+    <View style={tw.style('flex-row items-center gap-1')}>
+      {!!logo && <Image source={{ uri: logo }} style={tw.style('w-4 h-4')} alt="" />}
+      <Text style={tw.style('text-medium13 text-text')}>{name ?? ''}</Text>
+    </View>
+  );
+}
+
 /** The confirmation of an uploaded bank-transfer receipt, from the upload's reply. */
 export default function ReceiptStatus() {
   const navigation = useAppNavigation<ParamListBase>();
@@ -28,14 +38,7 @@ export default function ReceiptStatus() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const t = strings.receipt;
-  const bank = (
-    <View style={tw.style('flex-row items-center gap-1')}>
-      {!!params.bankLogo && (
-        <Image source={{ uri: params.bankLogo }} style={tw.style('w-4 h-4')} alt="" />
-      )}
-      <Text style={tw.style('text-medium13 text-text')}>{params.bankName ?? ''}</Text>
-    </View>
-  );
+  const bank = <ReceiptBank logo={params.bankLogo} name={params.bankName} />;
   return (
     <Receipt
       ref={receiptRef}

@@ -17,7 +17,7 @@ import { ReceiptButtons } from './ReceiptButtons';
 import { readPaymentData } from './receiptState';
 
 /** A return link without a readable payment: there is nothing to ask the server about. */
-function PaymentNotFound({ onBack }: { onBack: () => void }) {
+export function PaymentNotFound({ onBack }: { onBack: () => void }) {
   useAndroidBackHandler(onBack);
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="payment-not-found">

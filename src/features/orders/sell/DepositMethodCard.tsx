@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import { downloadAddress, pathSegment } from '@/api/client';
+import { bankLogoAddress } from '@/common/brokers';
 import { useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw } from '@/ui';
@@ -42,6 +42,7 @@ export default function DepositMethodCard({
   const account = data.customerBankAccount;
   const isBank = data.destAccountType === DestAccountType.BANK_ACCOUNT && !!account;
   const delay = dsCode ? fund?.cashoutDetail : undefined;
+  const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
   const borderColor = lit.interpolate({
     inputRange: [0, 1],
@@ -68,13 +69,11 @@ export default function DepositMethodCard({
         ]}
       >
         {isBank ? (
-          <Image
-            source={{
-              uri: downloadAddress(`api/v1/banks/${pathSegment(account.bankId)}/logo.svg`),
-            }}
-            style={tw.style('w-8 h-8 rounded-full')}
-            testID="deposit-bank-logo"
-          />
+          logo ? (
+            <Image source={{ uri: logo }} style={tw.style('w-6 h-6')} testID="deposit-bank-logo" />
+          ) : (
+            <View style={tw.style('w-6 h-6')} />
+          )
         ) : (
           <PowerIcon width={32} height={32} style={tw.style('text-primary')} />
         )}

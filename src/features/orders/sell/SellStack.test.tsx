@@ -71,7 +71,7 @@ describe('selling exchange-fund units', () => {
     await screen.findByText(strings.receipt.estimated_received_amount);
     expect(screen.getByText(`12,190,000 ${strings.common.rial}`)).toBeTruthy();
     expect(suite.sandbox.state.orders.sellRequests).toEqual([
-      { dsCode: 'FND-DELTA', tamselId: 'T-1001', amount: 200, bankAccount: 'BA-1' },
+      { dsCode: 'FND-DELTA', tamselId: 'T-1001', amount: 200, bankAccount: '4101' },
     ]);
   });
 

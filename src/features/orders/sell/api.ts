@@ -5,9 +5,9 @@ import { fundCodeSegment } from '@/common/funds';
 
 import type { DepositMethod, SellRequestResponse, SellRequirements } from './types';
 
-export const GET_SELL_REQUIREMENTS_URL = (dsCode: string) =>
+export const GET_SELL_FLOW_URL = (dsCode: string) =>
   `api/v1/orders/${fundCodeSegment(dsCode)}/sell-requirements`;
-export const GET_BROKER_BANK_ACCOUNTS_URL = 'api/v1/brokers/ZUNO/bank-accounts';
+export const GET_BROKERS_BANK_ACCOUNTS_URL = 'api/v1/brokers/ZUNO/bank-accounts';
 export const POST_SELL_REQUEST_URL = (dsCode: string) =>
   `api/v1/orders/${fundCodeSegment(dsCode)}/sell-request`;
 
@@ -15,27 +15,32 @@ export const POST_SELL_REQUEST_URL = (dsCode: string) =>
 export function useSellFlow(dsCode: string, tamselId?: string | null) {
   return useQuery({
     queryKey: ['sellFlow', dsCode, tamselId],
-    queryFn: async () => {
-      const { data } = await getRequest<SellRequirements>({
-        url: GET_SELL_REQUIREMENTS_URL(dsCode),
-        config: { selectedTamselId: tamselId },
-      });
-      return data;
-    },
+    queryFn: () => getSellFlow(dsCode, tamselId),
     staleTime: 0,
   });
+}
+
+export async function getSellFlow(dsCode: string, selectedTamselId?: string | null) {
+  const { data } = await getRequest<SellRequirements>({
+    url: GET_SELL_FLOW_URL(dsCode),
+    config: { selectedTamselId },
+  });
+  return data;
+}
+
+/** Where the party's money may be paid out: its bank accounts and its buying power. */
+export async function getBrokerBankAccounts(selectedTamselId?: string | null) {
+  const { data } = await getRequest<DepositMethod[]>({
+    url: GET_BROKERS_BANK_ACCOUNTS_URL,
+    config: { selectedTamselId },
+  });
+  return data;
 }
 
 export function useBrokerBankAccounts(tamselId?: string | null) {
   return useQuery({
     queryKey: ['brokerBankAccounts', tamselId],
-    queryFn: async () => {
-      const { data } = await getRequest<DepositMethod[]>({
-        url: GET_BROKER_BANK_ACCOUNTS_URL,
-        config: { selectedTamselId: tamselId },
-      });
-      return data;
-    },
+    queryFn: () => getBrokerBankAccounts(tamselId),
     staleTime: 0,
   });
 }
@@ -49,14 +54,17 @@ export async function postSellRequest({
   dsCode: string;
   /** Units. */
   amount: number;
-  bankAccount?: string;
+  bankAccount?: string | number;
   selectedTamselId?: string | null;
 }) {
+  // No account named (none, empty or zero) sends no parameter at all: the proceeds then go to
+  // the buying power. An empty parameter would name an account that does not exist.
+  const named = bankAccount !== undefined && bankAccount !== '' && bankAccount !== 0;
   const { data } = await postRequest<SellRequestResponse | undefined>({
     url: POST_SELL_REQUEST_URL(dsCode),
     config: {
       selectedTamselId,
-      ...(bankAccount === undefined ? {} : { params: { bankAccount } }),
+      ...(named ? { params: { bankAccount } } : {}),
     },
     payload: { amount },
   });

@@ -1,0 +1,68 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import type { ApiErrorResponse } from '@/api/client';
+import { UploadReceiptForm, usePaymentReceiptUpload } from '@/features/orders';
+import { useAppNavigation } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { tw, useSingleAttempt } from '@/ui';
+import { notifyToast, showApiErrorToast } from '@/ui/toast';
+
+import { BROKER_CODE } from '../../api/brokerCode';
+import type { BuyPowerReceiptStatusParams, BuyPowerStackParamList } from '../../types';
+import { useScrollBorder } from '../scrollBorder';
+
+/** A bank transfer to the brokerage, proven by its receipt; one upload per press. */
+export default function BuyPowerUploadReceiptScreen() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const { params } =
+    useRoute<RouteProp<BuyPowerStackParamList, typeof R.BUY_POWER_UPLOAD_RECEIPT_ROUTE>>();
+  const upload = usePaymentReceiptUpload();
+  const attempt = useSingleAttempt();
+  const onScroll = useScrollBorder();
+
+  const submit = (formData: FormData, bankName: string, bankLogo: string) => {
+    if (!attempt.begin()) return;
+    upload.mutate(
+      { formData, selectedTamselId: params.xTamselId },
+      {
+        // Busy until the screen is left: the receipt is registered.
+        onSuccess: (reply) => {
+          if (!reply || !bankName) {
+            attempt.end();
+            notifyToast({ type: 'error', message: 'no data in upload receipt response' });
+            return;
+          }
+          const next: BuyPowerReceiptStatusParams = {
+            amount: reply.amount,
+            bankLogo,
+            bankName,
+            destinationAccountNumber: reply.sourceAccountNumber ?? '',
+            trackCode: reply.trackCode ?? '',
+            transactionDate: reply.transactionDate ?? 0,
+            xTamselId: params.xTamselId,
+          };
+          navigation.navigate(R.BUY_POWER_RECEIPT_STATUS_ROUTE, next);
+        },
+        onError: (error: ApiErrorResponse) => {
+          attempt.end();
+          showApiErrorToast(error);
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="buy-power-upload-screen">
+      <UploadReceiptForm
+        onSubmit={submit}
+        isLoading={attempt.busy}
+        onScroll={onScroll}
+        dsCode={BROKER_CODE}
+        resNum={params.resNum}
+        bankAccountNumber={params.bankAccountNumber}
+        merchantTerminalId={params.merchantTerminalId}
+      />
+    </View>
+  );
+}

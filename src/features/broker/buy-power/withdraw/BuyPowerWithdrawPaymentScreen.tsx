@@ -1,0 +1,181 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { ApiErrorResponse } from '@/api/client';
+import { epochToJalali } from '@/common/date';
+import { numberWithCommas } from '@/common/number';
+import { wordifyNumsRialsInTomans } from '@/common/text';
+import {
+  AddNewBankAccountHelpModal,
+  DepositMethodCard,
+  DestAccountType,
+  SummaryRow,
+  useBrokerBankAccounts,
+  type DepositMethod,
+} from '@/features/orders';
+import { useAppNavigation } from '@/navigation';
+import * as R from '@/navigation/routes';
+import { strings } from '@/strings';
+import { VButton, tw, useSingleAttempt } from '@/ui';
+import { PaymentMethodLoading, RetryError } from '@/ui/components';
+
+import { BROKER_CODE } from '../../api/brokerCode';
+import type { BuyPowerStackParamList, BuyPowerWithdrawStatusParams } from '../../types';
+import { usePaymentRequest } from './api';
+import { OrderTwiceModal } from './WithdrawSheets';
+
+const t = strings.buy_power;
+const rial = (value: number) => `${numberWithCommas(value)} ${strings.common.rial}`;
+
+/** The bank accounts a withdrawal may be paid into, in the server's order. */
+export const bankDestinations = (list: DepositMethod[] | undefined) =>
+  (list ?? []).filter(
+    (method) =>
+      method.destAccountType === DestAccountType.BANK_ACCOUNT && !!method.customerBankAccount,
+  );
+
+/** The destination and the confirmation, which files the payment request once per press. */
+export default function BuyPowerWithdrawPaymentScreen() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const { params } =
+    useRoute<RouteProp<BuyPowerStackParamList, typeof R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE>>();
+  const { currentBuyPower, withdrawDate, withdrawAmount } = params;
+  const xTamselId = params.xTamselId ?? undefined;
+  const destinations = useBrokerBankAccounts(xTamselId);
+  const request = usePaymentRequest();
+  const attempt = useSingleAttempt();
+  const [selected, setSelected] = useState<DepositMethod | null>(null);
+  const [refusal, setRefusal] = useState('');
+
+  // Every arrival of the list chooses its first bank account; a list without one keeps the choice.
+  const [seenList, setSeenList] = useState(destinations.data);
+  if (seenList !== destinations.data) {
+    setSeenList(destinations.data);
+    const first = bankDestinations(destinations.data)[0];
+    if (first) setSelected(first);
+  }
+
+  const toStatus = (next: Omit<BuyPowerWithdrawStatusParams, 'amount' | 'date' | 'xTamselId'>) =>
+    navigation.navigate(R.BUY_POWER_WITHDRAW_STATUS_ROUTE, {
+      amount: withdrawAmount,
+      date: withdrawDate,
+      ...next,
+      xTamselId,
+    });
+
+  const send = () => {
+    const accountId = selected?.customerBankAccount?.bankAccountId;
+    if (accountId === undefined || !attempt.begin()) return;
+    request.mutate(
+      {
+        capitalMarket: BROKER_CODE,
+        payload: {
+          customerBankAccountId: Number(accountId),
+          paymentRequestDate: withdrawDate,
+          requestAmount: withdrawAmount,
+        },
+        selectedTamselId: xTamselId,
+      },
+      {
+        onSuccess: (reply) => {
+          attempt.end();
+          if (reply?.externalPaymentRequestId) {
+            toStatus({ externalPaymentRequestId: reply.externalPaymentRequestId });
+          }
+        },
+        onError: (failure: ApiErrorResponse) => {
+          attempt.end();
+          if (failure?.status === 400) {
+            const message = failure.data?.message;
+            setRefusal(typeof message === 'string' ? message : '');
+            return;
+          }
+          toStatus({ errorMessage: t.please_try_again });
+        },
+      },
+    );
+  };
+
+  const banks = bankDestinations(destinations.data);
+  const after = currentBuyPower - withdrawAmount;
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="buy-power-withdraw-payment">
+      <ScrollView contentContainerStyle={tw.style('grow gap-5 p-4')}>
+        <View style={tw.style('gap-3 rounded-lg bg-background-tint1 p-4')}>
+          <SummaryRow
+            label={t.buy_power_after_withdraw}
+            value={`${after < 0 ? '-' : ''}${rial(Math.abs(after))}`}
+            testID="withdraw-after"
+          />
+          <SummaryRow
+            label={t.deposit_date}
+            value={epochToJalali(withdrawDate, 'jD jMMMM jYYYY')}
+            testID="withdraw-date"
+          />
+          <SummaryRow
+            label={t.withdraw_amount_pay}
+            value={rial(withdrawAmount)}
+            strong
+            testID="withdraw-amount-pay"
+          />
+          <Text style={tw.style('text-regular11 text-text-dark')}>
+            {wordifyNumsRialsInTomans(withdrawAmount)}
+          </Text>
+        </View>
+        <View style={tw.style('gap-3')}>
+          <Text style={tw.style('text-medium15 text-text')}>{t.deposit_in}</Text>
+          <RetryError
+            loading={destinations.isFetching}
+            loadingComponent={<PaymentMethodLoading />}
+            error={destinations.isError}
+            onRetry={() => void destinations.refetch()}
+          >
+            <View style={tw.style('gap-3')} accessibilityRole="radiogroup">
+              {banks.map((method) => (
+                <DepositMethodCard
+                  key={String(method.customerBankAccount?.bankAccountId)}
+                  data={method}
+                  disabled={false}
+                  isSelected={
+                    selected?.customerBankAccount?.bankAccountId ===
+                    method.customerBankAccount?.bankAccountId
+                  }
+                  onClick={() => setSelected(method)}
+                />
+              ))}
+            </View>
+          </RetryError>
+          <AddNewBankAccountHelpModal />
+        </View>
+      </ScrollView>
+      <View style={tw.style('flex-row gap-3 border-t border-border-light p-4')}>
+        <View style={tw.style('flex-1')}>
+          <VButton
+            label={t.edit_amount}
+            type="secondary"
+            size="large"
+            disabled={attempt.busy}
+            onPress={() => navigation.goBack()}
+            testID="withdraw-edit"
+          />
+        </View>
+        <View style={tw.style('flex-1')}>
+          <VButton
+            label={t.withdraw_accept}
+            size="large"
+            disabled={!selected || destinations.isFetching}
+            loading={attempt.busy}
+            onPress={send}
+            testID="withdraw-accept"
+          />
+        </View>
+      </View>
+      <OrderTwiceModal
+        visible={refusal !== ''}
+        onConfirm={() => setRefusal('')}
+        message={refusal}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { numberWithCommas } from '@/common/number';
+import { strings } from '@/strings';
+import { tw } from '@/ui';
+import { GatewayType, type PaymentTerminal } from '@/ui/components';
+
+import { sortTerminals } from './payable';
+
+/** A receipt terminal with no account to pay into cannot take a transfer. */
+export function canChoose(terminal: PaymentTerminal): boolean {
+  if (!terminal.allowed) return false;
+  if (terminal.gatewayType === GatewayType.RCP) return !!terminal.destinationAccounts?.length;
+  return true;
+}
+
+/** The terminal chosen for a new answer: the first by priority that can take the payment. */
+export const firstChoice = (list: PaymentTerminal[] | undefined) =>
+  sortTerminals(list).find(canChoose) ?? null;
+
+const rial = (value: number) => `${numberWithCommas(value)} ${strings.common.rial}`;
+
+/** The pay button's label for the chosen terminal and the rials it takes. */
+export function payLabel(terminal: PaymentTerminal | null, payable: number): string {
+  const t = strings.buy;
+  switch (terminal?.gatewayType) {
+    case GatewayType.RCP:
+      return t.complete_receipt;
+    case GatewayType.IPG:
+    case GatewayType.MPG:
+      return `${t.pay} ${rial(payable)}`;
+    default:
+      return t.pay_with_buy_power;
+  }
+}
+
+/** One line of a payment summary: the label at the start, the value at the end. */
+export function SummaryRow({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testID: string;
+}) {
+  const text = strong ? 'text-bold15 text-text' : 'text-medium13 text-text';
+  return (
+    <View style={tw.style('flex-row items-center justify-between')} testID={testID}>
+      <Text style={tw.style('text-regular13 text-text-dark')}>{label}</Text>
+      <Text style={tw.style(text)}>{value}</Text>
+    </View>
+  );
+}
