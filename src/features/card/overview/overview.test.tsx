@@ -83,6 +83,8 @@ describe('the card overview', () => {
     });
     fireEvent.press(screen.getByTestId('card-otp-confirm'));
     await waitFor(() => expect(calls('api/v1/card/confirm-change-status')).toHaveLength(1));
+    // The refusal has come back once the button is no longer busy; a press before that is dropped.
+    await waitFor(() => expect(screen.getByTestId('card-otp-confirm')).not.toBeBusy());
     expect(screen.getByTestId('card-otp-drawer')).toBeOnTheScreen();
     expect(statusCalls()).toBe(1);
 
