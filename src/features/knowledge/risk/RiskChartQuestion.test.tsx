@@ -149,7 +149,8 @@ describe('risk forecast', () => {
     expect(answerTo(redraw, 6)).toEqual({ numericAnswer: 10 });
     expect(answerTo(redraw, 2)).toEqual({ choiceId: 24 });
     expect(answersOf(redraw)).toHaveLength(7);
-    expect(screen.queryByTestId('risk-sheet-6')).toBeNull();
+    // The sheet slides out on its own clock; the redraw may come back before it has gone.
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-6')).not.toBeOnTheScreen());
   });
 
   it('a touch on the chart highlights the nearest year until the next reply', async () => {
@@ -180,7 +181,7 @@ describe('risk forecast', () => {
     // A redraw starts a fresh chart; the caption moves to the horizon.
     await setHorizon(user, 10);
     await waitFor(() => expect(caption()).toEqual(YEAR_10));
-    expect(screen.queryByTestId('risk-chart-highlight')).toBeNull();
+    expect(screen.queryByTestId('risk-chart-highlight')).not.toBeOnTheScreen();
   });
 
   it('a single choice redraws at once with the pressed choice and closes its sheet', async () => {
@@ -247,7 +248,7 @@ describe('risk forecast', () => {
     await waitFor(() => expect(client.isMutating()).toBe(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(caption()).toEqual(YEAR_10);
-    expect(screen.queryByTestId('risk-chart-loading')).toBeNull();
+    expect(screen.queryByTestId('risk-chart-loading')).not.toBeOnTheScreen();
   });
 
   it('leaves year 5 empty when a reply is shorter', async () => {
