@@ -77,7 +77,11 @@ describe('the card overview', () => {
   it('keeps the code sheet on a wrong code, and refetches the status once when no new status comes', async () => {
     await openOverview('suspend');
     await enterCode('654321');
-    expect(screen.getByText(drawers.activate.title)).toBeOnTheScreen();
+    // The question stays drawn under the code sheet, out of a reader's reach while covered.
+    expect(
+      screen.getByText(drawers.activate.title, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(drawers.activate.title)).not.toBeOnTheScreen();
     expect(JSON.parse(calls('api/v1/card/change-status-request')[0].body)).toMatchObject({
       requestedCardStatus: 'ACTIVE',
     });
