@@ -44,6 +44,13 @@ const chartLibraryPattern = {
   message: 'Draw charts with LineChart or PieChart of @/ui/charts.',
 };
 
+// The picture view is loaded with the screens that draw a remote picture, never at start.
+const remoteImagePattern = {
+  group: ['expo-image'],
+  allowTypeImports: true,
+  message: 'Draw remote pictures with RemoteImage of @/ui/image.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -118,6 +125,7 @@ export default tseslint.config(
             },
             animationPlayerPattern,
             chartLibraryPattern,
+            remoteImagePattern,
           ],
         },
       ],
@@ -126,6 +134,16 @@ export default tseslint.config(
   {
     files: ['src/{ui,common,api,strings,navigation}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/ui/charts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [animationPlayerPattern, chartLibraryPattern, remoteImagePattern] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/image/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

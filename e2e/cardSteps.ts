@@ -5,18 +5,19 @@ import type { ScenarioContext } from './harness';
 export const STEP_MS = 20000;
 export const APPLICANT = { number: '09140000000', password: 'Bb123456!' };
 
-export async function signIn(ctx: ScenarioContext) {
+/** Signs a seeded user in by password, giving the user that password first. */
+export async function signIn(ctx: ScenarioContext, user = APPLICANT) {
   const { page, origin, sandbox } = ctx;
   await ctx.context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
-  sandbox.state.auth.findUser(APPLICANT.number)!.password = APPLICANT.password;
+  sandbox.state.auth.findUser(user.number)!.password = user.password;
   await page.goto(origin, { waitUntil: 'load' });
   const numberScreen = page.getByTestId('sign-in-with-number');
   await numberScreen.waitFor({ timeout: STEP_MS });
-  await numberScreen.getByTestId('mobile-number-input').fill(APPLICANT.number);
+  await numberScreen.getByTestId('mobile-number-input').fill(user.number);
   await numberScreen.getByTestId('proceed-button').click();
   const passwordScreen = page.getByTestId('sign-in-enter-password');
   await passwordScreen.waitFor({ timeout: STEP_MS });
-  await passwordScreen.getByTestId('password-input').fill(APPLICANT.password);
+  await passwordScreen.getByTestId('password-input').fill(user.password);
   await passwordScreen.getByTestId('sign-in-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
 }

@@ -1,3 +1,4 @@
+import { openCrowdProfile } from './crowdSteps';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -8,16 +9,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      await page.goto(origin, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-CrowdFundingMainIcon').click();
-      await page.getByTestId('crowd-funding-introduction').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('crowd-introduction-view-plans').click();
-      const list = page.getByTestId('crowd-funding-screen');
-      await list.getByTestId('crowd-investor-own').waitFor({ timeout: STEP_MS });
-      await list.getByTestId('crowd-investor-row').click();
-
-      const profile = page.getByTestId('crowd-profile');
+      const profile = await openCrowdProfile(page, origin);
       await profile
         .getByTestId('crowd-profile-iban-value')
         .filter({ hasText: 'IR820540102680020817909002' })
@@ -35,7 +27,10 @@ export const scenarios: Scenario[] = [
       await profile.getByText('سارا رضایی').waitFor();
 
       await profile.getByText('جزئیات واریزها و برداشت‌های شما').click();
-      await page.getByTestId('turnover-empty').waitFor({ timeout: STEP_MS });
+      await page
+        .getByTestId('turnover-item')
+        .filter({ hasText: 'بازگشت اصل طرح گلخانه هوشمند' })
+        .waitFor({ timeout: STEP_MS });
       await ctx.audit('the whole statement of the child');
       expectTrue(problems.length === 0, problems.join('\n'));
     },

@@ -13,6 +13,12 @@ export interface SandboxPayment {
   transactionDate?: number;
   /** A crowdfunding investment's gateway payment, which returns its outcome as one query text. */
   crowd?: { fundId: string; anonymous: boolean };
+  /** A crowdfunding wallet top-up: the party whose wallet a paid one fills. */
+  crowdWallet?: { party: string };
+  /** The gateway's return query, for payments that do not send `paymentData`. */
+  returnQuery?: (payment: SandboxPayment) => string;
+  /** Runs once, when the payment is first paid. */
+  onPaid?: (payment: SandboxPayment) => void;
 }
 
 /** Gateway payments, and the replies of buy requests by their request id. */

@@ -10,6 +10,8 @@ import { cardStageRoutes } from './routes/cardStages';
 import { transferRoutes } from './routes/transfer';
 import { cardReportRoutes } from './routes/cardReports';
 import { crowdRoutes } from './routes/crowd';
+import { crowdAccountRoutes } from './routes/crowdAccount';
+import { crowdWalletControls, crowdWalletRoutes } from './routes/crowdWallet';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { fundsRoutes } from './routes/funds';
@@ -19,6 +21,7 @@ import { identityAccountRoutes } from './routes/account';
 import { giftCardRoutes } from './routes/giftCard';
 import { homeRoutes } from './routes/home';
 import { privateEquityRoutes } from './routes/privateEquity';
+import { faqRoutes } from './routes/faq';
 import { knowledgeRoutes } from './routes/knowledge';
 import { portfolioRoutes } from './routes/portfolio';
 import { sellRoutes } from './routes/sell';
@@ -99,6 +102,8 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   registryRoutes(router, state);
   surveillantBrokerRoutes(router, state);
   crowdRoutes(router, state);
+  crowdAccountRoutes(router, state);
+  crowdWalletRoutes(router, state);
   identityAccountRoutes(router, state);
   homeRoutes(router, state);
   privateEquityRoutes(router, state);
@@ -108,6 +113,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   const paymentControls = orderControls(state);
   riskRoutes(router, state);
   knowledgeRoutes(router, state);
+  faqRoutes(router, state);
   cardRoutes(router, state);
   cardStageRoutes(router, state);
   const transferControls = transferRoutes(router, state);
@@ -115,6 +121,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   // Controls that set a scenario, by path; each answers like an API route.
   const controls: Record<string, SandboxControl> = {
     ...cardControls(state),
+    ...crowdWalletControls(state),
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;
       const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;

@@ -7,6 +7,7 @@ import { createOrderState } from './orderState';
 import { createOtpState, type OtpOptions } from './otpState';
 import { createReportState } from './reportState';
 import { createCardState } from './routes/card';
+import { createCrowdWalletState } from './routes/crowdWallet';
 import { createGiftCardState } from './routes/giftCard';
 import { createHomeState } from './routes/home';
 import { createPrivateEquityState } from './routes/privateEquity';
@@ -93,6 +94,8 @@ export function createState(options: SandboxOptions) {
       /** In place of the seeded relations of every user, when a test sets it. */
       relations: null as unknown[] | null,
     },
+    /** The crowdfunding wallet's withdrawals under review and uploaded receipts. */
+    crowdWallet: createCrowdWalletState(),
     /** Gateway payments and buy requests. */
     orders: createOrderState(),
     /** Comments sent on projects, kept for review and never listed; `answerEmpty` drops the body. */

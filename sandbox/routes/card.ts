@@ -197,6 +197,8 @@ export function createCardState() {
     dropNewStatus: false,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
+    /** What a user's start answers instead of the seeded rule (`START_OUTCOMES`). */
+    starts: new Map<string, StartOutcome>(),
     /** The face video on file, by mobile number: the stored file's id. */
     videos: new Map<string, string>(),
     /** The signature confirmed, by mobile number: the uploaded file's name. */
@@ -439,7 +441,10 @@ export function cardRoutes(router: Router, state: SandboxState) {
     withSession(auth, (req, user) => {
       const failure = state.card.startFailure;
       if (failure) return apiError(failure.status, 'درخواست انجام نشد.', failure.reason);
-      const rule = fixture.starts[user.mobileNumber] ?? {};
+      const outcome = state.card.starts.get(user.mobileNumber);
+      const answer = outcome === undefined ? undefined : START_ANSWERS[outcome];
+      if (answer) return answer;
+      const rule = outcome === 'contract' ? {} : (fixture.starts[user.mobileNumber] ?? {});
       if (rule.refusal) {
         return { body: { canStart: false, error: { errorType: rule.refusal } } };
       }
@@ -650,18 +655,73 @@ function bankPage(title: string, links: { label: string; href: string }[]): Sand
   };
 }
 
+/**
+ * What a start can be made to answer: each refusal, the two failures the landing tells apart,
+ * a server error, a refusal that says it can start, an empty answer, or ("contract") the new
+ * application whatever the seeds say.
+ */
+const START_OUTCOMES = [
+  'START_RILO_ONBOARDING',
+  'ONBOARDING_STOPPED',
+  'COMPLETE_RILO_ONBOARDING',
+  'COMPLETE_FUND_ONBOARDING',
+  'birth-date',
+  'same-context',
+  'server-error',
+  'stopped-can-start',
+  'empty',
+  'contract',
+] as const;
+type StartOutcome = (typeof START_OUTCOMES)[number];
+
+const refusal = (errorType: string): SandboxResponse => ({
+  body: { canStart: false, error: { errorType } },
+});
+
+const START_ANSWERS: Partial<Record<StartOutcome, SandboxResponse>> = {
+  START_RILO_ONBOARDING: refusal('START_RILO_ONBOARDING'),
+  ONBOARDING_STOPPED: refusal('ONBOARDING_STOPPED'),
+  COMPLETE_RILO_ONBOARDING: refusal('COMPLETE_RILO_ONBOARDING'),
+  COMPLETE_FUND_ONBOARDING: refusal('COMPLETE_FUND_ONBOARDING'),
+  'birth-date': apiError(
+    400,
+    'تاریخ تولد با کد ملی مطابقت ندارد.',
+    'NATIONAL_CODE_AND_BIRTH_DATE_DOES_NOT_MATCH',
+  ),
+  'same-context': apiError(
+    400,
+    'ثبت‌نام دیگری در جریان است.',
+    'ONGOING_OPPORTUNITY_EXISTS_IN_THE_SAME_CONTEXT',
+  ),
+  'server-error': apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR'),
+  // A refusal is told by the field's presence, not its value.
+  'stopped-can-start': { body: { canStart: true, error: { errorType: 'ONBOARDING_STOPPED' } } },
+  empty: { raw: { type: 'application/json', text: '' } },
+};
+
 /** Test controls of the card and the bank's stand-in pages, by path under "/__sandbox/". */
 export function cardControls(state: SandboxState): Record<string, SandboxControl> {
   return {
-    /** POST {mobileNumber, scenario}: what that user's card-status call answers from now on. */
+    /**
+     * POST {mobileNumber, scenario}: what that user's card-status call answers from now on;
+     * {mobileNumber, start} (one of `START_OUTCOMES`): what that user's starts answer.
+     */
     '/__sandbox/card-status': ({ method, body }) => {
       if (method !== 'POST') return undefined;
-      const { mobileNumber, scenario } = (body ?? {}) as {
+      const { mobileNumber, scenario, start } = (body ?? {}) as {
         mobileNumber?: unknown;
         scenario?: unknown;
+        start?: unknown;
       };
       const user = state.auth.findUser(mobileNumber);
       if (!user) return apiError(400, 'unknown user');
+      if (start !== undefined) {
+        if (!START_OUTCOMES.some((outcome) => outcome === start)) {
+          return apiError(400, 'unknown start outcome');
+        }
+        state.card.starts.set(user.mobileNumber, start as StartOutcome);
+        if (scenario === undefined) return { body: { mobileNumber: user.mobileNumber, start } };
+      }
       if (typeof scenario !== 'string' || !Object.hasOwn(SCENARIOS, scenario)) {
         return apiError(400, 'unknown scenario');
       }

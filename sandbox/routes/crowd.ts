@@ -1,4 +1,5 @@
 import crowdFixture from '../fixtures/crowd.json';
+import crowdAccountFixture from '../fixtures/crowd-account.json';
 import partiesFixture from '../fixtures/party-assets.json';
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
@@ -61,7 +62,7 @@ function pictureSvg(name: string): string {
 }
 
 /** The party a call acts for; a party the user may not act for is refused. */
-function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
+export function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
   const own = user.userInfo?.tamselId ?? null;
   const header = req.headers['x-tamsel-id'];
   const named = Array.isArray(header) ? header[0] : header;
@@ -110,6 +111,8 @@ export function crowdRoutes(router: Router, state: SandboxState) {
   router.get(
     '/api/v1/crowd/statement/fund',
     withSession(auth, (req, user) => {
+      const failed = failing('crowd/statement-fund');
+      if (failed) return failed;
       const party = partyOf(req, user);
       const found = party
         ? (fixture.statements[party] as { statements?: unknown[] } | undefined)
@@ -227,6 +230,9 @@ export function crowdRoutes(router: Router, state: SandboxState) {
     '/api/v1/crowd/fund/participation-report/:id',
     withSession(auth, (req, user) => {
       const party = partyOf(req, user) ?? '';
+      if (state.failingFundCalls.has('crowd/participation-report')) {
+        return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
+      }
       const held = (fixture.statements[party] as { statements?: { fundId: string }[] })?.statements;
       if (!held?.some((s) => s.fundId === req.params.id)) {
         return apiError(404, 'گواهی برای این طرح وجود ندارد.', 'REPORT_NOT_FOUND');
@@ -242,11 +248,13 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       if (failed) return failed;
       const party = partyOf(req, user);
       if (!party) return FORBIDDEN_PARTY;
-      return { body: fixture.userProfiles[party] ?? {} };
+      // The wallet figure is the party's balance, which top-ups and withdrawals move.
+      const wallet = state.crowdInvest.wallets[party]?.balance ?? 0;
+      return { body: { ...(fixture.userProfiles[party] ?? {}), wallet } };
     }),
   );
 
-  // The user's whole statement runs to 25 entries, over three pages of ten.
+  // The user's whole statement runs to 25 entries, over three pages of ten; a child's is seeded.
   const wholeStatement = (party: string) =>
     party === 'T-1001'
       ? Array.from({ length: WHOLE_STATEMENT_LENGTH }, (_, i) => ({
@@ -255,7 +263,7 @@ export function crowdRoutes(router: Router, state: SandboxState) {
           amount: i % 2 === 0 ? -10_000_000 : 250_000,
           createdAt: 1_766_000_000_000 + i * 86_400_000,
         }))
-      : [];
+      : ((crowdAccountFixture.wholeStatements as Record<string, unknown[]>)[party] ?? []);
 
   router.get(
     '/api/v1/crowd/statement',
@@ -284,7 +292,7 @@ export function crowdRoutes(router: Router, state: SandboxState) {
   investRoutes(router, state, projects);
 }
 
-const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
+export const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
 
 /**
  * Investing: the party's wallet, the ways to pay an amount (each ask opens a gateway payment on
@@ -456,12 +464,15 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
     '/api/v1/crowd-funding/payment/receipt',
     withSession(auth, (req, user) => {
       const payment = orders.payments.get(req.query.get('paymentResNum') ?? '');
-      if (!payment?.crowd || payment.tamselId !== user.userInfo?.tamselId) {
+      const crowdPayment = payment?.crowd ?? payment?.crowdWallet;
+      if (!payment || !crowdPayment || payment.tamselId !== user.userInfo?.tamselId) {
         return apiError(404, 'پرداخت یافت نشد.', 'PAYMENT_NOT_FOUND');
       }
+      // A top-up whose gateway page was never answered is still open.
+      const unpaid = payment.crowdWallet ? 'IN_PROGRESS' : 'FAILED';
       return {
         body: {
-          transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? 'FAILED',
+          transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? unpaid,
           paymentResNum: payment.resNum,
           refId: payment.trackCode ?? '',
           amount: payment.amount,

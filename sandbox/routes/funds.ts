@@ -48,7 +48,8 @@ interface SeededOverview {
   minBuyAmount: number;
   subscription: boolean;
   subscriptionMessage: string;
-  fundValue: Record<string, number>;
+  // A return the fund has not had yet is null.
+  fundValue: Record<string, number | null>;
   liveValue?: { bestBuyPrice: number; bestSellPrice: number };
 }
 
@@ -133,6 +134,8 @@ export function fundsRoutes(router: Router, state: SandboxState) {
   router.get(
     `${FUNDS}/overview`,
     withSession(auth, (req, user) => {
+      const failed = failing('overview');
+      if (failed) return failed;
       const dsCode = req.query.get('dsCode');
       if (!dsCode) return apiError(400, 'کد صندوق ارسال نشده است.', 'MISSING_DS_CODE');
       const record = catalogue.find((fund) => fund.dsCode === dsCode);

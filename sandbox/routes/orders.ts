@@ -398,6 +398,7 @@ export function orderControls(state: SandboxState) {
   const { orders, auth } = state;
   // A paid gateway buy waits on the fund account as a pre-order until the fund issues its units.
   const recordPaid = (payment: SandboxPayment) => {
+    payment.onPaid?.(payment);
     state.fundAccounts[payment.tamselId]?.[payment.dsCode]?.preOrders.push({
       id: `PRE-${payment.resNum}`,
       orderAmount: payment.amount,
@@ -425,6 +426,11 @@ export function orderControls(state: SandboxState) {
         payment.trackCode = status === 'SUCCESS' ? `TRK-${payment.resNum}` : '';
         orders.byTransaction.set(payment.transactionId, payment);
         if (status === 'SUCCESS') recordPaid(payment);
+      }
+      if (payment.returnQuery) {
+        const query = payment.returnQuery(payment);
+        const joiner = back.includes('?') ? '&' : '?';
+        return { status: 302, headers: { Location: `${back}${joiner}${query}` }, body: {} };
       }
       if (payment.crowd) {
         return {

@@ -16,3 +16,8 @@ export const MIDDLE_EAST_OTP_NUMBER = setting(
 );
 /** Registry code of the fixed-income fund linked to the card. */
 export const RILO_FUND_DS_CODE = setting(process.env.EXPO_PUBLIC_RILO_FUND_DS_CODE, '11700');
+/** Registry code of the second fund whose registration a card application may wait for. */
+export const COMPLETE_FUND_DS_CODE = setting(
+  process.env.EXPO_PUBLIC_COMPLETE_FUND_DS_CODE,
+  'FND-ALPHA',
+);

@@ -76,7 +76,7 @@ describe('crowdfunding stack', () => {
     [
       R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE,
       strings.crowd_funding.my_investments.title,
-      'placeholder-screen',
+      'investment-loading',
     ],
     [
       R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE,

@@ -13,7 +13,7 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import type { VHeaderProps } from '@/ui/header';
 import { useBackNavigation } from '@/ui/hooks';
-import { PlaceholderBody, PlaceholderScreen } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
 import InvestAmountScreen from './invest/InvestAmountScreen';
@@ -22,6 +22,7 @@ import InvestIPGResultScreen from './invest/InvestIPGResultScreen';
 import InvestOTPScreen from './invest/InvestOTPScreen';
 import InvestPaymentMethodScreen from './invest/InvestPaymentMethodScreen';
 import InvestStatusScreen from './invest/InvestStatusScreen';
+import MyInvestmentsScreen from './investments/MyInvestmentsScreen';
 import {
   CrowdFundingNationalCodeScreen,
   CrowdFundingOnboardingErrorScreen,
@@ -36,6 +37,8 @@ import { AccountTurnoverScreen, TotalAccountTurnoverScreen } from './profile/Tur
 import CrowdFundCommentsScreen from './projects/comments/CrowdFundCommentsScreen';
 import CrowdFundingFundScreen from './projects/CrowdFundingFundScreen';
 import CrowdFundingScreen from './projects/CrowdFundingScreen';
+import BalanceIPGResultScreen from './wallet/BalanceIPGResultScreen';
+import IncreaseBalanceStack from './wallet/IncreaseBalanceStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -114,6 +117,8 @@ const BUILT: Partial<Record<string, ComponentType>> = {
   [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
   [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
   [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
+  [R.CROWD_INCREASE_BALANCE_STACK_ROUTE]: IncreaseBalanceStack,
+  [R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE]: BalanceIPGResultScreen,
 };
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
@@ -173,7 +178,7 @@ export default function CrowdFundingStack() {
       ))}
       <Stack.Screen
         name={R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE}
-        component={PlaceholderBody}
+        component={MyInvestmentsScreen}
         options={MY_INVESTMENTS_HEADER}
       />
       <Stack.Screen

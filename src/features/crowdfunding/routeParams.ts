@@ -16,6 +16,9 @@ export interface CrowdFundingStackParamList extends ParamListBase {
   [R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE]: { id: string };
   [R.CROWD_FUNDING_PREVIOUS_FUNDS_SCREEN_ROUTE]: undefined;
   [R.CROWD_FUNDING_PROFILE_ROUTE]: undefined;
+  [R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE]: undefined;
+  [R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE]: { id?: string };
+  [R.CROWD_FUNDING_TOTAL_ACCOUNT_TURNOVER_SCREEN_ROUTE]: undefined;
 }
 
 /**

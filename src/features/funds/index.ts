@@ -16,3 +16,10 @@ export type {
   FundsScreenParams,
   OnboardingStartParams,
 } from './routeParams';
+export {
+  FundProfits,
+  STEP_PX,
+  fundProfitsOf,
+  nextOffset,
+  type FundProfitsProps,
+} from './panels/FundProfits';

@@ -3,3 +3,8 @@ export { default as FinancialKnowledgeStack } from './FinancialKnowledgeStack';
 export type { RiskStackParamList } from './risk/routeParams';
 export type { InvestmentRecommendationStackParamList } from './recommendation/routeParams';
 export type { FinancialKnowledgeStackParamList, PodcastScreenParams } from './routeParams';
+export { useFaqQuestions } from './help/api/faqQuestions';
+export { HelpQuestionsScreenLoading } from './help/loaders';
+export { FaqQuestionList } from './help/FaqQuestionCard';
+export { enableLayoutAnimations } from './help/useQuestionAccordion';
+export type { FaqQuestion } from './help/types';

@@ -16,6 +16,7 @@ export { default as TosData } from './agreements/TosData';
 export { default as PaymentGuideScreen } from './guide/PaymentGuideScreen';
 export { ReceiptGuideLoading } from './guide/PaymentGuide';
 export { default as UploadReceiptForm, UploadReceiptloading } from './upload/UploadReceiptForm';
-export { MAX_FILE_UPLOAD_SIZE } from './upload/receiptBody';
+export { MAX_FILE_UPLOAD_SIZE, photoUploadForm } from './upload/receiptBody';
+export { default as UploadImage, type UploadImageProps } from './upload/UploadImage';
 export { usePaymentReceipt as usePaymentReceiptUpload } from './upload/postPaymentReceipt';
 export type { SellStackParamList, SellStatusParams, DepositMethodParams } from './sell/types';

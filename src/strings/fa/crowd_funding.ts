@@ -47,6 +47,7 @@ export const crowd_funding = {
     enter_amount: {
       current_account_balance: 'موجودی فعلی حساب کاربری',
       enter_amount_label: 'مبلغ مورد نظر برای افزایش موجودی را وارد کنید:',
+      amount_label: 'مبلغ افزایش موجودی',
       continue: 'ادامه',
       payment_disabled: 'در حال حاضر افزایش موجودی امکان‌پذیر نیست.',
       payment_disabled_description:
@@ -143,6 +144,7 @@ export const crowd_funding = {
       withdraw_successful: 'درخواست برداشت سود با موفقیت ثبت شد.',
       download_receipt: 'دریافت رسید',
       ty_for_choosing_vd: 'مبلغ سود به زودی به حساب بانکی انتخابی شما واریز خواهد شد. ',
+      withdrawn_amount: 'مبلغ سود برداشت شده',
     },
   },
   introduction: {

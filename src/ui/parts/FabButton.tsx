@@ -66,7 +66,7 @@ export default function FabButton({
     body = (
       <View
         style={[
-          tw.style('flex-row items-center px-4 py-3.5 rounded-2xl gap-2'),
+          tw.style('flex-row items-center justify-center px-4 py-3.5 rounded-2xl gap-2'),
           { backgroundColor },
         ]}
       >

@@ -25,7 +25,7 @@ export interface PaymentTerminalCardProps {
 const t = strings.buy;
 
 /** The copied label of each kind of copy button, shared by every button of that kind on the card. */
-function useCopiedLabels() {
+export function useCopiedLabels() {
   const [copied, setCopied] = useState<Record<CopyKind, boolean>>({ iban: false, account: false });
   const timers = useRef<Partial<Record<CopyKind, ReturnType<typeof setTimeout>>>>({});
   useEffect(() => {
@@ -50,7 +50,7 @@ function useCopiedLabels() {
   return { copied, copy };
 }
 
-function CopyLine({
+export function CopyLine({
   label,
   value,
   copied,
@@ -78,7 +78,7 @@ function CopyLine({
  * The pressable part of a card. The radio is only the picture of the choice: presses on it land
  * on the row, which carries the choice for assistive technology.
  */
-function ChoiceRow({
+export function ChoiceRow({
   label,
   checked,
   disabled,
@@ -114,16 +114,26 @@ function ChoiceRow({
   );
 }
 
-/** One way to pay as a selectable card; the screen owns the selection. */
-export default function PaymentTerminalCard({
-  terminal,
-  isSelected,
-  disabled = false,
-  onClick,
-}: PaymentTerminalCardProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const { copied, copy } = useCopiedLabels();
+/** Paying from the investor's balance: chosen by a press, without a radio. */
+export function BuyPowerChoice(props: {
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <ChoiceRow {...props} label={t.investor_buy_power} withRadio={false}>
+      <PowerIcon width={24} height={24} style={tw.style('text-primary')} />
+      <View style={tw.style('flex-1')}>
+        <Text style={tw.style('text-medium15 text-primary-darkest')}>{t.investor_buy_power}</Text>
+        <Text style={tw.style('text-regular13 text-text-dark')}>{t.investor_buy_power_ok}</Text>
+      </View>
+    </ChoiceRow>
+  );
+}
 
+/** The card's colours, moving between resting and selected over 150 ms after each change. */
+export function useSelectionBox(isSelected: boolean, disabled: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(progress, {
       toValue: isSelected ? 1 : 0,
@@ -134,17 +144,8 @@ export default function PaymentTerminalCard({
     fade.start();
     return () => fade.stop();
   }, [isSelected, progress]);
-
-  const { gatewayType } = terminal;
-  const known =
-    gatewayType === GatewayType.IPG ||
-    gatewayType === GatewayType.MPG ||
-    gatewayType === GatewayType.RCP ||
-    gatewayType === GatewayType.ACCOUNT_BALANCE;
-  if (!known) return null;
-
   const plainBackground = tw.color(disabled ? 'disabled-background' : 'background-surface');
-  const boxStyle = {
+  return {
     backgroundColor: progress.interpolate({
       inputRange: [0, 1],
       outputRange: [plainBackground, tw.color('primary-lightest')],
@@ -154,6 +155,26 @@ export default function PaymentTerminalCard({
       outputRange: [tw.color('border-light'), tw.color('primary')],
     }),
   };
+}
+
+/** One way to pay as a selectable card; the screen owns the selection. */
+export default function PaymentTerminalCard({
+  terminal,
+  isSelected,
+  disabled = false,
+  onClick,
+}: PaymentTerminalCardProps) {
+  const boxStyle = useSelectionBox(isSelected, disabled);
+  const { copied, copy } = useCopiedLabels();
+
+  const { gatewayType } = terminal;
+  const known =
+    gatewayType === GatewayType.IPG ||
+    gatewayType === GatewayType.MPG ||
+    gatewayType === GatewayType.RCP ||
+    gatewayType === GatewayType.ACCOUNT_BALANCE;
+  if (!known) return null;
+
   const choose = () => {
     if (!disabled) onClick();
   };
@@ -222,15 +243,7 @@ export default function PaymentTerminalCard({
       </>
     );
   } else {
-    body = (
-      <ChoiceRow {...rowProps} label={t.investor_buy_power} withRadio={false}>
-        <PowerIcon width={24} height={24} style={tw.style('text-primary')} />
-        <View style={tw.style('flex-1')}>
-          <Text style={tw.style('text-medium15 text-primary-darkest')}>{t.investor_buy_power}</Text>
-          <Text style={tw.style('text-regular13 text-text-dark')}>{t.investor_buy_power_ok}</Text>
-        </View>
-      </ChoiceRow>
-    );
+    body = <BuyPowerChoice {...rowProps} />;
   }
 
   return (

@@ -12,6 +12,8 @@ export interface ResultPageProps {
   /** The picture's size; the kit's status-illustration size when absent. */
   iconSize?: { width: number; height: number };
   title?: string;
+  /** The page's name for a keyboard or a screen reader; the title when absent. */
+  pageLabel?: string;
   description?: string;
   /** Extra content under the texts. */
   children?: ReactNode;
@@ -25,6 +27,7 @@ export function ResultPage({
   icon,
   iconSize,
   title,
+  pageLabel,
   description,
   children,
   buttons,
@@ -36,7 +39,7 @@ export function ResultPage({
         contentContainerStyle={tw.style('grow items-center gap-3 px-4 pt-10')}
         // Text alone inside: a keyboard scrolls it by focusing the page itself.
         focusable
-        aria-label={title}
+        aria-label={pageLabel ?? title}
       >
         <GeneralStatusIcon icon={icon} {...iconSize} />
         {title ? (

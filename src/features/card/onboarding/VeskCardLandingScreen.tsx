@@ -1,31 +1,41 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-import type { ApiErrorResponse } from '@/api/client';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VButton } from '@/ui/controls';
-import { useAndroidBackHandler, useStatusBarOnFocus } from '@/ui/hooks';
-import { ArrowLeftIcon, WarningGeneralIcon } from '@/ui/icons';
+import { HelpSupportModal } from '@/ui/header';
+import { useAndroidBackHandler, useAnimatedHeader, useStatusBarOnFocus } from '@/ui/hooks';
+import { ArrowLeftIcon, DotIcon, WarningGeneralIcon } from '@/ui/icons';
 import { VModal } from '@/ui/modal';
-import { GeneralStatusIcon, type RetryText } from '@/ui/retry';
+import { VFab } from '@/ui/parts';
+import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
+import { enableLayoutAnimations } from '@/features/knowledge';
 
-import { BottomBar } from './BottomBar';
-import { useStartApplication } from './useStartApplication';
+import { FadingHeader } from '../help/FadingHeader';
 import type { VeskCardStackParamList } from '../routeParams';
+import { LandingQuestions } from './landing/LandingQuestions';
+import { LandingSteps } from './landing/LandingSteps';
+import { useLandingStart } from './landing/useLandingStart';
+
+enableLayoutAnimations();
 
 const texts = strings.vesk_card;
-const BIRTH_DATE_NEEDED = 'NATIONAL_CODE_AND_BIRTH_DATE_DOES_NOT_MATCH';
-const SAME_CONTEXT = 'ONGOING_OPPORTUNITY_EXISTS_IN_THE_SAME_CONTEXT';
 
-const SECTIONS: { title: string; lines: string[] }[] = [
-  { title: texts.what_is_vesk_card, lines: [texts.what_is_vesk_card_desc] },
+export interface VeskCardReason {
+  title: string;
+  descriptions: string[];
+}
+
+/** Why the card: its banking and its investment services. */
+export const VESK_CARD_REASONS: readonly VeskCardReason[] = [
   {
     title: texts.why_reason_one_title,
-    lines: [
+    descriptions: [
       texts.why_reason_one_desc_1,
       texts.why_reason_one_desc_2,
       texts.why_reason_one_desc_3,
@@ -36,7 +46,7 @@ const SECTIONS: { title: string; lines: string[] }[] = [
   },
   {
     title: texts.why_reason_two_title,
-    lines: [
+    descriptions: [
       texts.why_reason_two_desc_1,
       texts.why_reason_two_desc_2,
       texts.why_reason_two_desc_3,
@@ -44,89 +54,123 @@ const SECTIONS: { title: string; lines: string[] }[] = [
       texts.why_reason_two_desc_5,
     ],
   },
-  { title: texts.how_does_card_work, lines: [texts.how_does_card_work_desc] },
-  {
-    title: texts.how_to_receive,
-    lines: [texts.prerequisite, texts.can_submit_request, texts.receive_in_shortest_time],
-  },
 ];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={tw.style('gap-2')}>
+      <Text role="heading" style={tw.style('text-h6 text-text')}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const paragraph = tw.style('text-regular15 text-text-middle');
+
+function Reasons() {
+  return (
+    <View style={tw.style('gap-4 mt-2')}>
+      {VESK_CARD_REASONS.map((reason, index) => (
+        <View
+          key={reason.title}
+          style={tw.style('gap-2', index > 0 && 'border-t border-border-light pt-4')}
+        >
+          <Text style={tw.style('text-bold15 text-text')}>{reason.title}</Text>
+          {reason.descriptions.map((line) => (
+            <View key={line} style={tw.style('flex-row items-center gap-2')}>
+              <DotIcon width={4} height={4} style={tw.style('text-text-middle')} />
+              <Text style={tw.style('flex-1 text-regular13 text-text-middle')}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** Presents the card to a newcomer and starts the application. */
 export function VeskCardLandingScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
-  const [message, setMessage] = useState<RetryText | null>(null);
-  useStatusBarOnFocus('dark-content');
+  const { handleScroll, opacity } = useAnimatedHeader([40, 80]);
+  const { handleCardOnboardingStart, busy, message, closeMessage } = useLandingStart();
+  useStatusBarOnFocus('light-content');
 
-  const toHome = useCallback(
+  // Home, whatever opened the card: the system back and the solid header's back.
+  const replaceNavigation = useCallback(
     () => navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE }),
     [navigation],
   );
-  useAndroidBackHandler(toHome);
-
-  const { start, busy } = useStartApplication((failure: ApiErrorResponse | undefined) => {
-    const reason = failure?.data?.reason;
-    if (reason === BIRTH_DATE_NEEDED) {
-      navigation.navigate(R.VESK_CARD_STACK_ROUTE, {
-        screen: R.VESK_CARD_ONBOARDING_BIRTH_DATE_ROUTE,
-      });
-    } else if (reason === SAME_CONTEXT) {
-      const same = strings.onboarding_screen;
-      setMessage({
-        title: same.card_status_same_context_title,
-        subtitle: same.card_status_same_context_sub_title,
-        btnTitle: same.card_status_same_context_btn_title,
-        onSubmit: () => navigation.navigate(R.FUNDS_SCREEN_ROUTE),
-      });
-    } else {
-      setMessage({
-        title: strings.retry_error.fetch_data_failed,
-        subtitle: texts.please_try_again_later,
-        btnTitle: strings.retry_error.retry,
-        onSubmit: () => void start(),
-      });
-    }
-  });
+  useAndroidBackHandler(replaceNavigation);
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="card-landing">
-      <VHeader title={texts.vesk_card} headerLeft="help" onBackHandler={toHome} hasBorderBottom />
-      <ScrollView
-        contentContainerStyle={tw.style('gap-6 px-4 pt-6 pb-6')}
-        // Text alone inside: a keyboard scrolls it by focusing the page itself.
+      <Animated.ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 108 }}
+        // Mostly text inside: a keyboard scrolls the page by focusing it.
         focusable
         aria-label={texts.vesk_card}
+        testID="card-landing-scroll"
       >
-        <View style={tw.style('gap-1')}>
-          <Text role="heading" style={tw.style('text-h5 text-text')}>
-            {texts.vesk_card_with_comma}
-          </Text>
-          <Text style={tw.style('text-h5 text-text')}>{texts.sub_title}</Text>
-        </View>
-        {SECTIONS.map((section) => (
-          <View key={section.title} style={tw.style('gap-2')}>
-            <Text role="heading" style={tw.style('text-bold15 text-text')}>
-              {section.title}
+        <LinearGradient
+          colors={[tw.color('primary-darkest'), tw.color('primary-darker')]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={{ height: 300 }}
+        >
+          {/* The picture's own back goes back in the history. */}
+          <VHeader
+            isTransparent
+            textColor="text-button"
+            headerLeft={<HelpSupportModal isIconInImage />}
+          />
+          <View style={tw.style('flex-1 justify-end px-4 pb-6')}>
+            <Text role="heading" style={tw.style('text-h5 text-text-button')}>
+              {texts.vesk_card_with_comma}
             </Text>
-            {section.lines.map((line) => (
-              <Text key={line} style={tw.style('text-regular13 text-text-middle')}>
-                {line}
-              </Text>
-            ))}
+            <Text style={tw.style('text-h5 text-text-button')}>{texts.sub_title}</Text>
           </View>
-        ))}
-      </ScrollView>
-      <BottomBar>
-        <VButton
-          label={texts.receive_vesk_card}
-          loading={busy}
-          onPress={() => void start()}
-          rightIcon={<ArrowLeftIcon width={20} height={20} style={tw.style('text-text-button')} />}
-          testID="card-landing-start"
-        />
-      </BottomBar>
+        </LinearGradient>
+        <View style={tw.style('gap-8 px-4 pt-6')}>
+          <Section title={texts.what_is_vesk_card}>
+            <Text style={paragraph}>{texts.what_is_vesk_card_desc}</Text>
+          </Section>
+          <Section title={texts.why_vesk_card}>
+            <Text style={paragraph}>{texts.why_vesk_card_desc}</Text>
+            <Reasons />
+          </Section>
+          <Section title={texts.how_does_card_work}>
+            <Text style={paragraph}>{texts.how_does_card_work_desc}</Text>
+          </Section>
+          <Section title={texts.how_to_receive}>
+            <LandingSteps />
+          </Section>
+          <LandingQuestions />
+        </View>
+      </Animated.ScrollView>
+      <FadingHeader
+        opacity={opacity}
+        testID="card-landing-solid-header"
+        title={texts.vesk_card}
+        onBackHandler={replaceNavigation}
+        headerLeft={<HelpSupportModal />}
+      />
+      <VFab
+        label={texts.receive_vesk_card}
+        leftIcon={<ArrowLeftIcon width={20} height={20} style={tw.style('text-text-button')} />}
+        loading={busy}
+        onPress={handleCardOnboardingStart}
+        dropShadow
+        style={{ width: 247 }}
+        testID="card-landing-start"
+      />
       <VModal
         visible={Boolean(message?.title)}
-        onClose={() => setMessage(null)}
+        onClose={closeMessage}
         hasPadding={false}
         testID="card-landing-message"
       >

@@ -76,7 +76,7 @@ describe('starting an application', () => {
     expect(topRoute()?.params).toEqual({ type: 'START_RILO_ONBOARDING' });
     expect(screen.getByText(texts.you_have_not_registered_rilo)).toBeOnTheScreen();
     expect(analyticsFake.sent).toEqual([]);
-    fireEvent.press(screen.getByTestId('card-start-error-back'));
+    fireEvent.press(screen.getByTestId('card-start-error-cancel'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
   });
 

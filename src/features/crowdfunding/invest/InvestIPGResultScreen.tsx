@@ -5,20 +5,15 @@ import { Text, View } from 'react-native';
 import { epochToJalali } from '@/common/date';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_INVEST_OTP_ROUTE, CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
-import { AnimationView } from '@/platform/animation';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VButton, VPressable, tw, useAndroidBackHandler, useBackNavigation } from '@/ui';
 import { useSupportContacts } from '@/ui/header';
-import {
-  HourglassGeneralIcon,
-  LoadingAnimation,
-  UnsuccessfulGeneralIcon,
-  WaitingCircleIcon,
-} from '@/ui/icons';
+import { HourglassGeneralIcon, UnsuccessfulGeneralIcon } from '@/ui/icons';
 
 import { numberWithCommas } from '../common';
 import { useCrowdFundingPaymentReceipt } from './api';
+import { IpgWaiting } from './IpgWaiting';
 import { parseEncodedQuery } from './parseEncodedQuery';
 
 const t = strings.crowd_funding.invest_ipg_result;
@@ -84,23 +79,7 @@ export default function InvestIPGResultScreen() {
   }, [answer, resNum]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (checking || status === 'SUCCESSFUL' || !status) {
-    return (
-      <View
-        style={tw.style('flex-1 items-center justify-center gap-3 bg-background-surface p-6')}
-        testID="invest-ipg-waiting"
-      >
-        <WaitingCircleIcon width={120} height={120} />
-        <AnimationView
-          source={LoadingAnimation}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={{ height: 60, width: 120 }}
-        />
-        <Text style={tw.style('text-bold15 text-text text-center')}>{t.sending_to_ipg}</Text>
-        <Text style={tw.style('text-regular13 text-text-middle text-center')}>{t.wait_a_bit}</Text>
-      </View>
-    );
+    return <IpgWaiting title={t.sending_to_ipg} text={t.wait_a_bit} testID="invest-ipg-waiting" />;
   }
 
   const failed = status === 'FAILED';

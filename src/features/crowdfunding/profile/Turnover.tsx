@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
-import { DepositIcon, VSkeleton, WithdrawIcon, tw } from '@/ui';
+import { DepositIcon, VSkeleton, WithdrawIcon, tw, usePullToRefresh } from '@/ui';
 import { ListEmptyStateGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 
@@ -91,6 +91,8 @@ const Separator = () => <View style={tw.style('h-px bg-border')} />;
 /** The crowd party's statement as an endless list, of one project or whole. */
 export function TurnoverList({ fundId }: { fundId?: string }) {
   const query = useCrowdStatement(fundId);
+  // A refetch of the paged query asks every loaded page again, from the first.
+  const { refreshControl } = usePullToRefresh(query.refetch);
   const rows = useMemo(
     () =>
       (query.data?.pages ?? []).flatMap((page) =>
@@ -114,10 +116,13 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
       }
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
       }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
+      refreshControl={refreshControl}
       style={tw.style('flex-1 bg-background-surface')}
+      // Its rows hold nothing to press, so the keyboard reaches the list itself.
+      focusable
+      accessibilityLabel={t.title}
       testID="turnover-list"
     />
   );

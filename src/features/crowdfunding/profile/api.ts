@@ -65,8 +65,9 @@ export function useCrowdUserProfile() {
   });
 }
 
+// A count that is not a whole number cannot say where the list ends.
 const count = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /**
  * The page after `last`, when its own counts say there is one. A page without usable counts, or

@@ -74,6 +74,7 @@ describe('statement paging', () => {
     ['a missing total', { page: 2, limit: 10 }, undefined],
     ['a page as text', { total: 25, page: '2', limit: 10 }, undefined],
     ['a missing limit', { total: 25, page: 2 }, undefined],
+    ['a limit that is not whole', { total: 25, page: 2, limit: 7.5 }, undefined],
   ])('%s', (_case, pagination, next) => {
     expect(nextStatementPage({ data: [{ amount: 1 }], pagination }, 2)).toBe(next);
   });

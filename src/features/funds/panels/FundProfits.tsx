@@ -13,6 +13,8 @@ export interface FundProfitsProps {
   monthly6Profit?: number | null;
   monthly12Profit?: number | null;
   totalProfit?: number | null;
+  /** The strip's own heading; a card that names the fund around it leaves it out. */
+  showTitle?: boolean;
 }
 
 /** Both fund pages' value summaries name the twelve-month figure `annualProfit`. */
@@ -52,6 +54,7 @@ export function FundProfits({
   monthly6Profit,
   monthly12Profit,
   totalProfit,
+  showTitle = true,
 }: FundProfitsProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -81,20 +84,24 @@ export function FundProfits({
 
   return (
     <View
-      style={tw.style('bg-background-surface border-b border-border-light pb-3')}
+      style={tw.style(
+        showTitle ? 'bg-background-surface border-b border-border-light pb-3' : 'pt-4',
+      )}
       testID="fund-profits"
     >
-      <View style={tw.style('flex-row items-center gap-2 px-4 py-3')}>
-        <View style={tw.style('h-px grow bg-border-light')} />
-        <Text
-          style={tw.style(
-            'text-medium13 text-text rounded-full border border-border-dark px-3 py-1',
-          )}
-        >
-          {texts.fund_profit}
-        </Text>
-        <View style={tw.style('h-px grow bg-border-light')} />
-      </View>
+      {showTitle && (
+        <View style={tw.style('flex-row items-center gap-2 px-4 py-3')}>
+          <View style={tw.style('h-px grow bg-border-light')} />
+          <Text
+            style={tw.style(
+              'text-medium13 text-text rounded-full border border-border-dark px-3 py-1',
+            )}
+          >
+            {texts.fund_profit}
+          </Text>
+          <View style={tw.style('h-px grow bg-border-light')} />
+        </View>
+      )}
       <View style={{ direction: 'ltr' }}>
         <ScrollView
           ref={scroll}

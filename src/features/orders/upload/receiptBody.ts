@@ -47,23 +47,32 @@ export const photoName = (photo: ImageAsset, now = Date.now()) =>
 export const photoType = (photo: ImageAsset) => photo.type || 'image/jpeg';
 
 /**
- * The upload body: the picture, then the details as JSON. A phone's network layer reads the
- * picture from its address and takes a text part with its own type; a browser needs the bytes.
+ * An upload of a picture and its details: the picture, then the details as JSON. A phone's
+ * network layer reads the picture from its address and takes a text part with its own type; a
+ * browser needs the bytes.
  */
-export async function receiptFormData(
+export async function photoUploadForm(
+  photo: ImageAsset,
+  detailsName: string,
+  json: string,
+): Promise<FormData> {
+  const form = new FormData();
+  if (Platform.OS === 'web') {
+    const picture = await (await fetch(photo.uri)).blob();
+    form.append('file', new Blob([picture], { type: photoType(photo) }), photoName(photo));
+    form.append(detailsName, new Blob([json], { type: 'application/json' }));
+    return form;
+  }
+  form.append('file', { uri: photo.uri, name: photoName(photo), type: photoType(photo) } as never);
+  form.append(detailsName, { string: json, type: 'application/json' } as never);
+  return form;
+}
+
+/** The receipt upload body. */
+export function receiptFormData(
   photo: ImageAsset,
   values: ReceiptValues,
   inputs: ReceiptInputs,
 ): Promise<FormData> {
-  const form = new FormData();
-  const json = JSON.stringify(receiptRequest(values, inputs));
-  if (Platform.OS === 'web') {
-    const picture = await (await fetch(photo.uri)).blob();
-    form.append('file', new Blob([picture], { type: photoType(photo) }), photoName(photo));
-    form.append('receiptRequest', new Blob([json], { type: 'application/json' }));
-    return form;
-  }
-  form.append('file', { uri: photo.uri, name: photoName(photo), type: photoType(photo) } as never);
-  form.append('receiptRequest', { string: json, type: 'application/json' } as never);
-  return form;
+  return photoUploadForm(photo, 'receiptRequest', JSON.stringify(receiptRequest(values, inputs)));
 }

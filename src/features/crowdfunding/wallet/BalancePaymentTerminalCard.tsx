@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Animated, Image, Text, View } from 'react-native';
+
+import { strings } from '@/strings';
+import { BankIcon, ReceiptIcon, tw } from '@/ui';
+import {
+  BuyPowerChoice,
+  ChoiceRow,
+  CopyLine,
+  useCopiedLabels,
+  useSelectionBox,
+} from '@/ui/payment/PaymentTerminalCard';
+
+import { drawnAccounts, ownerOf, type BalanceTerminal } from './balanceTerminals';
+
+const t = strings.buy;
+
+export interface BalancePaymentTerminalCardProps {
+  terminal: BalanceTerminal;
+  isSelected: boolean;
+  disabled: boolean;
+  onClick: () => void;
+}
+
+/** One way to top the wallet up; the bank slip lists the accounts to pay into, with copy buttons. */
+export function BalancePaymentTerminalCard({
+  terminal,
+  isSelected,
+  disabled,
+  onClick,
+}: BalancePaymentTerminalCardProps) {
+  const boxStyle = useSelectionBox(isSelected, disabled);
+  const { copied, copy } = useCopiedLabels();
+  const kind = terminal.gatewayType.toLowerCase();
+  const rowProps = {
+    checked: isSelected,
+    disabled,
+    onPress: () => {
+      if (!disabled) onClick();
+    },
+  };
+
+  let body: ReactNode;
+  if (terminal.gatewayType === 'IPG' || terminal.gatewayType === 'MPG') {
+    const title = `${t.ipg} ${terminal.pspName}`;
+    body = (
+      <ChoiceRow {...rowProps} label={title} withRadio>
+        {!!terminal.pspIcon && (
+          <Image
+            source={{ uri: terminal.pspIcon }}
+            style={tw.style('w-8 h-8 rounded-full')}
+            alt=""
+          />
+        )}
+        <View style={tw.style('flex-1')}>
+          <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
+          {!!terminal.description && (
+            <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
+          )}
+        </View>
+      </ChoiceRow>
+    );
+  } else if (kind === 'rcp') {
+    body = (
+      <>
+        <ChoiceRow {...rowProps} label={t.receipt} withRadio>
+          <ReceiptIcon width={24} height={24} style={tw.style('text-primary')} />
+          <Text style={tw.style('flex-1 text-medium15 text-primary-darkest')}>{t.receipt}</Text>
+        </ChoiceRow>
+        {drawnAccounts(terminal.destinationAccounts).map((account, index) => {
+          const owner = ownerOf(account);
+          return (
+            <View
+              key={index}
+              style={tw.style('mt-4 gap-3 border-t border-border-light pt-4')}
+              testID="balance-destination-account"
+            >
+              <View style={tw.style('flex-row items-center gap-2')}>
+                <BankIcon width={16} height={16} style={tw.style('text-text-dark')} />
+                <Text style={tw.style('text-medium13 text-text-dark')}>
+                  {`${t.bank} ${account.bankName ?? ''}`}
+                </Text>
+              </View>
+              {!!owner && (
+                <Text style={tw.style('text-regular13 text-text-dark')}>
+                  {`${t.account_owner}: ${owner}`}
+                </Text>
+              )}
+              {!!account.iban && (
+                <CopyLine
+                  label={t.iban_number}
+                  value={account.iban}
+                  copied={copied.iban}
+                  disabled={disabled}
+                  onCopy={() => void copy('iban', account.iban)}
+                />
+              )}
+              <CopyLine
+                label={t.account_number}
+                value={account.bankAccountNumber}
+                copied={copied.account}
+                disabled={disabled}
+                onCopy={() => void copy('account', account.bankAccountNumber)}
+              />
+            </View>
+          );
+        })}
+      </>
+    );
+  } else if (kind === 'account_balance') {
+    body = <BuyPowerChoice {...rowProps} />;
+  } else {
+    return null;
+  }
+
+  return (
+    <Animated.View
+      style={[tw.style('p-4 rounded-2xl border'), boxStyle]}
+      testID={`balance-terminal-${terminal.merchantTerminalId}`}
+    >
+      {body}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,61 @@
+import { useRoute, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppNavigation } from '@/navigation';
+import { CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
+import { tw, useSingleAttempt } from '@/ui';
+
+import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
+import { readUploadReceiptParams } from './routeParams';
+import { useUploadCashFile } from './uploadCashFile';
+
+/** Uploads the bank-transfer receipt of a top-up; a failed one keeps the photo for another go. */
+export default function BalanceUploadReceiptScreen() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const params = readUploadReceiptParams(useRoute().params);
+  const upload = useUploadCashFile();
+  const attempt = useSingleAttempt();
+  const [showError, setShowError] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
+
+  const onSubmit = (body: FormData) => {
+    if (!attempt.begin()) return;
+    upload.mutate(body, {
+      onSuccess: (reply) => {
+        if (typeof reply?.amount !== 'number') {
+          setShowError(true);
+          return;
+        }
+        navigation.navigate(CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE, {
+          amount: reply.amount,
+          transactionStatus: reply.transactionStatus,
+          trackCode: reply.trackCode,
+          destinationAccountNumber: reply.destinationAccountNumber,
+          destinationBankCode: reply.destinationBankCode,
+          transactionDate: reply.transactionDate,
+          sourceAccountNumber: reply.sourceAccountNumber,
+          sourceBankCode: reply.sourceBankCode,
+          referenceNumber: reply.referenceNumber,
+        });
+      },
+      onError: () => setShowError(true),
+      onSettled: () => attempt.end(),
+    });
+  };
+
+  return (
+    <View style={tw.style('flex-1 bg-background-surface')} testID="balance-upload-receipt">
+      <BalanceUploadReceiptForm
+        {...params}
+        onSubmit={onSubmit}
+        isLoading={attempt.busy || upload.isPending}
+        showError={showError}
+        onCloseError={() => setShowError(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { useAppNavigation } from '@/navigation';
+import { CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
+import { strings } from '@/strings';
+import { VButton, tw, useAndroidBackHandler } from '@/ui';
+import { Receipt, type ReceiptData, type ReceiptHandle } from '@/ui/components';
+
+import { numberWithCommas } from '../common';
+
+export const rialText = (amount: number) => `${numberWithCommas(amount)} ${strings.common.rial}`;
+
+export interface WalletReceiptProps {
+  data: ReceiptData;
+  onBack: () => void;
+  /** Another primary action in place of saving the receipt. */
+  primary?: { label: string; onPress: () => void; disabled?: boolean };
+  downloadLabel?: string;
+  testID: string;
+}
+
+/** A wallet result page: back, and saving the page as a picture unless told otherwise. */
+export function WalletReceipt({
+  data,
+  onBack,
+  primary,
+  downloadLabel = strings.crowd_funding.increase_balance.status.download_receipt,
+  testID,
+}: WalletReceiptProps) {
+  const receipt = useRef<ReceiptHandle>(null);
+  return (
+    <View style={tw.style('flex-1')} testID={testID}>
+      <Receipt
+        ref={receipt}
+        downloadable
+        data={data}
+        bottomComponent={
+          <View style={tw.style('flex-row gap-3')}>
+            <View style={tw.style('flex-1')}>
+              <VButton
+                label={strings.common.go_back}
+                type="secondary"
+                onPress={onBack}
+                testID={`${testID}-back`}
+              />
+            </View>
+            <View style={tw.style('flex-1')}>
+              <VButton
+                label={primary?.label ?? downloadLabel}
+                disabled={primary?.disabled}
+                onPress={primary?.onPress ?? (() => void receipt.current?.donwloadReceipt())}
+                testID={`${testID}-primary`}
+              />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** Leaving a wallet result for the project list closes the wallet; the list's focus clears the party. */
+export function useBackToCrowdList() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const toList = () => navigation.navigate(CROWD_FUNDING_SCREEN_ROUTE);
+  useAndroidBackHandler(toList);
+  return toList;
+}
