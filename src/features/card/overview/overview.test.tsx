@@ -65,7 +65,9 @@ describe('the card overview', () => {
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
     });
-    expect(await screen.findByText(drawers.freeze.otp.message)).toBeOnTheScreen();
+    // The toast moves from the sheet's host to the screen's as the sheets slide away: asked afresh
+    // on each look, not held from the first find.
+    await waitFor(() => expect(screen.getByText(drawers.freeze.otp.message)).toBeOnTheScreen());
     expect(calls('api/v1/card/confirm-change-status')).toHaveLength(1);
     expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe('SUSPEND');
     expect(await screen.findByTestId('card-frozen')).toBeOnTheScreen();
