@@ -218,6 +218,24 @@ export const scenarios: Scenario[] = [
       await confirm.getByTestId('card-status-change-ok').click();
       const otp = page.getByTestId('card-otp-drawer');
       await otp.getByTestId('card-otp-input').waitFor({ state: 'attached', timeout: STEP_MS });
+      // The code sheet opens over the question, which stays beneath it: only the top one is the
+      // dialog, the covered one out of the reader's view and the tab order.
+      const question = page.getByTestId('card-status-change-drawer');
+      await audit('the code sheet over the freeze question');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="dialog"]').length === 1,
+        undefined,
+        { timeout: STEP_MS },
+      );
+      expectTrue(
+        (await question.getAttribute('aria-hidden')) === 'true' &&
+          (await question.evaluate((node) => (node as HTMLElement).inert)),
+        'the covered question sheet is still open to a reader',
+      );
+      expectTrue(
+        (await otp.getAttribute('role')) === 'dialog',
+        'the code sheet on top is not the dialog',
+      );
       await otp.getByTestId('card-otp-input').fill('123456', { force: true });
       await otp.getByTestId('card-otp-confirm').click();
       await page.getByText('وسک کارت شما موقتا غیرفعال شد.').waitFor({ timeout: STEP_MS });

@@ -244,3 +244,102 @@ describe('VModal for a screen reader', () => {
     expect(screen.queryAllByText('activated')).toHaveLength(shown);
   });
 });
+
+describe('VModal stacked on another sheet', () => {
+  /** A sheet with a button that opens a second sheet over it, as a question opens its code sheet. */
+  function TwoSheets({ lowerOpen = true }: { lowerOpen?: boolean }) {
+    const [upper, setUpper] = useState(false);
+    return (
+      <>
+        <VModal visible={lowerOpen} title="پرسش" testID="lower">
+          <Text onPress={() => setUpper(true)}>open the code sheet</Text>
+        </VModal>
+        <VModal visible={upper} onClose={() => setUpper(false)} title="کد" testID="upper">
+          <Text>code body</Text>
+        </VModal>
+      </>
+    );
+  }
+  const hiddenFromReader = (testID: string) => {
+    const layer = screen.getByTestId(`${testID}-layer`, { includeHiddenElements: true });
+    return {
+      layer: layer.props.importantForAccessibility === 'no-hide-descendants',
+      ariaHidden: !!layer.props['aria-hidden'],
+      dialog: screen.getByTestId(testID, { includeHiddenElements: true }).props,
+    };
+  };
+
+  it('leaves the reader the top sheet alone, and gives the one beneath back once it has gone', () => {
+    render(<TwoSheets />);
+    finishSlide();
+    expect(hiddenFromReader('lower').layer).toBe(false);
+    fireEvent.press(screen.getByText('open the code sheet'));
+    finishSlide();
+
+    const lower = hiddenFromReader('lower');
+    expect(lower.layer).toBe(true);
+    expect(lower.ariaHidden).toBe(true);
+    // No longer named as a dialog while covered.
+    expect(lower.dialog.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByText('open the code sheet')).not.toBeOnTheScreen();
+    expect(screen.getByText('open the code sheet', { includeHiddenElements: true })).toBeTruthy();
+    const upper = hiddenFromReader('upper');
+    expect([upper.layer, upper.ariaHidden, upper.dialog.accessibilityLabel]).toEqual([
+      false,
+      false,
+      'کد',
+    ]);
+    expect(screen.getByText('code body')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('upper-backdrop'));
+    // Still lying over it while it slides out.
+    expect(hiddenFromReader('lower').layer).toBe(true);
+    finishSlide();
+    expect(screen.queryByTestId('upper')).not.toBeOnTheScreen();
+    expect(hiddenFromReader('lower').layer).toBe(false);
+    expect(screen.getByTestId('lower').props.accessibilityLabel).toBe('پرسش');
+    expect(screen.getByText('open the code sheet')).toBeOnTheScreen();
+  });
+
+  it('keeps a sheet opened from inside another sheet within reach, the outer one unnamed meanwhile', () => {
+    function Nested() {
+      const [inner, setInner] = useState(false);
+      return (
+        <VModal visible title="فهرست" testID="outer">
+          <Text onPress={() => setInner(true)}>cancel one</Text>
+          <VModal visible={inner} onClose={() => setInner(false)} title="لغو" testID="inner">
+            <Text>sure?</Text>
+          </VModal>
+        </VModal>
+      );
+    }
+    render(<Nested />);
+    finishSlide();
+    fireEvent.press(screen.getByText('cancel one'));
+    finishSlide();
+    // The inner sheet lives in the outer one's tree: hiding that tree would hide it too.
+    expect(screen.getByText('sure?')).toBeOnTheScreen();
+    expect(screen.getByTestId('inner').props.accessibilityLabel).toBe('لغو');
+    expect(screen.getByTestId('outer').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByTestId('inner-backdrop'));
+    finishSlide();
+    expect(screen.getByTestId('outer').props.accessibilityLabel).toBe('فهرست');
+  });
+
+  it('uncovers the upper sheet when the one beneath leaves first, and the last sheet on its own is never covered', () => {
+    const { rerender } = render(<TwoSheets />);
+    finishSlide();
+    fireEvent.press(screen.getByText('open the code sheet'));
+    finishSlide();
+    rerender(<TwoSheets lowerOpen={false} />);
+    finishSlide();
+    expect(screen.queryByTestId('lower')).not.toBeOnTheScreen();
+    expect(hiddenFromReader('upper').layer).toBe(false);
+
+    rerender(<TwoSheets lowerOpen />);
+    finishSlide();
+    // Reopened last, the question lies on top now.
+    expect(hiddenFromReader('lower').layer).toBe(false);
+    expect(hiddenFromReader('upper').layer).toBe(true);
+  });
+});

@@ -1,4 +1,13 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -20,6 +29,7 @@ import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
 import { ModalHeader } from './ModalHeader';
+import { SheetWithin, pushSheet, useSheetPlace } from './sheetStack';
 
 export interface VModalProps {
   visible: boolean;
@@ -46,6 +56,16 @@ export interface VModalProps {
 export const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * On the web build the sheet's dialog element stays in the page under the sheet over it: inert, it
+ * leaves the tab order and the reader's view (the engine marks every sheet `aria-modal`, so hiding
+ * is the only way it stops claiming to be the dialog).
+ */
+function markCovered(node: unknown, covered: boolean) {
+  if (Platform.OS !== 'web' || !node) return;
+  (node as { inert: boolean }).inert = covered;
+}
 
 /**
  * Bottom sheet over a dimmed backdrop. The overlay stays mounted until the slide-out ends, then
@@ -109,6 +129,20 @@ export function VModal({
     return openSheetToastHost();
   }, [shown]);
 
+  // While a sheet opened from this one lies over it, this one is out of the reader's reach.
+  const id = useId();
+  const outer = useContext(SheetWithin);
+  const within = useMemo(() => [...outer, id], [outer, id]);
+  useEffect(() => {
+    if (!shown) return;
+    return pushSheet(id, outer);
+  }, [shown, id, outer]);
+  const place = useSheetPlace(id);
+  const covered = place !== 'top';
+  // A sheet opened from this one's content is drawn inside this tree (on the web build it is
+  // carried out to the page's end, so hiding the dialog element leaves it alone).
+  const hideTree = place === 'covered';
+
   const requestClose = () => onClose?.();
   const backdropCloses = closeOnBackdropClick && !!onClose;
   const padding = hasPadding ? tw.style('p-4') : undefined;
@@ -121,90 +155,102 @@ export function VModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={covered ? undefined : (accessibilityLabel ?? title)}
+      aria-hidden={(covered && Platform.OS === 'web') || undefined}
+      ref={(node) => markCovered(node, covered)}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { width: window.width, height: window.height, backgroundColor: '#000000' },
-          {
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, BACKDROP_OPACITY],
-            }),
-          },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdropClick ? requestClose : undefined}
-          testID={`${testID}-backdrop`}
-          // A button only where a tap closes the sheet; otherwise it is not there for a reader.
-          {...(backdropCloses
-            ? { accessibilityRole: 'button' as const, accessibilityLabel: strings.common.close }
-            : { accessible: false, tabIndex: -1 as const })}
-        />
-      </Animated.View>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.anchor}
-        pointerEvents="box-none"
-      >
-        <Animated.View
-          testID={`${testID}-sheet`}
-          style={[
-            tw.style('rounded-t-3xl bg-background-surface overflow-hidden w-full'),
-            height !== undefined && { height },
-            maxHeight !== undefined && { maxHeight },
-            fullScreen && { height: window.height },
-            !withHeader && [contentStyle, padding],
-            {
-              transform: [
-                {
-                  translateY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [window.height, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
+      <SheetWithin.Provider value={within}>
+        <View
+          style={styles.layer}
+          importantForAccessibility={hideTree ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={hideTree || undefined}
+          testID={`${testID}-layer`}
         >
-          {withHeader && (
-            <View style={padding && tw.style('px-4 pt-4')}>
-              <ModalHeader
-                title={title}
-                subtitle={subtitle}
-                onClose={requestClose}
-                leftComponent={leftComponent}
-                fullScreen={fullScreen}
-                scrollable={scrollable}
-              />
-            </View>
-          )}
-          {scrollable ? (
-            <ScrollView
-              bounces={false}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={bodyStyle}
-              keyboardShouldPersistTaps="handled"
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              { width: window.width, height: window.height, backgroundColor: '#000000' },
+              {
+                opacity: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, BACKDROP_OPACITY],
+                }),
+              },
+            ]}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={closeOnBackdropClick ? requestClose : undefined}
+              testID={`${testID}-backdrop`}
+              // A button only where a tap closes the sheet; otherwise it is not there for a reader.
+              {...(backdropCloses
+                ? { accessibilityRole: 'button' as const, accessibilityLabel: strings.common.close }
+                : { accessible: false, tabIndex: -1 as const })}
+            />
+          </Animated.View>
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            style={styles.anchor}
+            pointerEvents="box-none"
+          >
+            <Animated.View
+              testID={`${testID}-sheet`}
+              style={[
+                tw.style('rounded-t-3xl bg-background-surface overflow-hidden w-full'),
+                height !== undefined && { height },
+                maxHeight !== undefined && { maxHeight },
+                fullScreen && { height: window.height },
+                !withHeader && [contentStyle, padding],
+                {
+                  transform: [
+                    {
+                      translateY: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [window.height, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
             >
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={[centered && styles.centered, bodyStyle]}>{children}</View>
-          )}
-        </Animated.View>
-      </KeyboardAvoidingView>
-      {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
-      <Toast config={toastConfig} />
+              {withHeader && (
+                <View style={padding && tw.style('px-4 pt-4')}>
+                  <ModalHeader
+                    title={title}
+                    subtitle={subtitle}
+                    onClose={requestClose}
+                    leftComponent={leftComponent}
+                    fullScreen={fullScreen}
+                    scrollable={scrollable}
+                  />
+                </View>
+              )}
+              {scrollable ? (
+                <ScrollView
+                  bounces={false}
+                  overScrollMode="never"
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={bodyStyle}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {children}
+                </ScrollView>
+              ) : (
+                <View style={[centered && styles.centered, bodyStyle]}>{children}</View>
+              )}
+            </Animated.View>
+          </KeyboardAvoidingView>
+          {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
+          <Toast config={toastConfig} />
+        </View>
+      </SheetWithin.Provider>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   anchor: { flex: 1, justifyContent: 'flex-end', margin: 0 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -169,7 +169,9 @@ describe('the hidden address switch', () => {
     intentLauncherFake.makeActivitiesUnavailable();
     await user.press(screen.getByTestId('base-url-network'));
     expect(await screen.findByTestId('network-log-sheet')).toBeOnTheScreen();
-    expect(dialog()).toBeOnTheScreen();
+    // Still open behind the log, though out of a reader's reach while the log lies over it.
+    expect(screen.getByText('Set Base URLs', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(dialog()).not.toBeOnTheScreen();
   });
 
   it('after a restart the store still holds the address, but the client starts on the built-in one', async () => {

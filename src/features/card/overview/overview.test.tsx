@@ -65,7 +65,9 @@ describe('the card overview', () => {
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
     });
-    expect(await screen.findByText(drawers.freeze.otp.message)).toBeOnTheScreen();
+    // The toast moves from the sheet's host to the screen's as the sheets slide away: asked afresh
+    // on each look, not held from the first find.
+    await waitFor(() => expect(screen.getByText(drawers.freeze.otp.message)).toBeOnTheScreen());
     expect(calls('api/v1/card/confirm-change-status')).toHaveLength(1);
     expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe('SUSPEND');
     expect(await screen.findByTestId('card-frozen')).toBeOnTheScreen();
@@ -77,12 +79,18 @@ describe('the card overview', () => {
   it('keeps the code sheet on a wrong code, and refetches the status once when no new status comes', async () => {
     await openOverview('suspend');
     await enterCode('654321');
-    expect(screen.getByText(drawers.activate.title)).toBeOnTheScreen();
+    // The question stays drawn under the code sheet, out of a reader's reach while covered.
+    expect(
+      screen.getByText(drawers.activate.title, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(drawers.activate.title)).not.toBeOnTheScreen();
     expect(JSON.parse(calls('api/v1/card/change-status-request')[0].body)).toMatchObject({
       requestedCardStatus: 'ACTIVE',
     });
     fireEvent.press(screen.getByTestId('card-otp-confirm'));
     await waitFor(() => expect(calls('api/v1/card/confirm-change-status')).toHaveLength(1));
+    // The refusal has come back once the button is no longer busy; a press before that is dropped.
+    await waitFor(() => expect(screen.getByTestId('card-otp-confirm')).not.toBeBusy());
     expect(screen.getByTestId('card-otp-drawer')).toBeOnTheScreen();
     expect(statusCalls()).toBe(1);
 

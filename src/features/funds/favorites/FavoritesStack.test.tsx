@@ -134,6 +134,11 @@ function orderRows(): string[] {
 async function waitForList() {
   await screen.findByTestId('favorites-list-screen');
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The cache is done a turn before the screen hears of it: wait for what the screen shows.
+  await waitFor(() => {
+    expect(screen.queryByTestId('favorites-funds-loading')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-baskets-loading')).not.toBeOnTheScreen();
+  });
 }
 
 describe('the list screen', () => {

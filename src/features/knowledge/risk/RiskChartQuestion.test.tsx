@@ -83,8 +83,10 @@ const YEAR_10 = captionOf(
   `1 ${texts.billion_rial}`,
 );
 
+// Waits poll with matchers whose failure message stays small: `toBeNull` on a found element prints
+// its whole fibre graph on every failed poll, which holds the event loop for seconds.
 async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('risk-chart-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('risk-chart-loading')).not.toBeOnTheScreen());
   await screen.findByTestId('risk-row-6');
 }
 
@@ -147,7 +149,8 @@ describe('risk forecast', () => {
     expect(answerTo(redraw, 6)).toEqual({ numericAnswer: 10 });
     expect(answerTo(redraw, 2)).toEqual({ choiceId: 24 });
     expect(answersOf(redraw)).toHaveLength(7);
-    expect(screen.queryByTestId('risk-sheet-6')).toBeNull();
+    // The sheet slides out on its own clock; the redraw may come back before it has gone.
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-6')).not.toBeOnTheScreen());
   });
 
   it('a touch on the chart highlights the nearest year until the next reply', async () => {
@@ -178,7 +181,7 @@ describe('risk forecast', () => {
     // A redraw starts a fresh chart; the caption moves to the horizon.
     await setHorizon(user, 10);
     await waitFor(() => expect(caption()).toEqual(YEAR_10));
-    expect(screen.queryByTestId('risk-chart-highlight')).toBeNull();
+    expect(screen.queryByTestId('risk-chart-highlight')).not.toBeOnTheScreen();
   });
 
   it('a single choice redraws at once with the pressed choice and closes its sheet', async () => {
@@ -192,7 +195,9 @@ describe('risk forecast', () => {
     await waitFor(() =>
       expect(screen.getByTestId('risk-row-5-value')).toHaveTextContent('پایان دوره'),
     );
-    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-5')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    });
   });
 
   it('a slider moved and closed changes the row, not the chart; the next call sends it', async () => {
@@ -206,7 +211,9 @@ describe('risk forecast', () => {
     act(() => sliderFake.move('risk-slider-7', 0));
     expect(screen.getByTestId('risk-sheet-7-value')).toHaveTextContent(`300,000,000 ${texts.rial}`);
     await user.press(within(screen.getByTestId('risk-sheet-7')).getByTestId('modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('risk-sheet-7')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('risk-sheet-7')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('risk-row-7-value')).toHaveTextContent(`300,000,000 ${texts.rial}`);
     expect(chartCalls()).toHaveLength(1);
     expect(caption()).toEqual(YEAR_5);
@@ -236,10 +243,12 @@ describe('risk forecast', () => {
     await waitFor(() => expect(caption()).toEqual(YEAR_10));
     release();
     await waitFor(() => expect(chartCalls()).toHaveLength(2));
-    // Give the held reply time to land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The held reply has landed once no chart call is still running; the observers hear of it on
+    // the next turn of the event loop, so one more turn lets a wrong redraw happen.
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(caption()).toEqual(YEAR_10);
-    expect(screen.queryByTestId('risk-chart-loading')).toBeNull();
+    expect(screen.queryByTestId('risk-chart-loading')).not.toBeOnTheScreen();
   });
 
   it('leaves year 5 empty when a reply is shorter', async () => {

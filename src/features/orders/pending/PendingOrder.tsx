@@ -30,9 +30,11 @@ type Sheet = 'none' | 'etf' | 'nonEtf';
 /** One order not yet settled, with its cancellation. */
 export default function PendingOrder(props: PendingOrderProps) {
   const { amount, cancelable, date, type, dsCode } = props;
-  const { data: catalogue } = useFunds();
-  const fund = findFundByDsCode(catalogue, dsCode);
+  const funds = useFunds();
+  const fund = findFundByDsCode(funds.data, dsCode);
   const [sheet, setSheet] = useState<Sheet>('none');
+  // A press made while the catalogue is still on its way waits for it rather than being lost.
+  const [asked, setAsked] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const word = getFarsiOrder(type, fund?.type);
   const figure = `${numberWithCommas(amount)} ${
@@ -40,10 +42,16 @@ export default function PendingOrder(props: PendingOrderProps) {
   }`;
 
   // Funds of other types have no cancellation sheet: the press opens nothing.
+  const sheetOfFund: Sheet =
+    fund?.type === FundType.ETF ? 'etf' : fund?.type === FundType.NonETF ? 'nonEtf' : 'none';
   const openCancel = () => {
-    if (fund?.type === FundType.ETF) setSheet('etf');
-    else if (fund?.type === FundType.NonETF) setSheet('nonEtf');
+    if (funds.isPending) setAsked(true);
+    else setSheet(sheetOfFund);
   };
+  if (asked && !funds.isPending) {
+    setAsked(false);
+    setSheet(sheetOfFund);
+  }
   const sheetProps = { ...props, onClose: () => setSheet('none') };
 
   return (

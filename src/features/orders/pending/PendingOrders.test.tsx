@@ -46,6 +46,12 @@ function renderBlock(props: PendingOrdersProps) {
 }
 const cancelButton = () => screen.getByTestId('pending-order-cancel');
 const cancels = () => suite.asked.filter((a) => a.path.includes('/cancel'));
+/** Cancel pressed at once, before the catalogue has come: the sheet opens once it knows the type. */
+async function pressCancelEarly(firstStep: string) {
+  expect(suite.client.getQueryState(['fundsAll'])?.status).not.toBe('success');
+  fireEvent.press(cancelButton());
+  await screen.findByTestId(firstStep);
+}
 
 describe('the pending block', () => {
   it('draws nothing without entries', () => {
@@ -84,7 +90,11 @@ describe('the pending block', () => {
 
   it('opens nothing for a fund of another type', async () => {
     renderBlock({ orders: [order({ dsCode: 'FND-EPSILON' })] });
+    // Once before the catalogue has come, once after.
+    fireEvent.press(cancelButton());
     await waitFor(() => expect(suite.client.getQueryState(['fundsAll'])?.status).toBe('success'));
+    expect(screen.queryByTestId('cancel-question')).toBeNull();
+    expect(screen.queryByTestId('cancel-refund-step')).toBeNull();
     fireEvent.press(cancelButton());
     expect(screen.queryByTestId('cancel-question')).toBeNull();
     expect(screen.queryByTestId('cancel-refund-step')).toBeNull();
@@ -94,10 +104,7 @@ describe('the pending block', () => {
 describe('cancelling', () => {
   it('cancels an exchange-fund buy once on a double press and says the rials go back grouped', async () => {
     const refetch = renderBlock({ orders: [order({})] });
-    await waitFor(() => {
-      fireEvent.press(cancelButton());
-      expect(screen.getByTestId('cancel-question')).toBeTruthy();
-    });
+    await pressCancelEarly('cancel-question');
     expect(within(screen.getByTestId('cancel-question')).getByText(/3,000,000 ﷼/)).toBeTruthy();
     pressTwice(screen.getByTestId('cancel-confirm'));
     await screen.findByText(formatted(strings.pending_orders.success_cancel_buy_etf, '3,000,000'));
@@ -117,10 +124,7 @@ describe('cancelling', () => {
         order({ id: 'PO-2001', dsCode: 'FND-GAMMA', type: OrderType.SELL, numberOfShares: 1 }),
       ],
     });
-    await waitFor(() => {
-      fireEvent.press(cancelButton());
-      expect(screen.getByTestId('cancel-question')).toBeTruthy();
-    });
+    await pressCancelEarly('cancel-question');
     expect(
       screen.getByText(formatted(strings.pending_orders.cancel_order_x_unit, 'ابطال')),
     ).toBeTruthy();
@@ -145,10 +149,7 @@ describe('cancelling', () => {
     renderBlock({
       orders: [order({ id: 'PO-1001', dsCode: 'FND-ALPHA', orderAmount: 5_000_000 })],
     });
-    await waitFor(() => {
-      fireEvent.press(cancelButton());
-      expect(screen.getByTestId('cancel-refund-step')).toBeTruthy();
-    });
+    await pressCancelEarly('cancel-refund-step');
     expect(await screen.findAllByTestId('refund-account')).toHaveLength(2);
     expect(screen.getByTestId('refund-accounts-note')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-confirm'));
@@ -174,12 +175,10 @@ describe('the refund-account step', () => {
     renderBlock({
       orders: [order({ id: 'PO-1001', dsCode: 'FND-ALPHA', orderAmount: 5_000_000 })],
     });
-    await waitFor(() => {
-      fireEvent.press(cancelButton());
-      expect(screen.getByTestId('cancel-refund-step')).toBeTruthy();
-    });
+    await pressCancelEarly('cancel-refund-step');
     if (rows > 0) await screen.findAllByTestId('refund-account');
-    else await waitFor(() => expect(screen.queryByTestId('refund-accounts')).toBeNull());
+    // A poll on `toBeNull` would print the whole found element on each miss, which takes seconds.
+    else await waitFor(() => expect(screen.queryByTestId('refund-accounts')).not.toBeOnTheScreen());
     await waitFor(() =>
       expect(StyleSheet.flatten(screen.getByTestId('modal-stepper').props.style).height).toBe(
         height,
