@@ -10,38 +10,46 @@ async function box(locator: Locator, what: string) {
 
 const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
 
-// A signed-in user's link to a screen still built from the kit's placeholder parts.
-async function openStart(page: Page, origin: string, context: BrowserContext) {
+// A signed-in user's change-password screen, from the More tab: the kit's header with the back
+// chevron and help, and the kit's button under a form.
+async function openChangePassword(page: Page, origin: string, context: BrowserContext) {
   await withStoredSession({ context, origin });
-  await page.goto(`${origin}/accountChargePayment/`, { waitUntil: 'load' });
-  const placeholder = page.getByTestId('placeholder-screen').first();
-  await placeholder.waitFor();
-  return placeholder;
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('tab-MORE_SCREEN_ROUTE').click();
+  const more = page.getByTestId('more-screen');
+  await more.waitFor();
+  await more.getByTestId('more-row-change_password').click();
+  const screen = page.getByTestId('change-password');
+  await screen.waitFor();
+  // The menu stays mounted under the stack; the screen's own header is the one with its title.
+  const header = page.getByTestId('v-header').filter({ hasText: 'تغییر رمز عبور' });
+  await header.waitFor();
+  return { header, screen };
 }
 
 export const scenarios: Scenario[] = [
   {
     name: 'a kit screen lays its header, button and help sheet out right to left',
     async run({ page, origin, context, audit }) {
-      const screen = await openStart(page, origin, context);
+      const { header, screen } = await openChangePassword(page, origin, context);
       await audit('a kit screen');
       const viewport = page.viewportSize();
       expectTrue(viewport, 'no viewport');
 
       // Header: the back chevron at the right edge, the help button at the left edge.
-      const back = await box(screen.getByTestId('header-back'), 'the back control');
-      const help = await box(screen.getByTestId('help-button'), 'the help button');
+      const back = await box(header.getByTestId('header-back'), 'the back control');
+      const help = await box(header.getByTestId('help-button'), 'the help button');
       expectTrue(centreX(back) > viewport.width / 2, 'the back control is not on the right');
       expectTrue(centreX(help) < viewport.width / 2, 'the help button is not on the left');
 
-      // The button spans the screen's width below the empty state.
-      const button = await box(screen.getByTestId('v-button-container'), 'the button');
-      const empty = await box(screen.getByTestId('empty-state'), 'the empty state');
+      // The button spans the screen's width below the form's last field.
+      const button = await box(screen.getByTestId('password-form-submit-container'), 'the button');
+      const field = await box(screen.getByTestId('confirm-password-input'), 'the last field');
       expectTrue(button.width > viewport.width * 0.8, 'the button is not full width');
-      expectTrue(button.y >= empty.y + empty.height - 1, 'the button is not under the empty state');
+      expectTrue(button.y >= field.y + field.height - 1, 'the button is not under the form');
 
       // The help sheet: anchored to the bottom, each row's icon and label start at the right.
-      await screen.getByTestId('help-button').click();
+      await header.getByTestId('help-button').click();
       const sheet = page.getByTestId('help-modal-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 5000 });
       await page.waitForTimeout(600);

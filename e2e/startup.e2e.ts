@@ -23,11 +23,7 @@ export const scenarios: Scenario[] = [
         if (r.url().includes('/api/v1/profile')) profileCalls.push(r.url());
       });
       await page.goto(origin);
-      await page
-        .getByTestId('tabs-screen')
-        .or(page.getByTestId('placeholder-screen'))
-        .first()
-        .waitFor();
+      await page.getByTestId('tabs-screen').waitFor();
       expectTrue(profileCalls.length >= 1, 'the landing screen did not load the profile');
       expectTrue(sandbox.state.versionMode === 'current', 'unexpected version mode');
     },

@@ -11,7 +11,6 @@ import type { ComponentType } from 'react';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { VeskCardActivationScreen } from './activation/VeskCardActivationScreen';
 import { VeskCardActivationStatusScreen } from './activation/VeskCardActivationStatusScreen';
@@ -221,9 +220,9 @@ const ROUTES: CardRoute[] = [
 /** The route table, for the tests that hold the stack to it. */
 export const CARD_ROUTES: readonly Pick<CardRoute, 'name' | 'header'>[] = ROUTES;
 
-// A screen not built yet draws its own header with a way back, so it gets no second one.
-const optionsOf = ({ component, header }: CardRoute): NativeStackNavigationOptions | undefined =>
-  header && component !== PlaceholderScreen
+// A route without a header here draws its own.
+const optionsOf = ({ header }: CardRoute): NativeStackNavigationOptions | undefined =>
+  header
     ? {
         headerShown: true,
         header: cardHeader(header),

@@ -13,7 +13,6 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import type { VHeaderProps } from '@/ui/header';
 import { useBackNavigation } from '@/ui/hooks';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import CrowdFundingIntroductionScreen from './introduction/CrowdFundingIntroductionScreen';
 import InvestAmountScreen from './invest/InvestAmountScreen';
@@ -101,25 +100,7 @@ const TOTAL_TURNOVER_HEADER = withHeader(
   stackHeader({ title: t.turnover.title, subtitle: t.turnover.subTitle, headerLeft: 'help' }),
 );
 
-// Registration and investing, in the order the stack registers them; screens still to come stand
-// in as placeholders.
-const BUILT: Partial<Record<string, ComponentType>> = {
-  [R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE]: CrowdFundingNationalCodeScreen,
-  [R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE]: CrowdFundingOnboardingErrorScreen,
-  [R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE]: CrowdFundingOnboardingSejamSendOtpScreen,
-  [R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE]: CrowdFundingOnboardingSejamVerifyOtpScreen,
-  [R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE]: CrowdFundingOnboardingSejamDataScreen,
-  [R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE]: CrowdFundingOnboardingSuccessScreen,
-  [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
-  [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
-  [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,
-  [R.CROWD_FUNDING_INVEST_OTP_ROUTE]: InvestOTPScreen,
-  [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
-  [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
-  [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
-  [R.CROWD_INCREASE_BALANCE_STACK_ROUTE]: IncreaseBalanceStack,
-  [R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE]: BalanceIPGResultScreen,
-};
+// Registration and investing, in the order the stack registers them.
 const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
   R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
@@ -138,7 +119,29 @@ const REGISTRATION_AND_INVEST_ROUTES = [
   R.CROWD_FUNDING_PROFILE_ROUTE,
 ] as const;
 
-/** Every crowdfunding screen; those still to come stand in as placeholders. */
+// One screen for each of those routes: a route listed without its screen does not compile.
+const REGISTRATION_AND_INVEST_SCREENS: Record<
+  (typeof REGISTRATION_AND_INVEST_ROUTES)[number],
+  ComponentType
+> = {
+  [R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE]: CrowdFundingNationalCodeScreen,
+  [R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE]: CrowdFundingOnboardingErrorScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE]: CrowdFundingOnboardingSejamSendOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE]: CrowdFundingOnboardingSejamVerifyOtpScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE]: CrowdFundingOnboardingSejamDataScreen,
+  [R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE]: CrowdFundingOnboardingSuccessScreen,
+  [R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE]: InvestDeclarationScreen,
+  [R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE]: InvestAmountScreen,
+  [R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE]: InvestPaymentMethodScreen,
+  [R.CROWD_FUNDING_INVEST_OTP_ROUTE]: InvestOTPScreen,
+  [R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE]: InvestIPGResultScreen,
+  [R.CROWD_FUNDING_INVEST_STATUS_ROUTE]: InvestStatusScreen,
+  [R.CROWD_FUNDING_PROFILE_ROUTE]: ProfileScreen,
+  [R.CROWD_INCREASE_BALANCE_STACK_ROUTE]: IncreaseBalanceStack,
+  [R.CROWD_FUNDING_BALANCE_IPG_RESULT_ROUTE]: BalanceIPGResultScreen,
+};
+
+/** Every crowdfunding screen: the projects, registration, investing, the wallet and the profile. */
 export default function CrowdFundingStack() {
   return (
     <Stack.Navigator
@@ -174,7 +177,7 @@ export default function CrowdFundingStack() {
         options={PREVIOUS_HEADER}
       />
       {REGISTRATION_AND_INVEST_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={REGISTRATION_AND_INVEST_SCREENS[name]} />
       ))}
       <Stack.Screen
         name={R.CROWD_FUNDING_MY_INVESTMENTS_SCREEN_ROUTE}

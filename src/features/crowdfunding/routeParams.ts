@@ -8,7 +8,10 @@ export interface CrowdFundScreenParams {
   showInvestmentButton?: boolean;
 }
 
-/** What the built screens of the crowdfunding stack take; the rest are still placeholders. */
+/**
+ * What the project, history and profile screens of the crowdfunding stack take; the registration
+ * and investing screens read theirs from the route through their own readers.
+ */
 export interface CrowdFundingStackParamList extends ParamListBase {
   [R.CROWD_FUNDING_SCREEN_ROUTE]: undefined;
   [R.CROWD_FUNDING_INTRODUCTION_SCREEN_ROUTE]: undefined;

@@ -1,2 +1,0 @@
-export { PlaceholderBody, PlaceholderScreen } from './PlaceholderScreen';
-export { createPlaceholderStack } from './createPlaceholderStack';
