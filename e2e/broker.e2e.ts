@@ -164,6 +164,8 @@ export const scenarios: Scenario[] = [
       await broker.getByText('مشاهده صندوق‌ها').click();
       const funds = page.getByTestId('funds-list-screen');
       await funds.waitFor({ timeout: STEP_MS });
+      await funds.getByTestId('onboarding-activation-card').waitFor({ timeout: STEP_MS });
+      await ctx.audit('the fund list of a user who has not set a password');
       await funds.getByTestId('header-back').first().click();
       await broker.waitFor({ timeout: STEP_MS });
       expectTrue(problems.length === 0, problems.join('\n'));

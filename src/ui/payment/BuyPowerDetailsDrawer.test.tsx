@@ -32,7 +32,7 @@ describe('the details sheet', () => {
     screen
       .queryAllByTestId(/^buy-power-details-/)
       .map((row) => row.props.testID as string)
-      .filter((id) => !/-(backdrop|sheet)$/.test(id));
+      .filter((id) => !/-(backdrop|sheet|layer)$/.test(id));
 
   it('shows the six parts in order, a debt in the error colour and a zero as "۰"', () => {
     render(<BuyPowerDetailsDrawer open onClose={jest.fn()} data={full} />);

@@ -279,7 +279,6 @@ export function OnBoardingCard({ hasShadow = false }: OnBoardingCardProps) {
         <VPressable
           onPress={() => navigate(PASSWORD_STACK, { screen: SET_PASSWORD_ROUTE })}
           testID="onboarding-activation-card"
-          accessibilityLabel={texts.activate_dorvik_account}
           style={[
             tw.style('flex-row items-center gap-3 rounded-2xl bg-background-surface p-4'),
             shadow(hasShadow),
