@@ -19,6 +19,12 @@ export async function signedInSandbox(
   const origin = await sandbox.listen();
   applyBaseUrl(`${origin}/vu-rid/`);
   if (pointDownloads) useUrlsStore.setState({ appBaseUrl: `${origin}/vu-rid/` });
+  await signIn(sandbox, mobile);
+  return { sandbox, origin };
+}
+
+/** Stores a session of the seeded user on the given sandbox, as a sign-in leaves it. */
+export async function signIn(sandbox: Sandbox, mobile = '09120000000') {
   const { auth } = sandbox.state;
   const tokens = auth.startSession(auth.findUser(mobile)!);
   await saveAuthData({
@@ -26,5 +32,4 @@ export async function signedInSandbox(
     refreshToken: tokens.refresh_token,
     idToken: tokens.id_token,
   });
-  return { sandbox, origin };
 }

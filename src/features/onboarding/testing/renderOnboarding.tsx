@@ -1,34 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useProfileStore } from '@/api/stores';
-import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
+import { renderRoot, standInParams } from '../../../../jest/renderRoot';
+import { makeQueryClient } from '../../../../jest/signedIn';
 import { signedInSandbox } from '../../../../jest/signedInSandbox';
 import OnboardingStack from '../OnboardingStack';
 
-const Root = createNativeStackNavigator();
+export const leftFor = (route: string) => standInParams('elsewhere', route);
 
-/** Stands in for a root route the flow only leads to. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export const leftFor = (route: string) =>
-  JSON.parse(String(screen.getByTestId(`elsewhere-${route}`).props.children));
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient };
 
 export interface Asked {
   method: string;
@@ -82,23 +65,10 @@ export function renderStack(
   screenName: string,
   params?: object,
 ) {
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name={stack.name}
-            component={stack.component}
-            initialParams={{ screen: screenName, params }}
-          />
-          {ELSEWHERE.filter((name) => name !== stack.name).map((name) => (
-            <Root.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
+  renderRoot(client, {
+    screens: [{ ...stack, initialParams: { screen: screenName, params } }],
+    leadsTo: ELSEWHERE,
+  });
 }
 
 /** The onboarding stack opened at one of its screens. */

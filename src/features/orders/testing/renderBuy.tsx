@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { useProfileStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
-import { makeQueryClient, startSignedIn, type Sandbox } from '../../../../jest/signedIn';
+import { renderRoot, standIn, withSignedInSuite } from '../../../../jest/renderRoot';
+import { startSignedIn } from '../../../../jest/signedIn';
 import AgreementsCheckScreen from '../agreements/AgreementsCheckScreen';
 import AgreementsScreen from '../agreements/AgreementsScreen';
 import TosData from '../agreements/TosData';
@@ -23,42 +17,23 @@ export { topRoute, type Sandbox } from '../../../../jest/signedIn';
  * A signed-in sandbox and a query client for each test of the suite; `asked` holds each API path
  * with the party header it went with.
  */
-export function withBuySuite() {
-  const suite = {
-    sandbox: undefined as unknown as Sandbox,
-    client: undefined as unknown as QueryClient,
-    asked: [] as { path: string; party?: string }[],
-  };
-  beforeEach(async () => {
-    ({ sandbox: suite.sandbox } = await startSignedIn());
-    suite.asked = [];
-    suite.sandbox.server.prependListener('request', (req) =>
-      suite.asked.push({
+export const withBuySuite = () =>
+  withSignedInSuite(async () => {
+    const { sandbox } = await startSignedIn();
+    const asked: { path: string; party?: string }[] = [];
+    sandbox.server.prependListener('request', (req) =>
+      asked.push({
         path: (req.url ?? '').replace('/vu-rid/', ''),
         party: req.headers['x-tamsel-id'] as string | undefined,
       }),
     );
-    useProfileStore.setState({
-      profile: { userInfo: { tamselId: 'T-1001' }, config: { favorites: [] } } as never,
-    });
-    suite.client = makeQueryClient();
+    return { sandbox, asked };
   });
-  afterEach(async () => {
-    act(() => Toast.hide());
-    suite.client.clear();
-    useProfileStore.setState({ profile: null });
-    await suite.sandbox.close();
-  });
-  return suite;
-}
 
-const Root = createNativeStackNavigator();
 const Funds = createNativeStackNavigator();
 
 /** Stands in for a screen the buy flow only leaves for. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+const Elsewhere = standIn('elsewhere');
 
 function FundsStandIn() {
   return (
@@ -84,18 +59,11 @@ export function renderBuy(client: QueryClient, screen: string, params: object) {
 /** The funds stack holding the given routes, the last on top. */
 export function renderInFunds(client: QueryClient, routes: object[]) {
   const initialState = { routes: [{ name: R.FUNDS_STACK_ROUTE, state: { routes } }] };
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.FUNDS_STACK_ROUTE} component={FundsStandIn} />
-          <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
-          <Root.Screen name={R.SELL_STACK_ROUTE} component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
+  renderRoot(client, {
+    screens: [{ name: R.FUNDS_STACK_ROUTE, component: FundsStandIn }],
+    leadsTo: [R.BOTTOM_NAVIGATION_ROUTE, R.SELL_STACK_ROUTE],
+    initialState: initialState as never,
+  });
 }
 
 /** The screens of the funds stack, bottom first. */

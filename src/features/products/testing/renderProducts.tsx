@@ -1,21 +1,16 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { InitialState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { Image } from 'react-native';
 
-import { saveAuthData } from '@/api/session';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
-import type { Sandbox } from '../../../../sandbox/server';
+import { renderRoot, rootStack, standInParams } from '../../../../jest/renderRoot';
+import { makeQueryClient } from '../../../../jest/signedIn';
+import { signIn } from '../../../../jest/signedInSandbox';
 import ChildStack from '../ChildStack';
 import GiftCardStack from '../GiftCardStack';
 import PrivateEquityStack from '../PrivateEquityStack';
-
-const Root = createNativeStackNavigator();
 
 // Root routes these stacks lead to, each standing in as its name and its parameters.
 const LEFT_FOR = [
@@ -25,12 +20,7 @@ const LEFT_FOR = [
   R.ONBOARDING_STACK,
 ];
 
-function Left({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`left-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export const leftParams = (route: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`left-${route}`).props.children));
+export const leftParams = (route: string): unknown => standInParams('left', route);
 
 /**
  * jest-expo's image loader answers through a callback where React Native now awaits a promise, so
@@ -45,40 +35,20 @@ export function stubPictureSizes() {
     });
 }
 
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
-
-/** Stores a session of the seeded user on the given sandbox, as a sign-in leaves it. */
-export async function signIn(sandbox: Sandbox, mobile = '09120000000') {
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser(mobile)!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
-}
+export { makeQueryClient, signIn };
 
 /** The products stacks under a root; `routes` is the root's stack, the last one on top. */
 export function renderProducts(client: QueryClient, routes: InitialState['routes']) {
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.PRIVATE_EQUITY_STACK} component={PrivateEquityStack} />
-          <Root.Screen name={R.CHILD_STACK_ROUTE} component={ChildStack} />
-          <Root.Screen name={R.GIFT_CARD_STACK} component={GiftCardStack} />
-          {LEFT_FOR.map((name) => (
-            <Root.Screen key={name} name={name} component={Left} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
+  renderRoot(client, {
+    screens: [
+      { name: R.PRIVATE_EQUITY_STACK, component: PrivateEquityStack },
+      { name: R.CHILD_STACK_ROUTE, component: ChildStack },
+      { name: R.GIFT_CARD_STACK, component: GiftCardStack },
+    ],
+    leadsTo: LEFT_FOR,
+    prefix: 'left',
+    initialState: rootStack(routes),
+  });
 }
 
 /** The root routes' names, bottom first. */
