@@ -1,22 +1,15 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 describe('sandbox brokerage routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
-
-  beforeEach(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterEach(() => sandbox.close());
+  const suite = sandboxSuite('each');
 
   async function call(path: string, party?: string, method = 'GET') {
-    const res = await fetch(`${origin}/vu-rid/api/v1/${path}`, {
+    const res = await fetch(`${suite.origin}/vu-rid/api/v1/${path}`, {
       method,
-      headers: { Authorization: `Bearer ${token}`, ...(party ? { 'X-Tamsel-Id': party } : {}) },
+      headers: {
+        Authorization: `Bearer ${suite.token}`,
+        ...(party ? { 'X-Tamsel-Id': party } : {}),
+      },
     });
     return { status: res.status, body: await res.json() };
   }

@@ -1,22 +1,14 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const CROWD = '/vu-rid/api/v1/crowd/fund';
 
 describe('sandbox crowdfunding projects', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterAll(() => sandbox.close());
+  const suite = sandboxSuite('all');
 
   async function get(path: string) {
-    const res = await fetch(`${origin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await fetch(`${suite.origin}${path}`, {
+      headers: { Authorization: `Bearer ${suite.token}` },
+    });
     const text = await res.text();
     return { status: res.status, type: res.headers.get('content-type'), text };
   }
@@ -49,8 +41,8 @@ describe('sandbox crowdfunding projects', () => {
     const one = await json(`${CROWD}/CF-104`);
     expect(one).toMatchObject({ _id: 'CF-104', gained: 57000000, totalAmount: 100000000 });
     expect(one.riskStatement).toBeTruthy();
-    expect(one.image.startsWith(`${origin}/vu-rid/crowd-pictures/`)).toBe(true);
-    const picture = await get(one.image.slice(origin.length));
+    expect(one.image.startsWith(`${suite.origin}/vu-rid/crowd-pictures/`)).toBe(true);
+    const picture = await get(one.image.slice(suite.origin.length));
     expect(picture.type).toBe('image/svg+xml');
     expect((await json(`${CROWD}/CF-103`)).guarantee).toBe('');
     expect((await get(`${CROWD}/CF-999`)).status).toBe(404);

@@ -1,39 +1,14 @@
-import { createSandbox, type Sandbox } from './server';
+import { callSandbox, sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox crowdfunding investment', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  const tokens: Record<string, string> = {};
+  const suite = sandboxSuite('all');
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    for (const mobile of ['09120000000', '09130000000']) {
-      tokens[mobile] = auth.startSession(auth.findUser(mobile)!).access_token;
-    }
-  });
-  afterAll(() => sandbox.close());
-
-  async function call(path: string, body?: unknown, { mobile = '09120000000', party = '' } = {}) {
-    const headers: Record<string, string> = { Authorization: `Bearer ${tokens[mobile]}` };
-    if (party) headers['X-Tamsel-Id'] = party;
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await fetch(`${origin}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      redirect: 'manual',
-    });
-    const text = await res.text();
-    return {
-      status: res.status,
-      location: res.headers.get('location'),
-      body: text && JSON.parse(text),
-    };
+  function call(path: string, body?: unknown, { mobile = '09120000000', party = '' } = {}) {
+    return callSandbox(`${suite.origin}${path}`, { token: suite.tokenOf(mobile), body, party });
   }
+
   const methods = (amount: number, party = '') =>
     call(`${API}/crowd/payment/methods`, { fundId: 'CF-101', anonymous: true, amount }, { party });
 
@@ -75,15 +50,15 @@ describe('sandbox crowdfunding investment', () => {
     expect((await receipt()).body.transferStatus).toBe('FAILED');
     const back = encodeURIComponent('vu-rid://invest-ipg-result/');
     const res = await fetch(
-      `${origin}/__sandbox/gateway/${paymentResNum}/success?backToClientUrl=${back}`,
+      `${suite.origin}/__sandbox/gateway/${paymentResNum}/success?backToClientUrl=${back}`,
       {
         redirect: 'manual',
       },
     );
     const location = res.headers.get('location') ?? '';
-    expect(location.startsWith(`${origin}/invest-ipg-result/?transferStatus%3DSUCCESSFUL%26`)).toBe(
-      true,
-    );
+    expect(
+      location.startsWith(`${suite.origin}/invest-ipg-result/?transferStatus%3DSUCCESSFUL%26`),
+    ).toBe(true);
     expect(decodeURIComponent(location.split('?')[1])).toContain(`paymentResNum=${paymentResNum}`);
     expect((await receipt()).body).toMatchObject({
       transferStatus: 'SUCCESSFUL',

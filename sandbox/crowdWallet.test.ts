@@ -1,37 +1,14 @@
-import { createSandbox, type Sandbox } from './server';
+import { callSandbox, sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox crowdfunding wallet', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
+  const suite = sandboxSuite('each');
 
-  beforeEach(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterEach(() => sandbox.close());
-
-  async function call(path: string, body?: unknown, party = '') {
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    if (party) headers['X-Tamsel-Id'] = party;
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await fetch(`${origin}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      redirect: 'manual',
-    });
-    const text = await res.text();
-    return {
-      status: res.status,
-      location: res.headers.get('location'),
-      body: text && JSON.parse(text),
-    };
+  function call(path: string, body?: unknown, party = '') {
+    return callSandbox(`${suite.origin}${path}`, { token: suite.token, body, party });
   }
+
   const charge = (amount: number, party = '') =>
     call(`${API}/crowd/payment/methods/account-charge`, { amount, description: '' }, party);
   const balance = async (party = '') =>
@@ -68,7 +45,7 @@ describe('sandbox crowdfunding wallet', () => {
     );
     expect(paid.status).toBe(302);
     const [address, query] = paid.location!.split('?');
-    expect(address).toBe(`${origin}/balance-transaction-status/`);
+    expect(address).toBe(`${suite.origin}/balance-transaction-status/`);
     const decoded = decodeURIComponent(query);
     expect(decoded).toMatch(/^transferStatus=SUCCESSFUL&paymentResNum=CWRES-\d+&amount=1000000&/);
     expect(decoded).toMatch(/&bankRefNum=TRK-CWRES-\d+#gateway-return$/);

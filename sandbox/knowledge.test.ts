@@ -1,22 +1,12 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox knowledge routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
+  const suite = sandboxSuite('all');
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterAll(() => sandbox.close());
-
-  async function get(path: string, bearer: string | null = token) {
-    const res = await fetch(`${origin}${API}${path}`, {
+  async function get(path: string, bearer: string | null = suite.token) {
+    const res = await fetch(`${suite.origin}${API}${path}`, {
       headers: bearer === null ? {} : { Authorization: `Bearer ${bearer}` },
     });
     return { status: res.status, body: await res.json() };
@@ -31,7 +21,7 @@ describe('sandbox knowledge routes', () => {
       { page: 2, totalPage: 3 },
       { page: 3, totalPage: 3 },
     ]);
-    expect(pages[0].body.posts[0].slug).toBe(`${origin}/vu-rid/pages/blog/post-1`);
+    expect(pages[0].body.posts[0].slug).toBe(`${suite.origin}/vu-rid/pages/blog/post-1`);
     expect((await get('/blog?page=0', null)).status).toBe(401);
   });
 
@@ -52,7 +42,7 @@ describe('sandbox knowledge routes', () => {
   });
 
   it('serves the chat page, which keeps the types of the messages it receives', async () => {
-    const res = await fetch(`${origin}/vu-rid/pages/web-app/vdChat?sendingTokens=true`);
+    const res = await fetch(`${suite.origin}/vu-rid/pages/web-app/vdChat?sendingTokens=true`);
     expect(res.headers.get('content-type')).toMatch(/text\/html/);
     expect(await res.text()).toContain('window.receivedTypes');
   });
@@ -60,7 +50,7 @@ describe('sandbox knowledge routes', () => {
   it('serves an episode by its id, with its audio answered in byte ranges', async () => {
     const episode = (await get('/rss/get-podcast-by-episode-id/E-101')).body;
     expect(episode).toMatchObject({ episodeId: 'E-101', season: 1, episode: 1, tags: ['PG-BETA'] });
-    expect(episode.audioAddress).toBe(`${origin}/vu-rid/pages/audio/E-101.wav`);
+    expect(episode.audioAddress).toBe(`${suite.origin}/vu-rid/pages/audio/E-101.wav`);
     expect((await get('/rss/get-podcast-by-episode-id/E-102')).body).toMatchObject({ tags: [] });
     expect((await get('/rss/get-podcast-by-episode-id/E-102')).body.audioAddress).toBeUndefined();
     expect((await get('/rss/get-podcast-by-episode-id/E-201')).body).toMatchObject({
@@ -81,6 +71,6 @@ describe('sandbox knowledge routes', () => {
     expect((await part.arrayBuffer()).byteLength).toBe(100);
     const past = await fetch(episode.audioAddress, { headers: { Range: 'bytes=999999-' } });
     expect(past.status).toBe(416);
-    expect((await fetch(`${origin}/vu-rid/pages/audio/E-102.wav`)).status).toBe(404);
+    expect((await fetch(`${suite.origin}/vu-rid/pages/audio/E-102.wav`)).status).toBe(404);
   });
 });

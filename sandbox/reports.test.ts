@@ -1,23 +1,13 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const DAY_MS = 86400000;
 
 describe('sandbox fund report routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
-
-  beforeEach(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterEach(() => sandbox.close());
+  const suite = sandboxSuite('each');
 
   async function get(path: string) {
-    const res = await fetch(`${origin}/vu-rid/api/v1/${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
+    const res = await fetch(`${suite.origin}/vu-rid/api/v1/${path}`, {
+      headers: { Authorization: `Bearer ${suite.token}` },
     });
     return { status: res.status, body: await res.json() };
   }
@@ -48,7 +38,7 @@ describe('sandbox fund report routes', () => {
   });
 
   it('reads the to-date as the whole of that day', async () => {
-    const newest = sandbox.state.reports.transactions['T-1001']['FND-ALPHA'][0];
+    const newest = suite.sandbox.state.reports.transactions['T-1001']['FND-ALPHA'][0];
     const midnight = new Date(newest.date);
     midnight.setHours(0, 0, 0, 0);
     const { body } = await get(

@@ -1,24 +1,19 @@
 import questionsFixture from './fixtures/risk-questions.json';
 import { forecast, riskTolerance } from './routes/risk';
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox risk routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-  let token: string;
+  const suite = sandboxSuite('all');
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-    const { auth } = sandbox.state;
-    token = auth.startSession(auth.findUser('09120000000')!).access_token;
-  });
-  afterAll(() => sandbox.close());
-
-  async function call(method: string, path: string, body?: unknown, bearer: string | null = token) {
-    const res = await fetch(`${origin}${API}${path}`, {
+  async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    bearer: string | null = suite.token,
+  ) {
+    const res = await fetch(`${suite.origin}${API}${path}`, {
       method,
       headers: {
         'Content-Type': 'application/json',
