@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { RelationType, type PartyAsset } from '@/common/funds';
 import { navigationRef } from '@/navigation';
@@ -9,9 +8,8 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import {
-  brokerSandbox,
+  brokerSandboxPerTest,
   leftParams,
-  makeQueryClient,
   renderBroker,
   topRoute,
   type Sandbox,
@@ -55,15 +53,10 @@ describe('the brokerage page against the sandbox', () => {
   let sandbox: Sandbox;
   let client: QueryClient;
 
-  afterEach(async () => {
-    act(() => Toast.hide());
-    client.clear();
-    await sandbox.close();
-  });
+  const start = brokerSandboxPerTest();
 
   async function open(mobile: string, below: string[] = []) {
-    client = makeQueryClient();
-    ({ sandbox } = await brokerSandbox(mobile));
+    ({ sandbox, client } = await start(mobile));
     renderBroker(client, [...below.map((name) => ({ name })), { name: R.BROKER_SCREEN_ROUTE }]);
     await screen.findByTestId('broker-header-text');
   }
@@ -120,8 +113,7 @@ describe('the brokerage page against the sandbox', () => {
   });
 
   it('a failed party list shows the retry panel and the funds button; retry enables the rows', async () => {
-    client = makeQueryClient();
-    ({ sandbox } = await brokerSandbox('09120000000'));
+    ({ sandbox, client } = await start('09120000000'));
     sandbox.state.failingFundCalls.add('party-assets');
     renderBroker(client, [{ name: R.BROKER_SCREEN_ROUTE }]);
     expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();

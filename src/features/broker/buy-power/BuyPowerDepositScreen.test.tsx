@@ -1,13 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import {
-  brokerSandbox,
-  makeQueryClient,
+  brokerSandboxPerTest,
   renderBroker,
   topRoute,
   type Asked,
@@ -61,15 +59,10 @@ describe('the charge amount screen against the sandbox', () => {
   let asked: Asked[];
   let client: QueryClient;
 
-  afterEach(async () => {
-    act(() => Toast.hide());
-    client.clear();
-    await sandbox.close();
-  });
+  const start = brokerSandboxPerTest();
 
   async function open(xTamselId?: string, fail = false) {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     if (fail) sandbox.state.failingFundCalls.add('brokers/overview');
     renderBroker(client, [
       {

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -9,8 +8,7 @@ import { tw } from '@/ui/theme';
 
 import balances from '../../../../sandbox/fixtures/brokers-overview.json';
 import {
-  brokerSandbox,
-  makeQueryClient,
+  brokerSandboxPerTest,
   renderBroker,
   topRoute,
   type Asked,
@@ -85,16 +83,13 @@ describe('the buying-power home against the sandbox', () => {
   let client: QueryClient;
   const seeded = structuredClone(balances);
 
-  afterEach(async () => {
-    act(() => Toast.hide());
-    client.clear();
-    await sandbox.close();
+  const start = brokerSandboxPerTest();
+  afterEach(() => {
     Object.assign(balances, structuredClone(seeded));
   });
 
   async function open(params?: object) {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     renderBroker(client, [
       { name: R.BROKER_SCREEN_ROUTE },
       { name: R.BUY_POWER_STACK_ROUTE, params: { screen: R.BUY_POWER_ROUTE, params } },
@@ -220,8 +215,7 @@ describe('the buying-power home against the sandbox', () => {
   });
 
   it('a failed balance shows its refresh, turns withdraw off and leaves the others on', async () => {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     sandbox.state.failingFundCalls.add('brokers/overview');
     renderBroker(client, [{ name: R.BUY_POWER_STACK_ROUTE }]);
     expect(await screen.findByText(t.buy_power_amount_error)).toBeOnTheScreen();
@@ -235,8 +229,7 @@ describe('the buying-power home against the sandbox', () => {
   });
 
   it('a failed pending list shows its panel and retries only the list', async () => {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     sandbox.state.failingFundCalls.add('brokers/pending');
     renderBroker(client, [{ name: R.BUY_POWER_STACK_ROUTE }]);
     const panel = await screen.findByTestId('pending-failed');

@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { pathSegment } from '@/api/client';
 import { epochToJalali } from '@/common/date';
@@ -11,8 +10,7 @@ import { DELETE_PENDING_REQUEST_URL } from '../api/deletePendingRequest';
 import { GET_BROKERS_PAYMENT_PENDING_URL } from '../api/getBrokersPaymentsPendingOverview';
 import { GET_BROKERS_TRANSACTIONS_URL } from '../api/getBrokerTransactions';
 import {
-  brokerSandbox,
-  makeQueryClient,
+  brokerSandboxPerTest,
   renderBroker,
   type Asked,
   type Sandbox,
@@ -63,15 +61,10 @@ describe('the statement against the sandbox', () => {
   let asked: Asked[];
   let client: QueryClient;
 
-  afterEach(async () => {
-    act(() => Toast.hide());
-    client.clear();
-    await sandbox.close();
-  });
+  const start = brokerSandboxPerTest();
 
   async function open(xTamselId?: string) {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     renderBroker(client, [
       {
         name: R.BUY_POWER_STACK_ROUTE,
@@ -175,8 +168,7 @@ describe('the statement against the sandbox', () => {
   });
 
   it('a failure shows the retry panel, which asks again', async () => {
-    client = makeQueryClient();
-    ({ sandbox, asked } = await brokerSandbox());
+    ({ sandbox, asked, client } = await start());
     sandbox.state.failingFundCalls.add('brokers/transactions');
     renderBroker(client, [
       { name: R.BUY_POWER_STACK_ROUTE, params: { screen: R.BUY_POWER_REPORT_ROUTE } },
