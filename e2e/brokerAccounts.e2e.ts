@@ -1,7 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-import { fillReceiptForm, receiptSubmitReady } from './receiptUpload';
+import {
+  payByReceipt,
+  recordReceiptUploads,
+  submitReceiptTwice,
+  uploadedReceipt,
+} from './receiptUpload';
 
 const STEP_MS = 20000;
 
@@ -23,15 +28,29 @@ async function openBroker(page: Page, origin: string) {
   return broker;
 }
 
-/** The buying-power home from the brokerage page, once its balance reads `figure`. */
-async function openBuyPower(page: Page, origin: string, figure: string) {
-  const broker = await openBroker(page, origin);
-  await broker.getByTestId('broker-item-buyPower').click();
+/** The buying-power home on top, once its balance reads `figure`. */
+async function buyPowerHome(page: Page, figure: string) {
   const home = page.getByTestId('buy-power-screen').last();
   await home.getByTestId('buy-power-amount-value').filter({ hasText: figure }).waitFor({
     timeout: STEP_MS,
   });
   return home;
+}
+
+/** The buying-power home from the brokerage page, once its balance reads `figure`. */
+async function openBuyPower(page: Page, origin: string, figure: string) {
+  const broker = await openBroker(page, origin);
+  await broker.getByTestId('broker-item-buyPower').click();
+  return buyPowerHome(page, figure);
+}
+
+/** From the home, a charge of `amount` confirmed: its payment methods screen. */
+async function chargeFor(page: Page, home: Locator, amount: string) {
+  await home.getByTestId('buy-power-increase').click();
+  const deposit = page.getByTestId('buy-power-deposit-screen').last();
+  await deposit.getByTestId('buy-power-deposit-amount').fill(amount);
+  await deposit.getByTestId('buy-power-deposit-confirm').click();
+  return page.getByTestId('buy-power-payment-screen').last();
 }
 
 export const scenarios: Scenario[] = [
@@ -97,12 +116,7 @@ export const scenarios: Scenario[] = [
       await withStoredSession(ctx);
       const asks = recordRequests(page, 'POST', '/payment/methods/account-charge');
       const home = await openBuyPower(page, origin, '25,000,000');
-      await home.getByTestId('buy-power-increase').click();
-      const deposit = page.getByTestId('buy-power-deposit-screen').last();
-      await deposit.getByTestId('buy-power-deposit-amount').fill('1000000');
-      await deposit.getByTestId('buy-power-deposit-confirm').click();
-
-      const methods = page.getByTestId('buy-power-payment-screen').last();
+      const methods = await chargeFor(page, home, '1000000');
       const pay = methods.getByTestId('charge-pay-button');
       await pay.filter({ hasText: 'پرداخت 1,000,000' }).waitFor({ timeout: STEP_MS });
       await methods.getByTestId('charge-next').filter({ hasText: '26,000,000' }).waitFor();
@@ -118,12 +132,7 @@ export const scenarios: Scenario[] = [
       await receipt.getByText('1,000,000 ﷼').waitFor();
       await ctx.audit('the charge receipt');
       await receipt.getByTestId('receipt-go-back').click();
-      await page
-        .getByTestId('buy-power-screen')
-        .last()
-        .getByTestId('buy-power-amount-value')
-        .filter({ hasText: '26,000,000' })
-        .waitFor({ timeout: STEP_MS });
+      await buyPowerHome(page, '26,000,000');
       expectTrue(asks.length === 1, `${asks.length} method requests were sent`);
       expectTrue(problems.length === 0, problems.join('\n'));
     },
@@ -177,50 +186,22 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      const uploads: string[] = [];
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/payment-receipt/upload')) {
-          uploads.push(request.headers()['x-tamsel-id'] ?? '');
-        }
-      });
+      const uploads = recordReceiptUploads(page, 'x-tamsel-id');
       const home = await openBuyPower(page, origin, '25,000,000');
       await home.getByTestId('buy-power-investor').click();
       await page.getByTestId('investor-T-1002').last().click();
-      await home.getByTestId('buy-power-amount-value').filter({ hasText: '3,000,000' }).waitFor({
-        timeout: STEP_MS,
-      });
-      await home.getByTestId('buy-power-increase').click();
-      const deposit = page.getByTestId('buy-power-deposit-screen').last();
-      await deposit.getByTestId('buy-power-deposit-amount').fill('500000');
-      await deposit.getByTestId('buy-power-deposit-confirm').click();
-
-      const methods = page.getByTestId('buy-power-payment-screen').last();
-      await methods.getByRole('radio', { name: 'فیش بانکی' }).click();
-      const pay = methods.getByTestId('charge-pay-button');
-      await pay.filter({ hasText: 'تکمیل اطلاعات فیش' }).waitFor({ timeout: STEP_MS });
-      await pay.click();
+      await buyPowerHome(page, '3,000,000');
+      await payByReceipt(await chargeFor(page, home, '500000'), 'charge-pay-button');
 
       const upload = page.getByTestId('buy-power-upload-screen').last();
-      await fillReceiptForm(page, upload, '500000');
-      await ctx.audit('the charge receipt upload');
-      await receiptSubmitReady(page);
-      await upload.getByTestId('receipt-submit').dblclick();
+      await submitReceiptTwice(page, upload, '500000', () =>
+        ctx.audit('the charge receipt upload'),
+      );
 
-      const receipt = page.getByTestId('receipt').last();
-      await receipt.getByText('اطلاعات فیش واریزی شما با موفقیت ثبت شد.').waitFor({
-        timeout: STEP_MS,
-      });
-      await receipt.getByText('500,000 ﷼').waitFor();
-      // The account the user paid from, not the brokerage's.
-      await receipt.getByText('0011223344').waitFor();
+      await uploadedReceipt(page, '500,000 ﷼');
       await ctx.audit('the uploaded receipt');
       await page.getByTestId('receipt-go-back').last().click();
-      await page
-        .getByTestId('buy-power-screen')
-        .last()
-        .getByTestId('buy-power-amount-value')
-        .filter({ hasText: '3,000,000' })
-        .waitFor({ timeout: STEP_MS });
+      await buyPowerHome(page, '3,000,000');
       expectTrue(
         uploads.length === 1 && uploads[0] === 'T-1002',
         `the uploads went as ${JSON.stringify(uploads)}`,

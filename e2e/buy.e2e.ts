@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-import { fillReceiptForm, receiptSubmitReady } from './receiptUpload';
+import {
+  payByReceipt,
+  recordReceiptUploads,
+  submitReceiptTwice,
+  uploadedReceipt,
+} from './receiptUpload';
 
 const STEP_MS = 20000;
 
@@ -161,34 +166,16 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      const uploads: string[] = [];
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/payment-receipt/upload')) {
-          uploads.push(request.headers()['content-type'] ?? '');
-        }
-      });
+      const uploads = recordReceiptUploads(page, 'content-type');
       const amount = await enterAmount(page, origin, '10000000');
       await amount.getByTestId('accept-amount').click();
-      const methods = page.getByTestId('payment-method-screen').last();
-      await methods.getByRole('radio', { name: 'فیش بانکی' }).click();
-      const pay = methods.getByTestId('pay-button');
-      await pay.filter({ hasText: 'تکمیل اطلاعات فیش' }).waitFor({ timeout: STEP_MS });
-      await pay.click();
+      await payByReceipt(page.getByTestId('payment-method-screen').last(), 'pay-button');
 
       const upload = page.getByTestId('upload-receipt-screen').last();
-      await fillReceiptForm(page, upload, '10000000');
-      await ctx.audit('the receipt upload');
-      const submit = upload.getByTestId('receipt-submit');
-      await receiptSubmitReady(page);
-      await submit.dblclick();
+      await submitReceiptTwice(page, upload, '10000000', () => ctx.audit('the receipt upload'));
 
-      const receipt = page.getByTestId('receipt').last();
-      await receipt.getByText('اطلاعات فیش واریزی شما با موفقیت ثبت شد.').waitFor({
-        timeout: STEP_MS,
-      });
-      await receipt.getByText('10,000,000 ﷼').waitFor();
+      const receipt = await uploadedReceipt(page, '10,000,000 ﷼');
       await receipt.getByText(/^RCP-\d+$/).waitFor();
-      await receipt.getByText('0011223344').waitFor();
       expectTrue(uploads.length === 1, `${uploads.length} uploads were sent`);
       expectTrue(uploads[0].startsWith('multipart/form-data; boundary='), `sent as ${uploads[0]}`);
       const sent = ctx.sandbox.state.orders.receipts;

@@ -39,3 +39,47 @@ export async function receiptSubmitReady(page: Page) {
     { timeout: STEP_MS },
   );
 }
+
+/** The given header of each receipt upload the page sent, in order. */
+export function recordReceiptUploads(page: Page, header: string): string[] {
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/payment-receipt/upload')) {
+      uploads.push(request.headers()[header] ?? '');
+    }
+  });
+  return uploads;
+}
+
+/** Picks the bank-transfer receipt on a payment methods screen and opens its form. */
+export async function payByReceipt(methods: Locator, payButton: string) {
+  await methods.getByRole('radio', { name: 'فیش بانکی' }).click();
+  const pay = methods.getByTestId(payButton);
+  await pay.filter({ hasText: 'تکمیل اطلاعات فیش' }).waitFor({ timeout: STEP_MS });
+  await pay.click();
+}
+
+/** Fills the receipt form, audits it, then double-presses submit once it is enabled. */
+export async function submitReceiptTwice(
+  page: Page,
+  upload: Locator,
+  amount: string,
+  audit: () => Promise<void>,
+) {
+  await fillReceiptForm(page, upload, amount);
+  await audit();
+  await receiptSubmitReady(page);
+  await upload.getByTestId('receipt-submit').dblclick();
+}
+
+/** The receipt an upload leads to, once it says so and shows `amount` and the payer's account. */
+export async function uploadedReceipt(page: Page, amount: string) {
+  const receipt = page.getByTestId('receipt').last();
+  await receipt.getByText('اطلاعات فیش واریزی شما با موفقیت ثبت شد.').waitFor({
+    timeout: STEP_MS,
+  });
+  await receipt.getByText(amount).waitFor();
+  // The account the user paid from, not the payee's.
+  await receipt.getByText('0011223344').waitFor();
+  return receipt;
+}
