@@ -123,3 +123,13 @@ export function withSignedInSuite<A>(start: () => Promise<{ sandbox: Sandbox; as
   });
   return suite;
 }
+
+/** One stack opened at one of its screens, next to stand-ins for the routes it leads to. */
+export function renderStackAt(
+  client: QueryClient,
+  stack: { name: string; component: ComponentType },
+  at: { screen: string; params?: object },
+  standIns: { leadsTo: string[]; prefix?: string },
+) {
+  return renderRoot(client, { screens: [{ ...stack, initialParams: at }], ...standIns });
+}

@@ -8,6 +8,7 @@ import * as R from '@/navigation/routes';
 
 import {
   renderRoot,
+  renderStackAt,
   rootStack,
   standInParams,
   withSignedInSuite,
@@ -98,15 +99,15 @@ export function brokerSandboxPerTest() {
 }
 
 /** One stack opened at one of its screens, over the same stand-ins for the routes it leads to. */
-export function renderBrokerStack(
+export const renderBrokerStack = (
   client: QueryClient,
   stack: { name: string; component: ComponentType },
   screenName: string,
   params?: object,
-) {
-  renderRoot(client, {
-    screens: [{ ...stack, initialParams: { screen: screenName, params } }],
-    leadsTo: LEFT_FOR,
-    prefix: 'left',
-  });
-}
+) =>
+  renderStackAt(
+    client,
+    stack,
+    { screen: screenName, params },
+    { leadsTo: LEFT_FOR, prefix: 'left' },
+  );

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useProfileStore } from '@/api/stores';
 import * as R from '@/navigation/routes';
 
-import { renderRoot, standInParams } from '../../../../jest/renderRoot';
+import { renderStackAt, standInParams } from '../../../../jest/renderRoot';
 import { makeQueryClient } from '../../../../jest/signedIn';
 import { signedInSandbox } from '../../../../jest/signedInSandbox';
 import OnboardingStack from '../OnboardingStack';
@@ -59,17 +59,12 @@ const ELSEWHERE = [
 ];
 
 /** A stack opened at one of its screens, under a root that records where the flow leads. */
-export function renderStack(
+export const renderStack = (
   client: QueryClient,
   stack: { name: string; component: ComponentType },
   screenName: string,
   params?: object,
-) {
-  renderRoot(client, {
-    screens: [{ ...stack, initialParams: { screen: screenName, params } }],
-    leadsTo: ELSEWHERE,
-  });
-}
+) => renderStackAt(client, stack, { screen: screenName, params }, { leadsTo: ELSEWHERE });
 
 /** The onboarding stack opened at one of its screens. */
 export function renderOnboarding(client: QueryClient, screenName: string, params: object) {
