@@ -1,25 +1,17 @@
 import { apiCaller } from './apiCall';
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox account routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-  });
-  afterAll(() => sandbox.close());
+  const suite = sandboxSuite('all', { signIn: false });
 
   const tokenOf = (mobile = '09120000000') => {
-    const { auth } = sandbox.state;
-    return auth.startSession(auth.findUser(mobile)!).access_token;
+    return suite.newToken(mobile);
   };
 
   const call = apiCaller(
-    () => origin,
+    () => suite.origin,
     () => tokenOf(),
   );
 
@@ -30,7 +22,7 @@ describe('sandbox account routes', () => {
     '/forms/LICENCE_FORM?dsCode=FND-ALPHA',
     '/portfolio/list',
   ])('%s needs a session', async (path) => {
-    const res = await fetch(`${origin}${API}${path}`);
+    const res = await fetch(`${suite.origin}${API}${path}`);
     expect(res.status).toBe(401);
   });
 
@@ -89,7 +81,7 @@ describe('sandbox account routes', () => {
   it('lists the portfolios of the user only, one without figures', async () => {
     const list = await call('/portfolio/list');
     expect(list.body.map((p: { hasData: boolean }) => p.hasData)).toEqual([true, false]);
-    const res = await fetch(`${origin}${API}/portfolio/list`, {
+    const res = await fetch(`${suite.origin}${API}/portfolio/list`, {
       headers: { Authorization: `Bearer ${tokenOf('09130000000')}` },
     });
     expect(await res.json()).toEqual([]);

@@ -1,24 +1,17 @@
 import { generateKeyPairSync, randomUUID, sign, type KeyObject } from 'node:crypto';
 
 import { base64Url, rpOf, SANDBOX_RP_ID } from './biometricState';
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const CLIENT_ID = 'mtlc_cwpgkfi-puq';
 const DORVIK = '/vu-rid/api/v1/user-management/dorvik';
 const DEVICE = 'device-1';
 const RETURNING = { username: '09120000000', password: 'Aa123456!' };
 
-let sandbox: Sandbox;
-let origin: string;
-
-beforeEach(async () => {
-  sandbox = createSandbox();
-  origin = await sandbox.listen();
-});
-afterEach(() => sandbox.close());
+const suite = sandboxSuite('each', { signIn: false });
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${origin}${path}`, {
+  const res = await fetch(`${suite.origin}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -172,7 +165,7 @@ describe('fingerprint registration and sign-in', () => {
     expect(ok.body.value).toEqual(expect.any(String));
     const other = await call('GET', `${DORVIK}/authenticate/${DEVICE}/challenge?client_id=x`);
     expect(other.status).toBe(400);
-    expect(sandbox.state.biometric.challengeAuthorizations).toEqual([null, null]);
+    expect(suite.sandbox.state.biometric.challengeAuthorizations).toEqual([null, null]);
   });
 });
 
@@ -186,8 +179,8 @@ describe('setting and changing the password', () => {
       password: '',
     });
     expect(code.body.errorMessage).toBe('INVALID_USERNAME_PASSWORD');
-    const user = sandbox.state.auth.findUser(newcomer)!;
-    const token = sandbox.state.auth.startSession(user).access_token;
+    const user = suite.sandbox.state.auth.findUser(newcomer)!;
+    const token = suite.sandbox.state.auth.startSession(user).access_token;
 
     const weak = await call('POST', `${DORVIK}/set-password`, { password: 'short' }, token);
     expect(weak.status).toBe(400);
@@ -216,6 +209,6 @@ describe('setting and changing the password', () => {
       token,
     );
     expect(right.status).toBe(200);
-    expect(sandbox.state.auth.findUser(RETURNING.username)?.password).toBe('Cc123456!');
+    expect(suite.sandbox.state.auth.findUser(RETURNING.username)?.password).toBe('Cc123456!');
   });
 });

@@ -1,21 +1,13 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
-let sandbox: Sandbox;
-let origin: string;
-
-beforeEach(async () => {
-  sandbox = createSandbox();
-  origin = await sandbox.listen();
-});
-afterEach(() => sandbox.close());
+const suite = sandboxSuite('each', { signIn: false });
 
 function bearer(mobile: string) {
-  const { auth } = sandbox.state;
-  return `Bearer ${auth.startSession(auth.findUser(mobile)!).access_token}`;
+  return `Bearer ${suite.newToken(mobile)}`;
 }
 
 async function call(mobile: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${origin}/vu-rid/api/v1/${path}`, {
+  const res = await fetch(`${suite.origin}/vu-rid/api/v1/${path}`, {
     method,
     headers: { Authorization: bearer(mobile), 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -26,7 +18,7 @@ async function call(mobile: string, method: string, path: string, body?: unknown
 }
 
 const control = (body: unknown) =>
-  fetch(`${origin}/__sandbox/card-status`, {
+  fetch(`${suite.origin}/__sandbox/card-status`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -120,7 +112,7 @@ describe('the card sandbox media calls', () => {
   async function upload(fileType: string, parts: [string, Blob, string?][]) {
     const form = new FormData();
     parts.forEach(([name, blob, fileName]) => form.append(name, blob, fileName));
-    const res = await fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/upload`, {
+    const res = await fetch(`${suite.origin}/vu-rid/api/v1/${ONBOARDING}/file/upload`, {
       method: 'POST',
       headers: { Authorization: bearer(APPLICANT), 'File-Type': fileType },
       body: form,
@@ -143,7 +135,7 @@ describe('the card sandbox media calls', () => {
 
     const sent = await upload('VIDEO', [['file', clip(1500), 'video.mp4']]);
     expect(sent.status).toBe(200);
-    expect(sandbox.state.card.uploadLog[0].parts).toEqual([
+    expect(suite.sandbox.state.card.uploadLog[0].parts).toEqual([
       { name: 'file', fileName: 'video.mp4', type: 'video/mp4', size: 1500 },
     ]);
     const confirm = (token: string) =>
@@ -157,7 +149,7 @@ describe('the card sandbox media calls', () => {
     const confirmed = await confirm(sent.body.token);
     expect(confirmed.body.applicationInfo.currentStage).toBe('CARDCONTACT');
 
-    const res = await fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
+    const res = await fetch(`${suite.origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
       method: 'POST',
       headers: { Authorization: bearer(APPLICANT), 'Content-Type': 'application/json' },
       body: JSON.stringify({ fileName: sent.body.name }),
@@ -178,7 +170,7 @@ describe('the card sandbox media calls', () => {
 
   it('serves the stored video only to the applicant whose scenario holds it', async () => {
     const download = (mobile: string) =>
-      fetch(`${origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
+      fetch(`${suite.origin}/vu-rid/api/v1/${ONBOARDING}/file/download`, {
         method: 'POST',
         headers: { Authorization: bearer(mobile), 'Content-Type': 'application/json' },
         body: JSON.stringify({ fileName: 'videos/APP-2001/face-video.mp4' }),

@@ -1,22 +1,14 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
-let sandbox: Sandbox;
-let origin: string;
-
-beforeEach(async () => {
-  sandbox = createSandbox();
-  origin = await sandbox.listen();
-});
-afterEach(() => sandbox.close());
+const suite = sandboxSuite('each', { signIn: false });
 
 function get(path: string, mobile = '09120000000') {
-  const { auth } = sandbox.state;
-  const token = auth.startSession(auth.findUser(mobile)!).access_token;
-  return fetch(`${origin}/vu-rid/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const token = suite.newToken(mobile);
+  return fetch(`${suite.origin}/vu-rid/${path}`, { headers: { Authorization: `Bearer ${token}` } });
 }
 
 const post = (path: string, body: unknown) =>
-  fetch(`${origin}${path}`, {
+  fetch(`${suite.origin}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -31,10 +23,10 @@ describe('the FAQ sandbox', () => {
     }[];
     expect(categories.map((c) => c.priority)).toEqual([3, 1, 2]);
     expect(categories.map((c) => c.name)).toContain('vdCard');
-    const logo = await fetch(categories[1].logoUrl.replace(/^http:\/\/[^/]+/, origin));
+    const logo = await fetch(categories[1].logoUrl.replace(/^http:\/\/[^/]+/, suite.origin));
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toMatch(/^<svg /);
-    expect((await fetch(`${origin}/vu-rid/pages/faq/nothing.svg`)).status).toBe(404);
+    expect((await fetch(`${suite.origin}/vu-rid/pages/faq/nothing.svg`)).status).toBe(404);
   });
 
   it('answers questions by the category key read as one value', async () => {
@@ -42,16 +34,15 @@ describe('the FAQ sandbox', () => {
     expect(card).toHaveLength(3);
     const odd = await get(`api/v1/faq?categoryName=${encodeURIComponent('vdCard&x=1')}`);
     expect(await odd.json()).toEqual([]);
-    sandbox.state.failingFundCalls.add('faq');
+    suite.sandbox.state.failingFundCalls.add('faq');
     expect((await get('api/v1/faq?categoryName=vdCard')).status).toBe(500);
   });
 });
 
 describe('the card start outcomes', () => {
   const start = async (mobile: string) => {
-    const { auth } = sandbox.state;
-    const token = auth.startSession(auth.findUser(mobile)!).access_token;
-    const res = await fetch(`${origin}/vu-rid/api/v1/user-management/card/onboarding/start`, {
+    const token = suite.newToken(mobile);
+    const res = await fetch(`${suite.origin}/vu-rid/api/v1/user-management/card/onboarding/start`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: '{}',

@@ -1,24 +1,14 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const FUNDS = '/vu-rid/api/v1/funds';
 
 describe('sandbox fund routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
+  const suite = sandboxSuite('all', { signIn: false, config: { accessTokenSeconds: 60 } });
 
-  beforeAll(async () => {
-    sandbox = createSandbox({ accessTokenSeconds: 60 });
-    origin = await sandbox.listen();
-  });
-  afterAll(() => sandbox.close());
-
-  const tokenOf = (mobile: string) => {
-    const { auth } = sandbox.state;
-    return auth.startSession(auth.findUser(mobile)!).access_token;
-  };
+  const tokenOf = (mobile: string) => suite.newToken(mobile);
 
   async function get(path: string, token?: string) {
-    const res = await fetch(`${origin}${path}`, {
+    const res = await fetch(`${suite.origin}${path}`, {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     });
     return { status: res.status, body: await res.json() };
@@ -34,9 +24,9 @@ describe('sandbox fund routes', () => {
   ])('%s refuses a missing, forged or expired token with 401', async (path) => {
     const expired = tokenOf('09120000000');
     const answers = [await get(`${FUNDS}${path}`), await get(`${FUNDS}${path}`, 'a.b.c')];
-    sandbox.state.auth.advanceClock(61000);
+    suite.sandbox.state.auth.advanceClock(61000);
     answers.push(await get(`${FUNDS}${path}`, expired));
-    sandbox.state.auth.advanceClock(-61000);
+    suite.sandbox.state.auth.advanceClock(-61000);
     expect(answers.map((a) => a.status)).toEqual([401, 401, 401]);
     expect(answers[0].body.reason).toBe('UNAUTHORIZED');
   });
@@ -94,7 +84,7 @@ describe('sandbox fund routes', () => {
       ]);
       expect(body[3].fundOverviews).toEqual([]);
       const logo = await fetch(body[0].providerIconUrl);
-      expect(body[0].providerIconUrl.startsWith(`${origin}/vu-rid/`)).toBe(true);
+      expect(body[0].providerIconUrl.startsWith(`${suite.origin}/vu-rid/`)).toBe(true);
       expect(logo.headers.get('content-type')).toBe('image/svg+xml');
       expect(await logo.text()).toContain('<svg');
       expect(body[0].fundOverviews[2].fund).toMatchObject({
@@ -136,12 +126,12 @@ describe('sandbox fund routes', () => {
     });
 
     it('fails a call a test names, until it is cleared', async () => {
-      sandbox.state.failingFundCalls.add('ror-values');
+      suite.sandbox.state.failingFundCalls.add('ror-values');
       const failed = await get(
         '/vu-rid/api/v1/silo/ror-values?code=FND-ALPHA',
         tokenOf('09120000000'),
       );
-      sandbox.state.failingFundCalls.clear();
+      suite.sandbox.state.failingFundCalls.clear();
       const answered = await get(
         '/vu-rid/api/v1/silo/ror-values?code=FND-ALPHA',
         tokenOf('09120000000'),

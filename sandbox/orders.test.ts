@@ -1,23 +1,15 @@
 import { apiCaller } from './apiCall';
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 describe('sandbox buy routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  beforeEach(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-  });
-  afterEach(() => sandbox.close());
+  const suite = sandboxSuite('each', { signIn: false });
 
   const tokenOf = () => {
-    const { auth } = sandbox.state;
-    return auth.startSession(auth.findUser('09120000000')!).access_token;
+    return suite.newToken('09120000000');
   };
 
   const call = apiCaller(
-    () => origin,
+    () => suite.origin,
     () => tokenOf(),
   );
 
@@ -73,7 +65,7 @@ describe('sandbox buy routes', () => {
     const again = await call('/orders/FND-DELTA/buy-request', request);
     expect(first.status).toBe(200);
     expect(again.body).toEqual(first.body);
-    const orders = sandbox.state.fundAccounts['T-1001']['FND-DELTA'].pendingOrders;
+    const orders = suite.sandbox.state.fundAccounts['T-1001']['FND-DELTA'].pendingOrders;
     expect(orders.filter((o) => o.orderAmount === 3000000)).toHaveLength(2);
     expect(
       (await call('/orders/FND-DELTA/buy-request', { ...request, body: { amount: 9e9 } })).status,
@@ -85,7 +77,7 @@ describe('sandbox buy routes', () => {
     const landing = body.terminalDTOList.find(
       (t: { gatewayType: string }) => t.gatewayType === 'IPG',
     ).pgLandingUrl as string;
-    expect(landing).toBe(`${origin}/__sandbox/gateway/${body.paymentResNum}`);
+    expect(landing).toBe(`${suite.origin}/__sandbox/gateway/${body.paymentResNum}`);
     const page = await fetch(`${landing}?backToClientUrl=vu-rid://payment/`);
     expect(await page.text()).toContain('gateway-success');
 
@@ -100,14 +92,14 @@ describe('sandbox buy routes', () => {
     });
     expect(back.status).toBe(302);
     const location = new URL(back.headers.get('location')!);
-    expect(`${location.origin}${location.pathname}`).toBe(`${origin}/payment/`);
+    expect(`${location.origin}${location.pathname}`).toBe(`${suite.origin}/payment/`);
     const data = JSON.parse(location.searchParams.get('paymentData')!);
     expect(data).toMatchObject({ dsCode: 'FND-DELTA', tamselId: 'T-1001', amount: 5000000 });
 
     const receipt = `/payment/receipt/${data.transactionId}`;
     expect((await call(receipt)).body.transactionStatus).toBe('IN_PROGRESS');
     expect((await call(receipt, { party: 'T-1002' })).status).toBe(404);
-    await fetch(`${origin}/__sandbox/payments/${data.transactionId}/settle`, {
+    await fetch(`${suite.origin}/__sandbox/payments/${data.transactionId}/settle`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ status: 'SUCCESS' }),
@@ -116,7 +108,7 @@ describe('sandbox buy routes', () => {
       transactionStatus: 'SUCCESS',
       amount: 5000000,
     });
-    expect(sandbox.state.fundAccounts['T-1001']['FND-DELTA'].preOrders).toHaveLength(1);
+    expect(suite.sandbox.state.fundAccounts['T-1001']['FND-DELTA'].preOrders).toHaveLength(1);
   });
 
   it('clears signed agreements from the requirements and the summary, refusing one first try', async () => {
@@ -175,7 +167,7 @@ describe('sandbox buy routes', () => {
         form.append('receiptRequest', json);
         form.append('file', file, 'receipt.jpg');
       }
-      const res = await fetch(`${origin}/vu-rid/api/v1/payment-receipt/upload`, {
+      const res = await fetch(`${suite.origin}/vu-rid/api/v1/payment-receipt/upload`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${tokenOf()}` },
         body: form,
@@ -191,7 +183,7 @@ describe('sandbox buy routes', () => {
         sourceAccountNumber: '0011',
         referenceNumber: '778',
       });
-      expect(sandbox.state.orders.receipts).toHaveLength(1);
+      expect(suite.sandbox.state.orders.receipts).toHaveLength(1);
       expect((await upload(3 * 1024 * 1024 + 1)).status).toBe(413);
       expect((await upload(10, 'details-first')).status).toBe(400);
     });
@@ -199,7 +191,7 @@ describe('sandbox buy routes', () => {
 
   it('lists the banks with logos on its own origin', async () => {
     const banks = await call('/banks');
-    expect(banks.body[0].logoUrl).toMatch(new RegExp(`^${origin}/vu-rid/api/v1/banks/`));
+    expect(banks.body[0].logoUrl).toMatch(new RegExp(`^${suite.origin}/vu-rid/api/v1/banks/`));
     const logo = await fetch(banks.body[0].logoUrl as string);
     expect(logo.headers.get('content-type')).toContain('image/svg+xml');
   });

@@ -1,24 +1,16 @@
-import { createSandbox, type Sandbox } from './server';
+import { sandboxSuite } from './sandboxSuite';
 
 const API = '/vu-rid/api/v1';
 
 describe('sandbox registry refresh and supervising-broker routes', () => {
-  let sandbox: Sandbox;
-  let origin: string;
-
-  beforeEach(async () => {
-    sandbox = createSandbox();
-    origin = await sandbox.listen();
-  });
-  afterEach(() => sandbox.close());
+  const suite = sandboxSuite('each', { signIn: false });
 
   async function call(
     path: string,
     init: { party?: string; method?: string; body?: unknown } = {},
   ) {
-    const { auth } = sandbox.state;
-    const token = auth.startSession(auth.findUser('09120000000')!).access_token;
-    const res = await fetch(`${origin}${API}${path}`, {
+    const token = suite.newToken('09120000000');
+    const res = await fetch(`${suite.origin}${API}${path}`, {
       method: init.method ?? 'GET',
       headers: {
         Authorization: `Bearer ${token}`,
@@ -48,10 +40,10 @@ describe('sandbox registry refresh and supervising-broker routes', () => {
   });
 
   it('refuses while a registration is open, and with the reason set', async () => {
-    sandbox.state.registrySync.registrationOpen = true;
+    suite.sandbox.state.registrySync.registrationOpen = true;
     expect((await start()).status).toBe(409);
-    sandbox.state.registrySync.registrationOpen = false;
-    sandbox.state.registrySync.refusal = 'SEJAM_SERVICE_ERROR';
+    suite.sandbox.state.registrySync.registrationOpen = false;
+    suite.sandbox.state.registrySync.refusal = 'SEJAM_SERVICE_ERROR';
     expect(await start()).toMatchObject({ status: 503, body: { reason: 'SEJAM_SERVICE_ERROR' } });
     expect((await start('T-9999')).status).toBe(403);
   });
@@ -76,7 +68,7 @@ describe('sandbox registry refresh and supervising-broker routes', () => {
   });
 
   it('keeps answering "not yet" under the control', async () => {
-    sandbox.state.registrySync.neverDone = true;
+    suite.sandbox.state.registrySync.neverDone = true;
     await start('T-1003');
     for (let i = 0; i < 3; i += 1) {
       expect((await call('/funds/sejam/refetch/inquiry', { party: 'T-1003' })).body).toBe(false);

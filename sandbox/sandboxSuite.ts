@@ -1,11 +1,17 @@
 import { createSandbox, type Sandbox } from './server';
 
+type SandboxConfig = Parameters<typeof createSandbox>[0];
+
 /**
  * A fresh sandbox listening for each test of a suite (`'each'`) or once for all of them
- * (`'all'`). `token` is the returning user's bearer token; `tokenOf` signs another seeded user
- * in, once per sandbox.
+ * (`'all'`), with the returning user signed in unless `signIn` is false. `token` is the returning
+ * user's bearer token and `tokenOf` another seeded user's, each signed in once per sandbox;
+ * `newToken` starts a new session every time.
  */
-export function sandboxSuite(per: 'each' | 'all' = 'each') {
+export function sandboxSuite(
+  per: 'each' | 'all' = 'each',
+  { signIn = true, config }: { signIn?: boolean; config?: SandboxConfig } = {},
+) {
   let tokens = new Map<string, string>();
   const suite = {
     sandbox: undefined as unknown as Sandbox,
@@ -13,21 +19,24 @@ export function sandboxSuite(per: 'each' | 'all' = 'each') {
     tokenOf(mobile = '09120000000') {
       let token = tokens.get(mobile);
       if (token === undefined) {
-        const { auth } = suite.sandbox.state;
-        token = auth.startSession(auth.findUser(mobile)!).access_token;
+        token = suite.newToken(mobile);
         tokens.set(mobile, token);
       }
       return token;
+    },
+    newToken(mobile = '09120000000') {
+      const { auth } = suite.sandbox.state;
+      return auth.startSession(auth.findUser(mobile)!).access_token;
     },
     get token() {
       return suite.tokenOf();
     },
   };
   (per === 'each' ? beforeEach : beforeAll)(async () => {
-    suite.sandbox = createSandbox();
+    suite.sandbox = createSandbox(config);
     suite.origin = await suite.sandbox.listen();
     tokens = new Map();
-    suite.tokenOf();
+    if (signIn) suite.tokenOf();
   });
   (per === 'each' ? afterEach : afterAll)(() => suite.sandbox.close());
   return suite;
