@@ -46,7 +46,8 @@ export interface RootScreen {
 
 /**
  * The given screens under a root stack next to stand-ins for the routes they lead to (a name that
- * is also a real screen gets no stand-in), with the query client and the toast host.
+ * is also a real screen gets no stand-in), with the query client and (unless told otherwise) the
+ * toast host.
  */
 export function renderRoot(
   client: QueryClient,
@@ -55,11 +56,14 @@ export function renderRoot(
     leadsTo = [],
     prefix = 'elsewhere',
     initialState,
+    toasts = true,
   }: {
     screens: RootScreen[];
     leadsTo?: string[];
     prefix?: string;
     initialState?: InitialState;
+    /** Whether the toast host is mounted, as the app's root mounts it. */
+    toasts?: boolean;
   },
 ) {
   const StandIn = standIn(prefix);
@@ -83,7 +87,7 @@ export function renderRoot(
             ))}
         </Root.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      {toasts && <Toast config={toastConfig} />}
     </QueryClientProvider>,
   );
 }

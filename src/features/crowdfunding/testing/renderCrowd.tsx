@@ -1,32 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { applyBaseUrl } from '@/api/baseUrl';
-import { saveAuthData } from '@/api/session';
-import { useUrlsStore } from '@/api/stores';
-import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { renderRoot, rootStack } from '../../../../jest/renderRoot';
+import { makeQueryClient, topRoute } from '../../../../jest/signedIn';
+import { signedInSandbox } from '../../../../jest/signedInSandbox';
+import type { Sandbox } from '../../../../sandbox/server';
 import CrowdFundingStack from '../CrowdFundingStack';
 
-const Root = createNativeStackNavigator();
-
-/** Stands in for a root route this feature only navigates to. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient, topRoute };
 
 export interface AskedRequest {
   path: string;
@@ -35,25 +17,13 @@ export interface AskedRequest {
 
 /** A sandbox with the seeded returning user signed in; `asked` gathers the API calls made. */
 export async function crowdSandbox(mobile = '09120000000') {
-  const sandbox = createSandbox();
   const asked: AskedRequest[] = [];
-  sandbox.server.prependListener('request', (req) => {
+  const { sandbox } = await signedInSandbox(mobile, (req) => {
     const party = req.headers['x-tamsel-id'];
     asked.push({
       path: (req.url ?? '').replace('/vu-rid/', ''),
       party: typeof party === 'string' ? party : undefined,
     });
-  });
-  const base = `${await sandbox.listen()}/vu-rid/`;
-  applyBaseUrl(base);
-  // Downloads read the stored address, as the app keeps it.
-  useUrlsStore.setState({ appBaseUrl: base });
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser(mobile)!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
   });
   return { sandbox, asked };
 }
@@ -93,27 +63,9 @@ export function renderCrowd(
     state: { index: 0, routes: [{ name: screen.name, params: screen.params }] },
   };
   const routes = alone ? [crowd] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, crowd];
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
-          <Root.Screen name={R.CROWD_FUNDING_STACK_ROUTE} component={CrowdFundingStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
-}
-
-/** The innermost focused route. */
-export function topRoute(): { name: string; params?: object } | undefined {
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  let route;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
-    state = route?.state as typeof state;
-  }
-  return route;
+  renderRoot(client, {
+    screens: [{ name: R.CROWD_FUNDING_STACK_ROUTE, component: CrowdFundingStack }],
+    leadsTo: [R.BOTTOM_NAVIGATION_ROUTE],
+    initialState: rootStack(routes),
+  });
 }

@@ -1,23 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
+import { renderRoot } from '../../../../jest/renderRoot';
 import FundsListScreen from '../FundsListScreen';
 import FundsStack from '../FundsStack';
-
-const Root = createNativeStackNavigator();
-
-/** Stands in for a root route this feature only navigates to. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export { makeQueryClient, startSignedIn, topRoute, type Sandbox } from '../../../../jest/signedIn';
 
@@ -31,26 +19,20 @@ export function renderFunds(
     index: before.length,
     routes: [...before, initial].map((route) => ({ name: route.name, params: route.params })),
   };
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.FUNDS_SCREEN_ROUTE} component={FundsListScreen} />
-          <Root.Screen name={R.FUNDS_STACK_ROUTE} component={FundsStack} />
-          {[
-            R.BOTTOM_NAVIGATION_ROUTE,
-            R.ONBOARDING_STACK,
-            R.PASSWORD_STACK,
-            R.MORE_STACK_ROUTE,
-            R.SELL_STACK_ROUTE,
-          ].map((name) => (
-            <Root.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
+  renderRoot(client, {
+    screens: [
+      { name: R.FUNDS_SCREEN_ROUTE, component: FundsListScreen },
+      { name: R.FUNDS_STACK_ROUTE, component: FundsStack },
+    ],
+    leadsTo: [
+      R.BOTTOM_NAVIGATION_ROUTE,
+      R.ONBOARDING_STACK,
+      R.PASSWORD_STACK,
+      R.MORE_STACK_ROUTE,
+      R.SELL_STACK_ROUTE,
+    ],
+    initialState,
+  });
 }
 
 /** The root routes, top last, and the innermost route on top. */

@@ -1,23 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import type { Sandbox } from '../../../../sandbox/server';
+import { renderRoot, rootStack } from '../../../../jest/renderRoot';
+import { makeQueryClient } from '../../../../jest/signedIn';
 import { signedInSandbox } from '../../../../jest/signedInSandbox';
+import type { Sandbox } from '../../../../sandbox/server';
 import FinancialKnowledgeStack from '../FinancialKnowledgeStack';
 import VdChatScreen from '../VdChatScreen';
-
-const Root = createNativeStackNavigator();
-
-/** Stands in for a root route the section only leads to, showing the params it was given. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export interface KnowledgeSuite {
   sandbox: Sandbox;
@@ -34,10 +25,7 @@ export function knowledgeSuite(): KnowledgeSuite {
     const { sandbox } = await signedInSandbox(undefined, (req) => {
       asked.push((req.url ?? '').replace('/vu-rid/', ''));
     });
-    const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-    });
-    Object.assign(suite, { sandbox, asked, client });
+    Object.assign(suite, { sandbox, asked, client: makeQueryClient() });
   });
   afterEach(async () => {
     suite.client.clear();
@@ -63,21 +51,15 @@ export function renderKnowledge(
           state: { index: 0, routes: [{ name: screen.name, params: screen.params }] },
         };
   const routes = alone ? [knowledge] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, knowledge];
-  return render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.BOTTOM_NAVIGATION_ROUTE} component={Elsewhere} />
-          <Root.Screen
-            name={R.FINANCIAL_KNOWLEDGE_SCREEN_STACK}
-            component={FinancialKnowledgeStack}
-          />
-          <Root.Screen name={R.VD_CHAT_ROUTE} component={VdChatScreen} />
-          <Root.Screen name={R.FUNDS_STACK_ROUTE} component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  return renderRoot(client, {
+    screens: [
+      { name: R.FINANCIAL_KNOWLEDGE_SCREEN_STACK, component: FinancialKnowledgeStack },
+      { name: R.VD_CHAT_ROUTE, component: VdChatScreen },
+    ],
+    leadsTo: [R.BOTTOM_NAVIGATION_ROUTE, R.FUNDS_STACK_ROUTE],
+    initialState: rootStack(routes),
+    toasts: false,
+  });
 }
 
 export { focusedRoute as topRoute } from '../../../../jest/focusedRoute';
