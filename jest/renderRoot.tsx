@@ -35,7 +35,7 @@ export function standIn(prefix: string): StandIn {
 }
 
 /** The parameters the stand-in of `route` was opened with. */
-export const standInParams = (prefix: string, route: string): unknown =>
+export const standInParams = (prefix: string, route: string) =>
   JSON.parse(String(screen.getByTestId(`${prefix}-${route}`).props.children));
 
 export interface RootScreen {
@@ -133,7 +133,7 @@ export function renderStackAt(
   client: QueryClient,
   stack: { name: string; component: ComponentType },
   at: { screen: string; params?: object },
-  standIns: { leadsTo: string[]; prefix?: string },
+  standIns: Omit<Parameters<typeof renderRoot>[1], 'screens' | 'initialState'> = {},
 ) {
   return renderRoot(client, { screens: [{ ...stack, initialParams: at }], ...standIns });
 }

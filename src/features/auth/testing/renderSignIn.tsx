@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,11 +19,7 @@ function Landing({ route }: { route: { params?: object } }) {
   return <Text testID="landing">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient } from '../../../../jest/signedIn';
 
 /** The real sign-in stack under a root with the landing route, opened at one of its screens. */
 export function renderSignIn(screenName: string, params: SignInParams, client: QueryClient) {

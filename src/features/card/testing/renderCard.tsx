@@ -1,32 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import { client } from '@/api/client';
-import { saveAuthData } from '@/api/session';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { toastConfig } from '@/ui/toast';
 
+import { renderRoot } from '../../../../jest/renderRoot';
+import { makeQueryClient, topRoute } from '../../../../jest/signedIn';
+import { signIn } from '../../../../jest/signedInSandbox';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import VeskCardStack from '../VeskCardStack';
 
-const Root = createNativeStackNavigator();
-
-/** Stands in for a root route the card only leaves for. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient, topRoute };
 
 export interface Asked {
   method: string;
@@ -53,13 +40,7 @@ export async function startSignedIn(mobile = '09120000000') {
     return close();
   };
   applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser(mobile)!);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
+  await signIn(sandbox, mobile);
   return { sandbox, asked };
 }
 
@@ -67,34 +48,11 @@ export type { Sandbox };
 
 /** The card stack under a root that knows the routes it leaves for. */
 export function renderCard(client: QueryClient, params?: { screen: string; params?: object }) {
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 0, routes: [{ name: R.VESK_CARD_STACK_ROUTE, params }] }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.VESK_CARD_STACK_ROUTE} component={VeskCardStack} />
-          {[R.BOTTOM_NAVIGATION_ROUTE, R.FUNDS_SCREEN_ROUTE, R.FUNDS_STACK_ROUTE].map((name) => (
-            <Root.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
-}
-
-/** The innermost route on top. */
-export function topRoute(): { name: string; params?: object } | undefined {
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  let route;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
-    state = route?.state as typeof state;
-  }
-  return route;
+  renderRoot(client, {
+    screens: [{ name: R.VESK_CARD_STACK_ROUTE, component: VeskCardStack }],
+    leadsTo: [R.BOTTOM_NAVIGATION_ROUTE, R.FUNDS_SCREEN_ROUTE, R.FUNDS_STACK_ROUTE],
+    initialState: { index: 0, routes: [{ name: R.VESK_CARD_STACK_ROUTE, params }] },
+  });
 }
 
 /** The card stack's screens, bottom first. */

@@ -1,23 +1,20 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { NavigationState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import type { GeneralInfos } from '@/api/general/types';
-import { APP_CLIENT_ID, saveAuthData } from '@/api/session';
+import { APP_CLIENT_ID } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { keyValueFake } from '@/platform/key-value/fake';
-import { toastConfig } from '@/ui/toast';
 
+import { renderRoot, standInParams } from '../../../../jest/renderRoot';
+import { makeQueryClient } from '../../../../jest/signedIn';
+import { signIn } from '../../../../jest/signedInSandbox';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import BottomNavigationStack from '../BottomNavigationStack';
-
-const Root = createNativeStackNavigator();
 
 // The root routes the hub opens, each standing in as its name and the parameters it was given.
 const OPENED_ROUTES = [
@@ -44,39 +41,20 @@ const OPENED_ROUTES = [
   R.FAVORITES_STACK_ROUTE,
 ];
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient };
 
 /** The tab bar under a root stack that records where it leads. */
 export function renderHub(client: QueryClient, params?: object) {
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name={R.BOTTOM_NAVIGATION_ROUTE}
-            component={BottomNavigationStack}
-            initialParams={params}
-          />
-          {OPENED_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>,
-  );
+  renderRoot(client, {
+    screens: [
+      { name: R.BOTTOM_NAVIGATION_ROUTE, component: BottomNavigationStack, initialParams: params },
+    ],
+    leadsTo: OPENED_ROUTES,
+    prefix: 'opened',
+  });
 }
 
-export const openedParams = (route: string) =>
-  JSON.parse(String(screen.getByTestId(`opened-${route}`).props.children));
+export const openedParams = (route: string) => standInParams('opened', route);
 
 /** The tab navigator's state: its routes in order, the focused one and their parameters. */
 export function tabState(): NavigationState {
@@ -115,14 +93,8 @@ export async function signedInSandbox(number = '09120000000') {
   const sandbox: Sandbox = createSandbox();
   applyBaseUrl(`${await sandbox.listen()}/vu-rid/`);
   keyValueFake.data.set('device_id', DEVICE_ID);
-  const user = sandbox.state.auth.findUser(number)!;
-  const tokens = sandbox.state.auth.startSession(user);
-  await saveAuthData({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
-  return { sandbox, user };
+  await signIn(sandbox, number);
+  return { sandbox, user: sandbox.state.auth.findUser(number)! };
 }
 
 /** The profile store as the landing screen leaves it for a user. */

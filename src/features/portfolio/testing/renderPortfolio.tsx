@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
+import { renderStackAt } from '../../../../jest/renderRoot';
+import { makeQueryClient } from '../../../../jest/signedIn';
 import { signedInSandbox } from '../../../../jest/signedInSandbox';
 import PortfolioStack from '../PortfolioStack';
 
-const Root = createNativeStackNavigator();
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { makeQueryClient };
 
 /** The seeded returning user signed in against a fresh sandbox; `asked` gathers each request. */
 export async function portfolioSandbox() {
@@ -28,17 +20,10 @@ export async function portfolioSandbox() {
 
 /** The portfolio stack opened at one of its screens, as the assets tab opens it. */
 export function renderPortfolio(client: QueryClient, screen: string, params: object) {
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name={R.PORTFOLIO_STACK}
-            component={PortfolioStack}
-            initialParams={{ screen, params }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderStackAt(
+    client,
+    { name: R.PORTFOLIO_STACK, component: PortfolioStack },
+    { screen, params },
+    { toasts: false },
   );
 }
