@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
+import { expectTrue, withStoredSession, withStoredSessionOf, type Scenario } from './harness';
 
 const STEP_MS = 20000;
 
@@ -10,21 +10,6 @@ async function openAssetsTab(page: Page) {
   const assets = page.getByTestId('your-assets-screen');
   await assets.waitFor({ timeout: STEP_MS });
   return assets;
-}
-
-/** Signs a user in through the sandbox itself and stores the session, as a sign-in leaves it. */
-async function storedSessionOf(ctx: ScenarioContext, number: string) {
-  const { auth } = ctx.sandbox.state;
-  const tokens = auth.startSession(auth.findUser(number)!);
-  const record = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
-  await ctx.context.addInitScript((value) => {
-    if (window.top !== window) return;
-    window.sessionStorage.setItem('AUTH_DATA', value);
-  }, record);
 }
 
 export const scenarios: Scenario[] = [
@@ -110,7 +95,7 @@ export const scenarios: Scenario[] = [
     name: 'a new user sees the empty assets panels',
     async run(ctx) {
       const { page, origin } = ctx;
-      await storedSessionOf(ctx, '09130000000');
+      await withStoredSessionOf(ctx, '09130000000');
       await page.goto(origin, { waitUntil: 'load' });
       const assets = await openAssetsTab(page);
       await assets.getByTestId('funds-empty').waitFor({ timeout: STEP_MS });

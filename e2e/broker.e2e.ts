@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { expectTrue, withStoredSession, withStoredSessionOf, type Scenario } from './harness';
 
 const STEP_MS = 20000;
 
@@ -141,17 +141,7 @@ export const scenarios: Scenario[] = [
     name: 'a user without an ETF fund sees the brokerage greyed, with the way to the funds',
     async run(ctx) {
       const { page, origin, problems } = ctx;
-      const { auth } = ctx.sandbox.state;
-      const tokens = auth.startSession(auth.findUser('09140000000')!);
-      const record = JSON.stringify({
-        accessToken: tokens.access_token,
-        refreshToken: tokens.refresh_token,
-        idToken: tokens.id_token,
-      });
-      await ctx.context.addInitScript((value) => {
-        if (window.top !== window) return;
-        window.sessionStorage.setItem('AUTH_DATA', value);
-      }, record);
+      await withStoredSessionOf(ctx, '09140000000');
       await page.goto(`${origin}/duru-dadeza`, { waitUntil: 'load' });
       const broker = page.getByTestId('broker-screen');
       await broker

@@ -1,20 +1,10 @@
-import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import { expectTrue, withStoredSessionOf, type Scenario, type ScenarioContext } from './harness';
 
 const STEP_MS = 20000;
 
 /** Starts the page signed in as the registered user who has no crowdfunding registration. */
-async function asUnregistered({ sandbox, context }: ScenarioContext) {
-  const { auth } = sandbox.state;
-  const tokens = auth.startSession(auth.findUser('09140000000')!);
-  const record = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-  });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    window.sessionStorage.setItem('AUTH_DATA', value);
-  }, record);
+async function asUnregistered(ctx: ScenarioContext) {
+  await withStoredSessionOf(ctx, '09140000000');
 }
 
 export const scenarios: Scenario[] = [

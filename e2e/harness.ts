@@ -203,14 +203,33 @@ export async function tokenRecord(origin: string) {
   });
 }
 
-/** Starts the page with the returning user's session stored, as after an earlier sign-in. */
-export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | 'origin'>) {
-  const record = await tokenRecord(ctx.origin);
+/** Stores the token `record` in the page's session before any of its scripts runs. */
+async function storeSession(context: ScenarioContext['context'], record: string) {
   // Init scripts run in every frame; a sandboxed document frame has no storage to write to.
-  await ctx.context.addInitScript((value) => {
+  await context.addInitScript((value) => {
     if (window.top !== window) return;
     window.sessionStorage.setItem('AUTH_DATA', value);
   }, record);
+}
+
+/** Starts the page with the returning user's session stored, as after an earlier sign-in. */
+export async function withStoredSession(ctx: Pick<ScenarioContext, 'context' | 'origin'>) {
+  await storeSession(ctx.context, await tokenRecord(ctx.origin));
+}
+
+/** Starts the page with a session of the seeded user `number`, signed in by the sandbox itself. */
+export async function withStoredSessionOf(
+  ctx: Pick<ScenarioContext, 'context' | 'sandbox'>,
+  number: string,
+) {
+  const { auth } = ctx.sandbox.state;
+  const tokens = auth.startSession(auth.findUser(number)!);
+  const record = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+  });
+  await storeSession(ctx.context, record);
 }
 
 /**
