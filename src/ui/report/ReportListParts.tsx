@@ -20,10 +20,16 @@ export function ReportListLoading({ testID = 'fund-report-loading' }: { testID?:
 }
 
 /** The next page's loader under a report list. */
-export function ReportListFooter({ loading }: { loading: boolean }) {
+export function ReportListFooter({
+  loading,
+  testID = 'fund-report-next-page',
+}: {
+  loading: boolean;
+  testID?: string;
+}) {
   if (!loading) return null;
   return (
-    <View style={tw.style('items-center')} testID="fund-report-next-page">
+    <View style={tw.style('items-center')} testID={testID}>
       <AnimationView
         source={ButtonLoadingBlueAnimation}
         autoPlay
