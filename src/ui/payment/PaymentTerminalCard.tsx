@@ -74,6 +74,42 @@ export function CopyLine({
   );
 }
 
+/** An account to pay into, each number with its copy button; an IBAN left out has no line. */
+export function AccountCopyLines({
+  iban,
+  accountNumber,
+  copied,
+  copy,
+  disabled,
+}: {
+  iban?: string;
+  accountNumber: string;
+  copied: Record<CopyKind, boolean>;
+  copy: (kind: CopyKind, value: string) => Promise<void>;
+  disabled: boolean;
+}) {
+  return (
+    <>
+      {iban !== undefined && (
+        <CopyLine
+          label={t.iban_number}
+          value={iban}
+          copied={copied.iban}
+          disabled={disabled}
+          onCopy={() => void copy('iban', iban)}
+        />
+      )}
+      <CopyLine
+        label={t.account_number}
+        value={accountNumber}
+        copied={copied.account}
+        disabled={disabled}
+        onCopy={() => void copy('account', accountNumber)}
+      />
+    </>
+  );
+}
+
 /**
  * The pressable part of a card. The radio is only the picture of the choice: presses on it land
  * on the row, which carries the choice for assistive technology.
@@ -253,19 +289,12 @@ export default function PaymentTerminalCard({
         {(terminal.destinationAccounts ?? []).map((account) => (
           <View key={account.bankId} style={tw.style('mt-4 gap-3')} testID="destination-account">
             <BankHeading name={account.bankName} />
-            <CopyLine
-              label={t.iban_number}
-              value={account.iban}
-              copied={copied.iban}
+            <AccountCopyLines
+              iban={account.iban}
+              accountNumber={account.bankAccountNumber}
+              copied={copied}
+              copy={copy}
               disabled={disabled}
-              onCopy={() => void copy('iban', account.iban)}
-            />
-            <CopyLine
-              label={t.account_number}
-              value={account.bankAccountNumber}
-              copied={copied.account}
-              disabled={disabled}
-              onCopy={() => void copy('account', account.bankAccountNumber)}
             />
           </View>
         ))}

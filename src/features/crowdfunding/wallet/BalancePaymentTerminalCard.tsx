@@ -4,11 +4,11 @@ import { Animated, Text, View } from 'react-native';
 import { strings } from '@/strings';
 import { ReceiptIcon, tw } from '@/ui';
 import {
+  AccountCopyLines,
   BankHeading,
   BuyPowerChoice,
   ChoiceRow,
   GatewayChoice,
-  CopyLine,
   useCopiedLabels,
   useSelectionBox,
 } from '@/ui/payment/PaymentTerminalCard';
@@ -74,21 +74,12 @@ export function BalancePaymentTerminalCard({
                   {`${t.account_owner}: ${owner}`}
                 </Text>
               )}
-              {!!account.iban && (
-                <CopyLine
-                  label={t.iban_number}
-                  value={account.iban}
-                  copied={copied.iban}
-                  disabled={disabled}
-                  onCopy={() => void copy('iban', account.iban)}
-                />
-              )}
-              <CopyLine
-                label={t.account_number}
-                value={account.bankAccountNumber}
-                copied={copied.account}
+              <AccountCopyLines
+                iban={account.iban || undefined}
+                accountNumber={account.bankAccountNumber}
+                copied={copied}
+                copy={copy}
                 disabled={disabled}
-                onCopy={() => void copy('account', account.bankAccountNumber)}
               />
             </View>
           );
