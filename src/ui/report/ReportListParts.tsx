@@ -19,6 +19,19 @@ export function ReportListLoading({ testID = 'fund-report-loading' }: { testID?:
   );
 }
 
+/** The looping dots that stand for a list's next page on its way. */
+export function NextPageAnimation() {
+  return (
+    <AnimationView
+      source={ButtonLoadingBlueAnimation}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={{ height: 100, width: 120 }}
+    />
+  );
+}
+
 /** The next page's loader under a report list. */
 export function ReportListFooter({
   loading,
@@ -30,13 +43,7 @@ export function ReportListFooter({
   if (!loading) return null;
   return (
     <View style={tw.style('items-center')} testID={testID}>
-      <AnimationView
-        source={ButtonLoadingBlueAnimation}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={{ height: 100, width: 120 }}
-      />
+      <NextPageAnimation />
     </View>
   );
 }
