@@ -26,7 +26,7 @@ export { ReceiptButtons } from './result/ReceiptButtons';
 export { ReceiptBank } from './result/ReceiptStatus';
 export { rialText } from './result/useReceiptData';
 export { PaymentGuideLink } from './buy/EnterAmountScreen';
-export { SummaryRow, canChoose, firstChoice, payLabel } from './payment/terminalChoice';
+export { PayableRow, SummaryRow, canChoose, firstChoice, payLabel } from './payment/terminalChoice';
 export { default as TerminalChoices } from './payment/TerminalChoices';
 export { default as DepositMethodCard } from './sell/DepositMethodCard';
 export { default as AddNewBankAccountHelpModal } from './sell/AddNewBankAccountHelpModal';

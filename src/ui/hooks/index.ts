@@ -6,3 +6,4 @@ export { useBackNavigation } from './useBackNavigation';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { useSingleAttempt } from './useSingleAttempt';
 export { useVFab } from './useVFab';
+export { useSelectionFade } from './useSelectionFade';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View, type ImageProps } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { strings } from '@/strings';
@@ -74,6 +74,42 @@ export function CopyLine({
   );
 }
 
+/** An account to pay into, each number with its copy button; an IBAN left out has no line. */
+export function AccountCopyLines({
+  iban,
+  accountNumber,
+  copied,
+  copy,
+  disabled,
+}: {
+  iban?: string;
+  accountNumber: string;
+  copied: Record<CopyKind, boolean>;
+  copy: (kind: CopyKind, value: string) => Promise<void>;
+  disabled: boolean;
+}) {
+  return (
+    <>
+      {iban !== undefined && (
+        <CopyLine
+          label={t.iban_number}
+          value={iban}
+          copied={copied.iban}
+          disabled={disabled}
+          onCopy={() => void copy('iban', iban)}
+        />
+      )}
+      <CopyLine
+        label={t.account_number}
+        value={accountNumber}
+        copied={copied.account}
+        disabled={disabled}
+        onCopy={() => void copy('account', accountNumber)}
+      />
+    </>
+  );
+}
+
 /**
  * The pressable part of a card. The radio is only the picture of the choice: presses on it land
  * on the row, which carries the choice for assistive technology.
@@ -131,6 +167,49 @@ export function BuyPowerChoice(props: {
   );
 }
 
+/** Paying through a gateway: the provider's icon and name, and what the terminal says of itself. */
+export function GatewayChoice({
+  pspName,
+  pspIcon,
+  description,
+  iconProps,
+  ...rowProps
+}: {
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  pspName: string;
+  pspIcon?: string;
+  description?: string;
+  /** What the icon carries besides its picture (a test id, or an empty alt to keep it silent). */
+  iconProps?: Pick<ImageProps, 'alt' | 'testID'>;
+}) {
+  const title = `${t.ipg} ${pspName}`;
+  return (
+    <ChoiceRow {...rowProps} label={title} withRadio>
+      {!!pspIcon && (
+        <Image source={{ uri: pspIcon }} style={tw.style('w-8 h-8 rounded-full')} {...iconProps} />
+      )}
+      <View style={tw.style('flex-1')}>
+        <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
+        {!!description && (
+          <Text style={tw.style('text-regular13 text-text-dark')}>{description}</Text>
+        )}
+      </View>
+    </ChoiceRow>
+  );
+}
+
+/** The bank a destination account is held at, under a receipt choice. */
+export function BankHeading({ name }: { name: string }) {
+  return (
+    <View style={tw.style('flex-row items-center gap-2')}>
+      <BankIcon width={16} height={16} style={tw.style('text-text-dark')} />
+      <Text style={tw.style('text-medium13 text-text-dark')}>{`${t.bank} ${name}`}</Text>
+    </View>
+  );
+}
+
 /** The card's colours, moving between resting and selected over 150 ms after each change. */
 export function useSelectionBox(isSelected: boolean, disabled: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -182,23 +261,14 @@ export default function PaymentTerminalCard({
 
   let body: ReactNode;
   if (gatewayType === GatewayType.IPG || gatewayType === GatewayType.MPG) {
-    const title = `${t.ipg} ${terminal.pspName}`;
     body = (
-      <ChoiceRow {...rowProps} label={title} withRadio>
-        {!!terminal.pspIcon && (
-          <Image
-            source={{ uri: terminal.pspIcon }}
-            style={tw.style('w-8 h-8 rounded-full')}
-            testID="psp-icon"
-          />
-        )}
-        <View style={tw.style('flex-1')}>
-          <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
-          {!!terminal.description && (
-            <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
-          )}
-        </View>
-      </ChoiceRow>
+      <GatewayChoice
+        {...rowProps}
+        pspName={terminal.pspName}
+        pspIcon={terminal.pspIcon}
+        description={terminal.description}
+        iconProps={{ testID: 'psp-icon' }}
+      />
     );
   } else if (gatewayType === GatewayType.RCP) {
     body = (
@@ -218,25 +288,13 @@ export default function PaymentTerminalCard({
         </View>
         {(terminal.destinationAccounts ?? []).map((account) => (
           <View key={account.bankId} style={tw.style('mt-4 gap-3')} testID="destination-account">
-            <View style={tw.style('flex-row items-center gap-2')}>
-              <BankIcon width={16} height={16} style={tw.style('text-text-dark')} />
-              <Text style={tw.style('text-medium13 text-text-dark')}>
-                {`${t.bank} ${account.bankName}`}
-              </Text>
-            </View>
-            <CopyLine
-              label={t.iban_number}
-              value={account.iban}
-              copied={copied.iban}
+            <BankHeading name={account.bankName} />
+            <AccountCopyLines
+              iban={account.iban}
+              accountNumber={account.bankAccountNumber}
+              copied={copied}
+              copy={copy}
               disabled={disabled}
-              onCopy={() => void copy('iban', account.iban)}
-            />
-            <CopyLine
-              label={t.account_number}
-              value={account.bankAccountNumber}
-              copied={copied.account}
-              disabled={disabled}
-              onCopy={() => void copy('account', account.bankAccountNumber)}
             />
           </View>
         ))}

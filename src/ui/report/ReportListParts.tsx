@@ -19,18 +19,31 @@ export function ReportListLoading({ testID = 'fund-report-loading' }: { testID?:
   );
 }
 
+/** The looping dots that stand for a list's next page on its way. */
+export function NextPageAnimation() {
+  return (
+    <AnimationView
+      source={ButtonLoadingBlueAnimation}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={{ height: 100, width: 120 }}
+    />
+  );
+}
+
 /** The next page's loader under a report list. */
-export function ReportListFooter({ loading }: { loading: boolean }) {
+export function ReportListFooter({
+  loading,
+  testID = 'fund-report-next-page',
+}: {
+  loading: boolean;
+  testID?: string;
+}) {
   if (!loading) return null;
   return (
-    <View style={tw.style('items-center')} testID="fund-report-next-page">
-      <AnimationView
-        source={ButtonLoadingBlueAnimation}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={{ height: 100, width: 120 }}
-      />
+    <View style={tw.style('items-center')} testID={testID}>
+      <NextPageAnimation />
     </View>
   );
 }

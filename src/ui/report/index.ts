@@ -3,4 +3,4 @@ export { DateFilterChips, type DateRange } from './DateFilterChips';
 export { FilterBar } from './FilterBar';
 export { IconTile, OptionSheet, type SheetOption, type TileTone } from './OptionSheet';
 export { ReportList, type ReportListProps } from './ReportList';
-export { ReportListFooter, ReportListLoading } from './ReportListParts';
+export { NextPageAnimation, ReportListFooter, ReportListLoading } from './ReportListParts';

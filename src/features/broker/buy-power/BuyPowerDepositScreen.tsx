@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useBrokersOverview } from '@/common/brokers';
-import { numberWithCommas } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, VInput, tw } from '@/ui';
+import { VButton, tw } from '@/ui';
 import { BuyPowerDetailsDrawer } from '@/ui/components';
 
 import type { BuyPowerStackParamList } from '../types';
 import { BuyPowerBalance } from './BuyPowerBalance';
+import { RialAmountField } from './RialAmountField';
 import { DEPOSIT_AMOUNT_MAX_LENGTH, depositAmountError, depositAmountOf } from './depositAmount';
 
 /** How much to add to a party's buying power; the payment itself is chosen next. */
@@ -58,25 +58,16 @@ export default function BuyPowerDepositScreen() {
           onExplain={() => navigation.navigate(R.BUY_POWER_DESCRIPTION_ROUTE)}
           onOpenDetails={() => setDetailsOpen(true)}
         />
-        <View style={tw.style('gap-3')}>
-          <Text style={tw.style('text-medium13 text-text')}>{t.increase_amount_enter}</Text>
-          <VInput
-            value={amount === undefined ? '' : numberWithCommas(amount)}
-            onChangeText={change}
-            onBlur={() => setTouched(true)}
-            onlyDigits
-            isRTL={false}
-            keyboardType="numeric"
-            maxLength={DEPOSIT_AMOUNT_MAX_LENGTH}
-            accessibilityLabel={t.increase_amount_enter}
-            error={touched && error !== ''}
-            helperText={touched ? error : undefined}
-            leftNode={
-              <Text style={tw.style('text-regular13 text-text-dark')}>{strings.common.rial}</Text>
-            }
-            testID="buy-power-deposit-amount"
-          />
-        </View>
+        <RialAmountField
+          label={t.increase_amount_enter}
+          amount={amount}
+          onChangeText={change}
+          onBlur={() => setTouched(true)}
+          maxLength={DEPOSIT_AMOUNT_MAX_LENGTH}
+          error={touched && error !== ''}
+          helperText={touched ? error : undefined}
+          testID="buy-power-deposit-amount"
+        />
       </ScrollView>
       <View style={tw.style('border-t border-border-light p-4')}>
         <VButton

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { epochToJalali } from '@/common/date';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
-import { CloseIcon, VButton, VPressable, WarningGeneralIcon, tw } from '@/ui';
-import { GeneralStatusIcon } from '@/ui/retry';
+import { CloseIcon, VButton, VPressable, tw } from '@/ui';
+import { CancelConfirm } from '@/ui/parts';
 
 export type PendingPaymentType = 'cashout' | 'deposit';
 
@@ -103,37 +103,17 @@ export function CancelPaymentConfirm({
   const t = strings.buy_power;
   const kind = type === 'deposit' ? t.increase : t.withdraw;
   return (
-    <View style={tw.style('flex-1 items-center gap-3 p-4')} testID="cancel-payment-confirm">
-      <GeneralStatusIcon icon={WarningGeneralIcon} width={96} height={70} />
-      <Text style={tw.style('text-bold15 text-text text-center')}>
-        {formatString(t.cancel_request_buy_power, kind)}
-      </Text>
-      <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-        {formatString(t.are_you_sure_to_cancel, kind, rialText(amount))}
-      </Text>
-      <View style={tw.style('flex-row gap-3 self-stretch mt-auto')}>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={t.cancel_request}
-            type="error"
-            size="large"
-            isFullWidth
-            loading={loading}
-            onPress={onPress}
-            testID="cancel-payment-confirm-button"
-          />
-        </View>
-        <View style={tw.style('flex-1')}>
-          <VButton
-            label={strings.common.go_back}
-            type="secondary"
-            size="large"
-            isFullWidth
-            onPress={onBack}
-            testID="cancel-payment-back"
-          />
-        </View>
-      </View>
-    </View>
+    <CancelConfirm
+      title={formatString(t.cancel_request_buy_power, kind)}
+      message={formatString(t.are_you_sure_to_cancel, kind, rialText(amount))}
+      confirmLabel={t.cancel_request}
+      loading={loading}
+      onConfirm={onPress}
+      onBack={onBack}
+      iconSize={{ width: 96, height: 70 }}
+      testID="cancel-payment-confirm"
+      confirmTestID="cancel-payment-confirm-button"
+      backTestID="cancel-payment-back"
+    />
   );
 }

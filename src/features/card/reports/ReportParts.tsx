@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { tw, usePullToRefresh } from '@/ui';
 import { RetryError } from '@/ui/components';
-import { ButtonLoadingBlueAnimation } from '@/ui/icons';
 import { ReportRowsLoading } from '@/ui/parts';
+import { ReportListFooter } from '@/ui/report';
 import { EmptyState } from '@/ui/retry';
 
 export const LoadingList = () => <ReportRowsLoading rows={5} testID="report-loading-list" />;
@@ -63,17 +62,7 @@ export function PagedReportList<T>({
         refreshControl={refreshControl}
         ListEmptyComponent={<EmptyState title={strings.user_activities.empty_state_text} />}
         ListFooterComponent={
-          query.isFetchingNextPage ? (
-            <View style={tw.style('items-center')} testID={`${testID}-next-page`}>
-              <AnimationView
-                source={ButtonLoadingBlueAnimation}
-                autoPlay
-                loop
-                resizeMode="contain"
-                style={{ height: 100, width: 120 }}
-              />
-            </View>
-          ) : null
+          <ReportListFooter loading={query.isFetchingNextPage} testID={`${testID}-next-page`} />
         }
         contentContainerStyle={tw.style('grow')}
         // Its rows hold nothing to press, so the keyboard reaches the list itself.

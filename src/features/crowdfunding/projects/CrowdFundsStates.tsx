@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { GeneralStatusIcon } from '@/ui/retry';
-import { ButtonLoadingBlueAnimation, CrowdFundingEmptyGeneralIcon, VSkeleton, tw } from '@/ui';
+import { CrowdFundingEmptyGeneralIcon, VSkeleton, tw } from '@/ui';
+import { NextPageAnimation } from '@/ui/report';
 
 const t = strings.crowd_funding.main;
 
@@ -23,13 +23,7 @@ export function CrowdFundsEmptyState() {
 export function NextPageLoading({ testID }: { testID: string }) {
   return (
     <View style={tw.style('h-[100px] items-center justify-center')} testID={testID}>
-      <AnimationView
-        source={ButtonLoadingBlueAnimation}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={{ height: 100, width: 120 }}
-      />
+      <NextPageAnimation />
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { strings } from '@/strings';
-import { BankIcon, ReceiptIcon, tw } from '@/ui';
+import { ReceiptIcon, tw } from '@/ui';
 import {
+  AccountCopyLines,
+  BankHeading,
   BuyPowerChoice,
   ChoiceRow,
-  CopyLine,
+  GatewayChoice,
   useCopiedLabels,
   useSelectionBox,
 } from '@/ui/payment/PaymentTerminalCard';
@@ -42,23 +44,14 @@ export function BalancePaymentTerminalCard({
 
   let body: ReactNode;
   if (terminal.gatewayType === 'IPG' || terminal.gatewayType === 'MPG') {
-    const title = `${t.ipg} ${terminal.pspName}`;
     body = (
-      <ChoiceRow {...rowProps} label={title} withRadio>
-        {!!terminal.pspIcon && (
-          <Image
-            source={{ uri: terminal.pspIcon }}
-            style={tw.style('w-8 h-8 rounded-full')}
-            alt=""
-          />
-        )}
-        <View style={tw.style('flex-1')}>
-          <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
-          {!!terminal.description && (
-            <Text style={tw.style('text-regular13 text-text-dark')}>{terminal.description}</Text>
-          )}
-        </View>
-      </ChoiceRow>
+      <GatewayChoice
+        {...rowProps}
+        pspName={terminal.pspName}
+        pspIcon={terminal.pspIcon}
+        description={terminal.description}
+        iconProps={{ alt: '' }}
+      />
     );
   } else if (kind === 'rcp') {
     body = (
@@ -75,32 +68,18 @@ export function BalancePaymentTerminalCard({
               style={tw.style('mt-4 gap-3 border-t border-border-light pt-4')}
               testID="balance-destination-account"
             >
-              <View style={tw.style('flex-row items-center gap-2')}>
-                <BankIcon width={16} height={16} style={tw.style('text-text-dark')} />
-                <Text style={tw.style('text-medium13 text-text-dark')}>
-                  {`${t.bank} ${account.bankName ?? ''}`}
-                </Text>
-              </View>
+              <BankHeading name={account.bankName ?? ''} />
               {!!owner && (
                 <Text style={tw.style('text-regular13 text-text-dark')}>
                   {`${t.account_owner}: ${owner}`}
                 </Text>
               )}
-              {!!account.iban && (
-                <CopyLine
-                  label={t.iban_number}
-                  value={account.iban}
-                  copied={copied.iban}
-                  disabled={disabled}
-                  onCopy={() => void copy('iban', account.iban)}
-                />
-              )}
-              <CopyLine
-                label={t.account_number}
-                value={account.bankAccountNumber}
-                copied={copied.account}
+              <AccountCopyLines
+                iban={account.iban || undefined}
+                accountNumber={account.bankAccountNumber}
+                copied={copied}
+                copy={copy}
                 disabled={disabled}
-                onCopy={() => void copy('account', account.bankAccountNumber)}
               />
             </View>
           );

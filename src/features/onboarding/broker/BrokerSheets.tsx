@@ -4,11 +4,8 @@ import { Text, View } from 'react-native';
 import { formatString, strings } from '@/strings';
 import { VButton, VModal, tw, useSingleAttempt } from '@/ui';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/components';
-import {
-  SuccessGeneralIcon,
-  SuitcaseGeneralIcon,
-  WarningGeneralIcon,
-} from '@/ui/icons/statusIllustrations';
+import { CancelConfirm } from '@/ui/parts';
+import { SuccessGeneralIcon, SuitcaseGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
 
@@ -114,38 +111,17 @@ export function CancelChangeBrokerModal({
           {
             height: 335,
             component: (
-              <View style={tw.style('flex-1 items-center gap-3 p-4')} testID="cancel-broker-ask">
-                <GeneralStatusIcon icon={WarningGeneralIcon} />
-                <Text style={tw.style('text-bold15 text-text text-center')}>
-                  {texts.cancel_broker}
-                </Text>
-                <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-                  {formatString(texts.confirm_broker_change, request.fundName)}
-                </Text>
-                <View style={tw.style('flex-row gap-3 self-stretch mt-auto')}>
-                  <View style={tw.style('flex-1')}>
-                    <VButton
-                      label={texts.cancel_request}
-                      type="error"
-                      size="large"
-                      isFullWidth
-                      loading={attempt.busy}
-                      onPress={confirm}
-                      testID="cancel-broker-confirm"
-                    />
-                  </View>
-                  <View style={tw.style('flex-1')}>
-                    <VButton
-                      label={strings.common.go_back}
-                      type="secondary"
-                      size="large"
-                      isFullWidth
-                      onPress={close}
-                      testID="cancel-broker-back"
-                    />
-                  </View>
-                </View>
-              </View>
+              <CancelConfirm
+                title={texts.cancel_broker}
+                message={formatString(texts.confirm_broker_change, request.fundName)}
+                confirmLabel={texts.cancel_request}
+                loading={attempt.busy}
+                onConfirm={confirm}
+                onBack={close}
+                testID="cancel-broker-ask"
+                confirmTestID="cancel-broker-confirm"
+                backTestID="cancel-broker-back"
+              />
             ),
           },
           {

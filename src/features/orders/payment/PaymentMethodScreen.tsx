@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
 import { numberWithCommas } from '@/common/number';
-import { wordifyNumsRialsInTomans } from '@/common/text';
 import { useAppNavigation } from '@/navigation';
 import {
   BOTTOM_NAVIGATION_ROUTE,
@@ -26,7 +25,7 @@ import { buyPowerRow, gatewayAddress, payableAmount } from './payable';
 import { useBuyRequest } from './postBuyRequest';
 import { usePaymentMethod } from './postPaymentMethod';
 import TerminalChoices from './TerminalChoices';
-import { firstChoice, payLabel, SummaryRow } from './terminalChoice';
+import { firstChoice, PayableRow, payLabel, SummaryRow } from './terminalChoice';
 
 const t = strings.buy;
 const CIRCULAR_TRADE = 'VD-9611';
@@ -154,15 +153,7 @@ export default function PaymentMethodScreen() {
             value={`${numberWithCommas(totalUnit)} ${t.unit}`}
             testID="summary-units"
           />
-          <SummaryRow
-            label={t.payment_amount}
-            value={rial(payable)}
-            strong
-            testID="summary-payable"
-          />
-          <Text style={tw.style('text-regular11 text-text-dark')}>
-            {wordifyNumsRialsInTomans(payable)}
-          </Text>
+          <PayableRow label={t.payment_amount} amount={payable} testID="summary-payable" />
         </View>
         {circular ? (
           <View style={tw.style('items-center gap-3 py-4')} testID="circular-trade">

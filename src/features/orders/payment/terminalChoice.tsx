@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { numberWithCommas } from '@/common/number';
+import { wordifyNumsRialsInTomans } from '@/common/text';
 import { strings } from '@/strings';
 import { tw } from '@/ui';
 import { GatewayType, type PaymentTerminal } from '@/ui/components';
@@ -52,5 +53,25 @@ export function SummaryRow({
       <Text style={tw.style('text-regular13 text-text-dark')}>{label}</Text>
       <Text style={tw.style(text)}>{value}</Text>
     </View>
+  );
+}
+
+/** The summary's last line: the rials the step moves, in bold, with the sum in words under it. */
+export function PayableRow({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  testID: string;
+}) {
+  return (
+    <>
+      <SummaryRow label={label} value={rial(amount)} strong testID={testID} />
+      <Text style={tw.style('text-regular11 text-text-dark')}>
+        {wordifyNumsRialsInTomans(amount)}
+      </Text>
+    </>
   );
 }

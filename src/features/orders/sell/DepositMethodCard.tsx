@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { bankLogoAddress } from '@/common/brokers';
 import { useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
-import { PowerIcon, VRadio, tw } from '@/ui';
+import { PowerIcon, VRadio, tw, useSelectionFade } from '@/ui';
 
 import { DestAccountType, type DepositMethod } from './types';
 
@@ -30,28 +29,13 @@ export default function DepositMethodCard({
   dsCode,
 }: DepositMethodCardProps) {
   const fund = useFundByDsCode(dsCode ?? '');
-  const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(lit, {
-      toValue: isSelected ? 1 : 0,
-      duration: CARD_SELECT_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isSelected, lit]);
+  const { borderColor, backgroundColor } = useSelectionFade(isSelected, CARD_SELECT_MS);
 
   const account = data.customerBankAccount;
   const isBank = data.destAccountType === DestAccountType.BANK_ACCOUNT && !!account;
   const delay = dsCode ? fund?.cashoutDetail : undefined;
   const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
-  const borderColor = lit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [tw.color('border-light') ?? '#ddd', tw.color('primary') ?? '#00f'],
-  });
-  const backgroundColor = lit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [tw.color('background-surface') ?? '#fff', tw.color('primary-lightest') ?? '#eef'],
-  });
 
   return (
     <Pressable

@@ -3,14 +3,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { ScaleButton } from '@/features/funds';
-import { AnimationView } from '@/platform/animation';
 import type * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { InfoCircleIcon, tw, usePullToRefresh } from '@/ui';
 import { ReportRowsLoading } from '@/ui/parts';
+import { ReportListFooter } from '@/ui/report';
 import { RetryError, VHeader } from '@/ui/components';
 import { EmptyState } from '@/ui/retry';
-import { ButtonLoadingBlueAnimation } from '@/ui/icons';
 
 import { usePortfolioExchangeHistory, type IntervalStatusType } from '../api';
 import { exchangeHistoryScales } from '../charts/scales';
@@ -117,19 +116,7 @@ export function ExchangeHistory() {
               {isEmptyList(list, isFetching) && <EmptyState title={texts.no_report_found} />}
             </>
           }
-          ListFooterComponent={
-            list.more ? (
-              <View style={tw.style('items-center')} testID="trade-next-page">
-                <AnimationView
-                  source={ButtonLoadingBlueAnimation}
-                  autoPlay
-                  loop
-                  resizeMode="contain"
-                  style={{ width: 120, height: 100 }}
-                />
-              </View>
-            ) : null
-          }
+          ListFooterComponent={<ReportListFooter loading={list.more} testID="trade-next-page" />}
           testID="trade-list"
         />
       </RetryError>

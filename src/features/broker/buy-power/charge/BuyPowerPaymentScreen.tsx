@@ -1,10 +1,9 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { numberWithCommas } from '@/common/number';
-import { wordifyNumsRialsInTomans } from '@/common/text';
-import { SummaryRow, TerminalChoices, firstChoice, payLabel } from '@/features/orders';
+import { PayableRow, SummaryRow, TerminalChoices, firstChoice, payLabel } from '@/features/orders';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
@@ -94,15 +93,11 @@ export default function BuyPowerPaymentScreen() {
             value={rial(currentBuyPower + increaseAmount)}
             testID="charge-next"
           />
-          <SummaryRow
+          <PayableRow
             label={strings.buy_power.amount_input}
-            value={rial(increaseAmount)}
-            strong
+            amount={increaseAmount}
             testID="charge-amount"
           />
-          <Text style={tw.style('text-regular11 text-text-dark')}>
-            {wordifyNumsRialsInTomans(increaseAmount)}
-          </Text>
         </View>
         <TerminalChoices
           terminals={terminals}

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { numberWithCommas } from '@/common/number';
 import { strings } from '@/strings';
-import { CalendarIcon, VRadio, VSkeleton, tw } from '@/ui';
+import { CalendarIcon, VRadio, VSkeleton, tw, useSelectionFade } from '@/ui';
 
 import type { AvailableBalance } from './api';
 
@@ -20,24 +19,7 @@ export interface BalanceDateCardProps {
 export function BalanceDateCard({ availableBalance, isSelected, onClick }: BalanceDateCardProps) {
   const disabled = availableBalance.balance === 0;
   const checked = isSelected && !disabled;
-  const [lit] = useState(() => new Animated.Value(checked ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(lit, {
-      toValue: checked ? 1 : 0,
-      duration: DATE_SELECT_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [checked, lit]);
-  const borderColor = lit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [tw.color('border-light') ?? '#ddd', tw.color('primary') ?? '#00f'],
-  });
-  const backgroundColor = lit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [tw.color('background-surface') ?? '#fff', tw.color('primary-lightest') ?? '#eef'],
-  });
+  const { borderColor, backgroundColor } = useSelectionFade(checked, DATE_SELECT_MS);
   const date = epochToJalali(availableBalance.date, 'jD jMMMM jYYYY');
   const amount = `${strings.buy_power.available_balance} ${numberWithCommas(availableBalance.balance)} ${strings.common.rial}`;
   const muted = disabled ? 'text-text-disabled' : 'text-text';

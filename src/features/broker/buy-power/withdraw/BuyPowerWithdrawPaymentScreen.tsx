@@ -5,11 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ApiErrorResponse } from '@/api/client';
 import { epochToJalali } from '@/common/date';
 import { numberWithCommas } from '@/common/number';
-import { wordifyNumsRialsInTomans } from '@/common/text';
 import {
   AddNewBankAccountHelpModal,
   DepositMethodCard,
   DestAccountType,
+  PayableRow,
   SummaryRow,
   useBrokerBankAccounts,
   type DepositMethod,
@@ -113,15 +113,11 @@ export default function BuyPowerWithdrawPaymentScreen() {
             value={epochToJalali(withdrawDate, 'jD jMMMM jYYYY')}
             testID="withdraw-date"
           />
-          <SummaryRow
+          <PayableRow
             label={t.withdraw_amount_pay}
-            value={rial(withdrawAmount)}
-            strong
+            amount={withdrawAmount}
             testID="withdraw-amount-pay"
           />
-          <Text style={tw.style('text-regular11 text-text-dark')}>
-            {wordifyNumsRialsInTomans(withdrawAmount)}
-          </Text>
         </View>
         <View style={tw.style('gap-3')}>
           <Text style={tw.style('text-medium15 text-text')}>{t.deposit_in}</Text>

@@ -13,7 +13,6 @@ import {
   InfoCircleIcon,
   QuestionCircleIcon,
   VButton,
-  VInput,
   VPressable,
   tw,
 } from '@/ui';
@@ -23,6 +22,7 @@ import { GeneralStatusIcon } from '@/ui/retry';
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawPaymentParams } from '../../types';
 import { BuyPowerAmountLoading } from '../BuyPowerAmountLoading';
+import { RialAmountField } from '../RialAmountField';
 import { useAvailableBalances, type AvailableBalance } from './api';
 import { BalanceDateCard, BalanceDateLoading } from './BalanceDateCard';
 import { PendingOrderConfirmModal, PriceChangedModal } from './WithdrawSheets';
@@ -167,24 +167,15 @@ export default function BuyPowerWithdrawScreen() {
             </View>
           </RetryError>
         </View>
-        <View style={tw.style('gap-3')}>
-          <Text style={tw.style('text-medium13 text-text')}>{t.withdraw_amount}</Text>
-          <VInput
-            value={amount === undefined ? '' : numberWithCommas(amount)}
-            onChangeText={(text) => setAmount(withdrawAmountOf(text))}
-            onlyDigits
-            isRTL={false}
-            keyboardType="numeric"
-            maxLength={AMOUNT_MAX_LENGTH}
-            accessibilityLabel={t.withdraw_amount}
-            error={tooHigh}
-            helperText={tooHigh ? t.amount_error_message : undefined}
-            leftNode={
-              <Text style={tw.style('text-regular13 text-text-dark')}>{strings.common.rial}</Text>
-            }
-            testID="withdraw-amount"
-          />
-        </View>
+        <RialAmountField
+          label={t.withdraw_amount}
+          amount={amount}
+          onChangeText={(text) => setAmount(withdrawAmountOf(text))}
+          maxLength={AMOUNT_MAX_LENGTH}
+          error={tooHigh}
+          helperText={tooHigh ? t.amount_error_message : undefined}
+          testID="withdraw-amount"
+        />
       </ScrollView>
       <View style={tw.style('border-t border-border-light p-4')}>
         <VButton
