@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
+import { STEP_MS, openHolderCardHome } from './cardSteps';
 
-const STEP_MS = 20000;
 const APPLICANT = { number: '09140000000', password: 'Bb123456!' };
 const HOLDER = { number: '09120000000', password: 'Aa123456!' };
 
@@ -121,12 +121,8 @@ export const scenarios: Scenario[] = [
       await withStoredSession(ctx);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
       const paths = recordPaths(page);
-      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
 
-      const home = page.getByTestId('card-home');
-      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      const home = await openHolderCardHome(page, origin);
       await audit('the card home');
       const balances = paths.filter((p) => p.endsWith('/bank-account/total-balance'));
       expectTrue(balances.length === 1, `${balances.length} balance requests`);
@@ -201,10 +197,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, audit, problems } = ctx;
       await withStoredSession(ctx);
-      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
-      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await openHolderCardHome(page, origin);
       await page.getByTestId('card-home-card').click();
       const overview = page.getByTestId('card-overview');
       await overview.getByTestId('card-flip').waitFor({ timeout: STEP_MS });
@@ -248,10 +241,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, audit, problems } = ctx;
       await withStoredSession(ctx);
-      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
-      await page.getByTestId('card-home').getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      await openHolderCardHome(page, origin);
       await page.getByTestId('card-action-4').click();
       const permission = page.getByTestId('card-permission');
       await permission.getByTestId('permission-active').waitFor({ timeout: STEP_MS });

@@ -1,6 +1,5 @@
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-
-const STEP_MS = 20000;
+import { STEP_MS, openHolderCardHome } from './cardSteps';
 
 export const scenarios: Scenario[] = [
   {
@@ -14,11 +13,7 @@ export const scenarios: Scenario[] = [
         }
       });
       await withStoredSession(ctx);
-      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
-      const home = page.getByTestId('card-home');
-      await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+      const home = await openHolderCardHome(page, origin);
       await home.getByRole('button', { name: /گردش حساب و گزارش‌ها/ }).click();
 
       const menu = page.getByTestId('card-turnover-reports');

@@ -22,6 +22,16 @@ export async function signIn(ctx: ScenarioContext, user = APPLICANT) {
   await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
 }
 
+/** A signed-in holder's way from the dashboard tile to the card home, once its balance shows. */
+export async function openHolderCardHome(page: Page, origin: string) {
+  await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+  await openCard(page);
+  const home = page.getByTestId('card-home');
+  await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+  return home;
+}
+
 export async function openCard(page: Page) {
   await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
 }

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-
-const STEP_MS = 20000;
+import { STEP_MS, openHolderCardHome } from './cardSteps';
 
 /** API paths the page asked for, in order. */
 function recordPaths(page: Page): string[] {
@@ -16,11 +15,7 @@ function recordPaths(page: Page): string[] {
 
 /** From the dashboard tile through the card home to the transfer's first screen. */
 async function openTransfer(page: Page, origin: string) {
-  await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-  await page.getByTestId('dashboard-item-VeskCardMainIcon').click();
-  const home = page.getByTestId('card-home');
-  await home.getByText('25,000,000 ﷼').waitFor({ timeout: STEP_MS });
+  const home = await openHolderCardHome(page, origin);
   await home.getByTestId('card-action-2').click();
   const first = page.getByTestId('money-transfer').last();
   await first.waitFor({ timeout: STEP_MS });
