@@ -143,12 +143,31 @@ export function describeFindings(screen: string, findings: AxeFinding[]): string
     .join('\n');
 }
 
+/**
+ * Resolves once the page's document has not changed for `quietFrames` animation frames in a row
+ * (an animation of the app restyles its views every frame), or after `limitMs` at most, for a
+ * screen that never rests (a spinner, a looping animation).
+ */
+export async function waitForStill(page: Page, { quietFrames = 4, limitMs = 1500 } = {}) {
+  if (page.isClosed()) return;
+  // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const observer = new MutationObserver(() => { quiet = 0; });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const limit = setTimeout(done, ${limitMs});
+    function done() { observer.disconnect(); clearTimeout(limit); resolve(); }
+    function frame() { quiet += 1; if (quiet >= ${quietFrames}) done(); else requestAnimationFrame(frame); }
+    requestAnimationFrame(frame);
+  })`);
+}
+
 /** An audit bound to one page; it remembers which screens it checked. */
 export function createAuditor(page: Page) {
   const audited: string[] = [];
   const audit = async (screen: string) => {
-    // Let entering animations and late layouts settle, so the engine sees the screen at rest.
-    await page.waitForTimeout(300);
+    // The engine must see the screen at rest, past entering animations and late layouts.
+    await waitForStill(page);
     const findings = await axeFindings(page);
     audited.push(screen);
     const failing = findings.filter((f) => FAILING_IMPACTS.has(f.impact ?? ''));
@@ -233,13 +252,19 @@ export async function withStoredSessionOf(
 }
 
 /**
+ * How long a signed-out page is watched for requests: the longest timer the app runs is the
+ * dashboard's 7-second turn, so a screen left alive by the sign-out would ask within this window.
+ */
+export const SIGNED_OUT_QUIET_MS = 7000 + 3000;
+
+/**
  * What a sign-out must leave: for `quietMs` no request to the API (the sign-out call itself
  * aside), and no field on the page holding a value but the sign-in's number field, which may
  * hold `number`. Every screen of the session counts, shown or not, since it could still be read.
  */
 export async function expectNothingLeftAfterSignOut(
   page: Page,
-  { number = '', quietMs = 30000 }: { number?: string; quietMs?: number } = {},
+  { number = '', quietMs = SIGNED_OUT_QUIET_MS }: { number?: string; quietMs?: number } = {},
 ): Promise<void> {
   const sent: string[] = [];
   const record = (request: { url(): string; method(): string }) => {

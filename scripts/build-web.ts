@@ -79,4 +79,4 @@ export function buildWeb(
   if (existsSync(wasm)) copyFileSync(wasm, join(root, outDir, 'dotlottie-player.wasm'));
 }
 
-if (require.main === module) buildWeb();
+if (require.main === module) buildWeb({ testHooks: process.argv.includes('--test-hooks') });

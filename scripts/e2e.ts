@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import {
@@ -12,8 +12,19 @@ import {
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
 import { findChromium } from './chromium';
+import {
+  attempt,
+  jobId,
+  longestFirst,
+  type Outcome,
+  runPool,
+  summary,
+  workerCount,
+} from './e2ePool';
 
 const root = resolve(__dirname, '..');
+/** Scenario times of a recorded run (`E2E_RECORD_TIMES=1`), read to start the longest first. */
+const TIMES_FILE = join(root, 'e2e', 'times.json');
 
 /**
  * What a scenario's build asks of the page before the app's first script runs. There is one web
@@ -47,46 +58,76 @@ async function main() {
   }
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ testHooks: true });
 
+  const jobs = loaded.flatMap(({ file, scenarios }) =>
+    scenarios.map((scenario) => ({ file, name: scenario.name, scenario })),
+  );
+  const times = readTimes();
+  const ordered = longestFirst(jobs, times);
+  const workers = workerCount();
+  // On CI a scenario that fails gets one more try; it then counts as flaky, by name, never as passed.
+  const retry = Boolean(process.env.CI);
+  console.log(
+    `e2e: ${jobs.length} scenarios, ${workers} at once${retry ? ', one retry each' : ''}`,
+  );
+
   const browser = await launchBrowser();
-  let passed = 0;
-  let failed = 0;
+  const outcomes: Array<{ id: string; outcome: Outcome }> = [];
+  const newTimes: Record<string, number> = {};
+  let shots = 0;
   try {
-    for (const { file, scenarios } of loaded) {
-      for (const scenario of scenarios) {
+    await runPool(ordered, workers, async (job) => {
+      const id = jobId(job);
+      const outcome = await attempt(async (tryNumber) => {
         // Each scenario gets its own sandbox and browser context: no state leaks between them.
         const sandbox = createSandbox({ staticDir: join(root, 'dist') });
         const origin = await sandbox.listen(0);
         const problems: string[] = [];
         const { context, page, foreign } = await openContext(browser, origin, problems);
         const { audit } = createAuditor(page);
-        const buildSwitch = BUILD_SWITCHES[scenario.build ?? 'app'];
+        const buildSwitch = BUILD_SWITCHES[job.scenario.build ?? 'app'];
         if (buildSwitch) await context.addInitScript(buildSwitch);
         const started = Date.now();
+        const retried = tryNumber > 1 ? ' (retry)' : '';
         try {
-          await scenario.run({ origin, sandbox, page, context, problems, audit });
+          await job.scenario.run({ origin, sandbox, page, context, problems, audit });
           await finishScenario(page, audit, foreign);
           if (problems.length > 0) throw new Error(problems.join('\n'));
-          passed += 1;
-          console.log(`  ✓ ${file} › ${scenario.name} (${Date.now() - started} ms)`);
+          newTimes[id] = Date.now() - started;
+          console.log(`  ✓ ${id}${retried} (${Date.now() - started} ms)`);
+          return true;
         } catch (error) {
-          failed += 1;
-          console.log(
-            `  ✗ ${file} › ${scenario.name}\n    ${error instanceof Error ? error.message : String(error)}`,
-          );
-          const shot = join(root, '.e2e-artifacts', `${file}-${passed + failed}.png`);
+          shots += 1;
+          const shot = join(root, '.e2e-artifacts', `${job.file}-${shots}.png`);
           await page.screenshot({ path: shot }).catch(() => undefined);
-          console.log(`    screenshot: ${shot}`);
+          console.log(
+            `  ✗ ${id}${retried}\n    ${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`,
+          );
+          return false;
         } finally {
           await context.close();
           await sandbox.close();
         }
-      }
-    }
+      }, retry);
+      outcomes.push({ id, outcome });
+    });
   } finally {
     await browser.close();
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
-  if (failed > 0 || passed === 0) process.exit(1);
+  if (process.env.E2E_RECORD_TIMES === '1') writeTimes({ ...times, ...newTimes });
+  console.log(summary(outcomes));
+  if (outcomes.some((o) => o.outcome === 'failed') || outcomes.length === 0) process.exit(1);
+}
+
+/** Each scenario's time in an earlier run, so that the longest start first. */
+function readTimes(): Record<string, number> {
+  return existsSync(TIMES_FILE)
+    ? (JSON.parse(readFileSync(TIMES_FILE, 'utf8')) as Record<string, number>)
+    : {};
+}
+
+function writeTimes(times: Record<string, number>) {
+  const sorted = Object.fromEntries(Object.entries(times).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(TIMES_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,34 @@
+// `npm test`: the checks that need nothing but the sources run side by side with the web export,
+// then the budget check and the Chromium scenarios run on that export.
+import { type Phase, runPhases } from './phases';
+
+const npm = (name: string, script: string, env?: Record<string, string>): Phase => ({
+  name,
+  command: 'npm',
+  args: ['run', '--silent', script],
+  env,
+});
+
+async function main() {
+  const started = Date.now();
+  const first = await runPhases([
+    npm('web export', 'build:web:test'),
+    npm('jest', 'jest'),
+    npm('eslint', 'lint:eslint'),
+    npm('typecheck', 'typecheck'),
+    npm('prettier', 'lint:format'),
+  ]);
+  if (first.some((r) => !r.ok)) process.exit(1);
+  const budget = await runPhases([npm('start-up budget', 'check:entry')]);
+  if (budget.some((r) => !r.ok)) process.exit(1);
+  const e2e = await runPhases([npm('scenarios', 'e2e', { E2E_SKIP_BUILD: '1' })], {
+    stream: true,
+  });
+  if (e2e.some((r) => !r.ok)) process.exit(1);
+  console.log(`\nnpm test: every phase passed in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
