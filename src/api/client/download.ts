@@ -42,7 +42,6 @@ export function hasDotSegment(path: string): boolean {
 
 // Address parsers drop tabs and line breaks before they fold dot segments, so "..\t/" would pass
 // a check on the text and still climb out of the API's folder.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 /** True when the address, once parsed, lies at or under the base address's folder. */
