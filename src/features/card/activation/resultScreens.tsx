@@ -57,7 +57,6 @@ export function VeskCardActivatedScreen() {
 }
 
 // Controls and direction overrides could reorder or hide what the words say.
-// eslint-disable-next-line no-control-regex
 const NOT_PLAIN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 const MESSAGE_LENGTH = 300;
 
