@@ -1,11 +1,16 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { navigationReset } from '@/navigation';
 import { crashReporter } from '@/platform/crash-reporter';
-import { strings } from '@/strings';
-import { VButton, tw } from '@/ui';
-import { FullScreenRetry } from '@/ui/retry';
+
+const loadFailure = () => import('./ScreenFailure');
+// Kept out of the entry: the page is asked for with the first stack, long before any can throw.
+const ScreenFailure = lazy(loadFailure);
+
+/** Fetches the failure page ahead of need; a failed fetch is asked again when it is shown. */
+export function preloadScreenFailure(): void {
+  loadFailure().catch(() => undefined);
+}
 
 interface Props {
   /** Called again on each retry, so the stack below starts afresh. */
@@ -20,7 +25,7 @@ interface State {
 /**
  * Keeps a stack that throws while drawing (a screen handed something it cannot read, a chunk
  * that did not arrive) to its own place: the rest of the app stays, and the user can try again
- * or leave for the landing screen, which decides where home is.
+ * or leave for home.
  */
 export class ScreenBoundary extends Component<Props, State> {
   override state: State = { failed: false, attempt: 0 };
@@ -40,19 +45,10 @@ export class ScreenBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children()}</Fragment>;
     }
-    const texts = strings.retry_error;
     return (
-      <View style={tw.style('flex-1 justify-center bg-background-surface')} testID="screen-failed">
-        <FullScreenRetry retryText={{ title: texts.screen_failed }} onRetry={this.retry} />
-        <View style={tw.style('px-4')}>
-          <VButton
-            label={texts.back_home}
-            type="secondary"
-            onPress={() => navigationReset()}
-            testID="screen-failed-home"
-          />
-        </View>
-      </View>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <ScreenFailure onRetry={this.retry} />
+      </Suspense>
     );
   }
 }

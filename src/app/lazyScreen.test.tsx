@@ -69,7 +69,7 @@ describe('a lazy root screen that throws', () => {
     const Screen = lazyScreen(async () => ({ default: Fragile as never }));
     await Screen.preload();
     render(<Screen />);
-    expect(screen.getByText('نمایش این صفحه با مشکل مواجه شد.')).toBeOnTheScreen();
+    expect(await screen.findByText('نمایش این صفحه با مشکل مواجه شد.')).toBeOnTheScreen();
     expect(screen.queryByText('رسید')).toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: 'بازگشت به صفحه اصلی' }));

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ScreenBoundary } from './ScreenBoundary';
+import { preloadScreenFailure, ScreenBoundary } from './ScreenBoundary';
 
 type Loader = () => Promise<{ default: ComponentType<object> }>;
 
@@ -24,6 +24,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     pending ??= load().then(
       (module) => {
         loaded = module.default;
+        preloadScreenFailure();
         return module.default;
       },
       (error: unknown) => {
