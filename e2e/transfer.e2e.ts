@@ -96,12 +96,23 @@ export const scenarios: Scenario[] = [
       await audit('the registered receipt');
       const address = decodeURIComponent(page.url());
       expectTrue(!/object/i.test(address), `the receipt's address holds an object: ${address}`);
+      expectTrue(/[?&]resNum=[^&]+/.test(address), `the receipt's address: ${address}`);
       const submits = paths.filter((p) => p.includes('/api/v1/transfer/submit'));
       const confirms = paths.filter((p) => p.includes('/transfer/confirm-otp'));
       expectTrue(submits.length === 1, `${submits.length} submits for a double click`);
       expectTrue(confirms.length === 1, `${confirms.length} code confirmations`);
       const init = paths.filter((p) => p.includes('/transfer/initialize'));
       expectTrue(init.length === 1, `${init.length} initialize calls`);
+
+      // A reload keeps the tracking number alone, and the server tells the outcome again.
+      await page.reload({ waitUntil: 'load' });
+      const reloaded = page.getByTestId('transfer-receipt').last();
+      await reloaded
+        .getByText('درخواست انتقال وجه با موفقیت ثبت شد.')
+        .waitFor({ timeout: STEP_MS });
+      await reloaded.getByText('12,000,000 ﷼').waitFor();
+      const asked = paths.filter((p) => p.includes('/api/v1/transfer/receipt'));
+      expectTrue(asked.length === 1, `${asked.length} receipt requests after the reload`);
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
