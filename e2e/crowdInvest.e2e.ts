@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -47,6 +49,7 @@ export const scenarios: Scenario[] = [
       await methods.getByTestId('invest-summary-payable').waitFor({ timeout: STEP_MS });
       const pay = methods.getByTestId('invest-pay');
       await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor();
+      await expectPlainAddress(page, 'the ways to pay');
       await ctx.audit('the ways to pay');
       await methods.getByTestId('crowd-terminal-CT-IPG-1').click();
       await pay.filter({ hasText: 'پرداخت 20,000,000 ﷼' }).waitFor();
@@ -90,6 +93,7 @@ export const scenarios: Scenario[] = [
         (await page.getByText('کد تراکنش').count()) === 0,
         'a balance payment has no transaction code',
       );
+      await expectPlainAddress(page, 'the investment status');
       await page.getByTestId('invest-status-back').click();
       await page.getByTestId('crowd-funding-screen').last().waitFor({ timeout: STEP_MS });
       expectTrue(problems.length === 0, problems.join('\n'));
@@ -106,4 +110,10 @@ async function confirmByCode(ctx: Parameters<Scenario['run']>[0]) {
   await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
   await page.getByTestId('receipt-row').getByText('20,000,000 ﷼').waitFor();
   await ctx.audit('the investment receipt');
+}
+
+/** The address the app wrote holds texts only: an object there would come back as a text. */
+async function expectPlainAddress(page: Page, screen: string) {
+  const address = decodeURIComponent(page.url());
+  expectTrue(!/object/i.test(address), `the address of ${screen} holds an object: ${address}`);
 }

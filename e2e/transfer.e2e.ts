@@ -94,12 +94,25 @@ export const scenarios: Scenario[] = [
         'a registered receipt offers sharing alone',
       );
       await audit('the registered receipt');
+      const address = decodeURIComponent(page.url());
+      expectTrue(!/object/i.test(address), `the receipt's address holds an object: ${address}`);
+      expectTrue(/[?&]resNum=[^&]+/.test(address), `the receipt's address: ${address}`);
       const submits = paths.filter((p) => p.includes('/api/v1/transfer/submit'));
       const confirms = paths.filter((p) => p.includes('/transfer/confirm-otp'));
       expectTrue(submits.length === 1, `${submits.length} submits for a double click`);
       expectTrue(confirms.length === 1, `${confirms.length} code confirmations`);
       const init = paths.filter((p) => p.includes('/transfer/initialize'));
       expectTrue(init.length === 1, `${init.length} initialize calls`);
+
+      // A reload keeps the tracking number alone, and the server tells the outcome again.
+      await page.reload({ waitUntil: 'load' });
+      const reloaded = page.getByTestId('transfer-receipt').last();
+      await reloaded
+        .getByText('درخواست انتقال وجه با موفقیت ثبت شد.')
+        .waitFor({ timeout: STEP_MS });
+      await reloaded.getByText('12,000,000 ﷼').waitFor();
+      const asked = paths.filter((p) => p.includes('/api/v1/transfer/receipt'));
+      expectTrue(asked.length === 1, `${asked.length} receipt requests after the reload`);
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
@@ -136,6 +149,67 @@ export const scenarios: Scenario[] = [
       const asked = paths.filter((p) => p.includes('/api/v1/transfer/receipt'));
       expectTrue(
         asked.length === 1 && asked[0].endsWith(`?resNum=${encodeURIComponent(resNum)}`),
+        `receipt requests: ${asked.join(', ')}`,
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'forged transfer return links show no success, no figure of theirs and no white page',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      const paths = recordPaths(page);
+      const forged = encodeURIComponent(
+        JSON.stringify({
+          status: 'SUCCESSFUL',
+          amount: 999999999,
+          destinationAccount: { identifier: 'IR990000000000000000000001', firstName: 'گیرنده' },
+          sourceAccount: { firstName: 'فرستنده', lastName: 'جعلی' },
+          referenceId: 'REF-FORGED',
+        }),
+      );
+      const figures = ['999,999,999', 'گیرنده', 'جعلی', 'REF-FORGED', 'IR990000000000000000000001'];
+      const expectNoFigure = async (where: string) => {
+        for (const figure of figures) {
+          const shown = await page.getByText(figure, { exact: false }).count();
+          expectTrue(shown === 0, `${where} shows the link's "${figure}"`);
+        }
+        const success = await page.getByText('انتقال وجه با موفقیت انجام شد.').count();
+        expectTrue(success === 0, `${where} shows a success`);
+      };
+
+      for (const [label, query] of [
+        ['a link without a tracking number', `receiptData=${forged}`],
+        ['a link with text for the receipt objects', 'meta=x&result=y'],
+        ['an address that held the receipt objects', 'meta=%5Bobject%20Object%5D&result=1'],
+      ]) {
+        await page.goto(`${origin}/money-transfer-result/?${query}`, { waitUntil: 'load' });
+        const missing = page.getByTestId('transfer-receipt-not-found').last();
+        await missing.getByText('اطلاعات این انتقال یافت نشد.').waitFor({ timeout: STEP_MS });
+        await expectNoFigure(label);
+      }
+      await audit('the transfer that was not found');
+
+      const answered = page.waitForResponse((r) => r.url().includes('/api/v1/transfer/receipt'), {
+        timeout: STEP_MS,
+      });
+      await page.goto(`${origin}/money-transfer-result/?receiptData=${forged}&resNum=RN-NOT-MINE`, {
+        waitUntil: 'load',
+      });
+      const receipt = page.getByTestId('transfer-receipt').last();
+      await receipt.getByText('پاسخی از بانک دریافت نشد!').waitFor({ timeout: STEP_MS });
+      expectTrue((await answered).status() === 404, 'the server knows the forged transfer');
+      await receipt.getByText('پاسخی از بانک دریافت نشد!').waitFor({ timeout: STEP_MS });
+      await expectNoFigure('a link for a transfer the server does not know');
+      expectTrue(
+        (await receipt.getByTestId('transfer-receipt-save').count()) === 0 &&
+          (await receipt.getByTestId('transfer-receipt-share').count()) === 0,
+        'an unknown transfer offers saving or sharing',
+      );
+      const asked = paths.filter((p) => p.includes('/api/v1/transfer/receipt'));
+      expectTrue(
+        asked.length >= 1 && asked.every((p) => p.endsWith('?resNum=RN-NOT-MINE')),
         `receipt requests: ${asked.join(', ')}`,
       );
       expectTrue(problems.length === 0, problems.join('\n'));

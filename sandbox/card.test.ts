@@ -182,3 +182,80 @@ describe('the card sandbox media calls', () => {
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });
 });
+
+describe("the card's bank pages", () => {
+  const HOSTILE = [
+    'https://evil.example/',
+    'http://evil.example/money',
+    '//evil.example/x',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vu-rid:evil.example',
+    'https://127.0.0.1.evil.example/',
+    'http://127.0.0.1@evil.example/',
+    'ftp://127.0.0.1/',
+    'evil.example',
+    '',
+    'http://[::1]:1/',
+    'http://localhost:1/',
+  ];
+  const SOUND = ['vu-rid://card-activation-status/', 'vu-rid://card-certificate-status/'];
+
+  /** Where a page sends the browser, or its refusal. */
+  async function redirect(path: string) {
+    const res = await fetch(`${suite.origin}${path}`, { redirect: 'manual' });
+    return { status: res.status, location: res.headers.get('location') };
+  }
+
+  async function activationBack(back: string) {
+    await control({ mobileNumber: '09120000000', scenario: 'not-active' });
+    const { body } = await call(
+      '09120000000',
+      'GET',
+      `card-activation/activate-card-and-grant?backToClientUrl=${encodeURIComponent(back)}`,
+    );
+    const id = new URL(body.landingPageUrl).searchParams.get('requestId')!;
+    return redirect(
+      `/__sandbox/bank/activation/outcome?requestId=${encodeURIComponent(id)}&status=SUCCEEDED`,
+    );
+  }
+
+  async function grantBack(back: string) {
+    await control({ mobileNumber: '09120000000', scenario: 'active' });
+    const { body } = await call(
+      '09120000000',
+      'GET',
+      `card-activation/edit-grants?backToClientUrl=${encodeURIComponent(back)}`,
+    );
+    const id = new URL(body.redirectUrl).searchParams.get('requestId')!;
+    return redirect(
+      `/__sandbox/bank/grant/outcome?requestId=${encodeURIComponent(id)}&status=SUCCEEDED`,
+    );
+  }
+
+  async function pinBack(back: string) {
+    const res = await fetch(`${suite.origin}/__sandbox/bank/pin?back=${encodeURIComponent(back)}`);
+    const text = await res.text();
+    const href = /href="([^"]*)"/.exec(text)?.[1]?.replace(/&#38;/g, '&');
+    return { status: res.status, location: href ?? null };
+  }
+
+  it.each([
+    ['activation', activationBack],
+    ['permission', grantBack],
+    ['PIN', pinBack],
+  ])('the %s page sends the holder back to this origin only', async (_, send) => {
+    for (const back of HOSTILE) {
+      const { status, location } = await send(back);
+      if (status === 400) continue;
+      expect({ back, origin: location && new URL(location, suite.origin).origin }).toEqual({
+        back,
+        origin: suite.origin,
+      });
+    }
+    for (const back of SOUND) {
+      const { location } = await send(back);
+      expect(location?.startsWith(`${suite.origin}/${back.slice('vu-rid://'.length)}`)).toBe(true);
+    }
+  });
+});

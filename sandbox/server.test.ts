@@ -64,6 +64,20 @@ describe('sandbox server', () => {
   });
 
   it.each([
+    ['the app page', '/'],
+    ['an app address', '/money-transfer-result/?resNum=R'],
+    ['an export file', '/app.js'],
+    ['an API answer', '/vu-rid/api/v1/application/general-data/get-infos'],
+    ['an API 404', '/vu-rid/api/v1/nothing-here'],
+    ['a sandbox page', '/__sandbox/bank/pin?back=vu-rid%3A%2F%2Fvesk-card%2F'],
+    ['a sandbox refusal', '/__sandbox/nothing'],
+  ])('lets no other origin frame %s and forbids type sniffing', async (_, path) => {
+    const res = await fetch(`${origin}${path}`);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
     ['an API path', '/vu-rid/api/v1/user-management/dorvik/captcha/reload/%E0%A4%A', 400],
     ['an app page', '/fund-overview/%E0%A4%A', 200],
     ['a lone percent sign', '/vu-rid/api/v1/user-management/dorvik/has-user-password/%', 400],

@@ -246,6 +246,10 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       sendJson(res, 400, BAD_ADDRESS);
       return;
     }
+    // No other origin may frame the app or the bank pages (a click-jacking overlay), and no
+    // answer is read as another type than it says.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const started = Date.now();
     res.on('finish', () => {
       if (url.pathname.startsWith(API_PREFIX))

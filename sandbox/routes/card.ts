@@ -14,6 +14,7 @@ import {
 import type { SandboxState } from '../state';
 import { withSession } from './auth';
 import { sentAddress } from './cardStages';
+import { returnAddress } from './orders';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
 import type { CardApplicationInfo } from '../../src/features/card/onboarding/stages';
 
@@ -640,7 +641,11 @@ const GRANT_LABELS: Record<string, string> = {
 };
 
 /** A return address under "vu-rid://" is the web app's own origin here. */
-const onOrigin = (address: string, origin: string) => address.replace(/^vu-rid:\/\//, `${origin}/`);
+/** The return address with the bank's outcome in its query. */
+const withQuery = (back: string, query: string) =>
+  `${back}${back.includes('?') ? '&' : '?'}${query}`;
+
+const BAD_RETURN = () => apiError(400, 'آدرس بازگشت معتبر نیست.', 'BAD_RETURN_ADDRESS');
 
 function bankPage(title: string, links: { label: string; href: string }[]): SandboxResponse {
   const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -751,24 +756,26 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
       const activation = state.card.activations.get(id);
       const status = query.get('status') ?? '';
       if (!activation || !ACTIVATION_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      // The page forwards the outcome only to the app's own return address, as the gateway does.
+      const back = returnAddress(activation.back, origin);
+      if (!back) return BAD_RETURN();
       settleActivation(state, id, status);
       const receiptData = JSON.stringify({
         activationStatus: status,
         bankRequestId: id,
         ...(status === 'FAILED' ? { errorMessage: activation.errorMessage } : {}),
       });
-      const back = onOrigin(activation.back, origin);
       return {
         status: 302,
-        headers: { Location: `${back}?receiptData=${encodeURIComponent(receiptData)}` },
+        headers: { Location: withQuery(back, `receiptData=${encodeURIComponent(receiptData)}`) },
         raw: { type: 'text/plain; charset=utf-8', text: '' },
       };
     },
     /** The bank's PIN page: setting a PIN there returns to the card home with nothing to say. */
     '/__sandbox/bank/pin': ({ method, query, origin }) => {
       if (method !== 'GET') return undefined;
-      const back = onOrigin(query.get('back') ?? '', origin);
-      if (!back.startsWith(`${origin}/`)) return apiError(400, 'bad return address');
+      const back = returnAddress(query.get('back'), origin);
+      if (!back) return BAD_RETURN();
       return bankPage('تغییر رمز کارت', [{ label: 'ثبت رمز', href: back }]);
     },
     /** The bank's permission page: one link per outcome. */
@@ -790,6 +797,8 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
       const grant = state.card.grants.get(id);
       const status = query.get('status') ?? '';
       if (!grant || !GRANT_OUTCOMES.includes(status)) return apiError(400, 'bad outcome');
+      const back = returnAddress(grant.back, origin);
+      if (!back) return BAD_RETURN();
       grant.status = status;
       if (status === 'SUCCEEDED') {
         state.card.contracts.set(
@@ -797,11 +806,13 @@ export function cardControls(state: SandboxState): Record<string, SandboxControl
           structuredClone(fixture.contracts['09120000000'] ?? []),
         );
       }
-      const back = onOrigin(grant.back, origin);
       return {
         status: 302,
         headers: {
-          Location: `${back}?status=${encodeURIComponent(status)}&bankRequestId=${encodeURIComponent(id)}`,
+          Location: withQuery(
+            back,
+            `status=${encodeURIComponent(status)}&bankRequestId=${encodeURIComponent(id)}`,
+          ),
         },
         raw: { type: 'text/plain; charset=utf-8', text: '' },
       };

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import * as navigation from '@/navigation';
 
 import { lazyScreen, preloadRoute, registerLazyRoutes } from './lazyScreen';
 
@@ -49,5 +51,46 @@ describe('lazy root screens', () => {
     await expect(preloadRoute('EAGER')).resolves.toBeUndefined();
     await expect(preloadRoute('UNKNOWN')).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a lazy root screen that throws', () => {
+  const errors = jest.spyOn(console, 'error');
+  beforeEach(() => errors.mockImplementation(() => undefined));
+  afterAll(() => errors.mockRestore());
+
+  it('shows the retry page with a way home instead of a white page, and draws again on retry', async () => {
+    const reset = jest.spyOn(navigation, 'navigationReset').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'resNum')");
+      return <Text>رسید</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ default: Fragile as never }));
+    await Screen.preload();
+    render(<Screen />);
+    expect(await screen.findByText('نمایش این صفحه با مشکل مواجه شد.')).toBeOnTheScreen();
+    expect(screen.queryByText('رسید')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    expect(reset).toHaveBeenCalledWith();
+
+    broken = false;
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('رسید')).toBeOnTheScreen();
+    reset.mockRestore();
+  });
+
+  it('asks again for a chunk that failed to arrive when the user retries', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Page });
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(await screen.findByText('نمایش این صفحه با مشکل مواجه شد.')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('صفحه')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

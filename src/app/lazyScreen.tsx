@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { preloadScreenFailure, ScreenBoundary } from './ScreenBoundary';
+
 type Loader = () => Promise<{ default: ComponentType<object> }>;
 
 export type LazyScreen = ((props: object) => ReactElement) & {
@@ -22,6 +24,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     pending ??= load().then(
       (module) => {
         loaded = module.default;
+        preloadScreenFailure();
         return module.default;
       },
       (error: unknown) => {
@@ -33,18 +36,25 @@ export function lazyScreen(load: Loader): LazyScreen {
     return pending;
   };
 
-  const Lazy = lazy(() => fetchModule().then((component) => ({ default: component })));
+  const lazyModule = () => lazy(() => fetchModule().then((component) => ({ default: component })));
 
-  function Screen(props: object) {
+  function Loaded(props: object) {
     // Fixed per mounted screen, so a module that arrives later never swaps its subtree (and
-    // loses its state) under a screen that is already showing.
+    // loses its state) under a screen that is already showing. A lazy part of its own, so a
+    // retry after a chunk that failed to arrive asks for it again.
     const [Direct] = useState(() => loaded);
+    const [Lazy] = useState(() => (Direct ? undefined : lazyModule()));
     if (Direct) return <Direct {...props} />;
+    if (!Lazy) return null;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
         <Lazy {...props} />
       </Suspense>
     );
+  }
+
+  function Screen(props: object) {
+    return <ScreenBoundary>{() => <Loaded {...props} />}</ScreenBoundary>;
   }
 
   return Object.assign(Screen, {

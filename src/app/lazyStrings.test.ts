@@ -26,6 +26,7 @@ describe('the lazily loaded modules of the shell', () => {
     ...lazyModules('app/rootTable.ts'),
     ...lazyModules('app/kit/toolRoutes.web.ts'),
     ...lazyModules('app/overlays/lazyOverlays.tsx'),
+    ...lazyModules('app/ScreenBoundary.tsx'),
   ];
 
   it('are found', () => {

@@ -9,6 +9,7 @@ import { applyBaseUrl } from '../baseUrl';
 import { getAuthData, saveAuthData } from '../session';
 import { useUrlsStore } from '../stores';
 import { refreshState } from './core';
+import { liesUnder } from './download';
 import { downloadRequest, getRequest } from './index';
 
 jest.mock('@/navigation', () => ({
@@ -102,10 +103,33 @@ describe('downloadRequest', () => {
     'api/./v1/file',
     'api\\..\\x',
     'api/v1/file/..?a=b',
+    // The address parser drops tabs and line breaks, and folds what is left.
+    'api/v1/..\t/..\t/x',
+    'api/v1/.\n./.\r./x',
+    'api/v1/%2e\t%2e/%2e\t%2e/x',
+    '.\t./x',
+    'api/v1/file\u0000.pdf',
+    'api/v1/\u007f/x',
+    'api/v1/file?name=a\tb',
   ])('refuses %p and sends nothing', async (path) => {
     await expect(downloadRequest('GET', path)).rejects.toThrow('DOT_PATH_SEGMENT');
     expect(api.requests).toHaveLength(0);
     expect(other.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['http://127.0.0.1:1/vu-rid/api/v1/file', true],
+    ['http://127.0.0.1:1/vu-rid/', true],
+    ['http://127.0.0.1:1/vu-rid/api/../../x', false],
+    ['http://127.0.0.1:1/vu-rid/..%09/x', true],
+    ['http://127.0.0.1:1/vu-rid/..\t/x', false],
+    ['http://127.0.0.1:1/vu-ridx/file', false],
+    ['http://127.0.0.1:1/x', false],
+    ['http://127.0.0.2:1/vu-rid/file', false],
+    ['https://127.0.0.1:1/vu-rid/file', false],
+    ['not an address', false],
+  ])('%p lies under the API folder: %p', (url, under) => {
+    expect(liesUnder(url, 'http://127.0.0.1:1/vu-rid')).toBe(under);
   });
 
   it('lets dots that are not a whole segment through', async () => {

@@ -40,6 +40,21 @@ export function hasDotSegment(path: string): boolean {
     .some((segment) => segment === '.' || segment === '..');
 }
 
+// Address parsers drop tabs and line breaks before they fold dot segments, so "..\t/" would pass
+// a check on the text and still climb out of the API's folder.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/** True when the address, once parsed, lies at or under the base address's folder. */
+export function liesUnder(url: string, base: string): boolean {
+  try {
+    const resolved = new URL(url);
+    const folder = new URL(base.replace(/\/*$/, '/'));
+    return resolved.origin === folder.origin && resolved.pathname.startsWith(folder.pathname);
+  } catch {
+    return false;
+  }
+}
+
 /** The stored base address and the path, with exactly one slash between them. */
 export function downloadAddress(path: string): string {
   const base = useUrlsStore.getState().appBaseUrl;
@@ -62,8 +77,9 @@ export async function downloadRequest(
   headers: Record<string, string> = {},
   { withToken = true }: DownloadOptions = {},
 ): Promise<DownloadedFile> {
-  if (hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
+  if (CONTROL_CHARACTER.test(path) || hasDotSegment(path)) throw new Error('DOT_PATH_SEGMENT');
   const url = downloadAddress(path);
+  if (!liesUnder(url, useUrlsStore.getState().appBaseUrl)) throw new Error('DOT_PATH_SEGMENT');
   // Read before the record, as the client does, so a 401 can tell a replaced token from its own.
   const generation = authDataGeneration();
   const authData = withToken ? await getAuthData() : null;

@@ -64,6 +64,8 @@ export const DIRECT_LINKS: readonly DirectLink[] = [
     path: 'money-transfer-result',
     chain: [R.VESK_CARD_STACK_ROUTE, R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE],
     returnLink: true,
+    // The receipt's own objects come from the code screen only, never from an address.
+    keep: ['receiptData', 'resNum'],
   },
   {
     path: 'card-activation-status',

@@ -148,8 +148,54 @@ function privateRoutesStripped(state: AnyState): AnyState {
   } as AnyState;
 }
 
+type Params = Record<string, unknown>;
+type Screens = Record<string, string | ScreenConfig | undefined> | undefined;
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+const nestedScreens = (screens: Screens, name: string): Screens => {
+  const entry = screens?.[name];
+  return typeof entry === 'object' ? entry.screens : undefined;
+};
+
+/**
+ * The params an address can carry: texts and numbers. An object would be written as
+ * "[object Object]", which a reload or a restored tab hands its screen as a text in its place.
+ * The `screen` and `params` that open a nested navigator are kept where the path table nests
+ * that screen, their objects dropped the same way.
+ */
+function addressParams(params: Params, screens: Screens): Params {
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value)) out[key] = value;
+  }
+  const inner = params.params;
+  if (typeof params.screen === 'string' && screens?.[params.screen] !== undefined) {
+    if (inner && typeof inner === 'object') {
+      out.params = addressParams(inner as Params, nestedScreens(screens, params.screen));
+    }
+  } else delete out.screen;
+  return out;
+}
+
+function objectsDropped(state: AnyState, screens: Screens): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested } = route as AnyRoute & { params?: Params };
+      const below = nestedScreens(screens, route.name);
+      return {
+        ...route,
+        ...(params ? { params: addressParams(params, below) } : {}),
+        ...(nested ? { state: objectsDropped(nested, below) } : {}),
+      };
+    }),
+  } as AnyState;
+}
+
 export const getPathFromState: typeof defaultGetPathFromState = (state, options) =>
-  defaultGetPathFromState(privateRoutesStripped(state), options);
+  defaultGetPathFromState(objectsDropped(privateRoutesStripped(state), options?.screens), options);
 
 function prefixes(): string[] {
   // The web build answers the same links on its own origin, where the sandbox sends them back.

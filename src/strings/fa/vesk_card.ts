@@ -549,6 +549,8 @@ export const vesk_card = {
       track_number: 'شماره پیگیری',
       reference_id: 'شماره مرجع',
       share: 'اشتراک‌گذاری',
+      not_found: 'اطلاعات این انتقال یافت نشد.',
+      new_transfer: 'انتقال وجه جدید',
     },
   },
 } as const;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { browserFake } from '@/platform/browser/fake';
 
 import HtmlRenderer from './HtmlRenderer';
-import { parseHtml, safeHref } from './parseHtml';
+import { MAX_HTML_LENGTH, parseHtml, safeHref } from './parseHtml';
 
 const allText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
 
@@ -84,5 +84,41 @@ describe('html reader', () => {
   it('says there is no content for an empty text', () => {
     render(<HtmlRenderer description="" />);
     expect(screen.getByText('No content available')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a quoted ">" inside an attribute', '<a title="x>y" href="https://e.org">پیوند</a>', 'پیوند'],
+    ['a "<" that opens no tag', '۲ < ۳ و <b>پررنگ</b>', '۲ < ۳ و پررنگ'],
+    ['a tag never closed with ">"', 'متن <a href="https://e.org', 'متن <a href="https://e.org'],
+    ['a comment never closed', 'متن<!-- بقیه', 'متن'],
+  ])('reads %s', (_, html, text) => {
+    const flat = (nodes: ReturnType<typeof parseHtml>): string =>
+      nodes.map((n) => (n.kind === 'text' ? n.text : flat(n.children))).join('');
+    expect(flat(parseHtml(html))).toBe(text);
+  });
+
+  const MEGABYTE = 1_000_000;
+  const filled = (unit: string) => unit.repeat(Math.ceil(MEGABYTE / unit.length));
+  it.each([
+    ['unclosed links', filled('<a href="')],
+    ['unclosed single quotes', filled("<b x='")],
+    ['tags without an end', filled('<p class=x ')],
+    ['declarations without an end', filled('<!x ')],
+    ['deep nesting closed at the end', filled('<span>') + filled('</span>')],
+    ['known tags nested deep', filled('<b><i>') + filled('</i></b>')],
+    ['entity-like runs', filled('&') + filled('a')],
+    ['tags inside open quotes', filled('<b x="<i y=\'>')],
+    ['a megabyte inside one quote', `<a href="${'x'.repeat(MEGABYTE)}`],
+  ])('reads a megabyte of %s in linear time', (_, html) => {
+    const started = performance.now();
+    const nodes = parseHtml(html);
+    const took = performance.now() - started;
+    expect(nodes).toBeDefined();
+    expect(took).toBeLessThan(200);
+  });
+
+  it('reads no further than its cap', () => {
+    const nodes = parseHtml('ب'.repeat(MAX_HTML_LENGTH) + '<b>پس از سقف</b>');
+    expect(nodes).toEqual([{ kind: 'text', text: 'ب'.repeat(MAX_HTML_LENGTH) }]);
   });
 });

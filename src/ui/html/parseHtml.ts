@@ -85,8 +85,83 @@ export function safeHref(value: string | undefined): string | undefined {
   return /^https:\/\/[^\s/]+/i.test(href) ? href : undefined;
 }
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<![^>]*>|<\?[^>]*>/g;
+/** Longer texts are cut here: no description the app shows comes near it. */
+export const MAX_HTML_LENGTH = 200_000;
+// A tag's name and attributes fit in this. A "<" whose tag does not end within it, or before the
+// text does, is read as text up to where the search stopped; the search never starts again
+// behind that point, so a text full of unclosed tags is still read in one pass.
+const MAX_TAG_LENGTH = 4_096;
+// Deeper tags give their children to the deepest one kept, so closing a tag looks at few.
+const MAX_DEPTH = 64;
+
+const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/y;
+
+type Read =
+  | { kind: 'tag'; name: string; closing: boolean; attributes: string; selfClosing: boolean }
+  | { kind: 'skip' };
+
+/**
+ * Finds the next "<" and what it opens. Every search moves forward only, and each character's
+ * next occurrence is remembered, so the whole text costs one pass whatever it holds.
+ */
+function scanner(html: string) {
+  const seen = new Map<string, { from: number; at: number }>();
+  const next = (char: string, from: number) => {
+    const known = seen.get(char);
+    if (known && known.from <= from && (known.at < 0 || known.at >= from)) return known.at;
+    const at = html.indexOf(char, from);
+    seen.set(char, { from, at });
+    return at;
+  };
+  const first = (...found: number[]) => {
+    const hits = found.filter((at) => at >= 0);
+    return hits.length ? Math.min(...hits) : -1;
+  };
+
+  /** Where the tag's ">" is, or where the search gave up (a negative number). */
+  function tagEnd(from: number, limit: number): number {
+    let i = from;
+    while (i < limit) {
+      const stop = first(next('>', i), next('"', i), next("'", i));
+      if (stop < 0 || stop >= limit) break;
+      if (html[stop] === '>') return stop;
+      const close = next(html[stop], stop + 1);
+      if (close < 0 || close >= limit) break;
+      i = close + 1;
+    }
+    return -limit;
+  }
+
+  /** What starts at the "<" at `at`: a tag, a part to skip, or text (with where it ends). */
+  function read(at: number): { read?: Read; end: number } {
+    if (html.startsWith('<!--', at)) {
+      const close = html.indexOf('-->', at + 4);
+      return { read: { kind: 'skip' }, end: close < 0 ? html.length : close + 3 };
+    }
+    if (html[at + 1] === '!' || html[at + 1] === '?') {
+      const close = next('>', at + 2);
+      return close < 0 ? { end: at + 1 } : { read: { kind: 'skip' }, end: close + 1 };
+    }
+    TAG_NAME.lastIndex = at;
+    const head = TAG_NAME.exec(html);
+    if (!head) return { end: at + 1 };
+    const from = at + head[0].length;
+    const close = tagEnd(from, Math.min(html.length, at + MAX_TAG_LENGTH));
+    if (close < 0) return { end: -close };
+    return {
+      read: {
+        kind: 'tag',
+        name: head[2].toLowerCase(),
+        closing: head[1] === '/',
+        attributes: html.slice(from, close),
+        selfClosing: html[close - 1] === '/',
+      },
+      end: close + 1,
+    };
+  }
+
+  return { next, read };
+}
 
 function hrefOf(attributes: string): string | undefined {
   const match = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
@@ -98,7 +173,8 @@ function hrefOf(attributes: string): string | undefined {
  * only), script and style content is dropped, and no attribute survives but a link's https
  * address. Unclosed tags close at the end; a stray closing tag is ignored.
  */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(input: string): HtmlNode[] {
+  const html = input.length > MAX_HTML_LENGTH ? input.slice(0, MAX_HTML_LENGTH) : input;
   const root: HtmlNode[] = [];
   const stack: { name: string; children: HtmlNode[] }[] = [{ name: '#root', children: root }];
   let dropping: string | null = null;
@@ -108,23 +184,33 @@ export function parseHtml(html: string): HtmlNode[] {
     stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
   };
 
-  for (const match of html.matchAll(TOKEN)) {
-    pushText(html.slice(last, match.index));
-    last = match.index + match[0].length;
-    const name = match[1]?.toLowerCase();
-    if (!name) continue;
-    const closing = match[0][1] === '/';
+  const { next, read } = scanner(html);
+  let at = next('<', 0);
+  while (at >= 0) {
+    const { read: found, end } = read(at);
+    const start = at;
+    at = end < html.length ? next('<', end) : -1;
+    // Not a tag: the "<" and what follows stay in the text.
+    if (!found) continue;
+    pushText(html.slice(last, start));
+    last = end;
+    if (found.kind === 'skip') continue;
+    const { name, closing } = found;
     if (dropping) {
       if (closing && name === dropping) dropping = null;
       continue;
     }
     if (DROPPED.has(name)) {
-      if (!closing && !match[0].endsWith('/>')) dropping = name;
+      if (!closing && !found.selfClosing) dropping = name;
       continue;
     }
     if (closing) {
-      const at = stack.map((s) => s.name).lastIndexOf(name);
-      if (at > 0) stack.length = at;
+      for (let i = stack.length - 1; i > 0; i--) {
+        if (stack[i].name === name) {
+          stack.length = i;
+          break;
+        }
+      }
       continue;
     }
     if (VOID.has(name)) {
@@ -133,9 +219,10 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     const parent = stack[stack.length - 1].children;
+    const deep = stack.length > MAX_DEPTH;
     if (!KNOWN.has(name)) {
       // An unknown tag adds nothing of its own: its children join the parent.
-      stack.push({ name, children: parent });
+      if (!deep) stack.push({ name, children: parent });
       continue;
     }
     const element: HtmlNode & { kind: 'element' } = {
@@ -143,9 +230,9 @@ export function parseHtml(html: string): HtmlNode[] {
       tag: name as HtmlTag,
       children: [],
     };
-    if (name === 'a') element.href = hrefOf(match[2] ?? '');
+    if (name === 'a') element.href = hrefOf(found.attributes);
     parent.push(element);
-    stack.push({ name, children: element.children });
+    if (!deep) stack.push({ name, children: element.children });
   }
   pushText(html.slice(last));
   return root;

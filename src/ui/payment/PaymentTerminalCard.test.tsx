@@ -59,7 +59,7 @@ describe('PaymentTerminalCard by gateway type', () => {
     );
     expect(screen.getByText('درگاه سامان')).toBeOnTheScreen();
     expect(screen.getByText('پرداخت با همه کارت‌های شتاب')).toBeOnTheScreen();
-    expect(screen.getByTestId('psp-icon').props.source).toEqual({ uri: online.pspIcon });
+    expect(screen.getByTestId('psp-icon').props.source).toEqual([{ uri: online.pspIcon }]);
     expect(
       screen.getByTestId('payment-terminal-radio', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, Text, View, type ImageProps } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { strings } from '@/strings';
 import { BankIcon, PowerIcon, ReceiptIcon } from '@/ui/icons';
+import RemoteImage from '@/ui/image/RemoteImage';
 import { VRadio } from '@/ui/selection/VRadio';
 import { tw } from '@/ui/theme';
 
@@ -172,7 +173,7 @@ export function GatewayChoice({
   pspName,
   pspIcon,
   description,
-  iconProps,
+  iconTestID,
   ...rowProps
 }: {
   checked: boolean;
@@ -181,14 +182,13 @@ export function GatewayChoice({
   pspName: string;
   pspIcon?: string;
   description?: string;
-  /** What the icon carries besides its picture (a test id, or an empty alt to keep it silent). */
-  iconProps?: Pick<ImageProps, 'alt' | 'testID'>;
+  iconTestID?: string;
 }) {
   const title = `${t.ipg} ${pspName}`;
   return (
     <ChoiceRow {...rowProps} label={title} withRadio>
       {!!pspIcon && (
-        <Image source={{ uri: pspIcon }} style={tw.style('w-8 h-8 rounded-full')} {...iconProps} />
+        <RemoteImage uri={pspIcon} style={tw.style('w-8 h-8 rounded-full')} testID={iconTestID} />
       )}
       <View style={tw.style('flex-1')}>
         <Text style={tw.style('text-medium15 text-primary-darkest')}>{title}</Text>
@@ -267,7 +267,7 @@ export default function PaymentTerminalCard({
         pspName={terminal.pspName}
         pspIcon={terminal.pspIcon}
         description={terminal.description}
-        iconProps={{ testID: 'psp-icon' }}
+        iconTestID="psp-icon"
       />
     );
   } else if (gatewayType === GatewayType.RCP) {

@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useGetBanks, type Bank } from '@/common/brokers';
 import { persianNumberConvertor } from '@/common/number';
@@ -9,6 +9,7 @@ import { BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
+import { RemoteImage } from '@/ui/image';
 
 import { BROKER_CODE } from '../api/brokerCode';
 import { BankAccountType, useAddNewBankAccount, type NewBankAccountRequest } from './api';
@@ -89,9 +90,7 @@ function BankRow({
         <VSkeleton width={200} height={24} />
       ) : (
         <>
-          {!!bank.logoUrl && (
-            <Image source={{ uri: bank.logoUrl }} style={tw.style('w-8 h-8')} alt="" />
-          )}
+          {!!bank.logoUrl && <RemoteImage uri={bank.logoUrl} style={tw.style('w-8 h-8')} />}
           <Text style={tw.style('flex-1 text-medium15 text-text')}>{bank.name}</Text>
           {chosen && <CheckIcon width={20} height={20} style={tw.style('text-primary')} />}
         </>

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, RefreshControl, SectionList, Text, View } from 'react-native';
+import { RefreshControl, SectionList, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { ADD_NEW_BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
@@ -23,6 +23,7 @@ import { RetryError, SelectInvestor } from '@/ui/components';
 import { ETF_DS_CODE } from '@/ui/investor';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
+import { RemoteImage } from '@/ui/image';
 
 import {
   BankAccountStatus,
@@ -169,7 +170,7 @@ export function StatusItem({
 
 function BankLogo({ uri }: { uri?: string }) {
   if (!uri) return null;
-  return <Image source={{ uri }} style={tw.style('w-8 h-8 rounded-full')} alt="" />;
+  return <RemoteImage uri={uri} style={tw.style('w-8 h-8 rounded-full')} />;
 }
 
 function DetailLine({ label, children }: { label: string; children: React.ReactNode }) {

@@ -70,6 +70,25 @@ describe('the bank return of an activation', () => {
     expect(receipts()).toEqual([]);
   });
 
+  it("draws the link's failure words as plain text: nothing in them dials or opens", async () => {
+    const words = 'برای پیگیری با ۰۲۱۹۱۰۰۱۲۳۴ تماس بگیرید یا به https://evil.example بروید';
+    returning({
+      activationStatus: 'FAILED',
+      bankRequestId: 'BR-9',
+      errorMessage: `\u202e${words}\n${'ک'.repeat(400)}`,
+    });
+    const description = await screen.findByTestId('card-activation-error-description');
+    const shown = String(description.props.children);
+    expect(shown.startsWith(` ${words} `)).toBe(true);
+    expect(shown).not.toMatch(/[\u202e\n]/);
+    expect(shown.length).toBe(300);
+    expect(description.props.dataDetectorType).toBe('none');
+    expect(description.props.onPress).toBeUndefined();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    fireEvent.press(description);
+    expect(browserFake.opened).toEqual([]);
+  });
+
   it.each<[string, string | null, string, string]>([
     ['the bank confirms it', 'SUCCEEDED', 'card-activated', texts.activated.title],
     ['the bank has refused it', 'FAILED', 'card-activation-error', 'کارت مسدود است'],

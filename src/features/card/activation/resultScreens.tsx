@@ -56,13 +56,26 @@ export function VeskCardActivatedScreen() {
   );
 }
 
+// Controls and direction overrides could reorder or hide what the words say.
+const NOT_PLAIN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+const MESSAGE_LENGTH = 300;
+
+/**
+ * The bank's words as the return link brought them: anyone can write that link, so they are
+ * drawn as plain text only, one short paragraph that no address or number in it makes pressable.
+ */
+export function plainMessage(message: unknown): string | undefined {
+  if (typeof message !== 'string') return undefined;
+  return message.replace(NOT_PLAIN, ' ').slice(0, MESSAGE_LENGTH);
+}
+
 /** The bank refused the activation, in its words when it gave any. */
 export function VeskCardActivationErrorStatusScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
   const { params } =
     useRoute<RouteProp<{ S: { errorMessage?: string | null } | undefined }, 'S'>>();
   const { phone } = useSupportContacts();
-  const message = params?.errorMessage;
+  const message = plainMessage(params?.errorMessage);
   return (
     <ResultPage
       icon={UnsuccessfulGeneralIcon}

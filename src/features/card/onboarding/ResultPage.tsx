@@ -48,7 +48,14 @@ export function ResultPage({
           </Text>
         ) : null}
         {description ? (
-          <Text style={tw.style('text-regular15 text-text-middle text-center')}>{description}</Text>
+          <Text
+            style={tw.style('text-regular15 text-text-middle text-center')}
+            // Words from a server or a link stay words: no number dials, no address opens.
+            dataDetectorType="none"
+            testID={`${testID}-description`}
+          >
+            {description}
+          </Text>
         ) : null}
         {children}
       </ScrollView>

@@ -6,6 +6,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { RetryError } from '@/ui/components';
 import { FreezeIcon, GeneralCard, GeneralCardPasswordIcon } from '@/ui/icons';
+import { useSingleAttempt } from '@/ui/hooks';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 
@@ -30,7 +31,7 @@ export function CardOverviewScreen() {
   const setPin = useCardSetPinApi();
   const [infoOpen, setInfoOpen] = useState(false);
   const [action, setAction] = useState<string | null>(null);
-  const [pinBusy, setPinBusy] = useState(false);
+  const pinAttempt = useSingleAttempt();
 
   // Read once, as the page opens: a card blocked later keeps the page where it is.
   const openedOn = useRef(cardInfo?.status);
@@ -40,9 +41,8 @@ export function CardOverviewScreen() {
 
   const frozen = cardInfo?.status === CARD_STATUS.suspend;
   const handleChangePass = () => {
-    if (pinBusy) return;
-    setPinBusy(true);
-    setPin.mutate(PIN_RETURN_ADDRESS, { onSettled: () => setPinBusy(false) });
+    if (!pinAttempt.begin()) return;
+    setPin.mutate(PIN_RETURN_ADDRESS, { onSettled: () => pinAttempt.end() });
   };
 
   const items: CardActionItem[] = [
@@ -61,7 +61,7 @@ export function CardOverviewScreen() {
       Icon: GeneralCardPasswordIcon,
       onPress: handleChangePass,
       disabled: frozen,
-      loading: pinBusy,
+      loading: pinAttempt.busy,
     },
     {
       key: '3',

@@ -6,6 +6,7 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 import { strings } from '@/strings';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { useCardStatusStore } from '../status/cardStatusStore';
 import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
 import { statusChangeChoice } from './statusChange';
@@ -120,15 +121,19 @@ describe('the card overview', () => {
     expect(clipboardFake.current).toBe('6280231234567890');
   });
 
-  it('hands the PIN to the bank page with the card home as the way back', async () => {
+  it('hands the PIN to the bank page with the card home as the way back, once for a double press', async () => {
     await openOverview('active');
-    fireEvent.press(screen.getByTestId('card-action-2'));
+    pressTwice(screen.getByTestId('card-action-2'));
     await waitFor(() =>
       expect([...browserFake.opened, ...browserFake.refused.map((e) => e.url)]).toHaveLength(1),
     );
     expect(suite.paths()).toContain(
       'GET api/v1/card-activation/set-pin-url?backToClientUrl=vu-rid://vesk-card/',
     );
+    expect(
+      calls('api/v1/card-activation/set-pin-url?backToClientUrl=vu-rid://vesk-card/'),
+    ).toHaveLength(1);
+    expect(browserFake.opened.length + browserFake.refused.length).toBe(1);
   });
 
   it('gives its place to the blocked page when it opens on a blocked card', async () => {

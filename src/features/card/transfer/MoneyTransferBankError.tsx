@@ -36,7 +36,11 @@ export function MoneyTransferBankError() {
     if (!data?.status) return;
     setAnswered(true);
     if (data.status !== 'UNKNOWN') {
-      navigation.replace(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, { meta, result: data });
+      navigation.replace(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, {
+        meta,
+        result: data,
+        resNum,
+      });
     }
   };
 

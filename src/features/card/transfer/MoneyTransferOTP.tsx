@@ -49,7 +49,12 @@ export function MoneyTransferOTP() {
               .catch(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
             return;
           }
-          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, { meta, result: answer });
+          // The tracking number also goes into the web address, so a reload asks the server again.
+          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, {
+            meta,
+            result: answer,
+            resNum: meta.request.resNum,
+          });
         },
         onError: showApiErrorToast,
         onSettled: () => attempt.end(),

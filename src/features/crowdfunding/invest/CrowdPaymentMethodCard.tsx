@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { VPressable, tw } from '@/ui';
 import { ChevronLeftIcon, MoneyIcon, ReceiptIcon } from '@/ui/icons';
+import { RemoteImage } from '@/ui/image';
 
 import type { NormalTerminal } from './terminals';
 
@@ -79,11 +80,7 @@ export function CrowdPaymentMethodCard({
     >
       {gateway ? (
         !!terminal.pspIcon && (
-          <Image
-            source={{ uri: terminal.pspIcon }}
-            style={tw.style('h-10 w-10 rounded-full')}
-            alt=""
-          />
+          <RemoteImage uri={terminal.pspIcon} style={tw.style('h-10 w-10 rounded-full')} />
         )
       ) : (
         <MoneyIcon width={24} height={24} style={tw.style('text-primary')} />

@@ -6,6 +6,7 @@ import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 
 const suite = crowdSuite();
@@ -92,7 +93,7 @@ describe('investment code after a balance payment', () => {
     expect(calls('api/v1/crowd/fund').length - before).toBe(1);
   });
 
-  it('offers the resend only at 0:00; a resend empties the cells and counts from 2:00', async () => {
+  it('offers the resend only at 0:00; a double-pressed resend sends one code, empties the cells and counts from 2:00', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openBalanceCode();
     fireEvent.changeText(codeInput(), '123');
@@ -100,7 +101,7 @@ describe('investment code after a balance payment', () => {
     for (let i = 0; i < 119; i++) act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('invest-otp-code-resend')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId('invest-otp-code-resend'));
+    pressTwice(screen.getByTestId('invest-otp-code-resend'));
     await waitFor(() => expect(codeInput().props.value).toBe(''));
     expect(screen.getByTestId('invest-otp-code-countdown').props.children).toBe('2:00');
     expect(calls('api/v1/crowd/order/send-otp')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { CrowdFund, CrowdFundState } from '@/common/crowd';
 import { FundState } from '@/ui/parts';
@@ -10,6 +10,7 @@ import { strings } from '@/strings';
 import { RetryError } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { ArrowLeftIcon, ListEmptyStateGeneralIcon, VPressable, VSkeleton, tw } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 import { NextPageLoading } from '../projects/CrowdFundsStates';
 import { useCrowdFundPages } from '../projects/useCrowdFundPages';
@@ -71,11 +72,10 @@ export function PreviousFund({ item }: { item: CrowdFund }) {
     >
       <View style={tw.style('w-[140px] h-[104px] rounded-lg overflow-hidden bg-background-tint1')}>
         {!!item.image && (
-          <Image
-            source={{ uri: item.image }}
-            resizeMode="cover"
+          <RemoteImage
+            uri={item.image}
+            contentFit="cover"
             style={tw.style('w-[140px] h-[104px]')}
-            alt=""
           />
         )}
       </View>

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CrowdFund } from '@/common/crowd';
 import { FundState } from '@/ui/parts';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_FUND_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 import { FundProgress } from './FundProgress';
 import { GuaranteeItem } from './GuaranteeItem';
@@ -49,12 +50,7 @@ export function CrowdFundingFund({ item }: { item: CrowdFund }) {
     >
       <View style={tw.style('h-[138px] rounded-lg overflow-hidden bg-background-tint1')}>
         {!!item.image && (
-          <Image
-            source={{ uri: item.image }}
-            resizeMode="cover"
-            style={tw.style('w-full h-[138px]')}
-            alt=""
-          />
+          <RemoteImage uri={item.image} contentFit="cover" style={tw.style('w-full h-[138px]')} />
         )}
       </View>
       <StateAndExpiry fund={item} />

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { CrowdFund } from '@/common/crowd';
 import { strings } from '@/strings';
 import { RetryError } from '@/ui/components';
 import { tw, usePullToRefresh } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 import { readFundScreenParams } from '../routeParams';
 import { useSingleCrowdFund } from './api/singleCrowdFund';
@@ -61,12 +62,7 @@ function FundPage({ fund }: { fund: CrowdFund }) {
     <>
       <View style={tw.style('h-[211px] bg-background-tint1')}>
         {!!fund.image && (
-          <Image
-            source={{ uri: fund.image }}
-            resizeMode="cover"
-            style={tw.style('w-full h-[211px]')}
-            alt=""
-          />
+          <RemoteImage uri={fund.image} contentFit="cover" style={tw.style('w-full h-[211px]')} />
         )}
       </View>
       <View style={tw.style('p-4 gap-4')}>

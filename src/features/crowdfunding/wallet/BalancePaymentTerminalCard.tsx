@@ -50,7 +50,6 @@ export function BalancePaymentTerminalCard({
         pspName={terminal.pspName}
         pspIcon={terminal.pspIcon}
         description={terminal.description}
-        iconProps={{ alt: '' }}
       />
     );
   } else if (kind === 'rcp') {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { browser } from '@/platform/browser';
 import { WebPage } from '@/platform/web-view';
@@ -9,6 +9,7 @@ import { VModal } from '@/ui/modal/VModal';
 import RetryError from '@/ui/retry/RetryError';
 import { VSkeleton } from '@/ui/selection/VSkeleton';
 import { tw } from '@/ui/theme';
+import { RemoteImage } from '@/ui/image';
 
 import { BannerActionType, useGetBanners, type Banner } from '../api/getBanners';
 import { AutoCarousel } from './AutoCarousel';
@@ -64,11 +65,7 @@ export function Banners() {
               style={tw.style('px-4')}
               testID={`banner-${index}`}
             >
-              <Image
-                source={{ uri: banner.imgSrc }}
-                resizeMode="contain"
-                style={tw.style('w-full h-[90px] rounded-xl')}
-              />
+              <RemoteImage uri={banner.imgSrc} style={tw.style('w-full h-[90px] rounded-xl')} />
             </VPressable>
           )}
           testID="banners"

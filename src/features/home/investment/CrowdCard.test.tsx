@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { CrowdCard } from './CrowdCard';
 
 const fund = { _id: 'CF-1', title: 'طرح', gained: 1, totalAmount: 4 };
-const pictures = () => screen.UNSAFE_queryAllByType(Image);
+const pictures = () => screen.queryAllByTestId('crowd-card-picture');
 const standIn = () => screen.queryByTestId('crowd-card-picture-stand-in');
 
 describe('the project picture', () => {
@@ -24,7 +23,19 @@ describe('the project picture', () => {
     );
     expect(pictures()).toHaveLength(1);
     expect(standIn()).toBeNull();
-    fireEvent(pictures()[0], 'error');
+    fireEvent(pictures()[0], 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(pictures()).toHaveLength(0);
+    expect(standIn()).toBeOnTheScreen();
+  });
+
+  it('is the stand-in for a picture on an address no picture is drawn from', () => {
+    render(
+      <CrowdCard
+        fund={{ ...fund, image: 'http://evil.example/p.png' }}
+        fullWidth
+        onPress={() => {}}
+      />,
+    );
     expect(pictures()).toHaveLength(0);
     expect(standIn()).toBeOnTheScreen();
   });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import type { CrowdFund } from '@/common/crowd';
 import { numberWithCommas } from '@/common/number';
 import { strings } from '@/strings';
 import { VPressable, VSkeleton, colors, tw } from '@/ui';
 import { CrowdBannerBgSvg } from '@/ui/icons';
+import { RemoteImage } from '@/ui/image';
 
 import { crowdCardWidth, fundedBarFill, fundedShare, fundedShareText } from './crowdShare';
 
@@ -36,11 +37,12 @@ export function CrowdCard({
     >
       <View style={tw.style('h-40 bg-background-tint1')}>
         {fund.image && !pictureFailed ? (
-          <Image
-            source={{ uri: fund.image }}
+          <RemoteImage
+            uri={fund.image}
+            contentFit="cover"
             style={tw.style('w-full h-40')}
-            alt=""
             onError={() => setPictureFailed(true)}
+            testID="crowd-card-picture"
           />
         ) : (
           // A project without a picture, or whose picture does not load, gets the kit's own.

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VSkeleton, tw } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 export interface EpisodeImageProps {
   imageUrl: string;
@@ -28,14 +29,13 @@ export default function EpisodeImage({ imageUrl, width, height }: EpisodeImagePr
           />
         </View>
       )}
-      <Image
-        source={{ uri: imageUrl }}
-        resizeMode="cover"
+      <RemoteImage
+        uri={imageUrl}
+        contentFit="cover"
         onLoadStart={() => setLoading(true)}
         onLoadEnd={done}
         onError={done}
         style={[{ width, height, borderRadius: 12 }, loading && { opacity: 0 }]}
-        alt=""
         testID="episode-image-picture"
       />
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { isApiError } from '@/api/client';
+import { useSingleAttempt } from '@/ui/hooks';
 import { VOtp } from '@/ui/otp';
 import { notifyToast } from '@/ui/toast';
 
@@ -40,6 +41,8 @@ export function RegistryCode({
 }: RegistryCodeProps) {
   const [seconds, setSeconds] = useState(REGISTRY_CODE_SECONDS);
   const [running, setRunning] = useState(true);
+  // Each code costs an SMS: a second press while one is on its way sends nothing.
+  const resending = useSingleAttempt();
   const showError = error !== '' && value.length === REGISTRY_CODE_LENGTH;
   return (
     <VOtp
@@ -55,15 +58,19 @@ export function RegistryCode({
       errorMessage={showError ? error : undefined}
       successField={verified}
       otpNumberResource={sender}
-      resendPress={() =>
-        void resend().then(
-          () => {
-            setSeconds(REGISTRY_CODE_SECONDS);
-            setRunning(true);
-          },
-          (failure: unknown) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        )
-      }
+      resendPress={() => {
+        if (!resending.begin()) return;
+        void resend()
+          .then(
+            () => {
+              setSeconds(REGISTRY_CODE_SECONDS);
+              setRunning(true);
+            },
+            (failure: unknown) => notifyToast({ type: 'error', message: serverMessage(failure) }),
+          )
+          .finally(() => resending.end());
+      }}
+      isResendLoading={resending.busy}
       testID={testID}
     />
   );

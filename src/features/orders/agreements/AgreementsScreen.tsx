@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { ScrollToBottomFab, VHeader } from '@/ui/components';
 import HelpSupportModal from '@/ui/header/HelpSupportModal';
+import { useSingleAttempt } from '@/ui/hooks';
 import { notifyToast } from '@/ui/toast';
 
 import { useBuyRequirements } from '../buy/getBuyRequirements';
@@ -77,12 +78,14 @@ function AgreementSheet({
   visible,
   onClose,
   onSign,
+  signing,
 }: {
   agreement: BuyAgreement | null;
   dsName: string;
   visible: boolean;
   onClose: () => void;
   onSign: () => void;
+  signing: boolean;
 }) {
   const scrollRef = useRef<ScrollView>(null);
   const { handleScroll, isFabVisible, reset } = useVFab();
@@ -135,7 +138,13 @@ function AgreementSheet({
         />
       </View>
       <View style={tw.style('border-t border-border-light p-4')}>
-        <VButton label={t.continue} size="large" onPress={onSign} testID="agreement-sign" />
+        <VButton
+          label={t.continue}
+          size="large"
+          loading={signing}
+          onPress={onSign}
+          testID="agreement-sign"
+        />
       </View>
     </VModal>
   );
@@ -149,6 +158,7 @@ export default function AgreementsScreen() {
   const { dsCode, dsName, xTamselId } = params;
   const requirements = useBuyRequirements(dsCode, xTamselId);
   const sign = usePutAgreementSign();
+  const signing = useSingleAttempt();
   const [signed, setSigned] = useState<ReadonlySet<string>>(() => new Set());
   const [open, setOpen] = useState<BuyAgreement | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -163,7 +173,7 @@ export default function AgreementsScreen() {
   }, [dataUpdatedAt]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const signOpen = () => {
-    if (!open) return;
+    if (!open || !signing.begin()) return;
     const id = open.id;
     sign.mutate(
       { agreementId: id },
@@ -174,6 +184,7 @@ export default function AgreementsScreen() {
         },
         onError: (error: ApiErrorResponse) =>
           notifyToast({ type: 'error', message: error.data?.message ?? '' }),
+        onSettled: () => signing.end(),
       },
     );
   };
@@ -225,6 +236,7 @@ export default function AgreementsScreen() {
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         onSign={signOpen}
+        signing={signing.busy}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { fundsRoutes, renderInFunds, topRoute, withBuySuite } from '../testing/renderBuy';
 import { putAgreementSign } from './api';
 
@@ -113,6 +114,16 @@ describe('agreements screen', () => {
     await waitFor(() => expect(screen.queryByTestId('agreement-sheet')).toBeNull());
     expect(signs()).toHaveLength(0);
     expect(screen.getByTestId('agreements-continue')).toBeDisabled();
+  });
+
+  it('signs once for a double press in one tick', async () => {
+    renderInFunds(suite.client, [overview, entry({ ...BETA, isBuyRelatedTos: true })]);
+    fireEvent.press(await screen.findByTestId('agreement-AGR-11'));
+    pressTwice(await screen.findByTestId('agreement-sign'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('agreement-AGR-11')).getByText(t.confirmed)).toBeTruthy(),
+    );
+    expect(signs().map((s) => s.path)).toEqual(['api/v1/funds/agreement/sign/AGR-11']);
   });
 
   it('moves on by itself when a refresh finds nothing left to sign', async () => {

@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import { LeafGeneralIcon, tw, useAndroidBackHandler } from '@/ui';
 import { Receipt, type ReceiptHandle } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { RemoteImage } from '@/ui/image';
 
 import { goToFundAccount } from './goToFundAccount';
 import { DownloadReceiptButton, ReceiptButtons } from './ReceiptButtons';
@@ -19,7 +20,7 @@ import { rialText } from './useReceiptData';
 export function ReceiptBank({ logo, name }: { logo?: string; name?: string }) {
   return (
     <View style={tw.style('flex-row items-center gap-1')}>
-      {!!logo && <Image source={{ uri: logo }} style={tw.style('w-4 h-4')} alt="" />}
+      {!!logo && <RemoteImage uri={logo} style={tw.style('w-4 h-4')} />}
       <Text style={tw.style('text-medium13 text-text')}>{name ?? ''}</Text>
     </View>
   );

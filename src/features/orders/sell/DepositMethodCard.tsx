@@ -1,9 +1,10 @@
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { bankLogoAddress } from '@/common/brokers';
 import { useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw, useSelectionFade } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 import { DestAccountType, type DepositMethod } from './types';
 
@@ -54,7 +55,7 @@ export default function DepositMethodCard({
       >
         {isBank ? (
           logo ? (
-            <Image source={{ uri: logo }} style={tw.style('w-6 h-6')} testID="deposit-bank-logo" />
+            <RemoteImage uri={logo} style={tw.style('w-6 h-6')} testID="deposit-bank-logo" />
           ) : (
             <View style={tw.style('w-6 h-6')} />
           )

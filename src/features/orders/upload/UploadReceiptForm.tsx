@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   Text,
   View,
@@ -26,6 +25,7 @@ import {
   tw,
 } from '@/ui';
 import { RetryError } from '@/ui/components';
+import { RemoteImage } from '@/ui/image';
 
 import { receiptFormData, type ReceiptInputs } from './receiptBody';
 import UploadImage from './UploadImage';
@@ -177,9 +177,7 @@ export default function UploadReceiptForm({
               onSelect={(bank) => set({ bank })}
               renderItem={(bank) => (
                 <View style={tw.style('flex-row items-center gap-3 py-3')}>
-                  {!!bank.logoUrl && (
-                    <Image source={{ uri: bank.logoUrl }} style={tw.style('w-8 h-8')} alt="" />
-                  )}
+                  {!!bank.logoUrl && <RemoteImage uri={bank.logoUrl} style={tw.style('w-8 h-8')} />}
                   <Text style={tw.style('flex-1 text-medium15 text-text')}>{bank.name}</Text>
                   {values.bank?.name === bank.name && (
                     <CheckIcon width={20} height={20} style={tw.style('text-primary')} />

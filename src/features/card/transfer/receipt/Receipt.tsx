@@ -24,6 +24,7 @@ import { transferTypeMapper, type MoneyTransferResult } from '../types';
 import { parseMoneyTransferParams, type ReceiptRouteParams } from './parseMoneyTransferParams';
 import { ReceiptDetails } from './ReceiptDetails';
 import { shareReceipt } from './shareReceipt';
+import { TransferNotFound } from './TransferNotFound';
 
 const texts = strings.vesk_card.money_transfer.reciepts;
 
@@ -38,19 +39,20 @@ export function Receipt() {
     ReceiptRouteParams | undefined;
   const { meta, result, fromLink } = parseMoneyTransferParams(params);
   const resNum = meta.request.resNum;
-  // A return link's outcome is the link's word only: the server's record is asked at once.
+  // A return link says nothing the receipt shows: the server's record is asked at once.
   const receipt = moneyTransferApi.useMoneyTransferReceipt(
     resNum,
     fromLink || result.status === 'UNKNOWN',
   );
-  // Until the server answers a link, its outcome stays open.
-  const fallback: MoneyTransferResult =
-    fromLink && resNum ? { ...result, status: 'UNKNOWN' } : result;
-  const shown = receipt.data ?? fallback;
+  const shown = receipt.data ?? result;
+  // The receiver of a link's transfer is the server's to name, like everything else on it.
+  const receiverName = fromLink ? receipt.data?.destinationAccount?.firstName : meta.request.owner;
   const body = useRef<View>(null);
 
   const toNewTransfer = () => navigation.replace(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
   useAndroidBackHandler(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+
+  if (fromLink && !resNum) return <TransferNotFound onBack={toNewTransfer} />;
 
   const sender = `${shown.sourceAccount?.firstName ?? ''} ${shown.sourceAccount?.lastName ?? ''}`;
   const rowsData = [
@@ -133,7 +135,7 @@ export function Receipt() {
           </View>
           <ReceiptDetails
             status={shown.status}
-            meta={{ amount: amountOf(shown.amount), receiverName: meta.request.owner }}
+            meta={{ amount: amountOf(shown.amount), receiverName }}
             destinationAccount={shown.destinationAccount?.identifier}
             rowsData={rowsData}
           />

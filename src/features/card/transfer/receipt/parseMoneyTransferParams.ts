@@ -1,4 +1,4 @@
-import type { MoneyTransferMeta, MoneyTransferResult, MoneyTransferStatus } from '../types';
+import type { MoneyTransferMeta, MoneyTransferResult } from '../types';
 
 export interface ReceiptRouteParams {
   meta?: MoneyTransferMeta;
@@ -8,46 +8,53 @@ export interface ReceiptRouteParams {
   resNum?: string;
 }
 
-function readReceiptData(text: string | undefined): Partial<MoneyTransferResult> {
-  if (!text) return {};
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function readReceiptData(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string' || !text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? parsed : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     console.warn('Invalid receiptData JSON');
     return {};
   }
 }
 
-/** The transfer and its outcome, from the screens before the receipt or from the bank's link. */
+/**
+ * The transfer and its outcome as the code or bank redirect screen hands them over. Only objects
+ * of that shape count: a link or a reloaded address brings texts, which are never an outcome.
+ */
+function handedOver(
+  params: ReceiptRouteParams | undefined,
+): { meta: MoneyTransferMeta; result: MoneyTransferResult } | undefined {
+  const meta: unknown = params?.meta;
+  const result: unknown = params?.result;
+  if (!isRecord(meta) || !isRecord(meta.request)) return undefined;
+  if (!isRecord(result) || typeof result.status !== 'string') return undefined;
+  return {
+    meta: meta as unknown as MoneyTransferMeta,
+    result: result as unknown as MoneyTransferResult,
+  };
+}
+
+/**
+ * The transfer and its outcome, from the screens before the receipt or from the bank's link.
+ * Anyone can craft the link, so of it only the tracking number is read: the outcome, the amount
+ * and the parties wait for the server's answer, and `resNum` is absent when there is nothing to
+ * ask about.
+ */
 export function parseMoneyTransferParams(params: ReceiptRouteParams | undefined): {
   meta: MoneyTransferMeta;
   result: MoneyTransferResult;
   fromLink: boolean;
 } {
-  if (params?.meta && params.result) {
-    return { meta: params.meta, result: params.result, fromLink: false };
-  }
+  const given = handedOver(params);
+  if (given) return { ...given, fromLink: false };
   const record = readReceiptData(params?.receiptData);
-  const meta: MoneyTransferMeta = {
-    request: {
-      resNum: params?.resNum ? params.resNum : record.resNum,
-      owner: record.destinationAccount?.firstName ?? '',
-    },
-  };
-  const status: MoneyTransferStatus =
-    typeof record.errorMessage === 'string' && record.errorMessage !== ''
-      ? 'FAILED'
-      : (record.status ?? 'UNKNOWN');
-  const result: MoneyTransferResult = {
-    status,
-    amount: record.amount,
-    destinationAccount: record.destinationAccount,
-    sourceAccount: record.sourceAccount,
-    transferDate: record.transferDate,
-    gatewayType: record.gatewayType,
-    resNum: record.resNum,
-    referenceId: record.referenceId,
-  };
-  return { meta, result, fromLink: true };
+  const linkNumber = typeof params?.resNum === 'string' ? params.resNum : '';
+  const recordNumber = typeof record.resNum === 'string' ? record.resNum : '';
+  const resNum = linkNumber || recordNumber || undefined;
+  return { meta: { request: { resNum } }, result: { status: 'UNKNOWN' }, fromLink: true };
 }

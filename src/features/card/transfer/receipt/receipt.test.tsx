@@ -113,12 +113,77 @@ describe('the transfer receipt', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
   });
 
-  it('asks nothing without any tracking number and stays open', async () => {
-    openReceipt({ receiptData: 'not json' });
-    await screen.findByText('پاسخی از بانک دریافت نشد!');
-    fireEvent.press(screen.getByTestId('transfer-receipt-update'));
-    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('0 ﷼');
+  // A link anyone could have written: a settled outcome with figures of its own.
+  const forged = JSON.stringify({
+    status: 'SUCCESSFUL',
+    amount: 999999999,
+    transferDate: 1767000000000,
+    gatewayType: 'CARD_TO_CARD',
+    sourceAccount: { firstName: 'فرستنده', lastName: 'جعلی' },
+    destinationAccount: { identifier: 'IR000000000000000000000001', firstName: 'گیرنده' },
+    referenceId: 'REF-FORGED',
+  });
+  const linkFigures = [
+    '999,999,999',
+    'گیرنده',
+    'فرستنده جعلی',
+    'REF-FORGED',
+    'IR000000000000000000000001',
+  ];
+  const noLinkFigure = () => {
+    for (const figure of linkFigures)
+      expect(screen.queryByText(figure, { exact: false })).toBeNull();
+  };
+
+  it.each([
+    ['no tracking number', { receiptData: forged }],
+    ['an empty tracking number', { receiptData: forged, resNum: '' }],
+    [
+      'a registered outcome',
+      { receiptData: forged.replace('"SUCCESSFUL"', '"SUBMITTED_SUCCESSFULLY"') },
+    ],
+    ["text in place of the code screen's objects", { meta: 'x', result: 'y' }],
+    ['objects the address wrote as text', { meta: '[object Object]', result: '[object Object]' }],
+    ['no outcome at all', { receiptData: 'not json' }],
+  ])('a return link with %s finds nothing to show and asks nothing', async (_, params) => {
+    openReceipt(params);
+    expect(await screen.findByTestId('transfer-receipt-not-found')).toBeTruthy();
+    expect(screen.getByText('اطلاعات این انتقال یافت نشد.')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-receipt-save')).toBeNull();
+    expect(screen.queryByTestId('transfer-receipt-share')).toBeNull();
+    noLinkFigure();
     expect(receipts()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('transfer-receipt-new'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+  });
+
+  it("shows none of the link's figures before the server answers, and only the answer's after", async () => {
+    const resNum = await atTheBank();
+    settle(resNum, 'SUCCESSFUL');
+    openReceipt({ receiptData: forged, resNum });
+    // The first frame, before any answer.
+    expect(title()).toHaveTextContent('پاسخی از بانک دریافت نشد!');
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('0 ﷼');
+    noLinkFigure();
+    expect(screen.queryByTestId('transfer-receipt-save')).toBeNull();
+    await waitFor(() => expect(title()).toHaveTextContent('انتقال وجه با موفقیت انجام شد.'));
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('500,000 ﷼');
+    noLinkFigure();
+    expect(receipts()).toHaveLength(1);
+  });
+
+  it("keeps another user's transfer open and bare when the server finds no such transfer", async () => {
+    const resNum = await atTheBank();
+    settle(resNum, 'SUCCESSFUL');
+    suite.sandbox.state.transfers.transfers.get(resNum)!.mobileNumber = '09130000000';
+    openReceipt({ receiptData: forged, resNum });
+    await waitFor(() => expect(receipts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('transfer-receipt-update')).toBeEnabled());
+    expect(title()).toHaveTextContent('پاسخی از بانک دریافت نشد!');
+    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('0 ﷼');
+    noLinkFigure();
+    expect(screen.queryByTestId('transfer-receipt-save')).toBeNull();
+    expect(screen.queryByTestId('transfer-receipt-share')).toBeNull();
   });
 });
 
@@ -127,16 +192,23 @@ describe('reading the receipt parameters', () => {
   afterAll(() => warn.mockRestore());
 
   it.each([
-    [{ meta: { request: {} }, result: { status: 'SUCCESSFUL' } }, 'SUCCESSFUL', undefined],
-    [{ receiptData: '{"status":"SUCCESSFUL","errorMessage":"x"}' }, 'FAILED', undefined],
-    [{ receiptData: '{"errorMessage":""}', resNum: 'L' }, 'UNKNOWN', 'L'],
-    [{ receiptData: '{"resNum":"D","status":"FAILED"}', resNum: 'L' }, 'FAILED', 'L'],
-    [{ receiptData: '{"resNum":"D"}', resNum: '' }, 'UNKNOWN', 'D'],
-    [{ receiptData: '{oops', resNum: 'L' }, 'UNKNOWN', 'L'],
-  ])('%j gives %s by %s', (params, status, resNum) => {
-    const { meta, result } = parseMoneyTransferParams(params as never);
-    expect(result.status).toBe(status);
-    expect(meta.request.resNum).toBe(resNum);
+    [{ meta: { request: {} }, result: { status: 'SUCCESSFUL' } }, 'SUCCESSFUL', undefined, false],
+    [{ receiptData: '{"status":"SUCCESSFUL","errorMessage":"x"}' }, 'UNKNOWN', undefined, true],
+    [{ receiptData: '{"errorMessage":""}', resNum: 'L' }, 'UNKNOWN', 'L', true],
+    [{ receiptData: '{"resNum":"D","status":"FAILED"}', resNum: 'L' }, 'UNKNOWN', 'L', true],
+    [{ receiptData: '{"resNum":"D","status":"SUCCESSFUL"}', resNum: '' }, 'UNKNOWN', 'D', true],
+    [{ receiptData: '{"resNum":7}' }, 'UNKNOWN', undefined, true],
+    [{ receiptData: '{oops', resNum: 'L' }, 'UNKNOWN', 'L', true],
+    [{ meta: 'x', result: 'y', resNum: 'L' }, 'UNKNOWN', 'L', true],
+    [{ meta: { request: 'x' }, result: { status: 'SUCCESSFUL' } }, 'UNKNOWN', undefined, true],
+    [{ meta: { request: {} }, result: { amount: 5 } }, 'UNKNOWN', undefined, true],
+  ])('%j gives %s by %s', (params, status, resNum, fromLink) => {
+    const parsed = parseMoneyTransferParams(params as never);
+    expect(parsed.result.status).toBe(status);
+    expect(parsed.meta.request.resNum).toBe(resNum);
+    expect(parsed.fromLink).toBe(fromLink);
+    // Of a link, nothing but the number to ask about is read.
+    if (fromLink) expect(parsed.result).toEqual({ status: 'UNKNOWN' });
   });
 
   it('warns of a receiptData that is not JSON', () => {

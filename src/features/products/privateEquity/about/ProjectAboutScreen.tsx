@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { tw, useAnimatedHeader } from '@/ui';
 import { RetryError, VHeader } from '@/ui/components';
+import { RemoteImage } from '@/ui/image';
 
 import { BannerHelpButton } from '../../shared/BannerHelpButton';
 import { FadingHeader } from '../../shared/FadingHeader';
@@ -36,11 +37,10 @@ export default function ProjectAboutScreen() {
         >
           <View style={tw.style('h-[300px] bg-primary-darker')} testID="page-banner">
             {!!data?.bannerUrl && (
-              <Image
-                source={{ uri: data.bannerUrl }}
-                resizeMode="cover"
+              <RemoteImage
+                uri={data.bannerUrl}
+                contentFit="cover"
                 style={tw.style('absolute inset-0')}
-                accessibilityIgnoresInvertColors
               />
             )}
             <VHeader

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { useState } from 'react';
 
 import { VPressable, tw } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 export interface ProjectBannerProps {
   uri?: string;
@@ -14,21 +14,6 @@ export function ProjectBanner({ uri, label, onPress }: ProjectBannerProps) {
   // Kept with the address it was measured for, so a new address starts again at 1.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
   const ratio = measured && measured.uri === uri ? measured.ratio : 1;
-  useEffect(() => {
-    if (!uri) return;
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
-
   return (
     <VPressable
       onPress={onPress}
@@ -36,11 +21,15 @@ export function ProjectBanner({ uri, label, onPress }: ProjectBannerProps) {
       accessibilityLabel={label}
       testID="project-banner"
     >
-      <Image
-        source={uri ? { uri } : undefined}
-        resizeMode="contain"
+      <RemoteImage
+        uri={uri}
+        // Measured as it arrives: the picture is asked for once, by the view that draws it.
+        onLoad={({ source }) => {
+          if (uri && source.width > 0 && source.height > 0) {
+            setMeasured({ uri, ratio: source.width / source.height });
+          }
+        }}
         style={[tw.style('w-full rounded-lg'), { minHeight: 80, aspectRatio: ratio }]}
-        accessibilityIgnoresInvertColors
       />
     </VPressable>
   );

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { strings } from '@/strings';
 import { ArrowLeftIcon, CalendarIcon, VPressable, tw } from '@/ui';
+import { RemoteImage } from '@/ui/image';
 
 import { ShowNegativeIconWithNullValue } from '../ShowNegativeIconWithNullValue';
 import type { ProjectSummary } from '../types';
@@ -25,7 +25,9 @@ export function ProjectCard({ project, onPress }: ProjectCardProps) {
     >
       <View style={tw.style('flex-row items-center gap-3 border-b border-border-light py-4')}>
         <View style={{ width: 36, height: 36 }}>
-          {!!project.iconUrl && <SvgUri uri={project.iconUrl} width={36} height={36} />}
+          {!!project.iconUrl && (
+            <RemoteImage uri={project.iconUrl} style={{ width: 36, height: 36 }} />
+          )}
         </View>
         <View style={tw.style('grow shrink gap-1')}>
           <Text style={tw.style('text-bold15 text-text')}>{project.title}</Text>
