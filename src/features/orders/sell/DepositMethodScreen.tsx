@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FundType } from '@/common/funds';
+import { FundType, nameAfterFundWord } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { wordifyNumsRialsInTomans } from '@/common/text';
 import { useAppNavigation } from '@/navigation';
@@ -169,7 +169,7 @@ export default function DepositMethodScreen() {
                     {formatString(
                       t.sureness_of_sell_x_unit,
                       numberWithCommas(sellUnitsAmount),
-                      dsName,
+                      nameAfterFundWord(dsName),
                     )}
                   </Text>
                   <View style={tw.style('flex-row gap-3')}>
