@@ -21,7 +21,7 @@ function recordBuyRequests(page: Page): string[] {
 }
 
 /** From the fund's account page to the amount screen, with an amount typed. */
-async function enterAmount(page: Page, origin: string, amount: string) {
+export async function enterAmount(page: Page, origin: string, amount: string) {
   await page.goto(`${origin}/fund-account-overview/FND-DELTA`, { waitUntil: 'load' });
   const account = await loadedAccount(page);
   await account.getByTestId('account-buy').click();

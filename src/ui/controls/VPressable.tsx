@@ -91,8 +91,9 @@ export function VPressable({
               accessibilityRole,
               accessibilityLabel,
               accessibilityState: { disabled: !!disabled, ...accessibilityState },
-              // The web reads the checked state only from its own attribute.
+              // The web reads the checked and selected states only from their own attributes.
               'aria-checked': accessibilityState?.checked,
+              'aria-selected': accessibilityState?.selected,
             }
           : { accessible: false, tabIndex: -1 as const })}
       >

@@ -172,8 +172,9 @@ export default function DepositMethodScreen() {
                       nameAfterFundWord(dsName),
                     )}
                   </Text>
-                  <View style={tw.style('flex-row gap-3')}>
-                    <View style={{ width: 180 }}>
+                  {/* Two buttons of the full width don't fit a phone: they share the row, up to it. */}
+                  <View style={tw.style('flex-row justify-center gap-3 self-stretch')}>
+                    <View style={tw.style('flex-1', { maxWidth: 180 })}>
                       <VButton
                         label={strings.common.go_back}
                         type="secondary"
@@ -181,7 +182,7 @@ export default function DepositMethodScreen() {
                         testID="sell-confirm-back"
                       />
                     </View>
-                    <View style={{ width: 180 }}>
+                    <View style={tw.style('flex-1', { maxWidth: 180 })}>
                       <VButton
                         label={strings.sell.sale_confirmation}
                         loading={attempt.busy}
