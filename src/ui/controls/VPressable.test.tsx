@@ -8,6 +8,8 @@ describe('VPressable states on the web', () => {
     ['a selected tab', 'tab', { selected: true }, { 'aria-selected': true }],
     ['a tab not selected', 'tab', { selected: false }, { 'aria-selected': false }],
     ['a checked radio', 'radio', { checked: true }, { 'aria-checked': true }],
+    // The engine allows the attribute on a tab, not on a button (the tab bar's buttons).
+    ['a selected button', 'button', { selected: true }, { 'aria-selected': undefined }],
   ] as const)('hands %s its attribute', (_, role, state, attributes) => {
     render(
       <VPressable accessibilityRole={role} accessibilityState={state} testID="pressable">
