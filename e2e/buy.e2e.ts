@@ -152,6 +152,13 @@ export const scenarios: Scenario[] = [
       await guide.getByTestId('guide-tab-receipt').click();
       const account = guide.getByTestId('guide-account');
       await account.waitFor({ timeout: STEP_MS });
+      // The tab list says which tab is shown.
+      const selected = guide.getByRole('tab', { selected: true });
+      expectTrue(
+        (await selected.count()) === 1 &&
+          (await selected.getAttribute('data-testid')) === 'guide-tab-receipt',
+        `the selected tabs: ${await selected.count()}`,
+      );
       await ctx.audit('the payment guide');
       const copy = account.getByTestId('guide-account-number-copy');
       await copy.click();
