@@ -79,15 +79,32 @@ export const scenarios: Scenario[] = [
         undefined,
         { timeout: STEP_MS },
       );
-      await screen.getByTestId('v-otp-cell-2').click();
+      // A finger's tap on a phone: the press (which hands the focus to the code field), then the
+      // mouse press the browser sends after every touch, at the same place.
+      const tap = async (testID: string) => {
+        const cell = screen.getByTestId(testID);
+        await cell.click();
+        const box = await cell.boundingBox();
+        expectTrue(box, `${testID} is not laid out`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+      };
+      await tap('v-otp-cell-2');
       await page.keyboard.type('1234');
       expectTrue(
         (await field.inputValue()) === '1234',
         `the code field holds "${await field.inputValue()}" after a tap and 1234`,
       );
-      // A tap on an earlier cell keeps what lies before it, and typing goes on from there.
-      await screen.getByTestId('v-otp-cell-1').click();
-      await page.keyboard.type('2345');
+      // Let go: here that makes a press on the third cell, which keeps the two digits before it,
+      // and typing goes on from there.
+      await page.mouse.up();
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[data-testid="v-otp-input"]')?.value === '12',
+        undefined,
+        { timeout: STEP_MS },
+      );
+      await page.keyboard.type('345');
       await page.getByTestId('landing-screen').waitFor({ state: 'attached', timeout: STEP_MS });
     },
   },
