@@ -21,7 +21,7 @@ function recordBuyRequests(page: Page): string[] {
 }
 
 /** From the fund's account page to the amount screen, with an amount typed. */
-async function enterAmount(page: Page, origin: string, amount: string) {
+export async function enterAmount(page: Page, origin: string, amount: string) {
   await page.goto(`${origin}/fund-account-overview/FND-DELTA`, { waitUntil: 'load' });
   const account = await loadedAccount(page);
   await account.getByTestId('account-buy').click();
@@ -152,6 +152,13 @@ export const scenarios: Scenario[] = [
       await guide.getByTestId('guide-tab-receipt').click();
       const account = guide.getByTestId('guide-account');
       await account.waitFor({ timeout: STEP_MS });
+      // The tab list says which tab is shown.
+      const selected = guide.getByRole('tab', { selected: true });
+      expectTrue(
+        (await selected.count()) === 1 &&
+          (await selected.getAttribute('data-testid')) === 'guide-tab-receipt',
+        `the selected tabs: ${await selected.count()}`,
+      );
       await ctx.audit('the payment guide');
       const copy = account.getByTestId('guide-account-number-copy');
       await copy.click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { APPLICANT, STEP_MS, openCard, pick, signIn } from './cardSteps';
 import { expectTrue, type Scenario, type ScenarioContext } from './harness';
+import { expectInsideScreen, expectWholeText } from './layout';
 
 function watchOnboarding(page: Page) {
   const sent: { method: string; path: string; body: string | null }[] = [];
@@ -60,6 +61,10 @@ export const scenarios: Scenario[] = [
       const register = record.getByRole('button', { name: 'ثبت و ادامه' });
       await register.waitFor({ timeout: STEP_MS });
       await record.getByRole('button', { name: 'عکسبرداری مجدد' }).waitFor();
+      for (const button of ['signature-take-again', 'signature-register']) {
+        await expectInsideScreen(page, record.getByTestId(button), button);
+        await expectWholeText(record.getByTestId(`${button}-text`), `${button}'s label`);
+      }
       await audit('the photo under review');
       await register.click();
       await page.getByTestId('face-verification-guide').waitFor({ timeout: STEP_MS });

@@ -152,6 +152,15 @@ export const scenarios: Scenario[] = [
       await list.getByTestId('crowd-previous-funds-link').click();
       const previous = page.getByTestId('previous-funds-screen');
       await previous.getByTestId('previous-fund-CF-102').waitFor({ timeout: STEP_MS });
+      // Each chip stands whole inside its scroll row.
+      const row = await previous.getByTestId('previous-fund-filter').boundingBox();
+      for (const id of [1, 2, 3]) {
+        const chip = await previous.getByTestId(`previous-filter-${id}`).boundingBox();
+        expectTrue(
+          row && chip && chip.y >= row.y - 0.5 && chip.y + chip.height <= row.y + row.height + 0.5,
+          `chip ${id} (${chip?.y}, ${chip?.height}) is cut by its row (${row?.y}, ${row?.height})`,
+        );
+      }
       await previous.getByTestId('previous-filter-3').click();
       await previous.getByTestId('previous-fund-CF-301').waitFor({ timeout: STEP_MS });
       await ctx.audit('the previous projects');

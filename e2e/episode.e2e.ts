@@ -104,7 +104,14 @@ export const scenarios: Scenario[] = [
       const data = encodeURIComponent(JSON.stringify({ episodeId: '..' }));
       await page.goto(`${origin}/link?to=vesk-cast-post&data=${data}`, { waitUntil: 'load' });
       const episode = top(page, 'vesk-podcast-screen');
-      await episode.getByText('No content available').waitFor({ timeout: STEP_MS });
+      // The kit's Persian empty state, not the description's English placeholder.
+      await episode.getByTestId('episode-empty').getByText('اطلاعاتی پیدا نشد.').waitFor({
+        timeout: STEP_MS,
+      });
+      expectTrue(
+        (await episode.getByText('No content available').count()) === 0,
+        'the empty episode shows English text',
+      );
       await page.waitForTimeout(1000);
       expectTrue(calls.length === 0, `an episode was asked for: ${calls.join(' ')}`);
       expectTrue(

@@ -4,7 +4,7 @@ import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
 
-async function openPortfolio(page: Page) {
+export async function openPortfolio(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
   await page.getByTestId('tab-ASSETS_SCREEN_ROUTE').click();
   const assets = page.getByTestId('your-assets-screen');

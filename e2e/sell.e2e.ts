@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { atWidths, expectInsideScreen, expectWholeText } from './layout';
 
 const STEP_MS = 20000;
 
@@ -89,6 +90,13 @@ export const scenarios: Scenario[] = [
       await methods.getByTestId('deposit-confirm').click();
       const confirm = page.getByTestId('sell-confirm').last();
       await confirm.waitFor({ timeout: STEP_MS });
+      // The two buttons share the sheet's row on a phone, labels whole.
+      await atWidths(page, [412, 360], async (width) => {
+        for (const button of ['sell-confirm-back', 'sell-confirm']) {
+          await expectInsideScreen(page, page.getByTestId(button).last(), `${button} at ${width}`);
+          await expectWholeText(page.getByTestId(`${button}-text`).last(), `${button}'s label`);
+        }
+      });
       await confirm.dblclick();
       await page.getByText('12,190,000 ﷼').last().waitFor({ timeout: STEP_MS });
       await page.getByText('درخواست فروش واحد با موفقیت ثبت شد.').last().waitFor();

@@ -63,9 +63,18 @@ export function withCharges(
 ) {
   const seededBalance = balance ?? { buyPower: 0 };
   const change = brokers.buyPowerChanges.get(tamselId);
-  if (change === undefined) return seededBalance;
+  // A withdrawal waiting to be paid holds its rials back until it is paid or cancelled.
+  const held = filedCashouts(brokers, tamselId);
+  if (change === undefined && held === 0) return seededBalance;
   const before = typeof seededBalance.buyPower === 'number' ? seededBalance.buyPower : 0;
-  return { ...seededBalance, buyPower: before + change };
+  return { ...seededBalance, buyPower: before + (change ?? 0) - held };
+}
+
+/** The rials of a party's withdrawals filed in this run, paid out on `until` or before. */
+export function filedCashouts(brokers: BrokerState, tamselId: string, until = Infinity) {
+  return brokers.cashouts
+    .filter((cashout) => cashout.tamselId === tamselId && cashout.paymentDate <= until)
+    .reduce((sum, cashout) => sum + cashout.amount, 0);
 }
 
 export function addBuyPower(brokers: BrokerState, tamselId: string, amount: number) {

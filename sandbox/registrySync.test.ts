@@ -75,6 +75,30 @@ describe('sandbox registry refresh and supervising-broker routes', () => {
     }
   });
 
+  it('takes its state from the sandbox control, as a scenario in the browser sets it', async () => {
+    const control = (body: unknown) =>
+      fetch(`${suite.origin}/__sandbox/registry-sync`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((res) => res.json());
+    expect(await control({ registrationOpen: true })).toEqual({
+      registrationOpen: true,
+      refusal: null,
+      neverDone: false,
+    });
+    expect((await start()).status).toBe(409);
+    await control({ refusal: 'SEJAM_SERVICE_ERROR' });
+    expect(await start()).toMatchObject({ status: 503, body: { reason: 'SEJAM_SERVICE_ERROR' } });
+    await control({ neverDone: true });
+    await start('T-1003');
+    expect((await call('/funds/sejam/refetch/inquiry', { party: 'T-1003' })).body).toBe(false);
+    expect((await call('/funds/sejam/refetch/inquiry', { party: 'T-1003' })).body).toBe(false);
+    // An empty state gives the default back: the second inquiry after the submit is done.
+    expect(await control({})).toEqual({ registrationOpen: false, refusal: null, neverDone: false });
+    expect((await start()).status).toBe(200);
+  });
+
   it("lists, submits and cancels a party's supervising-broker requests", async () => {
     const own = (await call('/surveillant-broker')).body as unknown as { status: string }[];
     expect(own.map((r) => r.status)).toEqual([

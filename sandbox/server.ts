@@ -28,7 +28,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { sellRoutes } from './routes/sell';
 import { brokerRoutes } from './routes/brokers';
 import { orderControls, orderRoutes } from './routes/orders';
-import { registryRoutes } from './routes/registry';
+import { registryRoutes, registrySyncControls } from './routes/registry';
 import { surveillantBrokerRoutes } from './routes/surveillantBroker';
 import { riskRoutes } from './routes/risk';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
@@ -127,6 +127,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     ...cardControls(state),
     ...brokerControls(state),
     ...crowdWalletControls(state),
+    ...registrySyncControls(state),
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;
       const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;

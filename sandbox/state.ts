@@ -94,6 +94,8 @@ export function createState(options: SandboxOptions) {
       }[],
       /** In place of the seeded relations of every user, when a test sets it. */
       relations: null as unknown[] | null,
+      /** Each user's relations once a finished registration changed them, by the user's id. */
+      relationsOf: {} as Record<string, unknown[]>,
     },
     /** The crowdfunding wallet's withdrawals under review and uploaded receipts. */
     crowdWallet: createCrowdWalletState(),

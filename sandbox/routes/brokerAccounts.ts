@@ -1,7 +1,7 @@
 import type { SandboxUser } from '../authState';
 import banksFixture from '../fixtures/banks.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
-import { addBuyPower, type SandboxBankAccount } from '../brokerState';
+import { addBuyPower, filedCashouts, type SandboxBankAccount } from '../brokerState';
 import {
   apiError,
   type Router,
@@ -279,11 +279,12 @@ export function brokerAccountRoutes(router: Router, state: SandboxState, rules: 
   function availableBalances(tamselId: string) {
     const today = Math.floor(auth.now() / DAY_MS) * DAY_MS;
     const seeded = brokers.availableBalances.get(tamselId) ?? AVAILABLE_BALANCES[tamselId] ?? [];
-    return seeded.map((balance, i) => ({
-      id: `AB-${tamselId}-${i + 1}`,
-      date: today + (i + 1) * DAY_MS,
-      balance,
-    }));
+    return seeded.map((balance, i) => {
+      const date = today + (i + 1) * DAY_MS;
+      // What a withdrawal filed for this day or an earlier one takes is no longer free to take.
+      const left = Math.max(0, balance - filedCashouts(brokers, tamselId, date));
+      return { id: `AB-${tamselId}-${i + 1}`, date, balance: left };
+    });
   }
 }
 

@@ -90,7 +90,8 @@ export function crowdRoutes(router: Router, state: SandboxState) {
       if (failed) return failed;
       const own = user.userInfo?.tamselId;
       const seeded = (own && fixture.relations[own]) || [];
-      return { body: { userRelations: state.crowdInvest.relations ?? seeded } };
+      const { relations, relationsOf } = state.crowdInvest;
+      return { body: { userRelations: relationsOf[user.id] ?? relations ?? seeded } };
     }),
   );
 
@@ -438,6 +439,14 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
       if (!order) return NO_ORDER;
       if ((req.body as { otp?: unknown }).otp !== SANDBOX_OTP_CODE) {
         return apiError(400, 'کد تایید وارد شده صحیح نیست.', 'INVALID_OTP');
+      }
+      // An order paid from the wallet takes its amount out once, when the code confirms it.
+      if (!order.resNum && !order.confirmed) {
+        const wallet = walletOf(order.tamselId);
+        if (wallet.balance < order.amount) {
+          return apiError(400, 'موجودی حساب کاربری کافی نیست.', 'INSUFFICIENT_BALANCE');
+        }
+        wallet.balance -= order.amount;
       }
       order.confirmed = true;
       const project = projects.find((p) => p._id === order.fundId);

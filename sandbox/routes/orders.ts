@@ -7,6 +7,7 @@ import requirementsFixture from '../fixtures/buy-requirements.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
 import paymentInfoFixture from '../fixtures/payment-info.json';
 import termsFixture from '../fixtures/terms.json';
+import { addBuyPower, withCharges } from '../brokerState';
 import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
@@ -32,7 +33,6 @@ const CIRCULAR = apiError(
 );
 
 const fundTypeOf = (dsCode: string) => catalogue.find((fund) => fund.dsCode === dsCode)?.type;
-const buyPowerOf = (tamselId: string) => balances[tamselId]?.buyPower ?? 0;
 
 /** A bank's logo: a disc in the bank's colour. */
 export function bankLogo(code: string): SandboxResponse {
@@ -76,6 +76,12 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
   const { auth, orders } = state;
   const failing = (name: string) =>
     state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
+  // The buying power the brokerage holds now: the seeded one, moved by charges, buys and
+  // withdrawals, as the balance page shows it.
+  const buyPowerOf = (tamselId: string) => {
+    const { buyPower } = withCharges(state.brokers, tamselId, balances[tamselId]);
+    return typeof buyPower === 'number' ? buyPower : 0;
+  };
 
   router.get(
     '/api/v1/orders/:code/buy-requirements',
@@ -174,6 +180,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
         return apiError(400, 'قدرت خرید شما برای این سفارش کافی نیست.', 'LOW_BUY_POWER');
       }
       if (orders.emptyBuyReplies) return { status: 200 };
+      addBuyPower(state.brokers, found.tamselId, -amount);
       const reply = { amount, createDate: auth.now() };
       if (requestUUID)
         orders.buyReplies.set(requestUUID, { tamselId: found.tamselId, body: reply });

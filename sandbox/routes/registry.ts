@@ -1,5 +1,11 @@
 import type { SandboxUser } from '../authState';
-import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
+import {
+  apiError,
+  type Router,
+  type SandboxControl,
+  type SandboxRequest,
+  type SandboxResponse,
+} from '../http';
 import crowdFixture from '../fixtures/crowd.json';
 import type { SandboxState } from '../state';
 import { licencePdf, partyRules } from './accounts';
@@ -287,8 +293,10 @@ export function registryRoutes(router: Router, state: SandboxState) {
     app.currentStage = null;
     app.cancelled = true;
     const own = user.userInfo?.tamselId ?? '';
-    const current = state.crowdInvest.relations ?? crowdRelations[own] ?? [];
-    state.crowdInvest.relations = [
+    const { relations, relationsOf } = state.crowdInvest;
+    // Only this user's list changes: another user's profile keeps naming their own parties.
+    const current = relationsOf[user.id] ?? relations ?? crowdRelations[own] ?? [];
+    relationsOf[user.id] = [
       ...current,
       {
         tamselId: app.tamselId,
@@ -533,4 +541,27 @@ export function registryRoutes(router: Router, state: SandboxState) {
       };
     }),
   );
+}
+
+/**
+ * `POST /__sandbox/registry-sync` {`registrationOpen`, `refusal`, `neverDone`}: sets the registry
+ * refresh's outcome for a scenario; a key left out is reset, so one call says the whole state.
+ */
+export function registrySyncControls(state: SandboxState): Record<string, SandboxControl> {
+  return {
+    '/__sandbox/registry-sync': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      const given = (body ?? {}) as {
+        registrationOpen?: unknown;
+        refusal?: unknown;
+        neverDone?: unknown;
+      };
+      state.registrySync = {
+        registrationOpen: given.registrationOpen === true,
+        refusal: typeof given.refusal === 'string' && given.refusal !== '' ? given.refusal : null,
+        neverDone: given.neverDone === true,
+      };
+      return { body: state.registrySync };
+    },
+  };
 }

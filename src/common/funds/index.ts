@@ -17,3 +17,4 @@ export {
 export { findFundByDsCode, useFundByDsCode, getFundByDsCode } from './fundLookup';
 export { checkedFundCode, fundCodeQueryValue, fundCodeSegment } from './fundCode';
 export { nameAfterFundWord } from './fundWord';
+export { payoutDelayDays } from './payoutDelay';

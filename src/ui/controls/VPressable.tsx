@@ -91,8 +91,11 @@ export function VPressable({
               accessibilityRole,
               accessibilityLabel,
               accessibilityState: { disabled: !!disabled, ...accessibilityState },
-              // The web reads the checked state only from its own attribute.
+              // The web reads the checked and selected states only from their own attributes;
+              // a selected state belongs to a tab there, not to a button.
               'aria-checked': accessibilityState?.checked,
+              'aria-selected':
+                accessibilityRole === 'tab' ? accessibilityState?.selected : undefined,
             }
           : { accessible: false, tabIndex: -1 as const })}
       >

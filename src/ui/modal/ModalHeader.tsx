@@ -36,10 +36,10 @@ export function ModalHeader({
         paddingTop: closeTop,
       })}
     >
+      {/* A 44 px target around the icon; the negative margin keeps the icon on the header's inset. */}
       <VPressable
         onPress={onClose}
-        hitSlop={10}
-        style={tw.style('z-10')}
+        style={tw.style('z-10 h-11 w-11 items-center justify-center', { marginHorizontal: -12 })}
         testID="modal-close"
         accessibilityLabel={strings.common.close}
       >

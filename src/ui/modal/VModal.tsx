@@ -68,6 +68,16 @@ function markCovered(node: unknown, covered: boolean) {
 }
 
 /**
+ * Counts the sheet's toast host from its mount to its unmount. It follows the host, so its
+ * cleanup runs once the host is really gone: on the web the dialog keeps its content for a render
+ * after it is hidden, and a toast moved on while the host is still there would go down with it.
+ */
+function SheetToastHostLife() {
+  useEffect(() => openSheetToastHost(), []);
+  return null;
+}
+
+/**
  * Bottom sheet over a dimmed backdrop. The overlay stays mounted until the slide-out ends, then
  * tells the caller through `onClose`, which is how sheets hidden by their own caller clean up.
  */
@@ -122,12 +132,6 @@ export function VModal({
       reportClosed();
     });
   }, [visible, progress]);
-
-  // The sheet's toast host lives as long as the overlay; what it still shows moves on with it.
-  useEffect(() => {
-    if (!shown) return;
-    return openSheetToastHost();
-  }, [shown]);
 
   // While a sheet opened from this one lies over it, this one is out of the reader's reach.
   const id = useId();
@@ -215,7 +219,9 @@ export function VModal({
               ]}
             >
               {withHeader && (
-                <View style={padding && tw.style('px-4 pt-4')}>
+                // The header keeps its inset in a sheet without padding too: its close button
+                // must not sit on the screen's edge.
+                <View style={tw.style('px-4 pt-4')}>
                   <ModalHeader
                     title={title}
                     subtitle={subtitle}
@@ -243,6 +249,7 @@ export function VModal({
           </KeyboardAvoidingView>
           {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
           <Toast config={toastConfig} />
+          <SheetToastHostLife />
         </View>
       </SheetWithin.Provider>
     </Modal>

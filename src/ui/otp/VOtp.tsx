@@ -25,6 +25,14 @@ export const RESEND_LABEL = 'ارسال مجدد';
 const TICK_MS = 1000;
 const CURSOR_FADE_MS = 500;
 // The phone's autofill reads the code from the SMS; a browser knows the standard hint only.
+/**
+ * On the web a pressed cell would take the focus from the hidden field before its press hands it
+ * back, and the digits typed in between would be lost: the cells never take it.
+ */
+const KEEP_FIELD_FOCUS =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
 const ONE_TIME_CODE_HINT = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 type SecondsUpdate = number | ((current: number) => number);
@@ -167,8 +175,14 @@ export function VOtp({
   });
 
   const tapCell = (index: number) => {
+    const kept = Math.min(index, value.length);
     if (index < value.length) setValue?.(value.slice(0, index));
     inputRef.current?.focus();
+    // The next digit goes after the ones kept, wherever the hidden field's caret was left.
+    const field: (TextInput & { setSelectionRange?: (from: number, to: number) => void }) | null =
+      inputRef.current;
+    if (field?.setSelectionRange) field.setSelectionRange(kept, kept);
+    else field?.setSelection?.(kept, kept);
   };
 
   const cell = otpCellLayout(otpLength);
@@ -186,6 +200,7 @@ export function VOtp({
               key={index}
               testID={`${testID}-cell-${index}`}
               onPress={() => tapCell(index)}
+              {...KEEP_FIELD_FOCUS}
               accessibilityRole="button"
               accessibilityLabel={formatString(strings.authentication.otp_digit, index + 1)}
               style={[

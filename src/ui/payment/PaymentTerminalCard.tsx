@@ -133,11 +133,12 @@ export function ChoiceRow({
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
+      // The web's pressable writes its own disabled state over the one given with the role.
+      disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
-      aria-disabled={disabled}
       style={tw.style('flex-row items-center gap-3')}
       testID="payment-terminal-row"
     >

@@ -4,7 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { VPressable } from '@/ui/controls/VPressable';
 import { kitTiming, tw } from '@/ui/theme';
 
-import { tabSwitchOffset } from './tabsLayout';
+import { TAB_SWITCH_CELL, tabSwitchOffset } from './tabsLayout';
 
 export const TAB_SWITCH_SLIDE_MS = 200;
 
@@ -17,6 +17,8 @@ export interface VTabSwitchProps<V> {
   tabs: SwitchTab<V>[];
   selectedTabValue: V;
   onChange: (tab: SwitchTab<V>) => void;
+  /** Each cell's width, for labels longer than the usual cell holds on one line. */
+  cellWidth?: number;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function VTabSwitch<V>({
   tabs,
   selectedTabValue,
   onChange,
+  cellWidth = TAB_SWITCH_CELL,
   testID = 'v-tab-switch',
 }: VTabSwitchProps<V>) {
   const selectedIndex = tabs.findIndex((tab) => tab.value === selectedTabValue);
@@ -31,10 +34,10 @@ export function VTabSwitch<V>({
 
   // Also on the first drawing: the highlight starts on the first cell and slides to the selection.
   useEffect(() => {
-    const slide = kitTiming(offset, tabSwitchOffset(selectedIndex), TAB_SWITCH_SLIDE_MS);
+    const slide = kitTiming(offset, tabSwitchOffset(selectedIndex, cellWidth), TAB_SWITCH_SLIDE_MS);
     slide.start();
     return () => slide.stop();
-  }, [selectedIndex, offset]);
+  }, [selectedIndex, offset, cellWidth]);
 
   const highlightStyle = { transform: [{ translateX: offset }] };
 
@@ -47,7 +50,7 @@ export function VTabSwitch<V>({
         testID={`${testID}-highlight`}
         style={[
           tw.style('absolute rounded-full bg-primary-lighter'),
-          { width: 108, height: 40, top: 4, start: 4 },
+          { width: cellWidth, height: 40, top: 4, start: 4 },
           highlightStyle,
         ]}
       />
@@ -56,9 +59,11 @@ export function VTabSwitch<V>({
           key={index}
           testID={`${testID}-tab-${index}`}
           onPress={() => onChange(tab)}
-          style={{ width: 108, height: 40, alignItems: 'center', justifyContent: 'center' }}
+          style={{ width: cellWidth, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <Text
+            numberOfLines={1}
+            testID={`${testID}-tab-${index}-label`}
             style={tw.style(
               'text-medium15',
               index === selectedIndex ? 'text-primary' : 'text-text-light',

@@ -8,13 +8,18 @@ describe('slide offsets in the right-to-left layout', () => {
   });
 
   it.each([
-    [0, 0],
-    [1, -107],
-    [2, -214],
-    [-1, 0],
-  ])('slides the tab switch highlight for index %i to %i px', (index, offset) => {
-    expect(tabSwitchOffset(index)).toBe(offset);
-  });
+    [0, undefined, 0],
+    [1, undefined, -107],
+    [2, undefined, -214],
+    [-1, undefined, 0],
+    [1, 150, -149],
+    [0, 150, 0],
+  ])(
+    'slides the tab switch highlight for index %i in cells of %p px to %i px',
+    (index, cell, offset) => {
+      expect(tabSwitchOffset(index, cell)).toBe(offset);
+    },
+  );
 
   it.each([
     // Two segments in a control W wide: the pill has 1 px outline and 4 px padding, so the

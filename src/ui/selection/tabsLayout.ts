@@ -5,15 +5,16 @@ export function tabIndicatorInset(tabWidth: number): number {
   return tabWidth / 2 - TAB_INDICATOR_WIDTH / 2;
 }
 
-/** One cell of the tab switch is 108 px; the highlight steps 107, overlapping the 1 px seams. */
-export const TAB_SWITCH_STEP = 107;
+/** One cell of the tab switch is 108 px unless its labels need more. */
+export const TAB_SWITCH_CELL = 108;
 
 /**
- * Slide of the tab switch's highlight from the first cell. Negative: in the right-to-left row
- * the later cells stand further left, and transforms are not mirrored.
+ * Slide of the tab switch's highlight from the first cell: a cell's width less the 1 px seam it
+ * overlaps. Negative: in the right-to-left row the later cells stand further left, and
+ * transforms are not mirrored.
  */
-export function tabSwitchOffset(selectedIndex: number): number {
-  return selectedIndex > 0 ? -TAB_SWITCH_STEP * selectedIndex : 0;
+export function tabSwitchOffset(selectedIndex: number, cellWidth = TAB_SWITCH_CELL): number {
+  return selectedIndex > 0 ? -(cellWidth - 1) * selectedIndex : 0;
 }
 
 /**

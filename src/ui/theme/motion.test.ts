@@ -42,6 +42,17 @@ describe('kitTiming', () => {
     );
   });
 
+  it.each([
+    ['a looped round', false, { looped: true }],
+    ['a single move', true, {}],
+  ])('%s holds an interaction: %p', (_, expected, options) => {
+    kitTiming(new Animated.Value(0), 1, 150, options);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.any(Animated.Value),
+      expect.objectContaining({ isInteraction: expected }),
+    );
+  });
+
   it('eases in and out unless told otherwise', () => {
     const linear = (t: number) => t;
     kitTiming(new Animated.Value(0), 1, 100);

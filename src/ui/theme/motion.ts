@@ -30,5 +30,8 @@ export function kitTiming(
     easing,
     // The browser has no animation thread at all.
     useNativeDriver: !jsDriver && (looped ? Platform.OS !== 'web' : motion.nativeDriver),
+    // An endless loop is never done: as an interaction it would hold back for good the work that
+    // waits for interactions to end (on the web, every list's next rows and its end-reached call).
+    isInteraction: !looped,
   });
 }

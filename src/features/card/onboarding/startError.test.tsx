@@ -42,7 +42,8 @@ describe('the reasons', () => {
 
   it('names the other fund from the catalogue and reads no overview', async () => {
     await openStartError('COMPLETE_FUND_ONBOARDING');
-    const name = 'صندوق درآمد ثابت آلفا';
+    // The catalogue's "صندوق درآمد ثابت آلفا", after the word the texts already say.
+    const name = 'درآمد ثابت آلفا';
     expect(COMPLETE_FUND_DS_CODE).toBe('FND-ALPHA');
     await screen.findByText(`نیاز به تکمیل ثبت‌نام در صندوق ${name}`);
     expect(

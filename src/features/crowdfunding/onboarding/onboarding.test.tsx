@@ -51,7 +51,8 @@ describe('crowdfunding registration', () => {
     expect(analyticsFake.metrixIds()).toEqual(['ydagh', 'scwgh']);
     expect(starts()[0]?.path).toContain('onboardingFor=MYSELF&nationalCode=0023456787');
     expect(starts()[0]?.party).toBeUndefined();
-    expect(suite.sandbox.state.crowdInvest.relations).toEqual([
+    const { auth, crowdInvest } = suite.sandbox.state;
+    expect(crowdInvest.relationsOf[auth.findUser('09140000000')!.id]).toEqual([
       expect.objectContaining({ tamselId: 'T-1004', relationType: 'CHILD' }),
       expect.objectContaining({ tamselId: 'T-1003', relationType: 'MYSELF' }),
     ]);

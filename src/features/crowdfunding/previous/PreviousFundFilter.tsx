@@ -41,7 +41,8 @@ export function PreviousFundFilter({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={tw.style('gap-2 px-4 py-3')}
-      style={tw.style('grow-0')}
+      // A scroll view shrinks in a column: beside the list below it would cut its chips.
+      style={tw.style('grow-0 shrink-0')}
       testID="previous-fund-filter"
     >
       {listItems.map((item) => {

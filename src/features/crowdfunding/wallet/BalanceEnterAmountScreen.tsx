@@ -178,8 +178,8 @@ export default function BalanceEnterAmountScreen() {
           <VSelect
             options={accounts.data ?? []}
             value={account?.iban}
+            // The label stands in the empty field already; the same words as a placeholder doubled it.
             label={out.iban_number}
-            placeholder={out.iban_number}
             modalTitle={out.select_iban_number}
             loading={accounts.isFetching}
             disabled={accounts.isFetching}

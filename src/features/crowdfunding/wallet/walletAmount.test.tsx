@@ -69,7 +69,8 @@ describe('wallet amount', () => {
     await switchTo(0);
     await switchTo(1);
     expect(field()).toHaveProp('value', '');
-    expect(screen.getByTestId('balance-iban')).toHaveProp('value', 'شماره شبا');
+    // Cleared: the field holds nothing, not its label's words a second time.
+    expect(screen.getByTestId('balance-iban').props.value ?? '').toBe('');
     expect(proceed()).toBeDisabled();
   });
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { riskTitleOf } from '@/common/funds';
+import { payoutDelayDays, riskTitleOf } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings, textByKey } from '@/strings';
 import {
@@ -181,11 +181,7 @@ export function FundProperties({
 }: FundPropertiesProps) {
   const days = strings.days_of_week;
   const hasHours = !!fromDayOfWeek && !!toDayOfWeek;
-  const hasLiquidity =
-    cashoutDetail !== null &&
-    cashoutDetail !== undefined &&
-    cashoutDetail !== '' &&
-    Number(cashoutDetail) !== 0;
+  const hasLiquidity = payoutDelayDays(cashoutDetail) !== undefined;
   return (
     <View style={tw.style('gap-3 bg-background-surface p-4')} testID="fund-properties">
       <View style={tw.style('flex-row items-center justify-center gap-3')}>

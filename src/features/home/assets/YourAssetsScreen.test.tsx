@@ -192,6 +192,16 @@ describe('portfolios section', () => {
     });
   });
 
+  it('opens a basket page from a press on its code under the row', async () => {
+    const user = userEvent.setup();
+    await openAssets({ activeTab: YourAssetsTabs.PORTFOLIOS });
+    await user.press(within(await screen.findByTestId('portfolio-501')).getByText('PRX-ALPHA'));
+    expect(openedParams(R.PORTFOLIO_STACK)).toMatchObject({
+      screen: R.PORTFOLIO_OVERVIEW_ROUTE,
+      params: { portfolioId: 501 },
+    });
+  });
+
   it('asks for the basket list again on each visit', async () => {
     client.setQueryData(['portfolioList'], []);
     await openAssets({ activeTab: YourAssetsTabs.PORTFOLIOS });

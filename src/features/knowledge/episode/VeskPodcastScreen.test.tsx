@@ -104,14 +104,21 @@ describe('episode page', () => {
     ['"."', '.'],
     ['".."', '..'],
     ['an empty id', ''],
-  ])('sends no episode request for %s, showing the headings and no player', async (_, id) => {
-    await openEpisode(id, { alone: true });
-    await settle();
-    expect(episodeCalls()).toEqual([]);
-    expect(screen.getByText(t.short_about_program)).toBeOnTheScreen();
-    expect(screen.getByText('No content available')).toBeOnTheScreen();
-    expect(screen.queryByTestId('audio-player')).toBeNull();
-  });
+  ])(
+    'sends no episode request for %s, showing the Persian empty state and no player',
+    async (_, id) => {
+      await openEpisode(id, { alone: true });
+      await settle();
+      expect(episodeCalls()).toEqual([]);
+      expect(
+        within(screen.getByTestId('episode-empty')).getByText(
+          strings.crowd_funding.previous_funds.not_found,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('No content available')).toBeNull();
+      expect(screen.queryByTestId('audio-player')).toBeNull();
+    },
+  );
 
   it('sends an id with a slash as one encoded segment', async () => {
     await openEpisode('E-1/../../funds/all');

@@ -15,7 +15,7 @@ import { strings } from '@/strings';
 import { ShareIcon, VPressable, tw, useStatusBarOnFocus } from '@/ui';
 import { VHeader } from '@/ui/header';
 import { HtmlRenderer } from '@/ui/html';
-import { RetryError } from '@/ui/retry';
+import { EmptyState, RetryError } from '@/ui/retry';
 
 import { useBackToKnowledge } from '../common/backToKnowledge';
 import EpisodeImage from '../common/EpisodeImage';
@@ -29,6 +29,7 @@ import { handleShare } from './handleShare';
 import RelatedFund from './RelatedFund';
 
 const t = strings.financial_knowledge;
+const NOTHING_FOUND = strings.crowd_funding.previous_funds.not_found;
 /** Past this offset the header names the episode, whose own title has scrolled away. */
 const TITLE_FROM = 400;
 const BORDER_FROM = 10;
@@ -124,7 +125,14 @@ export default function VeskPodcastScreen() {
           error={query.isError}
           onRetry={() => void query.refetch()}
         >
-          <EpisodeBody episode={episode} />
+          {/* An id refused before asking, or an answer without an episode, has nothing to show. */}
+          {episode ? (
+            <EpisodeBody episode={episode} />
+          ) : (
+            <View style={tw.style('py-16')}>
+              <EmptyState title={NOTHING_FOUND} testID="episode-empty" />
+            </View>
+          )}
         </RetryError>
       </ScrollView>
     </View>

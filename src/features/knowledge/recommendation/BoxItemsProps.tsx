@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import { FUND_OVERVIEW_ROUTE, FUNDS_STACK_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -18,7 +18,7 @@ const texts = strings.risk_management;
 export default function BoxItemsProps({ code, annualProfit }: BoxItemsPropsProps) {
   const navigation = useAppNavigation();
   const fund = useFundByDsCode(code);
-  const title = fund?.name ? `${texts.fundBox} ${fund.name}` : texts.fundBox;
+  const title = fund?.name ? `${texts.fundBox} ${nameAfterFundWord(fund.name)}` : texts.fundBox;
   const open = () =>
     navigation.navigate(FUNDS_STACK_ROUTE, {
       screen: FUND_OVERVIEW_ROUTE,

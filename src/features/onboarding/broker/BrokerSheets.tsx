@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { VButton, VModal, tw, useSingleAttempt } from '@/ui';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/components';
@@ -113,7 +114,10 @@ export function CancelChangeBrokerModal({
             component: (
               <CancelConfirm
                 title={texts.cancel_broker}
-                message={formatString(texts.confirm_broker_change, request.fundName)}
+                message={formatString(
+                  texts.confirm_broker_change,
+                  nameAfterFundWord(request.fundName),
+                )}
                 confirmLabel={texts.cancel_request}
                 loading={attempt.busy}
                 onConfirm={confirm}

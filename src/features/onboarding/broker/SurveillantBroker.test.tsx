@@ -104,7 +104,8 @@ describe('the supervising-broker stack against the sandbox', () => {
         app: undefined,
       }),
     ]);
-    expect(screen.getByText(formatted('صندوق طلای دلتا'))).toBeOnTheScreen();
+    // The catalogue's name already begins with the word the text puts before it.
+    expect(screen.getByText(formatted('طلای دلتا'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('broker-status-back'));
     await waitFor(() => expect(current()?.name).toBe(R.SURVEILLANT_BROKER_HISTORY_ROUTE));
     const routes = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];

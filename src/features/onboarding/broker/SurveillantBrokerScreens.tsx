@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
-import { useFunds, type FundRecord } from '@/common/funds';
+import { type FundRecord, nameAfterFundWord, useFunds } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -202,7 +202,7 @@ export function SurveillantBrokerStatusScreen() {
           {texts.change_pending}
         </Text>
         <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-          {formatString(texts.change_pending_description, params.dsName)}
+          {formatString(texts.change_pending_description, nameAfterFundWord(params.dsName))}
         </Text>
       </View>
       <VButton

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -40,7 +40,7 @@ export function ContractListScreen() {
   const params = useStepParams();
   const navigation = useAppNavigation<OnboardingStackParamList>();
   const fund = useFundByDsCode(params.dsCode ?? '');
-  const fundLine = formatString(texts.fund_name, fund?.name ?? '');
+  const fundLine = formatString(texts.fund_name, nameAfterFundWord(fund?.name));
   const { data, isFetching, isError, refetch } = useContractList(params.applicationId);
   const [ticked, setTicked] = useState(false);
   const [scrolled, setScrolled] = useState(false);

@@ -9,7 +9,7 @@ import {
   logFirebaseEvent,
   sendMetrixEvent,
 } from '@/common/analytics';
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { persianNumberConvertor } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -99,7 +99,7 @@ export function NationalCodeScreen() {
         style={tw.style('text-regular13 text-text-middle text-center')}
         testID="onboarding-fund-name"
       >
-        {formatString(texts.fund_name, fund?.name ?? '')}
+        {formatString(texts.fund_name, nameAfterFundWord(fund?.name))}
       </Text>
       <Text style={tw.style('text-regular13 text-text')}>{texts.enter_you_national_code}</Text>
       <VInput

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
 import { useProfileStore } from '@/api/stores';
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -60,7 +60,7 @@ export function OnboardingSuccessScreen() {
           {texts.you_register_successful}
         </Text>
         <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-          {formatString(texts.fund_name, fund?.name ?? '')}
+          {formatString(texts.fund_name, nameAfterFundWord(fund?.name))}
         </Text>
         <Text style={tw.style('text-regular13 text-text text-center')}>
           {action === 'setPassword' ? texts.for_your_security_set_password : texts.invest_in_fund}

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -40,7 +40,7 @@ export function SejamSendOtpScreen() {
     <OnboardingLayout onClose={leave} testID="sejam-send-otp-screen">
       <Text style={tw.style('text-h5 text-text text-center')}>{texts.quick_and_easy_register}</Text>
       <Text style={tw.style('text-regular13 text-text-middle text-center')}>
-        {formatString(texts.fund_name, fund?.name ?? '')}
+        {formatString(texts.fund_name, nameAfterFundWord(fund?.name))}
       </Text>
       <Text style={tw.style('text-regular13 text-text')}>{texts.for_fetching_data_from_sejam}</Text>
       <VButton

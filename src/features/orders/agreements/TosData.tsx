@@ -18,6 +18,7 @@ import {
   SELL_ORDERS_ROUTE,
   SELL_STACK_ROUTE,
 } from '@/navigation/routes';
+import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { VButton, VCheckbox, VSkeleton, tw, useAnimatedHeader, useVFab } from '@/ui';
 import { RetryError, ScrollToBottomFab, VHeader } from '@/ui/components';
@@ -62,7 +63,7 @@ export default function TosData() {
     header.handleScroll(event);
     fab.handleScroll(event);
   };
-  const subtitle = formatString(t.fund_of, params.dsName);
+  const subtitle = formatString(t.fund_of, nameAfterFundWord(params.dsName));
 
   const approve = () => {
     const entry = { ...entryOf(params), orderType: side === OrderType.BUY ? 'BUY' : 'SELL' };

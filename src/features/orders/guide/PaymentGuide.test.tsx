@@ -29,7 +29,8 @@ describe('payment guide', () => {
     openGuide({ fundType: 'ETF', dsCode: 'FND-BETA', dsName: 'صندوق سهامی بتا' });
     fireEvent.press(await screen.findByTestId('guide-tab-receipt'));
     const account = await screen.findByTestId('guide-account');
-    expect(within(account).getByText(`${t.fund} صندوق سهامی بتا`)).toBeOnTheScreen();
+    // The fund's name begins with the word the heading already says: it stands once.
+    expect(within(account).getByRole('header').props.children).toBe(`${t.fund} سهامی بتا`);
     expect(within(account).getByText(`${t.bank} ملت ${t.bank_branch} مرکزی`)).toBeOnTheScreen();
     expect(within(account).getAllByTestId('guide-divider')).toHaveLength(2);
     expect(within(account).getByTestId('guide-owner')).toHaveTextContent('صندوق سهامی بتا', {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FundType } from '@/common/funds';
+import { FundType, nameAfterFundWord } from '@/common/funds';
 import { strings } from '@/strings';
 import {
   CardIcon,
@@ -118,7 +118,7 @@ export function ReceiptGuideTab({
         {account && (
           <View style={tw.style('gap-3 rounded-lg bg-background-tint1 p-4')} testID="guide-account">
             <Text style={tw.style('text-bold15 text-text')} accessibilityRole="header">
-              {`${t.fund} ${dsName ?? ''}`.trim()}
+              {`${t.fund} ${nameAfterFundWord(dsName)}`.trim()}
             </Text>
             <Text style={tw.style('text-regular13 text-text')}>
               {`${t.bank} ${account.bankName ?? ''} ${t.bank_branch} ${account.branch ?? ''}`}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
+import { nameAfterFundWord } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
 import {
@@ -110,7 +111,11 @@ export default function CancelBuyNonEtfConfirmation({
           {formatString(t.cancel_order_x_unit, word)}
         </Text>
         <Text style={tw.style('text-regular13 text-text-dark text-center')}>
-          {formatString(t.buy_etf_confirmation_desc, numberWithCommas(amount), fundName)}
+          {formatString(
+            t.buy_etf_confirmation_desc,
+            numberWithCommas(amount),
+            nameAfterFundWord(fundName),
+          )}
         </Text>
         {!noAccount && (
           <View

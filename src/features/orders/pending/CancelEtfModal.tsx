@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { FundType, useFundByDsCode } from '@/common/funds';
+import { FundType, nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
 import { VModal, useSingleAttempt } from '@/ui';
@@ -97,7 +97,7 @@ export default function CancelEtfModal(props: CancelModalProps) {
                   )}
                   text={
                     type === OrderType.SELL
-                      ? formatString(t.success_cancel_sell_etf, amount, name)
+                      ? formatString(t.success_cancel_sell_etf, amount, nameAfterFundWord(name))
                       : formatString(t.success_cancel_buy_etf, numberWithCommas(amount))
                   }
                   onClose={close}

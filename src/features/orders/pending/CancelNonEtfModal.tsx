@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { FundType, useFundByDsCode } from '@/common/funds';
+import { FundType, nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
 import { VModal } from '@/ui';
@@ -90,7 +90,7 @@ export default function CancelNonEtfModal(
                   title={formatString(t.order_x_canceled_successfully, word)}
                   text={
                     type === OrderType.SELL
-                      ? formatString(t.success_cancel_sell_non_etf, name, amount)
+                      ? formatString(t.success_cancel_sell_non_etf, nameAfterFundWord(name), amount)
                       : formatString(t.success_cancel_buy_non_etf, numberWithCommas(amount))
                   }
                   onClose={close}

@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { bankLogoAddress } from '@/common/brokers';
-import { useFundByDsCode } from '@/common/funds';
+import { payoutDelayDays, useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw, useSelectionFade } from '@/ui';
 import { RemoteImage } from '@/ui/image';
@@ -34,13 +34,14 @@ export default function DepositMethodCard({
 
   const account = data.customerBankAccount;
   const isBank = data.destAccountType === DestAccountType.BANK_ACCOUNT && !!account;
-  const delay = dsCode ? fund?.cashoutDetail : undefined;
+  const delay = dsCode ? payoutDelayDays(fund?.cashoutDetail) : undefined;
   const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
 
   return (
     <Pressable
       onPress={disabled ? undefined : onClick}
+      disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={isBank ? `${title} ${account.bankAccountNumber}` : title}
       accessibilityState={{ checked: isSelected, disabled }}
@@ -69,7 +70,7 @@ export default function DepositMethodCard({
               {account.bankAccountNumber}
             </Text>
           )}
-          {isBank && delay !== undefined && delay !== null && (
+          {isBank && delay !== undefined && (
             <Text style={tw.style('text-regular11 text-text-middle')}>
               {formatString(t.income_future_work_day, delay)}
             </Text>

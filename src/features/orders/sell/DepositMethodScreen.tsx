@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FundType } from '@/common/funds';
+import { FundType, nameAfterFundWord } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { wordifyNumsRialsInTomans } from '@/common/text';
 import { useAppNavigation } from '@/navigation';
@@ -169,11 +169,12 @@ export default function DepositMethodScreen() {
                     {formatString(
                       t.sureness_of_sell_x_unit,
                       numberWithCommas(sellUnitsAmount),
-                      dsName,
+                      nameAfterFundWord(dsName),
                     )}
                   </Text>
-                  <View style={tw.style('flex-row gap-3')}>
-                    <View style={{ width: 180 }}>
+                  {/* Two buttons of the full width don't fit a phone: they share the row, up to it. */}
+                  <View style={tw.style('flex-row justify-center gap-3 self-stretch')}>
+                    <View style={tw.style('flex-1', { maxWidth: 180 })}>
                       <VButton
                         label={strings.common.go_back}
                         type="secondary"
@@ -181,7 +182,7 @@ export default function DepositMethodScreen() {
                         testID="sell-confirm-back"
                       />
                     </View>
-                    <View style={{ width: 180 }}>
+                    <View style={tw.style('flex-1', { maxWidth: 180 })}>
                       <VButton
                         label={strings.sell.sale_confirmation}
                         loading={attempt.busy}

@@ -65,6 +65,8 @@ describe('selling exchange-fund units', () => {
     expect(screen.getByDisplayValue('12,190,000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sell-accept'));
     const cards = await screen.findAllByTestId('deposit-method-card');
+    // The fund pays out at once: no "in 0 working days" under its bank accounts.
+    expect(screen.queryByText(/روز کاری/)).toBeNull();
     fireEvent.press(cards[0]);
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     pressTwice(await screen.findByTestId('sell-confirm'));

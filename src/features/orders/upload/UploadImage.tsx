@@ -153,6 +153,8 @@ export default function UploadImage({ photo, setPhoto, fileName }: UploadImagePr
             label={t.choose}
             size="small"
             type="secondary"
+            // A full-width button in this row would take the row's width and run off its side.
+            isFullWidth={false}
             onPress={() => setSheetOpen(true)}
             testID="upload-image-choose"
           />

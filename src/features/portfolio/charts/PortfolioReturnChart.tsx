@@ -40,6 +40,8 @@ function Legend({ tone, label, roi }: { tone: string; label: string; roi: number
   );
 }
 
+const RETURN_TAB_CELL = 156;
+
 /** The portfolio's return against the exchange's index, money- or time-weighted. */
 export function PortfolioReturnChart({ portfolioId }: { portfolioId: string | number }) {
   const [open, setOpen] = useState(false);
@@ -91,6 +93,8 @@ export function PortfolioReturnChart({ portfolioId }: { portfolioId: string | nu
             tabs={TABS}
             selectedTabValue={tab}
             onChange={(next) => setTab(next.value)}
+            // Each label names its measure in full; two such cells still fit a 360 px screen.
+            cellWidth={RETURN_TAB_CELL}
             testID="portfolio-return-tabs"
           />
           <ScrollView

@@ -122,7 +122,7 @@ describe('the fund sheet', () => {
         formatString(
           texts.x_credit_is_under_review_for_y_fund,
           (5000000).toLocaleString(),
-          'صندوق درآمد ثابت آلفا',
+          'درآمد ثابت آلفا',
         ),
       ),
     ).toBeOnTheScreen();
@@ -225,6 +225,9 @@ describe('requests', () => {
     expect(items).toHaveLength(2);
     expect(within(items[1]).getByTestId('gift-card-item-fund')).toHaveTextContent(
       formatString(texts.fund_x, ''),
+    );
+    expect(within(items[0]).getByTestId('gift-card-item-fund')).toHaveTextContent(
+      /^صندوق (?!صندوق)/,
     );
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });

@@ -177,21 +177,24 @@ export function CameraComponent({
             </View>
           )}
           {value ? (
-            <View style={tw.style('flex-row justify-center gap-3')}>
-              <VButton
-                label={texts.take_photo_again}
-                type="secondary"
-                onPress={() => onChange(null)}
-                style={{ width: 164 }}
-                testID="signature-take-again"
-              />
-              <VButton
-                label={texts.register_and_continue}
-                loading={busy}
-                onPress={() => onSubmit(upload.data?.name, upload.data?.token)}
-                style={{ width: 195 }}
-                testID="signature-register"
-              />
+            // A full-width button takes its box's width: each gets its share of the row.
+            <View style={tw.style('flex-row justify-center gap-3 self-stretch')}>
+              <View style={tw.style('flex-1', { maxWidth: 164 })}>
+                <VButton
+                  label={texts.take_photo_again}
+                  type="secondary"
+                  onPress={() => onChange(null)}
+                  testID="signature-take-again"
+                />
+              </View>
+              <View style={tw.style('flex-1', { maxWidth: 195 })}>
+                <VButton
+                  label={texts.register_and_continue}
+                  loading={busy}
+                  onPress={() => onSubmit(upload.data?.name, upload.data?.token)}
+                  testID="signature-register"
+                />
+              </View>
             </View>
           ) : (
             <View style={tw.style('items-center')}>

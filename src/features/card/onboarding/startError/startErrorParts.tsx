@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -61,8 +61,8 @@ export function CompleteFundContent({ dsCode }: { dsCode: string }) {
   const name = useFundByDsCode(dsCode)?.name ?? '';
   return (
     <Texts
-      title={formatString(texts.need_to_complete_fund_registration, name)}
-      text={formatString(texts.you_are_registering_in_fund, name)}
+      title={formatString(texts.need_to_complete_fund_registration, nameAfterFundWord(name))}
+      text={formatString(texts.you_are_registering_in_fund, nameAfterFundWord(name))}
     />
   );
 }

@@ -49,30 +49,32 @@ function DocumentRow({
   running: boolean;
   onDownload: () => void;
 }) {
+  // The whole row takes the press, not only its icon; while the file comes, there is nothing to press.
   return (
-    <View style={tw.style('flex-row items-center gap-3')} testID={`document-${attachment._id}`}>
-      <FileTextIcon width={24} height={24} style={tw.style('text-text-middle')} />
-      <Text style={tw.style('flex-1 text-medium13 text-text')}>{attachment.title}</Text>
-      {running ? (
-        <AnimationView
-          source={LoadingAnimation}
-          autoPlay
-          loop={false}
-          speed={0.5}
-          resizeMode="contain"
-          style={{ width: 24, height: 24 }}
-          testID={`document-${attachment._id}-running`}
-        />
-      ) : (
-        <VPressable
-          onPress={onDownload}
-          accessibilityLabel={`${strings.crowd_funding.main.documents_reports}: ${attachment.title ?? ''}`}
-          hitSlop={10}
-          testID={`document-${attachment._id}-download`}
-        >
+    <View testID={`document-${attachment._id}`}>
+      <VPressable
+        onPress={onDownload}
+        disabled={running}
+        accessibilityLabel={`${strings.crowd_funding.main.documents_reports}: ${attachment.title ?? ''}`}
+        style={tw.style('flex-row items-center gap-3 py-2')}
+        testID={`document-${attachment._id}-download`}
+      >
+        <FileTextIcon width={24} height={24} style={tw.style('text-text-middle')} />
+        <Text style={tw.style('flex-1 text-medium13 text-text')}>{attachment.title}</Text>
+        {running ? (
+          <AnimationView
+            source={LoadingAnimation}
+            autoPlay
+            loop={false}
+            speed={0.5}
+            resizeMode="contain"
+            style={{ width: 24, height: 24 }}
+            testID={`document-${attachment._id}-running`}
+          />
+        ) : (
           <DownloadIcon width={24} height={24} style={tw.style('text-primary')} />
-        </VPressable>
-      )}
+        )}
+      </VPressable>
     </View>
   );
 }

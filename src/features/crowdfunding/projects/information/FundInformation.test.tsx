@@ -146,6 +146,15 @@ describe('documents', () => {
     expect(sheet().getByTestId('document-DOC-1-download')).toBeOnTheScreen();
   });
 
+  it('takes a press on the title of a document, not only on its icon', async () => {
+    const user = userEvent.setup();
+    await openSections('CF-101');
+    await user.press(screen.getByTestId('fund-section-DOCUMENTS'));
+    await user.press(await sheet().findByText('گزارش توجیهی طرح'));
+    expect(await screen.findByText(d.download_successful)).toBeOnTheScreen();
+    expect(calls('crowd-files').map((r) => r.path)).toEqual(['crowd-files/CF-101/plan.pdf']);
+  });
+
   it.each([
     ['a document on another host', () => undefined, 'DOC-2'],
     ['a refused permission', () => storagePermissionFake.answer('denied'), 'DOC-1'],

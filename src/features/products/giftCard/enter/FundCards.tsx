@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { findFundByDsCode, useFundByDsCode, useFunds } from '@/common/funds';
+import { findFundByDsCode, nameAfterFundWord, useFundByDsCode, useFunds } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { ChevronLeftIcon, VButton, tw } from '@/ui';
 import { InfoMessage } from '@/ui/components';
@@ -23,7 +23,7 @@ export function SingleFundCard({ cardData, cardPending, cardSubmit }: SingleFund
       {fund && (
         <View style={tw.style('gap-1')}>
           <Text style={tw.style('text-bold15 text-text')}>
-            {formatString(texts.fund_x_credit, name)}
+            {formatString(texts.fund_x_credit, nameAfterFundWord(name))}
           </Text>
           {cardData.hasPartyAsset && (
             <Text style={tw.style('text-regular13 text-text-light')}>
@@ -33,7 +33,10 @@ export function SingleFundCard({ cardData, cardPending, cardSubmit }: SingleFund
         </View>
       )}
       {!cardData.hasPartyAsset && (
-        <InfoMessage warning messages={formatString(texts.warning_fund_x, name)} />
+        <InfoMessage
+          warning
+          messages={formatString(texts.warning_fund_x, nameAfterFundWord(name))}
+        />
       )}
       <VButton
         label={cardData.hasPartyAsset ? texts.continue_invest : texts.sign_up_fund}

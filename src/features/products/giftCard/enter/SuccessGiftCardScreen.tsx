@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { GiftCardAnimation } from '@/assets/animations';
 import { useAppNavigation } from '@/navigation';
 import { AnimationView } from '@/platform/animation';
+import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { GiftCardBgSvg, VButton, tw } from '@/ui';
 
@@ -38,7 +39,11 @@ export default function SuccessGiftCardScreen() {
           style={tw.style('text-regular15 text-text-button text-center')}
           testID="gift-card-success-text"
         >
-          {formatString(strings.gift_card.x_credit_is_under_review_for_y_fund, amount, fundName)}
+          {formatString(
+            strings.gift_card.x_credit_is_under_review_for_y_fund,
+            amount,
+            nameAfterFundWord(fundName),
+          )}
         </Text>
       </View>
       <VButton

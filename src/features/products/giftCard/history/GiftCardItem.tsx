@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
-import { useFundByDsCode } from '@/common/funds';
+import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { GiftCardIcon, VSkeleton, tw } from '@/ui';
 
@@ -23,7 +23,7 @@ export function GiftCardItem({ data }: { data: GiftCardInquiryItem }) {
       <View style={tw.style('grow shrink gap-1')}>
         <Text style={tw.style('text-medium15 text-text')}>{formatString(template, data.code)}</Text>
         <Text style={tw.style('text-regular13 text-text-light')} testID="gift-card-item-fund">
-          {formatString(texts.fund_x, fund?.name ?? '')}
+          {formatString(texts.fund_x, nameAfterFundWord(fund?.name))}
         </Text>
         <View style={tw.style('flex-row items-center justify-between')}>
           <Text style={tw.style('text-bold15 text-text')}>
