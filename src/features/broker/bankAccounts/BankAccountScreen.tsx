@@ -64,7 +64,7 @@ const STATUS_CHIP: Record<string, { label: string; style: string; text: string }
   },
   [BankAccountStatus.INACTIVE]: {
     label: t.in_active,
-    style: 'bg-background-tint2',
+    style: 'bg-background-tint1',
     text: 'text-text-dark',
   },
   [BankAccountStatus.PENDING]: {
@@ -83,7 +83,7 @@ const STATUS_CHIP: Record<string, { label: string; style: string; text: string }
 export function StatusText({ status }: { status: string }) {
   const chip = STATUS_CHIP[status] ?? {
     label: status,
-    style: 'bg-background-tint2',
+    style: 'bg-background-tint1',
     text: 'text-text-dark',
   };
   return (
@@ -244,7 +244,7 @@ export function BankAccountItem({ item, party }: { item: BrokerBankAccount; part
     <View
       style={tw.style(
         'rounded-xl border border-border-light p-4 gap-3',
-        rejected ? 'bg-background-disabled' : 'bg-background-surface',
+        rejected ? 'bg-disabled-background' : 'bg-background-surface',
       )}
       testID={`bank-account-${item.bankAccountId}`}
     >
