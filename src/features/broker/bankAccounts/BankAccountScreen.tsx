@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, RefreshControl, SectionList, Text, View } from 'react-native';
+import { Image, SectionList, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { ADD_NEW_BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
@@ -20,6 +20,7 @@ import {
   useSingleAttempt,
 } from '@/ui';
 import { RetryError, SelectInvestor } from '@/ui/components';
+import { usePullToRefresh } from '@/ui/hooks';
 import { ETF_DS_CODE } from '@/ui/investor';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
@@ -381,6 +382,7 @@ export default function BankAccountScreen() {
       void refetch();
     }, [refetch]),
   );
+  const { refreshControl } = usePullToRefresh(refetch);
 
   const partyProps = { party, onChangeParty: setParty };
   if (accounts.isFetching) return <Loading {...partyProps} />;
@@ -422,7 +424,7 @@ export default function BankAccountScreen() {
         </View>
       )}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+      refreshControl={refreshControl}
       testID="bank-accounts-list"
     />
   );
