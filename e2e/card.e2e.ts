@@ -126,6 +126,20 @@ export const scenarios: Scenario[] = [
       const { page, origin, audit, problems } = ctx;
       await withStoredSession(ctx);
       const home = await openHolderCardHome(page, origin);
+      // The brand word on the card drawing, anchored at its end, stays whole inside the drawing.
+      const brand = await home.evaluate((root) =>
+        Array.from(root.querySelectorAll('text'))
+          .filter((text) => text.textContent === 'Vesk')
+          .map((text) => {
+            const word = text.getBoundingClientRect();
+            const drawing = text.ownerSVGElement!.getBoundingClientRect();
+            return word.left >= drawing.left - 0.5 && word.right <= drawing.right + 0.5;
+          }),
+      );
+      expectTrue(
+        brand.length > 0 && brand.every(Boolean),
+        `the brand word runs out of its drawing: ${JSON.stringify(brand)}`,
+      );
       const eye = home.getByTestId('card-balance-eye-eye');
       await eye.locator('canvas').waitFor({ state: 'attached', timeout: STEP_MS });
 
