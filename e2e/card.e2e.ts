@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 import { STEP_MS, openHolderCardHome } from './cardSteps';
@@ -21,6 +21,73 @@ async function signIn(page: Page, user: { number: string; password: string }) {
   await passwordScreen.getByTestId('sign-in-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
 }
+
+// The page gets each function's text alone: no helper may be declared inside one.
+
+/** How far each side of the card faces the viewer: 1 face on, -1 turned away. */
+function facing(overview: Locator) {
+  return overview.evaluate((root) => {
+    const [front, back] = ['card-front-side', 'card-back-side'].map((id) => {
+      const style = getComputedStyle(root.querySelector(`[data-testid="${id}"]`)!);
+      const matrix = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+      return { facing: Math.round(matrix.m11 * 100) / 100, hides: style.backfaceVisibility };
+    });
+    return { front, back };
+  });
+}
+
+/**
+ * The printed back as drawn: each group of the number with its first and last digit's x, in the
+ * order the groups stand from top to bottom, and whether the IBAN crosses any of them.
+ */
+function printedBack(overview: Locator) {
+  return overview.evaluate((root) => {
+    const back = root.querySelector('[data-testid="card-back"]')!;
+    const iban = root.querySelector('[data-testid="card-back-iban"]')!.getBoundingClientRect();
+    const groups = Array.from(back.querySelectorAll('div'))
+      .filter((node) => /^\d{4}$/.test(node.textContent ?? '') && node.children.length === 0)
+      .map((node) => {
+        const [first, last] = [0, 3].map((i) => {
+          const range = document.createRange();
+          range.setStart(node.firstChild!, i);
+          range.setEnd(node.firstChild!, i + 1);
+          return range.getBoundingClientRect().left;
+        });
+        const box = node.getBoundingClientRect();
+        const crosses =
+          box.left < iban.right &&
+          iban.left < box.right &&
+          box.top < iban.bottom &&
+          iban.top < box.bottom;
+        return { text: node.textContent, firstX: first, lastX: last, top: box.top, crosses };
+      });
+    return { groups, ibanOverNumber: groups.some((group) => group.crosses) };
+  });
+}
+
+/** The eye's drawing, shrunk to 16 by 16, once it has stopped moving. */
+async function settledEye(eye: Locator) {
+  const picture = () =>
+    eye.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const small = document.createElement('canvas');
+      small.width = 16;
+      small.height = 16;
+      const pen = small.getContext('2d')!;
+      pen.drawImage(canvas, 0, 0, 16, 16);
+      return Array.from(pen.getImageData(0, 0, 16, 16).data).join(',');
+    });
+  let last = await picture();
+  for (let same = 0; same < 3;) {
+    await eye.page().waitForTimeout(150);
+    const next = await picture();
+    same = next === last ? same + 1 : 0;
+    last = next;
+  }
+  return last.split(',').map(Number);
+}
+
+const apart = (a: number[], b: number[]) =>
+  a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0);
 
 async function signOut(page: Page) {
   await page.getByTestId('tab-MORE_SCREEN_ROUTE').click();
@@ -53,6 +120,89 @@ function recordPaths(page: Page): string[] {
 }
 
 export const scenarios: Scenario[] = [
+  {
+    name: 'the card home renews its balance on a pull, and its eye shows whether the amount is shown',
+    async run(ctx) {
+      const { page, origin, audit, problems } = ctx;
+      await withStoredSession(ctx);
+      const home = await openHolderCardHome(page, origin);
+      // The brand word on the card drawing, anchored at its end, stays whole inside the drawing.
+      const brand = await home.evaluate((root) =>
+        Array.from(root.querySelectorAll('text'))
+          .filter((text) => text.textContent === 'Vesk')
+          .map((text) => {
+            const word = text.getBoundingClientRect();
+            const drawing = text.ownerSVGElement!.getBoundingClientRect();
+            return word.left >= drawing.left - 0.5 && word.right <= drawing.right + 0.5;
+          }),
+      );
+      expectTrue(
+        brand.length > 0 && brand.every(Boolean),
+        `the brand word runs out of its drawing: ${JSON.stringify(brand)}`,
+      );
+      const eye = home.getByTestId('card-balance-eye-eye');
+      await eye.locator('canvas').waitFor({ state: 'attached', timeout: STEP_MS });
+
+      // The amount is shown: the eye is open. A press hides it and strikes the eye through; a
+      // second press opens it again.
+      const open = await settledEye(eye);
+      await home.getByTestId('card-balance-eye').click();
+      await home.getByTestId('card-total-balance').filter({ hasText: '******' }).waitFor();
+      const struck = await settledEye(eye);
+      const change = apart(open, struck);
+      expectTrue(change > 0, 'the eye looks the same shown and hidden');
+      await home.getByTestId('card-balance-eye').click();
+      await home.getByTestId('card-total-balance').filter({ hasText: '25,000,000' }).waitFor();
+      expectTrue(
+        apart(open, await settledEye(eye)) < change / 4,
+        'the eye is not open again once the amount shows',
+      );
+      // A page opened with the amount hidden draws the eye struck through from the start.
+      await home.getByTestId('card-balance-eye').click();
+      await home.getByTestId('card-total-balance').filter({ hasText: '******' }).waitFor();
+      await page.reload({ waitUntil: 'load' });
+      const again = page.getByTestId('card-home');
+      await again.getByTestId('card-total-balance').filter({ hasText: '******' }).waitFor({
+        timeout: STEP_MS,
+      });
+      const first = await settledEye(again.getByTestId('card-balance-eye-eye'));
+      expectTrue(
+        apart(first, struck) < change / 4 && apart(first, open) > change / 2,
+        'a hidden amount opens with the eye not struck through',
+      );
+      // The page opened afresh holds no card status, so the amount is bare until renewed; the
+      // bank's balance has moved meanwhile. A pull from the list's top asks again and shows it.
+      await again.getByTestId('card-balance-eye').click();
+      await again.getByTestId('card-total-balance').filter({ hasText: /^﷼$/ }).waitFor();
+      let asked = 0;
+      await page.route('**/api/v1/bank-account/total-balance', async (route) => {
+        asked += 1;
+        const response = await route.fetch();
+        const body = (await response.text()).replace('25000000', '26500000');
+        await route.fulfill({ response, body });
+      });
+      const list = await again.getByTestId('card-home-scroll').boundingBox();
+      expectTrue(list, 'the card home is not laid out');
+      const x = list.x + list.width / 2;
+      // A short drag is no pull.
+      await page.mouse.move(x, list.y + 320);
+      await page.mouse.down();
+      await page.mouse.move(x, list.y + 360, { steps: 4 });
+      await page.mouse.up();
+      await page.mouse.move(x, list.y + 320);
+      await page.mouse.down();
+      await page.mouse.move(x, list.y + 620, { steps: 12 });
+      await again.getByTestId('pull-to-refresh-indicator').waitFor({ timeout: STEP_MS });
+      await page.mouse.up();
+      await again.getByTestId('card-total-balance').filter({ hasText: '26,500,000' }).waitFor({
+        timeout: STEP_MS,
+      });
+      expectTrue(asked === 1, `the balance was asked ${asked} times for one pull`);
+      await again.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+      await audit('the card home after a pull');
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
   {
     name: 'a newcomer starts a card application through the birth date; another user then finds only their own card',
     async run(ctx) {
@@ -202,6 +352,43 @@ export const scenarios: Scenario[] = [
       const overview = page.getByTestId('card-overview');
       await overview.getByTestId('card-flip').waitFor({ timeout: STEP_MS });
       await audit('the card overview');
+
+      // At rest the front faces the holder and the back is turned away, hidden.
+      const atRest = await facing(overview);
+      expectTrue(
+        atRest.front.facing === 1 && atRest.back.facing === -1 && atRest.back.hides === 'hidden',
+        `the card at rest: ${JSON.stringify(atRest)}`,
+      );
+      // A press in the middle of the card, not below it, turns it over.
+      const card = await overview.getByTestId('card-front-side').boundingBox();
+      expectTrue(card, 'the card is not laid out');
+      await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+      await page.waitForFunction(
+        () => {
+          const node = document.querySelector('[data-testid="card-back-side"]');
+          return node && new DOMMatrix(getComputedStyle(node).transform).m11 > 0.99;
+        },
+        undefined,
+        { timeout: STEP_MS },
+      );
+      const turned = await facing(overview);
+      expectTrue(
+        turned.back.facing === 1 && turned.front.facing === -1 && turned.front.hides === 'hidden',
+        `the card turned over: ${JSON.stringify(turned)}`,
+      );
+      const printed = await printedBack(overview);
+      expectTrue(
+        printed.groups.map((group) => group.text).join('') === '6280231234567890',
+        `the back prints the number as ${printed.groups.map((group) => group.text).join(' ')}`,
+      );
+      expectTrue(
+        printed.groups.every(
+          (group, i, all) => group.firstX < group.lastX && (i === 0 || all[i - 1].top < group.top),
+        ),
+        `the number's groups do not read in order: ${JSON.stringify(printed.groups)}`,
+      );
+      expectTrue(!printed.ibanOverNumber, 'the IBAN runs over the card number');
+      await audit('the back of the card');
       await overview.getByTestId('card-action-3').click();
       const confirm = page.getByTestId('card-status-change-confirm');
       await confirm

@@ -15,6 +15,21 @@ export const scenarios: Scenario[] = [
         .filter({ hasText: 'IR820540102680020817909002' })
         .waitFor({ timeout: STEP_MS });
       await ctx.audit('the investor profile');
+      // The header's white name stands on a coloured band, not on the white page.
+      const { ink, ground } = await profile.getByTestId('crowd-profile-name').evaluate((name) => {
+        let node: Element | null = name;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          node = node.parentElement;
+        }
+        return {
+          ink: getComputedStyle(name.querySelector('div') ?? name).color,
+          ground: node ? getComputedStyle(node).backgroundColor : 'none',
+        };
+      });
+      expectTrue(
+        ground !== 'none' && ground !== 'rgb(255, 255, 255)' && ground !== ink,
+        `the profile's name is drawn in ${ink} on ${ground}`,
+      );
       await profile.getByTestId('crowd-profile-name').click();
       const sheet = page.getByTestId('crowd-profile-parties');
       await sheet.getByTestId('crowd-profile-check-T-1001').waitFor({ timeout: STEP_MS });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { epochToJalali } from '../src/common/date';
+import { expectChartLeftToRight } from './chartChecks';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const STEP_MS = 20000;
@@ -58,6 +59,7 @@ async function checkChartDrag({ page, sandbox }: ScenarioContext, fund: Locator)
     return false;
   });
   expectTrue(!mirrored, 'the chart is drawn mirrored');
+  await expectChartLeftToRight(chart, 'the price chart', { lines: 1 });
   const today = Math.floor(sandbox.state.auth.now() / DAY_MS) * DAY_MS;
   // The year's weekly prices, newest first: the index of a caption is how many weeks back it is.
   const weeks = Array.from({ length: 52 }, (_, i) =>

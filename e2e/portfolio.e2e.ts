@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectChartLeftToRight } from './chartChecks';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -33,6 +34,36 @@ export const scenarios: Scenario[] = [
         'the overview does not show three return badges',
       );
       await ctx.audit('the portfolio overview');
+
+      // The return climbs from 1.2 % to 12.2 % and the index from -1 % across zero: both end at
+      // the right, higher than they start, and stay inside the chart's box.
+      await overview.getByTestId('portfolio-return-tile').click();
+      const returns = page.getByTestId('portfolio-return-sheet');
+      const returnChart = returns.getByTestId('return-chart');
+      await expectChartLeftToRight(returnChart, 'the return chart', { rising: true, lines: 2 });
+      const newest = await returns.getByTestId('return-chart-date').innerText();
+      // Clicks on the chart itself wait for the sheet to have slid in.
+      const area = await returnChart.boundingBox();
+      expectTrue(area, 'the return chart is not laid out');
+      await returnChart.click({ position: { x: 60, y: area.height / 2 } });
+      await returns
+        .getByTestId('return-chart-date')
+        .filter({ hasNotText: newest })
+        .waitFor({ timeout: STEP_MS });
+      // A touch at the right edge is the newest day again.
+      await returnChart.click({ position: { x: area.width - 2, y: area.height / 2 } });
+      await returns.getByTestId('return-chart-date').filter({ hasText: newest }).waitFor();
+      await returns.getByTestId('modal-close').click();
+      await returns.waitFor({ state: 'detached', timeout: STEP_MS });
+
+      await overview.getByTestId('portfolio-nav-tile').click();
+      const values = page.getByTestId('portfolio-nav-sheet');
+      await expectChartLeftToRight(values.getByTestId('nav-chart'), 'the asset value chart', {
+        rising: true,
+        lines: 1,
+      });
+      await values.getByTestId('modal-close').click();
+      await values.waitFor({ state: 'detached', timeout: STEP_MS });
 
       await overview.getByTestId('portfolio-combination-tile').click();
       const sheet = page.getByTestId('portfolio-combination-sheet');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectChartLeftToRight } from './chartChecks';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -67,6 +68,10 @@ export const scenarios: Scenario[] = [
         (node) => getComputedStyle(node.lastElementChild as Element).direction,
       );
       expectTrue(direction === 'ltr', `the chart canvas runs ${direction}`);
+      await expectChartLeftToRight(top(page, 'risk-chart-canvas'), 'the forecast chart', {
+        rising: true,
+        lines: 3,
+      });
       await top(page, 'risk-row-6').waitFor({ timeout: STEP_MS });
       await audit('the forecast chart');
 

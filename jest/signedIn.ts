@@ -24,6 +24,18 @@ export function makeQueryClient() {
   });
 }
 
+/** The names of the innermost stack, the one whose top route is shown, bottom first. */
+export function innermostStack(): string[] {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state as typeof state;
+  }
+  return names;
+}
+
 /** The innermost route on top. */
 export function topRoute(): { name: string; params?: object } | undefined {
   let state = navigationRef.getRootState() as

@@ -109,6 +109,24 @@ export function navigationResetTo<Name extends RootRouteName>(
 }
 
 /**
+ * Ends a flow on its result screen: the stack keeps what lay below the flow and the result takes
+ * the place of every step, so back from the result leaves the flow instead of reopening a step
+ * whose work is done (and whose data the server no longer serves).
+ */
+export function replaceFlowWith(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
+  steps: readonly string[],
+  result: { name: string; params?: object },
+): void {
+  const state = navigation.getState();
+  const routes = [...state.routes.filter((route) => !steps.includes(route.name)), result];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target: state.key,
+  });
+}
+
+/**
  * The navigator of the calling screen; calls bubble up to the root when it lacks the route. Its
  * `navigate` goes back to a screen already in the stack, like the one above; `push` is there for
  * the rare flow that means a second copy.

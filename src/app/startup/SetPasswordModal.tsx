@@ -21,7 +21,7 @@ export function SetPasswordModal({ visible, onClose }: Props) {
       <View style={tw('items-center')}>
         <GeneralStatusIcon icon={PasswordGeneralIcon} />
         <Text style={tw('text-bold15 text-text mt-4')}>{set_password.user_password}</Text>
-        <Text style={tw('text-regular13 text-neutral mt-2')}>
+        <Text style={tw('text-regular13 text-text-middle mt-2')}>
           {set_password.password_description}
         </Text>
         <VButton

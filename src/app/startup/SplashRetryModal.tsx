@@ -26,9 +26,9 @@ export function SplashRetryModal({ code, onRetry }: Props) {
       <View style={tw('items-center px-6 pt-6 pb-4')}>
         <GeneralStatusIcon icon={ServerErrorGeneralIcon} />
         <Text style={tw('text-bold15 text-text mt-4')}>{retry_error.fetch_data_failed}</Text>
-        <Text style={tw('text-regular13 text-neutral mt-2')}>{retry_error.trying_to_fix}</Text>
+        <Text style={tw('text-regular13 text-text-middle mt-2')}>{retry_error.trying_to_fix}</Text>
         <Text
-          style={[tw('text-regular11 text-neutral mt-2'), { fontFamily: 'monospace' }]}
+          style={[tw('text-regular11 text-text-middle mt-2'), { fontFamily: 'monospace' }]}
           testID="splash-error-code"
         >
           {`Error Code: ${code ?? ''}`}

@@ -6,6 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { innermostStack } from '../../../jest/signedIn';
 import type { Sandbox } from '../../../sandbox/server';
 import {
   leftFor,
@@ -132,6 +133,8 @@ describe('the main road for a child', () => {
 
     await typeCode('esign-verify-otp-screen', '12345');
     await screen.findByTestId('onboarding-success-screen');
+    // Back from the finished registration leaves it: none of its steps waits below.
+    expect(innermostStack()).toEqual([R.ONBOARDING_SUCCESS_ROUTE]);
     expect(analyticsFake.firebaseNames()).toContain('child_submit_onboarding');
     await userEvent.press(screen.getByTestId('onboarding-success-button'));
     expect(leftFor(R.FUNDS_STACK_ROUTE)).toMatchObject({

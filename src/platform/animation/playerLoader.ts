@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 import type { AnimationViewProps } from './types';
 
@@ -8,7 +8,15 @@ export const PLAYER_RUNTIME_PATH = '/dotlottie-player.wasm';
 export interface PlayerModule {
   /** Where the engine reads its WebAssembly from. */
   setWasmUrl(url: string): void;
-  Player: ComponentType<AnimationViewProps>;
+  Player: ComponentType<AnimationViewProps & { ref?: Ref<PlayerHandle> }>;
+}
+
+/** What a caller holding the player's ref may ask, as of the phone's player. */
+export interface PlayerHandle {
+  play(from?: number, to?: number): void;
+  pause(): void;
+  resume(): void;
+  reset(): void;
 }
 
 export interface PlayerLoaderDeps {
@@ -27,7 +35,7 @@ export interface PlayerLoaderDeps {
  * failed attempt is forgotten, so the next animation asks again (after a reconnect, say).
  */
 export function createPlayerLoader(deps: PlayerLoaderDeps) {
-  let pending: Promise<ComponentType<AnimationViewProps> | null> | undefined;
+  let pending: Promise<PlayerModule['Player'] | null> | undefined;
   const attempt = async () => {
     try {
       const response = await deps.fetch(`${deps.origin()}${PLAYER_RUNTIME_PATH}`);

@@ -40,3 +40,11 @@ export function PieChart({ fallback = null, ...props }: PieChartPropsType & Fall
 export function preloadCharts(): Promise<unknown> {
   return library();
 }
+
+export {
+  SeriesLineChart,
+  useMeasuredWidth,
+  type ChartSeries,
+  type SeriesLineChartProps,
+} from './SeriesLineChart';
+export { positionAt, seriesGeometry, smoothPath, valueTicks } from './lineGeometry';

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
+
+import { PullRefreshControl } from './PullRefreshControl';
 
 /**
  * A pull-to-refresh control whose spinner drops at once: the screen's own loading view shows the
- * refetch, so the list is not held under a spinner.
+ * refetch, so the list is not held under a spinner. The web build draws a pull of its own.
  */
 export function usePullToRefresh(refresh: () => unknown) {
   const [refreshing, setRefreshing] = useState(false);
@@ -13,7 +14,7 @@ export function usePullToRefresh(refresh: () => unknown) {
     setRefreshing(false);
   }, [refresh]);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    () => <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
   return { refreshControl, onRefresh };

@@ -1,8 +1,8 @@
-import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
-import { svgDrawing } from './factories';
+import { DrawingText, svgDrawing } from './factories';
 import type { IconComponent } from './types';
 
 /** A rounded square outline around a mark; paints with the text colour of its style. */
@@ -62,9 +62,9 @@ export function cardDrawing(name: string, mark: CardMark, inactive = false): Ico
           strokeLinecap="round"
           opacity={0.6}
         />
-        <SvgText x={134} y={26} fill={ink} fontSize={14} fontWeight="bold" textAnchor="end">
+        <DrawingText x={134} y={26} fill={ink} fontSize={14} fontWeight="bold" textAnchor="end">
           Vesk
-        </SvgText>
+        </DrawingText>
         {mark === 'none' ? null : (
           <G>
             <Circle

@@ -1,6 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Ellipse,
+  G,
+  Path,
+  Rect,
+  Text as SvgText,
+  type TextProps as SvgTextProps,
+} from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
@@ -10,6 +25,16 @@ import type { IconComponent, IconProps } from './types';
 export type { GlyphName };
 
 const DEFAULT_ICON_SIZE = 24;
+
+// A browser lays SVG text out in the direction it inherits, and the page runs right to left:
+// there a text anchored at its end grows to the right of its x and runs off the drawing. The
+// phone's renderer has no such inheritance; the web gets the attribute that pins it.
+const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { direction: 'ltr' } : {}) as object;
+
+/** Text inside a drawing or a chart, anchored as written whatever the page direction. */
+export function DrawingText(props: SvgTextProps) {
+  return <SvgText {...LEFT_TO_RIGHT} {...props} />;
+}
 
 function numeric(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -148,7 +173,7 @@ export function wordMark(
         {options.background ? (
           <Rect x={0} y={0} width={width} height={height} rx={8} fill={options.background} />
         ) : null}
-        <SvgText
+        <DrawingText
           x={width / 2}
           y={height / 2 + 7}
           fill={fill}
@@ -158,7 +183,7 @@ export function wordMark(
           textAnchor="middle"
         >
           {text}
-        </SvgText>
+        </DrawingText>
       </>
     ),
   });

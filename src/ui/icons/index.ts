@@ -122,4 +122,5 @@ export {
   Withdraw2Icon,
 } from './appIcons';
 
+export { DrawingText } from './factories';
 export type { IconComponent, IconProps } from './types';

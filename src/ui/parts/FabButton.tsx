@@ -32,6 +32,14 @@ export interface FabButtonProps {
   testID?: string;
 }
 
+// Loader and labelled row alike are rounded-2xl.
+const ROW_RADIUS = 16;
+
+/** The corner radius the button's body is drawn with, which its shadow must follow. */
+export function fabRadius({ label, loading = false, size = 'medium' }: FabButtonProps): number {
+  return loading || label !== undefined ? ROW_RADIUS : FAB_SIZES[size].radius;
+}
+
 /** The body of a floating action button: a loader, a labelled row or a square icon button. */
 export default function FabButton({
   label,
@@ -51,7 +59,7 @@ export default function FabButton({
   let body: ReactNode;
   if (loading) {
     body = (
-      <View style={[tw.style('flex-row p-4 rounded-2xl'), { backgroundColor }]}>
+      <View style={[tw.style('flex-row p-4'), { borderRadius: ROW_RADIUS, backgroundColor }]}>
         <AnimationView
           source={LoadingAnimation}
           autoPlay
@@ -66,8 +74,8 @@ export default function FabButton({
     body = (
       <View
         style={[
-          tw.style('flex-row items-center justify-center px-4 py-3.5 rounded-2xl gap-2'),
-          { backgroundColor },
+          tw.style('flex-row items-center justify-center px-4 py-3.5 gap-2'),
+          { borderRadius: ROW_RADIUS, backgroundColor },
         ]}
       >
         {rightIcon}

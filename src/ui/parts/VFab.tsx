@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/ui/theme';
 
-import FabButton, { type FabButtonProps } from './FabButton';
+import FabButton, { fabRadius, type FabButtonProps } from './FabButton';
 
 export type FabPosition = 'bottom-middle' | 'relative';
 
@@ -38,7 +38,11 @@ export default function VFab({
         style={[placed && BOTTOM_MIDDLE, containerStyle]}
         testID="v-fab-placement"
       >
-        <View style={[tw.style('self-center'), DROP_SHADOW]} testID="v-fab-shadow">
+        {/* A box shadow follows its own view's corners, not the button's inside it. */}
+        <View
+          style={[tw.style('self-center'), DROP_SHADOW, { borderRadius: fabRadius(button) }]}
+          testID="v-fab-shadow"
+        >
           <FabButton {...button} />
         </View>
       </View>

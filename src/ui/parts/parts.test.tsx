@@ -20,7 +20,7 @@ import ShowEyeComponent, {
   EYE_OPEN_FRAME,
   EYE_STRUCK_FRAME,
 } from './ShowEyeComponent';
-import VFab from './VFab';
+import VFab, { type VFabProps } from './VFab';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -275,6 +275,17 @@ describe('FabButton and VFab', () => {
     expect(flat('v-fab-placement')).toMatchObject({ position: 'absolute', marginBottom: 4 });
     expect(flat('v-fab-shadow').boxShadow).toContain('rgba(120, 177, 217, 0.9)');
     expect(flat('fab-button')?.marginBottom).toBeUndefined();
+  });
+
+  it.each<[string, Partial<VFabProps>, number]>([
+    ['a labelled button', { label: 'ثبت' }, 16],
+    ['a loading button', { label: 'ثبت', loading: true }, 16],
+    ['a large icon button', { onlyIcon: <Text>+</Text>, size: 'large' }, 28],
+    ['a medium icon button', { onlyIcon: <Text>+</Text> }, 16],
+    ['a small icon button', { onlyIcon: <Text>+</Text>, size: 'small' }, 12],
+  ])('the shadow of %s follows its corners', (_, props, radius) => {
+    render(<VFab {...props} accessibilityLabel="افزودن" dropShadow />);
+    expect(flat('v-fab-shadow').borderRadius).toBe(radius);
   });
 });
 

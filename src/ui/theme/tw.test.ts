@@ -1,5 +1,17 @@
 import { colorTable, colors, fontFamily, themeConfig, tw, typography } from '.';
 
+/** Runs `check` as a release build would, where an unknown class must not stop the screen. */
+function inRelease(check: () => void) {
+  const scope = globalThis as { __DEV__?: boolean };
+  const before = scope.__DEV__;
+  scope.__DEV__ = false;
+  try {
+    check();
+  } finally {
+    scope.__DEV__ = before;
+  }
+}
+
 describe('colour classes', () => {
   it.each<[string, Record<string, unknown>]>([
     ['bg-primary', { backgroundColor: '#0087e0' }],
@@ -74,9 +86,17 @@ describe('tw.color', () => {
     expect(tw.color(name)).toBe(expected);
   });
 
-  it('gives transparent for a name that is no colour', () => {
-    expect(tw.color('primary-nope')).toBe('transparent');
-    expect(tw.color('bg-')).toBe('transparent');
+  it('refuses a name that is no colour, naming it', () => {
+    expect(() => tw.color('primary-dark')).toThrow('"primary-dark"');
+    expect(() => tw.color('bg-')).toThrow('"bg-"');
+    expect(tw.color('transparent')).toBe('transparent');
+  });
+
+  it('gives transparent for a name that is no colour in a release build', () => {
+    inRelease(() => {
+      expect(tw.color('primary-nope')).toBe('transparent');
+      expect(tw.color('bg-')).toBe('transparent');
+    });
   });
 });
 
@@ -299,8 +319,13 @@ describe('borders, corners, layout, text and effects', () => {
     'rounded-huge',
     'z-top',
     '-flex',
-  ])('resolves %s to nothing', (cls) => {
-    expect(tw(cls)).toEqual({});
+    'bg-primary-dark',
+    'text-bold16',
+  ])('refuses %s, naming it, and resolves it to nothing in a release build', (cls) => {
+    expect(() => tw(`p-1 ${cls}`)).toThrow(`unknown class "${cls}" in "p-1 ${cls}"`);
+    expect(() => tw.style('p-1', { [cls]: true })).toThrow(`"${cls}"`);
+    expect(() => tw.style('p-1', cls)).toThrow(`"${cls}"`);
+    inRelease(() => expect(tw(cls)).toEqual({}));
   });
 });
 
@@ -313,9 +338,15 @@ describe('tw', () => {
     });
   });
 
-  it('skips blanks, repeated blanks and unknown classes', () => {
-    expect(tw('  flex-1   nope  items-center ')).toEqual({ flex: 1, alignItems: 'center' });
+  it('skips blanks and repeated blanks', () => {
+    expect(tw('  flex-1     items-center ')).toEqual({ flex: 1, alignItems: 'center' });
     expect(tw('')).toEqual({});
+  });
+
+  it('skips unknown classes in a release build', () => {
+    inRelease(() => {
+      expect(tw('  flex-1   nope  items-center ')).toEqual({ flex: 1, alignItems: 'center' });
+    });
   });
 
   it('works as a tagged template', () => {

@@ -348,6 +348,19 @@ const EMPTY: TwStyle = Object.freeze({});
 // Screens resolve the same few hundred class texts on every render; each is worked out once.
 const classTextCache = new Map<string, TwStyle>();
 
+/** The classes of a class text that resolve to nothing, in the order written. */
+export function unknownClasses(text: string): string[] {
+  return text.split(/\s+/).filter((cls) => cls !== '' && resolveSingle(cls) === undefined);
+}
+
+// A class that resolves to nothing draws nothing (a missing colour shows as white on white), so
+// outside a release build it stops the screen naming the class rather than shipping unseen.
+function refuseUnknown(what: string, name: string, text: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    throw new Error(`tw: unknown ${what} "${name}" in "${text}"`);
+  }
+}
+
 function resolveClassText(text: string): TwStyle {
   const cached = classTextCache.get(text);
   if (cached) return cached;
@@ -356,6 +369,7 @@ function resolveClassText(text: string): TwStyle {
     if (cls === '') continue;
     const resolved = resolveSingle(cls);
     if (resolved) Object.assign(style, resolved);
+    else refuseUnknown('class', cls, text);
   }
   const frozen = Object.freeze(style) as TwStyle;
   classTextCache.set(text, frozen);
@@ -397,20 +411,28 @@ function style(...items: StyleItem[]): TwStyle {
   return target;
 }
 
-/**
- * The colour of a colour class, for inputs that take a colour rather than a style. Accepts the
- * bare name ("primary", "border-mid") or a class ("text-primary", "bg-primary-lightest/50").
- * An unknown name gives "transparent", so a typo shows as a missing colour and not as a crash.
- */
-function color(name: string): string {
+function namedColour(name: string): string | undefined {
   const direct = colourValue(name);
   if (direct !== undefined) return direct;
   const prefix = /^(bg|text|border)-(.+)$/.exec(name);
-  if (prefix) {
-    const named = colourValue(prefix[2]);
-    if (named !== undefined) return named;
-  }
+  return prefix ? colourValue(prefix[2]) : undefined;
+}
+
+/**
+ * The colour of a colour class, for inputs that take a colour rather than a style. Accepts the
+ * bare name ("primary", "border-mid") or a class ("text-primary", "bg-primary-lightest/50").
+ * An unknown name is refused like an unknown class; a release build draws it transparent.
+ */
+function color(name: string): string {
+  const named = namedColour(name);
+  if (named !== undefined) return named;
+  if (name !== 'transparent') refuseUnknown('colour', name, name);
   return 'transparent';
+}
+
+/** Whether `tw.color` knows the name, for the check that every colour named in code resolves. */
+export function isColourName(name: string): boolean {
+  return name === 'transparent' || namedColour(name) !== undefined;
 }
 
 export interface Tw {

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, SectionList, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { ADD_NEW_BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
@@ -20,6 +20,7 @@ import {
   useSingleAttempt,
 } from '@/ui';
 import { RetryError, SelectInvestor } from '@/ui/components';
+import { usePullToRefresh } from '@/ui/hooks';
 import { ETF_DS_CODE } from '@/ui/investor';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
@@ -65,7 +66,7 @@ const STATUS_CHIP: Record<string, { label: string; style: string; text: string }
   },
   [BankAccountStatus.INACTIVE]: {
     label: t.in_active,
-    style: 'bg-background-tint2',
+    style: 'bg-background-tint1',
     text: 'text-text-dark',
   },
   [BankAccountStatus.PENDING]: {
@@ -84,7 +85,7 @@ const STATUS_CHIP: Record<string, { label: string; style: string; text: string }
 export function StatusText({ status }: { status: string }) {
   const chip = STATUS_CHIP[status] ?? {
     label: status,
-    style: 'bg-background-tint2',
+    style: 'bg-background-tint1',
     text: 'text-text-dark',
   };
   return (
@@ -245,7 +246,7 @@ export function BankAccountItem({ item, party }: { item: BrokerBankAccount; part
     <View
       style={tw.style(
         'rounded-xl border border-border-light p-4 gap-3',
-        rejected ? 'bg-background-disabled' : 'bg-background-surface',
+        rejected ? 'bg-disabled-background' : 'bg-background-surface',
       )}
       testID={`bank-account-${item.bankAccountId}`}
     >
@@ -382,6 +383,7 @@ export default function BankAccountScreen() {
       void refetch();
     }, [refetch]),
   );
+  const { refreshControl } = usePullToRefresh(refetch);
 
   const partyProps = { party, onChangeParty: setParty };
   if (accounts.isFetching) return <Loading {...partyProps} />;
@@ -423,7 +425,7 @@ export default function BankAccountScreen() {
         </View>
       )}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+      refreshControl={refreshControl}
       testID="bank-accounts-list"
     />
   );

@@ -31,16 +31,40 @@ const frameStyle = [
 function Face({ children, blue }: { children?: React.ReactNode; blue?: boolean }) {
   return (
     <View
-      style={[
-        tw.style(
-          'absolute inset-0 overflow-hidden rounded-2xl p-4',
-          blue ? 'bg-primary-darker' : 'bg-primary-darkest',
-        ),
-        { backfaceVisibility: 'hidden' },
-      ]}
+      style={tw.style(
+        'absolute inset-0 overflow-hidden rounded-2xl p-4',
+        blue ? 'bg-primary-darker' : 'bg-primary-darkest',
+      )}
     >
       {children}
     </View>
+  );
+}
+
+/**
+ * One side of the card, turned about the vertical axis. The side hides while it faces away: set
+ * on the turned view itself, since a browser flattens a child into its parent's plane and would
+ * draw the child's back, mirrored, over the other side.
+ */
+function Side({
+  turn,
+  children,
+  testID,
+}: {
+  turn: Animated.AnimatedInterpolation<string>;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        tw.style('absolute inset-0'),
+        { backfaceVisibility: 'hidden', transform: [{ perspective: 1000 }, { rotateY: turn }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
@@ -99,14 +123,15 @@ export function Card({ cardInfo, isLoading = false }: { cardInfo: CardInfo; isLo
   return (
     <View>
       <Animated.View style={[frameStyle, { transform: [{ scale }] }]}>
-        <Animated.View style={[tw.style('absolute inset-0'), { transform: [{ rotateY: front }] }]}>
+        <Side turn={front} testID="card-front-side">
           <Face blue>
             <GeneralCard width={140} height={90} />
           </Face>
-        </Animated.View>
-        <Animated.View style={[tw.style('absolute inset-0'), { transform: [{ rotateY: back }] }]}>
+        </Side>
+        <Side turn={back} testID="card-back-side">
           <Face>
-            <View style={tw.style('items-end gap-3')} testID="card-back">
+            {/* At the start (right) edge, clear of the IBAN turned along that edge. */}
+            <View style={tw.style('items-start gap-3 ms-4')} testID="card-back">
               <View>
                 <Text
                   style={tw.style('text-medium13 text-text-button')}
@@ -127,22 +152,25 @@ export function Card({ cardInfo, isLoading = false }: { cardInfo: CardInfo; isLo
               selectable
               style={[
                 tw.style('absolute text-regular11 text-text-button'),
-                { end: -96, top: 130, width: 230, transform: [{ rotate: '90deg' }] },
+                { start: -96, top: 130, width: 230, transform: [{ rotate: '90deg' }] },
               ]}
               testID="card-back-iban"
             >
               {`${iban.countryCode}${iban.code.replace(/\s/g, '')}`}
             </Text>
           </Face>
-        </Animated.View>
+        </Side>
       </Animated.View>
-      {/* Laid over the faces, so the press is named without reading out the card. */}
-      <VPressable
-        onPress={toggleCard}
-        accessibilityLabel={strings.vesk_card.bank_card_title}
-        style={[tw.style('absolute top-0 start-0'), FRAME]}
-        testID="card-flip"
-      />
+      {/* Laid over the faces, so the press is named without reading out the card. The press
+          wraps itself in a view of its own, which is what must lie over the card. */}
+      <View style={[tw.style('absolute top-0 start-0'), FRAME]}>
+        <VPressable
+          onPress={toggleCard}
+          accessibilityLabel={strings.vesk_card.bank_card_title}
+          style={FRAME}
+          testID="card-flip"
+        />
+      </View>
     </View>
   );
 }

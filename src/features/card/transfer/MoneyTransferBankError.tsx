@@ -50,8 +50,8 @@ export function MoneyTransferBankError() {
     <View style={tw.style('flex-1 bg-background p-4')} testID="money-transfer-redirect">
       <View style={tw.style('flex-1 items-center justify-center gap-3')}>
         <Illustration width={120} height={120} />
-        <Text style={tw.style('text-center text-bold16 text-text')}>{shown.title}</Text>
-        <Text style={tw.style('text-center text-regular14 text-text-middle')}>
+        <Text style={tw.style('text-center text-bold15 text-text')}>{shown.title}</Text>
+        <Text style={tw.style('text-center text-regular13 text-text-middle')}>
           {shown.description}
         </Text>
       </View>

@@ -44,10 +44,10 @@ export const destinationLabel = (accountType: string | undefined) =>
 function Row({ label, value, bold }: { label: string; value?: string; bold?: boolean }) {
   return (
     <View style={tw.style('flex-row items-center justify-between gap-3 py-3')}>
-      <Text style={tw.style(bold ? 'text-bold14' : 'text-regular14', 'text-text-middle')}>
+      <Text style={tw.style(bold ? 'text-bold13' : 'text-regular13', 'text-text-middle')}>
         {label}
       </Text>
-      <Text style={tw.style('shrink text-bold14 text-text')}>{value ?? ''}</Text>
+      <Text style={tw.style('shrink text-bold13 text-text')}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -120,7 +120,7 @@ export function MoneyTransferConfirmation() {
             </Fragment>
           ))}
           <Row label={texts.amount} value={`${numberWithCommas(latinAmount)} ${rial}`} bold />
-          <Text style={tw.style('pb-3 text-regular12 text-text-middle')}>
+          <Text style={tw.style('pb-3 text-regular11 text-text-middle')}>
             {wordifyNumsRialsInTomans(Number(latinAmount))}
           </Text>
         </View>
@@ -129,7 +129,7 @@ export function MoneyTransferConfirmation() {
             <VSelect<MoneyTransferReason>
               options={regards.data ?? []}
               renderItem={(option) => (
-                <Text style={tw.style('py-3 text-regular14 text-text')}>{option.description}</Text>
+                <Text style={tw.style('py-3 text-regular13 text-text')}>{option.description}</Text>
               )}
               onSelect={(option) => setReason(option?.value ?? '')}
               value={reason ? regardText(reason) : undefined}

@@ -68,7 +68,7 @@ function Balance() {
         accessibilityLabel={`${texts.available_transfer_amount} ${text} ${rial}`}
         testID="transfer-balance"
       >
-        <Text style={tw.style('text-bold14 text-text')}>{`${text} ${rial}`}</Text>
+        <Text style={tw.style('text-bold13 text-text')}>{`${text} ${rial}`}</Text>
       </VPressable>
     );
   }
@@ -132,7 +132,7 @@ export function MoneyTransferDestination() {
         onBackHandler={() => navigation.goBack()}
       />
       <View style={tw.style('flex-1 gap-3 px-4 pt-4')}>
-        <Text style={tw.style('text-bold16 text-text')} testID="transfer-owner">
+        <Text style={tw.style('text-bold15 text-text')} testID="transfer-owner">
           {request.owner}
         </Text>
         <Text style={tw.style('text-regular13 text-text-middle')}>
@@ -140,7 +140,7 @@ export function MoneyTransferDestination() {
         </Text>
         <Text style={tw.style('text-regular13 text-text-middle')}>{destinationNumber}</Text>
         <View style={tw.style('h-px bg-border-mid')} />
-        <Text style={tw.style('text-bold14 text-text')}>{texts.money_amount}</Text>
+        <Text style={tw.style('text-bold13 text-text')}>{texts.money_amount}</Text>
         <VInput
           value={numberWithCommas(amount)}
           onChangeText={(typed) => setAmount(typed.replace(/,/g, ''))}
@@ -151,11 +151,11 @@ export function MoneyTransferDestination() {
           returnKeyType="done"
           maxLength={29}
           error={init.isError}
-          rightNode={<Text style={tw.style('text-regular14 text-text-middle')}>{rial}</Text>}
+          rightNode={<Text style={tw.style('text-regular13 text-text-middle')}>{rial}</Text>}
           textInputStyle={tw.style('text-center')}
           testID="transfer-amount"
         />
-        <Text style={tw.style('text-regular12 text-text-middle')} testID="transfer-amount-words">
+        <Text style={tw.style('text-regular11 text-text-middle')} testID="transfer-amount-words">
           {wordifyNumsRialsInTomans(removeCommas(persianNumberConvertor(amount)))}
         </Text>
         <Balance />

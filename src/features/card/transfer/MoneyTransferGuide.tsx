@@ -38,13 +38,13 @@ export function MoneyTransferGuide({ open, onClose }: { open: boolean; onClose: 
     >
       <View style={tw.style('items-center gap-4')}>
         <InfoGeneralIcon width={96} height={96} />
-        <Text style={tw.style('text-bold16 text-text')}>{guide.title}</Text>
+        <Text style={tw.style('text-bold15 text-text')}>{guide.title}</Text>
         {ENTRIES.map(({ Icon, bold, note, lines }) => (
           <View key={bold} style={tw.style('w-full flex-row gap-3')}>
             <Icon width={24} height={24} />
             <View style={tw.style('shrink gap-1')}>
-              <Text style={tw.style('text-regular14 text-text')}>
-                <Text style={tw.style('text-bold14')}>{bold}</Text> {note}
+              <Text style={tw.style('text-regular13 text-text')}>
+                <Text style={tw.style('text-bold13')}>{bold}</Text> {note}
               </Text>
               {lines.map((line) => (
                 <Text key={line} style={tw.style('text-regular13 text-text-middle')}>

@@ -66,7 +66,7 @@ export function MoneyTransferMethods() {
             >
               <BankIcon width={24} height={24} />
               <Text
-                style={tw.style('grow text-bold14', allowed ? 'text-text' : 'text-disabled-text')}
+                style={tw.style('grow text-bold13', allowed ? 'text-text' : 'text-disabled-text')}
               >
                 {label}
               </Text>

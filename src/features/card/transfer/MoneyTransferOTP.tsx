@@ -81,7 +81,7 @@ export function MoneyTransferOTP() {
       />
       <View style={tw.style('flex-1 items-center gap-4 px-4 pt-6')}>
         <OtpGeneralIcon width={96} height={96} />
-        <Text style={tw.style('text-regular14 text-text')}>{texts.message}</Text>
+        <Text style={tw.style('text-regular13 text-text')}>{texts.message}</Text>
         <VOtp
           value={code}
           setValue={setCode}

@@ -27,8 +27,8 @@ export function RetryProcessModal(props: {
     >
       <View style={tw.style('items-center gap-3 p-4')}>
         <WarningGeneralIcon width={96} height={96} />
-        <Text style={tw.style('text-center text-bold16 text-text')}>{texts.title}</Text>
-        <Text style={tw.style('text-center text-regular14 text-text-middle')}>
+        <Text style={tw.style('text-center text-bold15 text-text')}>{texts.title}</Text>
+        <Text style={tw.style('text-center text-regular13 text-text-middle')}>
           {texts.description}
         </Text>
         <View style={tw.style('w-full flex-row gap-3')}>

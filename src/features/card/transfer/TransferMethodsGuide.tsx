@@ -66,7 +66,7 @@ function GuideContent() {
     <View style={tw.style('gap-3')} testID="transfer-methods-guide-content">
       {sections.map((section, index) => (
         <Fragment key={`${section.title}-${index}`}>
-          <Text style={tw.style('text-bold14 text-text')}>{section.title}</Text>
+          <Text style={tw.style('text-bold13 text-text')}>{section.title}</Text>
           {(section.value ?? []).map((item, at) => (
             <GuideItem key={`${item.title}-${at}`} item={item} />
           ))}
@@ -92,7 +92,7 @@ export function TransferMethodsGuide({ open, onClose }: { open: boolean; onClose
       <View style={tw.style('gap-4 p-4')}>
         <View style={tw.style('items-center gap-2')}>
           <InfoGeneralIcon width={96} height={96} />
-          <Text style={tw.style('text-bold16 text-text')}>{guide.title}</Text>
+          <Text style={tw.style('text-bold15 text-text')}>{guide.title}</Text>
         </View>
         {/* Mounted only while open, so the configuration is asked when the guide first opens. */}
         {open ? <GuideContent /> : null}

@@ -24,7 +24,7 @@ const percent = (value: number | string | undefined) => `${value ?? ''}%`;
 function Half({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={tw.style('flex-1 items-center gap-1')}>
-      <Text style={tw.style('text-regular12 text-text-middle')}>{label}</Text>
+      <Text style={tw.style('text-regular11 text-text-middle')}>{label}</Text>
       <Text style={tw.style('text-bold15 text-text')} testID={testID}>
         {value}
       </Text>

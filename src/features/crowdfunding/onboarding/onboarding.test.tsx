@@ -6,6 +6,7 @@ import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 
+import { innermostStack } from '../../../../jest/signedIn';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 
 const suite = crowdSuite('09140000000');
@@ -47,6 +48,8 @@ describe('crowdfunding registration', () => {
     await screen.findByTestId('sejam-data');
     await user.press(screen.getByTestId('sejam-confirm'));
     await screen.findByTestId('crowd-onboarding-success');
+    // Back from the finished registration leaves it: none of its steps waits below.
+    expect(innermostStack()).toEqual([R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE]);
     expect(screen.getByText('تعیین رمز عبور')).toBeOnTheScreen();
     expect(analyticsFake.metrixIds()).toEqual(['ydagh', 'scwgh']);
     expect(starts()[0]?.path).toContain('onboardingFor=MYSELF&nationalCode=0023456787');

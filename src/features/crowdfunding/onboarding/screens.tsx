@@ -18,7 +18,7 @@ import {
   useSejamVerifyOtp,
   validateNationalCode,
 } from '@/features/onboarding';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
@@ -238,6 +238,15 @@ export function CrowdFundingOnboardingSejamVerifyOtpScreen() {
   );
 }
 
+// The registration's steps, which the success screen replaces; the projects stay below it.
+const REGISTRATION_STEPS = [
+  R.CROWD_FUNDING_ONBOARDING_NATIONAL_CODE_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_ERROR_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_SEND_OTP_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_VERIFY_OTP_ROUTE,
+  R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE,
+];
+
 export function CrowdFundingOnboardingSejamDataScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const applicationId = useApplicationId();
@@ -252,7 +261,10 @@ export function CrowdFundingOnboardingSejamDataScreen() {
     submit.mutate(
       { applicationId },
       {
-        onSuccess: () => navigation.navigate(R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE),
+        onSuccess: () =>
+          replaceFlowWith(navigation, REGISTRATION_STEPS, {
+            name: R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE,
+          }),
         onError: errorToast,
         onSettled: attempt.end,
       },

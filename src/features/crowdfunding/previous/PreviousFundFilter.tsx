@@ -56,11 +56,11 @@ export function PreviousFundFilter({
             accessibilityLabel={item.label}
             style={tw.style(
               'rounded-full border px-4 py-1.5',
-              active ? 'border-primary-dark bg-primary-light' : 'border-border-mid',
+              active ? 'border-primary-darker bg-primary-lighter' : 'border-border-mid',
             )}
             testID={`previous-filter-${item.id}`}
           >
-            <Text style={tw.style('text-medium13', active ? 'text-primary-dark' : 'text-text')}>
+            <Text style={tw.style('text-medium13', active ? 'text-primary-darker' : 'text-text')}>
               {item.label}
             </Text>
           </VPressable>

@@ -197,7 +197,7 @@ export default function ProfileScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="crowd-profile">
       <ScrollView>
-        <View style={tw.style('bg-primary-dark pb-6 items-center')}>
+        <View style={tw.style('bg-primary-darker pb-6 items-center')}>
           <VHeader
             isTransparent
             textColor="text-button"
@@ -283,7 +283,7 @@ export default function ProfileScreen() {
                 <View
                   style={tw.style(
                     'w-8 h-8 rounded-full items-center justify-center',
-                    own ? 'bg-primary-light' : 'bg-success-light',
+                    own ? 'bg-primary-lighter' : 'bg-success-light',
                   )}
                 >
                   <Badge

@@ -51,7 +51,7 @@ export function TurnoverItem({ item }: { item: CrowdStatementEntry }) {
           {`${numberWithCommas(Math.abs(amount))} ${strings.common.rial}`}
         </Text>
         {item.createdAt !== undefined && (
-          <Text style={tw.style('text-regular12 text-text-middle')}>
+          <Text style={tw.style('text-regular11 text-text-middle')}>
             {epochToJalali(Number(item.createdAt), DATE_FORMAT)}
           </Text>
         )}
@@ -73,7 +73,7 @@ export function TurnoverLoading() {
   return (
     <View testID="turnover-loading">
       {Array.from({ length: 5 }, (_, i) => (
-        <View key={i} style={tw.style('gap-2 px-4 py-6 border-b border-border')}>
+        <View key={i} style={tw.style('gap-2 px-4 py-6 border-b border-border-light')}>
           <VSkeleton width={192} height={20} />
           <VSkeleton width={350} height={20} />
           <View style={tw.style('flex-row justify-between')}>
@@ -86,7 +86,7 @@ export function TurnoverLoading() {
   );
 }
 
-const Separator = () => <View style={tw.style('h-px bg-border')} />;
+const Separator = () => <View style={tw.style('h-px bg-border-light')} />;
 
 /** The crowd party's statement as an endless list, of one project or whole. */
 export function TurnoverList({ fundId }: { fundId?: string }) {

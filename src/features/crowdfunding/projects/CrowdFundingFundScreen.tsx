@@ -44,13 +44,15 @@ function Terms({ fund }: { fund: CrowdFund }) {
         />
       </View>
       <View
-        style={tw.style('flex-1 items-center justify-center rounded-xl p-3 bg-primary-light gap-1')}
+        style={tw.style(
+          'flex-1 items-center justify-center rounded-xl p-3 bg-primary-lighter gap-1',
+        )}
         testID="fund-profit-card"
       >
-        <Text style={tw.style('text-regular13 text-primary-dark')}>{t.estimate}</Text>
-        <Text style={tw.style('text-regular13 text-primary-dark')}>{t.yearly_profit}</Text>
+        <Text style={tw.style('text-regular13 text-primary-darker')}>{t.estimate}</Text>
+        <Text style={tw.style('text-regular13 text-primary-darker')}>{t.yearly_profit}</Text>
         <Text
-          style={tw.style('text-h4 text-primary-dark')}
+          style={tw.style('text-h4 text-primary-darker')}
         >{`${fund.interestEstimation ?? ''}%`}</Text>
       </View>
     </View>

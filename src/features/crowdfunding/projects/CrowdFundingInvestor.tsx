@@ -48,10 +48,10 @@ export function CrowdFundingInvestor() {
     body = (
       <>
         <View
-          style={tw.style('w-12 h-12 rounded-full items-center justify-center bg-primary-light')}
+          style={tw.style('w-12 h-12 rounded-full items-center justify-center bg-primary-lighter')}
           testID={own ? 'crowd-investor-own' : 'crowd-investor-brand'}
         >
-          <Icon width={24} height={24} style={tw.style('text-primary-dark')} />
+          <Icon width={24} height={24} style={tw.style('text-primary-darker')} />
         </View>
         <View style={tw.style('flex-1')}>
           {failed ? (

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { numberWithCommas } from '@/common/number';
-import { fontFamily, tw } from '@/ui';
+import { DrawingText, fontFamily, tw } from '@/ui';
+import { useMeasuredWidth } from '@/ui/charts';
 
 import { chartGeometry, entryIndexAt } from './chartGeometry';
 import type { ChartEntry } from './chartPoints';
@@ -56,10 +57,7 @@ export function PriceLineChart({
   onTouch,
   testID,
 }: PriceLineChartProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(Math.floor(event.nativeEvent.layout.width));
-  }, []);
+  const [width, onLayout] = useMeasuredWidth();
   const style = LOOKS[look];
   const geometry = useMemo(
     () =>
@@ -104,7 +102,7 @@ export function PriceLineChart({
             ))}
           {style.yAxis &&
             geometry.ticks.map((tick) => (
-              <SvgText
+              <DrawingText
                 key={`label-${tick.y}`}
                 x={Y_LABEL_WIDTH - 6}
                 y={tick.y + 3}
@@ -114,7 +112,7 @@ export function PriceLineChart({
                 fontSize={10}
               >
                 {numberWithCommas(Math.round(tick.value))}
-              </SvgText>
+              </DrawingText>
             ))}
           <Path d={geometry.area} fill={`url(#${fillId})`} />
           <Path

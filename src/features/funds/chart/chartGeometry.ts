@@ -1,3 +1,5 @@
+import { positionAt, smoothPath } from '@/ui/charts/lineGeometry';
+
 /** Where a price chart draws: the whole box, the strip its value labels take on the left. */
 export interface ChartBox {
   width: number;
@@ -29,32 +31,6 @@ export const TICK_COUNT = 4;
 
 const fixed = (n: number) => Math.round(n * 100) / 100;
 
-/**
- * A monotone cubic through the points: smooth like the line of a price chart, without the
- * overshoot a plain spline draws above a peak or below a trough.
- */
-function smoothPath(xs: readonly number[], ys: readonly number[]): string {
-  const n = xs.length;
-  if (n === 0) return '';
-  if (n === 1) return `M${fixed(xs[0])},${fixed(ys[0])}`;
-  const slopes = xs.slice(1).map((x, i) => (ys[i + 1] - ys[i]) / (x - xs[i]));
-  const tangents = xs.map((_, i) => {
-    if (i === 0) return slopes[0];
-    if (i === n - 1) return slopes[n - 2];
-    const [before, after] = [slopes[i - 1], slopes[i]];
-    return before * after <= 0 ? 0 : (2 * before * after) / (before + after);
-  });
-  let path = `M${fixed(xs[0])},${fixed(ys[0])}`;
-  for (let i = 0; i < n - 1; i += 1) {
-    const third = (xs[i + 1] - xs[i]) / 3;
-    path +=
-      ` C${fixed(xs[i] + third)},${fixed(ys[i] + tangents[i] * third)}` +
-      ` ${fixed(xs[i + 1] - third)},${fixed(ys[i + 1] - tangents[i + 1] * third)}` +
-      ` ${fixed(xs[i + 1])},${fixed(ys[i + 1])}`;
-  }
-  return path;
-}
-
 /** Lays the entries out evenly by position, the lowest price at the bottom, the highest on top. */
 export function chartGeometry(values: readonly number[], box: ChartBox): ChartGeometry {
   const left = box.axisWidth + PAD_X;
@@ -82,11 +58,4 @@ export function chartGeometry(values: readonly number[], box: ChartBox): ChartGe
 }
 
 /** The entry nearest to a touch at `x`, or -1 when there is none. */
-export function entryIndexAt(xs: readonly number[], x: number): number {
-  if (xs.length === 0 || !Number.isFinite(x)) return -1;
-  let nearest = 0;
-  xs.forEach((at, i) => {
-    if (Math.abs(at - x) < Math.abs(xs[nearest] - x)) nearest = i;
-  });
-  return nearest;
-}
+export const entryIndexAt = positionAt;

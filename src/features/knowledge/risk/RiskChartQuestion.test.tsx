@@ -162,7 +162,7 @@ describe('risk forecast', () => {
     fireEvent(screen.getByTestId('risk-chart-canvas'), 'layout', {
       nativeEvent: { layout: { width: 380, height: 260 } },
     });
-    const touch = await screen.findByTestId('risk-chart-touch');
+    const touch = await screen.findByTestId('risk-chart-canvas-touch');
     fireEvent(touch, 'responderGrant', { nativeEvent: { pageX: 116, locationX: 100 } });
     expect(caption()).toEqual(
       captionOf(
@@ -177,11 +177,11 @@ describe('risk forecast', () => {
       nativeEvent: { pageX: 16 + 12 + 14 * 18.7, locationX: 0 },
     });
     expect(caption().year).toBe(`15 ${texts.next_year}`);
-    expect(screen.getByTestId('risk-chart-highlight')).toBeOnTheScreen();
+    expect(screen.getByTestId('risk-chart-canvas-highlight')).toBeOnTheScreen();
     // A redraw starts a fresh chart; the caption moves to the horizon.
     await setHorizon(user, 10);
     await waitFor(() => expect(caption()).toEqual(YEAR_10));
-    expect(screen.queryByTestId('risk-chart-highlight')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('risk-chart-canvas-highlight')).not.toBeOnTheScreen();
   });
 
   it('a single choice redraws at once with the pressed choice and closes its sheet', async () => {

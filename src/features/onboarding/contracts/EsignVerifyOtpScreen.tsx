@@ -5,7 +5,7 @@ import {
   sendMetrixEvent,
 } from '@/common/analytics';
 import { VESK_OTP_NUMBER } from '@/features/auth';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
@@ -27,6 +27,18 @@ export function logSubmitted(result: EsignSubmitResult | null | undefined) {
   );
 }
 
+// The registration's own steps; a list of registrations the user came from stays below.
+const REGISTRATION_STEPS = [
+  R.ONBOARDING_NATIONAL_CODE_ROUTE,
+  R.SEJAM_ERROR_ROUTE,
+  R.SEJAM_SEND_OTP_ROUTE,
+  R.SEJAM_VERIFY_OTP_ROUTE,
+  R.SEJAM_DATA_ROUTE,
+  R.CONTRACT_LIST_ROUTE,
+  R.CONTRACT_PDF_ROUTE,
+  R.ESIGN_VERIFY_OTP_ROUTE,
+];
+
 /** The e-signature: the platform's code, whose acceptance completes the registration. */
 export function EsignVerifyOtpScreen() {
   const params = useStepParams();
@@ -40,9 +52,9 @@ export function EsignVerifyOtpScreen() {
       sender={VESK_OTP_NUMBER}
       verify={async (otp) => logSubmitted(await esignVerifyAndSubmitOtp({ applicationId, otp }))}
       onVerified={() =>
-        navigation.push(R.ONBOARDING_SUCCESS_ROUTE, {
-          dsCode: params.dsCode,
-          onboardingBackRoute: params.onboardingBackRoute,
+        replaceFlowWith(navigation, REGISTRATION_STEPS, {
+          name: R.ONBOARDING_SUCCESS_ROUTE,
+          params: { dsCode: params.dsCode, onboardingBackRoute: params.onboardingBackRoute },
         })
       }
       resend={() => esignSendOtp({ applicationId })}

@@ -22,7 +22,7 @@ export function BalanceDateCard({ availableBalance, isSelected, onClick }: Balan
   const { borderColor, backgroundColor } = useSelectionFade(checked, DATE_SELECT_MS);
   const date = epochToJalali(availableBalance.date, 'jD jMMMM jYYYY');
   const amount = `${strings.buy_power.available_balance} ${numberWithCommas(availableBalance.balance)} ${strings.common.rial}`;
-  const muted = disabled ? 'text-text-disabled' : 'text-text';
+  const muted = disabled ? 'text-disabled-text' : 'text-text';
 
   return (
     <Pressable
@@ -43,12 +43,12 @@ export function BalanceDateCard({ availableBalance, isSelected, onClick }: Balan
         <CalendarIcon
           width={24}
           height={24}
-          style={tw.style(disabled ? 'text-text-disabled' : 'text-primary')}
+          style={tw.style(disabled ? 'text-disabled-text' : 'text-primary')}
         />
         <View style={tw.style('flex-1 gap-1')}>
           <Text style={tw.style('text-bold13', muted)}>{date}</Text>
           <Text
-            style={tw.style('text-regular13', disabled ? 'text-text-disabled' : 'text-text-dark')}
+            style={tw.style('text-regular13', disabled ? 'text-disabled-text' : 'text-text-dark')}
           >
             {amount}
           </Text>

@@ -70,7 +70,7 @@ export function ReceiptDetails({
       <StatusIcon status={status} />
       {head ? (
         <Text
-          style={tw.style('text-center text-bold16', head.colour)}
+          style={tw.style('text-center text-bold15', head.colour)}
           testID="transfer-receipt-title"
         >
           {head.title}
@@ -84,7 +84,7 @@ export function ReceiptDetails({
       {destinationAccount ? (
         <Text style={tw.style('text-regular13 text-text-middle')}>{destinationAccount}</Text>
       ) : null}
-      <Text style={tw.style('text-bold18 text-text')} testID="transfer-receipt-amount">
+      <Text style={tw.style('text-h6 text-text')} testID="transfer-receipt-amount">
         {`${numberWithCommas(meta.amount)} ${strings.common.rial}`}
       </Text>
       {status === 'SUBMITTED_SUCCESSFULLY' ? (
@@ -105,7 +105,7 @@ export function ReceiptDetails({
         <DiveVevazivDarkSvg width={72} height={24} />
         <MiddleEastBankFullLogoSvg width={96} height={24} />
       </View>
-      {support ? <Text style={tw.style('text-regular12 text-text-middle')}>{support}</Text> : null}
+      {support ? <Text style={tw.style('text-regular11 text-text-middle')}>{support}</Text> : null}
     </View>
   );
 }

@@ -17,9 +17,9 @@ function Summary({ total, anonymous }: { total: React.ReactNode; anonymous: Reac
     <View style={tw.style('gap-3')}>
       <View style={tw.style('flex-row items-center gap-3')}>
         <View
-          style={tw.style('w-12 h-12 rounded-full items-center justify-center bg-primary-light')}
+          style={tw.style('w-12 h-12 rounded-full items-center justify-center bg-primary-lighter')}
         >
-          <GroupIcon width={24} height={24} style={tw.style('text-primary-dark')} />
+          <GroupIcon width={24} height={24} style={tw.style('text-primary-darker')} />
         </View>
         <View style={tw.style('gap-1')}>
           <Text style={tw.style('text-regular13 text-text-middle')}>{t.all_investors}</Text>

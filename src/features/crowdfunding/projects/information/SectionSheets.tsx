@@ -106,9 +106,11 @@ export function Timeline({ fund }: { fund: CrowdFund }) {
         <View key={entry._id} style={tw.style('flex-row gap-3')}>
           <View style={tw.style('items-center')}>
             <View
-              style={tw.style('w-9 h-9 rounded-full items-center justify-center bg-primary-light')}
+              style={tw.style(
+                'w-9 h-9 rounded-full items-center justify-center bg-primary-lighter',
+              )}
             >
-              <FileTextIcon width={18} height={18} style={tw.style('text-primary-dark')} />
+              <FileTextIcon width={18} height={18} style={tw.style('text-primary-darker')} />
             </View>
             {i < entries.length - 1 && <View style={tw.style('w-px flex-1 min-h-6 bg-primary')} />}
           </View>
