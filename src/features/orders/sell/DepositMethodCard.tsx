@@ -5,6 +5,7 @@ import { useFundByDsCode } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw, useSelectionFade } from '@/ui';
 
+import { isSaleDestination } from './sellRules';
 import { DestAccountType, type DepositMethod } from './types';
 
 export const CARD_SELECT_MS = 200;
@@ -36,6 +37,7 @@ export default function DepositMethodCard({
   const delay = dsCode ? fund?.cashoutDetail : undefined;
   const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
+  if (!isSaleDestination(data)) return null;
 
   return (
     <Pressable
