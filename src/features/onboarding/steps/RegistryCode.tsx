@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { isApiError } from '@/api/client';
 import { VOtp } from '@/ui/otp';
-import { notifyToast } from '@/ui/toast';
+import { notifyToast, toastTextOrFallback } from '@/ui/toast';
 
 export const REGISTRY_CODE_LENGTH = 5;
 export const REGISTRY_CODE_SECONDS = 120;
@@ -10,6 +10,10 @@ export const REGISTRY_CODE_SECONDS = 120;
 /** The server's own words for a refusal; empty when no answer came. */
 export const serverMessage = (error: unknown) =>
   (isApiError(error) ? error.data?.message : undefined) ?? '';
+
+/** A refusal of the registry's code and contract steps: the server's words alone, no icon. */
+export const notifyRefusal = (error: unknown) =>
+  notifyToast({ message: toastTextOrFallback(serverMessage(error)) });
 
 export interface RegistryCodeProps {
   value: string;
@@ -56,13 +60,10 @@ export function RegistryCode({
       successField={verified}
       otpNumberResource={sender}
       resendPress={() =>
-        void resend().then(
-          () => {
-            setSeconds(REGISTRY_CODE_SECONDS);
-            setRunning(true);
-          },
-          (failure: unknown) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        )
+        void resend().then(() => {
+          setSeconds(REGISTRY_CODE_SECONDS);
+          setRunning(true);
+        }, notifyRefusal)
       }
       testID={testID}
     />

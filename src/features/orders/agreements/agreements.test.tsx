@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -53,6 +54,13 @@ describe('agreements check', () => {
       params: { dsCode: 'FND-ALPHA', orderType: 'SELL' },
     });
     expect(fundsRoutes().map((r) => r.name)).toEqual([R.FUND_OVERVIEW_ROUTE]);
+  });
+
+  it('waits under the mascot laid 169 wide and 125 high', async () => {
+    renderInFunds(suite.client, [overview, entry({ ...BETA, isBuyRelatedTos: true })]);
+    const animation = screen.getByTestId('global-loader-animation');
+    expect(StyleSheet.flatten(animation.props.style)).toMatchObject({ width: 169, height: 125 });
+    await waitFor(() => expect(topRoute()?.name).toBe(R.AGREEMENTS_ROUTE));
   });
 
   it('offers a retry when the requirements fail and decides on the answer', async () => {

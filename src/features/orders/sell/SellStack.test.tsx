@@ -129,7 +129,7 @@ describe('selling exchange-fund units', () => {
       name: R.SELL_ORDERS_ROUTE,
       params: DELTA,
     });
-    const sellStack = navigationRef.getRootState().routes[0].state;
+    const sellStack = navigationRef.getRootState()?.routes[0]?.state;
     expect(sellStack?.routes.map((route) => route.name)).toEqual([R.SELL_ORDERS_ROUTE]);
   });
 
