@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
 import { useProfileStore } from '@/api/stores';
@@ -261,6 +261,8 @@ export function CrowdFundingOnboardingSejamDataScreen() {
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="crowd-sejam-data">
+      {/* A white screen over the light bar the layout's pictures set below it in the stack. */}
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <VHeader
         title={scrolled ? registry.review_info : undefined}
         showBackButton={false}
