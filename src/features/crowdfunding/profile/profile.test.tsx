@@ -14,6 +14,16 @@ const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path
 const value = (field: string) => screen.getByTestId(`crowd-profile-${field}-value`);
 
 describe('crowdfunding profile', () => {
+  it('a failed profile shows the full retry panel in place of the details, and its retry reloads them', async () => {
+    suite.sandbox.state.failingFundCalls.add('crowd/user-profile');
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
+    const panel = await screen.findByTestId('full-screen-retry');
+    expect(screen.queryByTestId('general-retry')).toBeNull();
+    suite.sandbox.state.failingFundCalls.delete('crowd/user-profile');
+    fireEvent.press(within(panel).getByTestId('retry-button'));
+    await waitFor(() => expect(value('iban')).toHaveTextContent('IR820540102680020817909002'));
+  });
+
   it('shows the user, and a child chosen in the sheet reloads the details for the child', async () => {
     const user = userEvent.setup();
     renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
