@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
 import { useProfileStore } from '@/api/stores';
@@ -278,18 +278,13 @@ export function CrowdFundingOnboardingSejamDataScreen() {
           />
         }
       />
-      <ScrollView
-        contentContainerStyle={tw.style('grow')}
+      <SejamDataPreview
+        applicationId={applicationId}
+        onDecline={() => setDeclining(true)}
+        onConfirm={confirm}
+        confirmLoading={attempt.busy}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > TITLE_FROM)}
-        scrollEventThrottle={16}
-      >
-        <SejamDataPreview
-          applicationId={applicationId}
-          onDecline={() => setDeclining(true)}
-          onConfirm={confirm}
-          confirmLoading={attempt.busy}
-        />
-      </ScrollView>
+      />
       <ExitOnboardingModal visible={exiting} onCancel={() => setExiting(false)} />
       <SejamDeclineSheet
         visible={declining}

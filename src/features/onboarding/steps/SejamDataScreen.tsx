@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -91,18 +91,13 @@ export function SejamDataScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="sejam-data-screen">
       <OnboardingHeader scrolled={scrolled} title={texts.review_info} />
-      <ScrollView
-        contentContainerStyle={tw.style('grow')}
+      <SejamDataPreview
+        applicationId={applicationId}
+        onDecline={() => setDeclineOpen(true)}
+        onConfirm={confirm}
+        confirmLoading={approving.busy}
         onScroll={(event) => setScrolled(scrolledPast(event))}
-        scrollEventThrottle={16}
-      >
-        <SejamDataPreview
-          applicationId={applicationId}
-          onDecline={() => setDeclineOpen(true)}
-          onConfirm={confirm}
-          confirmLoading={approving.busy}
-        />
-      </ScrollView>
+      />
       <SejamDeclineSheet
         visible={declineOpen}
         onClose={() => setDeclineOpen(false)}
