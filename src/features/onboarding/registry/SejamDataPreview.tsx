@@ -114,6 +114,9 @@ export function SejamDataPreview({
         contentContainerStyle={tw.style('grow p-4')}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The record holds nothing to press, so the keyboard reaches the scroll area itself.
+        focusable
+        accessibilityLabel={texts.review_info}
         testID="sejam-data-scroll"
       >
         <RetryError
