@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { expectInViewUnscrolled, PHONE } from './inView';
 
 const STEP_MS = 20000;
 
@@ -41,6 +42,18 @@ export const scenarios: Scenario[] = [
 
       await page.getByTestId('sejam-data').waitFor({ timeout: STEP_MS });
       await ctx.audit('the registry record');
+      // The record runs past the window; its confirm and decline row stays in view.
+      await page.setViewportSize(PHONE);
+      const record = await page.getByTestId('sejam-data').boundingBox();
+      expectTrue(
+        record !== null && record.y + record.height > PHONE.height,
+        `the record ends at ${JSON.stringify(record)}`,
+      );
+      await expectInViewUnscrolled(
+        page,
+        [page.getByTestId('sejam-confirm'), page.getByTestId('sejam-decline')],
+        'the registry record',
+      );
       await page.getByTestId('sejam-confirm').click();
       await page.getByTestId('contract-row').first().waitFor({ timeout: STEP_MS });
       await ctx.audit('the contracts');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { expectInViewUnscrolled, PHONE } from './inView';
 
 const STEP_MS = 20000;
 
@@ -56,6 +57,17 @@ export const scenarios: Scenario[] = [
       );
       expectTrue(starts[0].party === 'T-1002', `the refresh named ${starts[0].party}`);
       await ctx.audit('the record to review');
+      await page.setViewportSize(PHONE);
+      const record = await review.getByTestId('sejam-data').boundingBox();
+      expectTrue(
+        record !== null && record.y + record.height > PHONE.height,
+        `the record ends at ${JSON.stringify(record)}`,
+      );
+      await expectInViewUnscrolled(
+        page,
+        [review.getByTestId('sejam-confirm'), review.getByTestId('sejam-decline')],
+        'the record to review',
+      );
       await review.getByTestId('sejam-confirm').click();
 
       await page.getByTestId('sync-syncing-screen').last().waitFor({ timeout: STEP_MS });

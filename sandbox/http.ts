@@ -82,6 +82,14 @@ export class Router {
     }
     return null;
   }
+
+  /** The methods the routes declare for a path, so that a call with another one reads as such. */
+  allowedMethods(path: string): string[] {
+    const methods = this.routes
+      .filter((route) => route.pattern.test(path))
+      .map((route) => route.method);
+    return [...new Set(methods)];
+  }
 }
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {

@@ -56,6 +56,19 @@ describe('sandbox server', () => {
     expect(await res.json()).toHaveProperty('message');
   });
 
+  it.each([
+    ['a path only read', 'DELETE', '/api/v1/application/general-data/get-infos', 'GET'],
+    ['a cancel sent as a post', 'POST', '/api/v2/orders/FND-DELTA/cancel', 'PUT'],
+  ])(
+    'answers %s with another method with a JSON 405 naming the allowed one',
+    async (_, method, path, allowed) => {
+      const res = await fetch(`${origin}/vu-rid${path}`, { method });
+      expect(res.status).toBe(405);
+      expect(res.headers.get('allow')).toBe(allowed);
+      expect(await res.json()).toMatchObject({ reason: 'METHOD_NOT_ALLOWED' });
+    },
+  );
+
   it('serves export files and the app page for every other path', async () => {
     expect(await (await fetch(`${origin}/app.js`)).text()).toBe('console.log(1)');
     const page = await fetch(`${origin}/payment/?paymentData=%7B%7D`);

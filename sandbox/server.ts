@@ -156,6 +156,18 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
       return;
     }
     if (!found) {
+      // A known path asked with a method it does not take is the caller's mistake, not a missing
+      // route: the real API answers 405 there, and a client sending the wrong method must see it.
+      const allowed = router.allowedMethods(path);
+      if (allowed.length > 0) {
+        sendJson(
+          res,
+          405,
+          { message: 'روش درخواست برای این مسیر مجاز نیست.', reason: 'METHOD_NOT_ALLOWED' },
+          { Allow: allowed.join(', ') },
+        );
+        return;
+      }
       sendJson(res, 404, { message: 'مسیر درخواست‌شده یافت نشد.', reason: 'NOT_FOUND' });
       return;
     }

@@ -193,21 +193,19 @@ export function crowdRoutes(router: Router, state: SandboxState) {
     }),
   );
 
-  router.get(
-    '/crowd-files/:id/:file',
-    withSession(auth, (req) => {
-      const listed = fixture.attachments[req.params.id ?? '']?.some(
-        (a) => a.url === `crowd-files/${req.params.id}/${req.params.file}`,
-      );
-      if (!listed) return apiError(404, 'فایل یافت نشد.', 'FILE_NOT_FOUND');
-      return {
-        raw: {
-          type: 'application/pdf',
-          bytes: licencePdf(req.params.file ?? '', req.params.id ?? ''),
-        },
-      };
-    }),
-  );
+  // A project's documents are public files: the app asks for them without its token.
+  router.get('/crowd-files/:id/:file', (req) => {
+    const listed = fixture.attachments[req.params.id ?? '']?.some(
+      (a) => a.url === `crowd-files/${req.params.id}/${req.params.file}`,
+    );
+    if (!listed) return apiError(404, 'فایل یافت نشد.', 'FILE_NOT_FOUND');
+    return {
+      raw: {
+        type: 'application/pdf',
+        bytes: licencePdf(req.params.file ?? '', req.params.id ?? ''),
+      },
+    };
+  });
 
   router.get(
     '/api/v1/crowd/fund/funders/:id',

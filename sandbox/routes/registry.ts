@@ -385,6 +385,9 @@ export function registryRoutes(router: Router, state: SandboxState) {
   router.get(
     `${UM}/sejam/resend-kyc-otp/:id`,
     withSession(auth, (req, user) => {
+      if (state.failingFundCalls.has('registry/send-otp')) {
+        return apiError(500, 'ارسال کد سجام انجام نشد.', 'INTERNAL_ERROR');
+      }
       const app = ownApplication(user, req.params.id);
       return isApp(app) ? { body: { sent: true } } : app;
     }),
@@ -499,6 +502,9 @@ export function registryRoutes(router: Router, state: SandboxState) {
   router.get(
     `${UM}/esign/otp/:id`,
     withSession(auth, (req, user) => {
+      if (state.failingFundCalls.has('registry/esign-otp')) {
+        return apiError(500, 'ارسال کد امضا انجام نشد.', 'INTERNAL_ERROR');
+      }
       const app = ownApplication(user, req.params.id);
       return isApp(app) ? { body: { sent: true } } : app;
     }),

@@ -203,7 +203,7 @@ export function sellRoutes(router: Router, state: SandboxState, rules: PartyRule
     }),
   );
 
-  router.post(
+  router.put(
     '/api/v2/orders/:code/cancel',
     withSession(auth, (req, user) => {
       const found = rules.accountOf(req, user, req.params.code);

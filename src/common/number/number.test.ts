@@ -78,7 +78,8 @@ describe('removeCommas', () => {
   it('gives the values callers treat as an empty amount', () => {
     expect(removeCommas('')).toBe(0);
     expect(removeCommas('12a')).toBeNaN();
-    expect(removeCommas(undefined)).toBeNaN();
+    expect(removeCommas(undefined)).toBe(0);
+    expect(removeCommas(null)).toBe(0);
   });
 
   it('undoes numberWithCommas', () => {

@@ -32,7 +32,8 @@ function numberToPlainText(value: number): string {
 
 /** Reads a grouped amount back; callers treat 0 and NaN as "no amount". */
 export function removeCommas(text: string | null | undefined): number {
-  if (text === null || text === undefined) return NaN;
+  // Nothing reads as no amount at all, the same as the empty text.
+  if (text === null || text === undefined) return 0;
   return Number(text.replace(/,/g, ''));
 }
 

@@ -9,13 +9,22 @@ export interface GlobalLoaderProps {
   error: boolean;
   onRetry?: () => void;
   retryText?: RetryText;
+  /** The mascot's box; the card's screens stand it upright, other callers may lay it wide. */
+  animationSize?: { width: number; height: number };
 }
+
+const UPRIGHT = { width: 125, height: 169 };
 
 /**
  * The full-screen wait while a screen decides where to go. The animation is the content rather
  * than the retry wrapper's loading view, so a failure replaces it with the full-screen panel.
  */
-export function GlobalLoader({ error, onRetry, retryText }: GlobalLoaderProps) {
+export function GlobalLoader({
+  error,
+  onRetry,
+  retryText,
+  animationSize = UPRIGHT,
+}: GlobalLoaderProps) {
   return (
     <View
       style={tw.style('flex-1 w-full items-center justify-center bg-background-surface')}
@@ -33,7 +42,7 @@ export function GlobalLoader({ error, onRetry, retryText }: GlobalLoaderProps) {
           autoPlay
           loop
           resizeMode="contain"
-          style={{ width: 125, height: 169 }}
+          style={animationSize}
           testID="global-loader-animation"
         />
       </RetryError>

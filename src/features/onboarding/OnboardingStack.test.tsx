@@ -54,6 +54,8 @@ describe('national code', () => {
     });
     const input = await screen.findByTestId('national-code-input');
     expect(input.props.value).toBe('0012345679');
+    // A code is digits: it is written and aligned left to right.
+    expect(input).toHaveStyle({ textAlign: 'left', writingDirection: 'ltr' });
     expect(screen.getByTestId('national-code-confirm')).toBeEnabled();
   });
 
@@ -142,6 +144,32 @@ describe('the main road for a child', () => {
       params: { dsCode: 'FND-BETA', xTamselId: 'T-1001', backToDashboard: true },
     });
     expect(asked.every((a) => a.party === undefined)).toBe(true);
+  });
+});
+
+describe('refusals on the road', () => {
+  it('the registry and e-signature codes say the server refusal in a toast without an icon', async () => {
+    renderOnboarding(client, R.ONBOARDING_NATIONAL_CODE_ROUTE, { ...START, relationType: 'CHILD' });
+    fireEvent.changeText(await screen.findByTestId('national-code-input'), '0087654326');
+    await userEvent.press(screen.getByTestId('national-code-confirm'));
+    sandbox.state.failingFundCalls.add('registry/send-otp');
+    await userEvent.press(await screen.findByTestId('sejam-send-otp'));
+    expect(await screen.findByText('ارسال کد سجام انجام نشد.')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^toast-icon-/)).toBeNull();
+    act(() => Toast.hide());
+    sandbox.state.failingFundCalls.clear();
+
+    await userEvent.press(screen.getByTestId('sejam-send-otp'));
+    await typeCode('sejam-verify-otp-screen', '12345');
+    await screen.findByTestId('sejam-data');
+    await userEvent.press(screen.getByTestId('sejam-confirm'));
+    await screen.findAllByTestId('contract-row');
+    await userEvent.press(screen.getByTestId('contract-tick'));
+    sandbox.state.failingFundCalls.add('registry/esign-otp');
+    await userEvent.press(screen.getByTestId('contract-accept'));
+    expect(await screen.findByText('ارسال کد امضا انجام نشد.')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^toast-icon-/)).toBeNull();
+    sandbox.state.failingFundCalls.clear();
   });
 });
 

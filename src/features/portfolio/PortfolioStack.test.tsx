@@ -62,6 +62,18 @@ describe('overview', () => {
     expect(screen.getByTestId('portfolio-value')).toHaveTextContent('');
   });
 
+  it('draws the three chart tiles without a portfolio id, and their sheets ask nothing', async () => {
+    await openOverview({ prxCode: 'PRX-ALPHA', name: '' });
+    for (const tile of [
+      'portfolio-return-tile',
+      'portfolio-nav-tile',
+      'portfolio-combination-tile',
+    ])
+      await userEvent.press(screen.getByTestId(tile));
+    await settled();
+    expect(calls('api/v1/portfolio')).toEqual([]);
+  });
+
   it('asks the asset-type split once an hour, keeping the choice between openings', async () => {
     await openOverview();
     expect(calls('asset-type-paychart')).toHaveLength(0);
@@ -89,6 +101,9 @@ describe('charts', () => {
     expect(calls('rr-report')).toEqual([
       'api/v1/portfolio/501/mwrr-report?interval=BEGINNING_OF_CONTRACT',
     ]);
+    // The tabs read as the two measures' own names.
+    expect(screen.getByText('MWRR')).toBeOnTheScreen();
+    expect(screen.getByText('TWRR')).toBeOnTheScreen();
     await userEvent.press(screen.getByText(texts.twrr));
     await settled();
     await userEvent.press(screen.getByTestId('return-scale-THREE_MONTHS'));

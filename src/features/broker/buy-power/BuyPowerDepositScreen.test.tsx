@@ -113,6 +113,16 @@ describe('the charge amount screen against the sandbox', () => {
     expect(field().props.value).toBe('9,999,999,999,999');
   });
 
+  it.each(['99999999999999999', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴'])(
+    'refuses a paste of %p and keeps the amount it had',
+    async (pasted) => {
+      await open();
+      fireEvent.changeText(field(), '50000');
+      fireEvent.changeText(field(), pasted);
+      expect(field().props.value).toBe('50,000');
+    },
+  );
+
   it('hands the amount, the balance and the party to the payment step', async () => {
     await open('T-1002');
     await waitFor(() =>

@@ -34,7 +34,7 @@ export function RialAmountField({
         value={amount === undefined ? '' : numberWithCommas(amount)}
         onChangeText={onChangeText}
         onBlur={onBlur}
-        onlyDigits
+        amount
         isRTL={false}
         keyboardType="numeric"
         maxLength={maxLength}

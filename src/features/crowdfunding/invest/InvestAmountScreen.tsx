@@ -145,7 +145,7 @@ export default function InvestAmountScreen() {
           label={t.invest_amount.investment_amount_label}
           value={text}
           onChangeText={onChange}
-          onlyDigits
+          amount
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           isRTL={false}

@@ -104,6 +104,16 @@ describe('investment amount', () => {
     expect(proceed()).toBeEnabled();
   });
 
+  it('refuses a paste of more than thirteen digits and asks nothing for it', async () => {
+    await openAmount();
+    fireEvent.changeText(field(), '10000000');
+    fireEvent.changeText(field(), '99999999999999999');
+    expect(field().props.value).toBe('10,000,000');
+    fireEvent.changeText(field(), '۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹');
+    expect(field().props.value).toBe('10,000,000');
+    expect(calls('api/v1/crowd/payment/methods')).toHaveLength(0);
+  });
+
   it.each(['10000000', '1000000000'])(
     'the limit %p itself asks for the ways to pay once and opens them',
     async (typed) => {
@@ -293,6 +303,10 @@ describe('profit calculator', () => {
     fireEvent.changeText(input, '۲۵۰۰');
     expect(input.props.value).toBe('2,500');
     fireEvent.changeText(input, '2,500a');
+    expect(input.props.value).toBe('2,500');
+    expect(screen.getByTestId('interest-result')).toHaveTextContent('800 ﷼');
+    // A paste of more than thirteen digits is refused like a fourteenth typed one.
+    fireEvent.changeText(input, '99999999999999999');
     expect(input.props.value).toBe('2,500');
     expect(screen.getByTestId('interest-result')).toHaveTextContent('800 ﷼');
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { useProfileStore } from '@/api/stores';
 import type { FundsProfile } from '@/api/stores/types';
@@ -72,6 +73,11 @@ describe('crowdfunding registration', () => {
     fireEvent.press(confirm());
     expect(await screen.findByTestId(next)).toBeOnTheScreen();
     expect(starts()[0]?.path).toContain(`onboardingFor=CHILD&nationalCode=${code}`);
+    // The record's white screen sets dark bar content; the pictured steps keep light content.
+    const bars = within(screen.getByTestId(next)).UNSAFE_queryAllByType(StatusBar);
+    expect(bars.map((bar) => bar.props.barStyle)).toEqual([
+      next === 'crowd-sejam-data' ? 'dark-content' : 'light-content',
+    ]);
   });
 
   it('a reply without an application id goes nowhere and the button is ready again', async () => {

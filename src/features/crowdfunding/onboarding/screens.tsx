@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
 import { useProfileStore } from '@/api/stores';
@@ -273,6 +273,8 @@ export function CrowdFundingOnboardingSejamDataScreen() {
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="crowd-sejam-data">
+      {/* A white screen over the light bar the layout's pictures set below it in the stack. */}
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <VHeader
         title={scrolled ? registry.review_info : undefined}
         showBackButton={false}
@@ -288,18 +290,13 @@ export function CrowdFundingOnboardingSejamDataScreen() {
           />
         }
       />
-      <ScrollView
-        contentContainerStyle={tw.style('grow')}
+      <SejamDataPreview
+        applicationId={applicationId}
+        onDecline={() => setDeclining(true)}
+        onConfirm={confirm}
+        confirmLoading={attempt.busy}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > TITLE_FROM)}
-        scrollEventThrottle={16}
-      >
-        <SejamDataPreview
-          applicationId={applicationId}
-          onDecline={() => setDeclining(true)}
-          onConfirm={confirm}
-          confirmLoading={attempt.busy}
-        />
-      </ScrollView>
+      />
       <ExitOnboardingModal visible={exiting} onCancel={() => setExiting(false)} />
       <SejamDeclineSheet
         visible={declining}

@@ -252,7 +252,7 @@ export default function ProfileScreen() {
         </View>
         <View style={tw.style('h-2 bg-background')} />
         {profile.isError && !profile.isFetching ? (
-          <RetryError error generalRetry onRetry={() => void profile.refetch()} />
+          <RetryError error onRetry={() => void profile.refetch()} />
         ) : profile.isFetching || !profile.data ? (
           <AccountDetailsLoading />
         ) : (

@@ -100,7 +100,8 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
       ),
     [query.data],
   );
-  if (query.isError) {
+  // A retry shows the skeleton while it runs, as the first load does.
+  if (query.isError && !query.isFetching) {
     return <RetryError error onRetry={() => void query.refetch()} style={tw.style('flex-1')} />;
   }
   if (query.isFetching && !query.isFetchingNextPage) return <TurnoverLoading />;
@@ -132,6 +133,14 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
 export function AccountTurnoverScreen() {
   const params = useRoute().params as { id?: unknown } | undefined;
   const id = typeof params?.id === 'string' && params.id ? params.id : undefined;
+  // Without a project the call would answer the whole statement under the project's header.
+  if (!id) {
+    return (
+      <View style={tw.style('flex-1 bg-background-surface')}>
+        <TurnoverEmptyList />
+      </View>
+    );
+  }
   return <TurnoverList fundId={id} />;
 }
 

@@ -14,6 +14,16 @@ const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path
 const value = (field: string) => screen.getByTestId(`crowd-profile-${field}-value`);
 
 describe('crowdfunding profile', () => {
+  it('a failed profile shows the full retry panel in place of the details, and its retry reloads them', async () => {
+    suite.sandbox.state.failingFundCalls.add('crowd/user-profile');
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
+    const panel = await screen.findByTestId('full-screen-retry');
+    expect(screen.queryByTestId('general-retry')).toBeNull();
+    suite.sandbox.state.failingFundCalls.delete('crowd/user-profile');
+    fireEvent.press(within(panel).getByTestId('retry-button'));
+    await waitFor(() => expect(value('iban')).toHaveTextContent('IR820540102680020817909002'));
+  });
+
   it('shows the user, and a child chosen in the sheet reloads the details for the child', async () => {
     const user = userEvent.setup();
     renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
@@ -139,5 +149,32 @@ describe('project statement', () => {
     fireEvent.press(within(panel).getByTestId('retry-button'));
     expect(await screen.findByText('در حال حاضر گزارشی وجود ندارد.')).toBeOnTheScreen();
     expect(calls('api/v1/crowd/statement?').every((c) => c.party === 'T-1002')).toBe(true);
+  });
+
+  it('runs the retry of a failed refresh under the skeleton, not under the retry panel', async () => {
+    renderCrowd(suite.client, {
+      name: R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE,
+      params: { id: 'CF-101' },
+    });
+    await waitFor(() => expect(screen.getAllByTestId('turnover-item')).toHaveLength(4));
+    suite.sandbox.state.failingFundCalls.add('crowd/statement-page');
+    act(() => void screen.getByTestId('turnover-list').props.refreshControl.props.onRefresh());
+    const panel = await screen.findByTestId('full-screen-retry');
+    suite.sandbox.state.failingFundCalls.delete('crowd/statement-page');
+    fireEvent.press(within(panel).getByTestId('retry-button'));
+    expect(await screen.findByTestId('turnover-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-retry')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('turnover-item')).toHaveLength(4));
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an empty id', { id: '' }],
+    ['an id that is no text', { id: 7 }],
+  ])('opened with %s asks nothing and shows the empty statement', async (_, params) => {
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_ACCOUNT_TURNOVER_SCREEN_ROUTE, params });
+    expect(await screen.findByText('در حال حاضر گزارشی وجود ندارد.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('turnover-loading')).toBeNull();
+    expect(calls('api/v1/crowd/statement')).toHaveLength(0);
   });
 });

@@ -40,6 +40,11 @@ describe('project page', () => {
     expect(screen.getByTestId('fund-profit-card')).toHaveTextContent(/32%/);
     expect(screen.getByTestId('guarantee-item')).toBeOnTheScreen();
     expect(screen.getByTestId('fund-invest')).toBeOnTheScreen();
+    // Terms, then the facts box, then the profit calculator below it.
+    const order = screen
+      .getAllByTestId(/^(fund-profit-card|fund-facts|interest-calculator)$/)
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['fund-profit-card', 'fund-facts', 'interest-calculator']);
     const calls = suite.asked.filter((r) => r.path.startsWith('api/v1/crowd/fund/'));
     expect(calls).toEqual([{ path: 'api/v1/crowd/fund/CF-101', party: undefined }]);
   });

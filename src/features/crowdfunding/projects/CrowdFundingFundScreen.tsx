@@ -79,11 +79,11 @@ function FundPage({ fund }: { fund: CrowdFund }) {
         </View>
         <GuaranteeItem title={fund.guarantee} />
         <Terms fund={fund} />
+        <FundFacts fund={fund} />
         <InterestCalculator
           duration={Number(fund.investmentPeriod) || 0}
           interestPercentage={Number(fund.interestEstimation) || 0}
         />
-        <FundFacts fund={fund} />
         <FundInformation fundData={fund} />
       </View>
     </>

@@ -67,7 +67,7 @@ export function InterestCalculator({
           <VInput
             value={amount === null ? '' : numberWithCommas(amount)}
             onChangeText={(text) => setAmount(readAmountText(text))}
-            onlyDigits
+            amount
             keyboardType="numeric"
             isRTL={false}
             accessibilityLabel={t.enter_investment_amount}

@@ -162,7 +162,7 @@ export default function BalanceEnterAmountScreen() {
           accessibilityLabel={increase ? undefined : out.enter_amount_label}
           value={text}
           onChangeText={(typed) => setText(amountText(typed))}
-          onlyDigits
+          amount
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           isRTL={false}

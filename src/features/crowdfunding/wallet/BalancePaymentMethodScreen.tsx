@@ -59,7 +59,8 @@ export default function BalancePaymentMethodScreen() {
   }
 
   const payable = paymentMethodsData?.paymentAmount ?? amount;
-  const wallet = profile.data?.wallet ?? 0;
+  // The profile's key names no party: while it is asked, what it holds may be another party's.
+  const wallet = profile.isFetching ? 0 : (profile.data?.wallet ?? 0);
 
   const pay = () => {
     if (!selected) return;

@@ -36,12 +36,22 @@ describe('wallet amount', () => {
     ['0', ''],
     ['۱۲۳۴۵', '12,345'],
     ['1,234,567,890,123', '1,234,567,890,123'],
-    ['1,234,567,890,1234', '1,234,567,890,123'],
     ['12a', ''],
   ])('typing %p shows %p', async (typed, shown) => {
     await openWallet();
     fireEvent.changeText(field(), typed);
     expect(field()).toHaveProp('value', shown);
+  });
+
+  it.each([
+    ['a fourteenth digit typed', '1,234,567,890,1234'],
+    ['seventeen nines pasted', '99999999999999999'],
+    ['fourteen Persian digits pasted', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴'],
+  ])('refuses %s and keeps the amount it had', async (_, changed) => {
+    await openWallet();
+    fireEvent.changeText(field(), '1,234,567,890,123');
+    fireEvent.changeText(field(), changed);
+    expect(field()).toHaveProp('value', '1,234,567,890,123');
   });
 
   it('shows the balance, hides it behind asterisks on both tabs, and the choice is kept', async () => {

@@ -57,6 +57,30 @@ describe('top-up payment method', () => {
     expect(screen.getByTestId('balance-summary-amount')).toHaveTextContent(/500,000 ﷼$/);
   });
 
+  it("never shows the previous party's wallet while the child's is asked", async () => {
+    // The user's wallet is in the cache when the child becomes the crowdfunding party.
+    await suite.client.fetchQuery({
+      queryKey: ['crowdUserProfile'],
+      queryFn: () => ({ wallet: 50_000_000 }),
+    });
+    useCrowdProfileStore
+      .getState()
+      .setCrowdProfile({ xtamselid: 'T-1002', fullName: 'سارا رضایی', relationType: 'CHILD' });
+    openMethods([
+      { merchantTerminalId: 'T1', gatewayType: 'IPG', priority: 1, allowed: true, pspName: 'یک' },
+    ]);
+    const wallet = () => screen.getByTestId('balance-summary-wallet');
+    const after = () => screen.getByTestId('balance-summary-new');
+    expect(wallet()).toHaveTextContent(/کاربری0 ﷼$/);
+    expect(after()).toHaveTextContent(/[^,\d]500,000 ﷼$/);
+    await waitFor(() =>
+      expect(suite.client.getQueryState(['crowdUserProfile'])?.fetchStatus).toBe('idle'),
+    );
+    expect(suite.asked.find((a) => a.path === 'api/v1/crowd/user/profile')?.party).toBe('T-1002');
+    expect(wallet()).toHaveTextContent(/کاربری0 ﷼$/);
+    expect(after()).toHaveTextContent(/[^,\d]500,000 ﷼$/);
+  });
+
   it('with no terminal allowed selects none and keeps the button off', async () => {
     openMethods([
       { merchantTerminalId: 'A', gatewayType: 'IPG', allowed: false },

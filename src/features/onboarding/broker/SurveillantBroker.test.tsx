@@ -1,11 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getPartyAssets, partyAssetsQuery } from '@/common/funds';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
+import { PRESS_SCALE } from '@/ui/controls/VPressable';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import SurveillantBrokerStack from '../SurveillantBrokerStack';
@@ -64,6 +66,18 @@ describe('the supervising-broker stack against the sandbox', () => {
     const sheet = await screen.findByTestId('broker-fund-modal');
     fireEvent.press(await within(sheet).findByText(`(${name})`, { exact: false }));
   }
+
+  it('the explanation card shrinks when pressed and opens its sheet', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('broker-why'));
+    // The press runs the shrink before the sheet it opens starts its own slide.
+    expect(timing.mock.calls.slice(0, 2).map(([, config]) => config.toValue)).toEqual([
+      PRESS_SCALE,
+      1,
+    ]);
+    timing.mockRestore();
+    expect(await screen.findByText(texts.broker_description_1)).toBeOnTheScreen();
+  });
 
   it('offers only the ETF funds and keeps a request the server answers without an id', async () => {
     fireEvent.press(screen.getByTestId('broker-fund'));

@@ -153,6 +153,7 @@ export function SurveillantBrokerScreen() {
         />
       </ScrollView>
       <VPressable
+        isAnimated
         onPress={() => setWhyOpen(true)}
         accessibilityLabel={texts.why_change_broker}
         style={tw.style('m-4 flex-row items-center gap-3 rounded-xl bg-primary-lightest p-3')}

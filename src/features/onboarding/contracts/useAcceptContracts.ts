@@ -1,10 +1,9 @@
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { useSingleAttempt } from '@/ui';
-import { notifyToast } from '@/ui/toast';
 
 import type { OnboardingStackParamList, OnboardingStepParams } from '../routeParams';
-import { serverMessage } from '../steps/RegistryCode';
+import { notifyRefusal } from '../steps/RegistryCode';
 import { useEsignSendOtp } from './api';
 
 /** Accepting asks for the e-signature code and opens its screen anew. */
@@ -23,7 +22,7 @@ export function useAcceptContracts(params: OnboardingStepParams) {
             applicationId: params.applicationId,
             onboardingBackRoute: params.onboardingBackRoute,
           }),
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
+        onError: notifyRefusal,
         onSettled: attempt.end,
       },
     );

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
@@ -82,6 +88,8 @@ export interface SejamDataPreviewProps {
   onConfirm: () => void;
   confirmLoading?: boolean;
   xTamselId?: string;
+  /** The record's scrolling, for a header that follows it. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The registry's record of the person, to confirm or decline. */
@@ -91,6 +99,7 @@ export function SejamDataPreview({
   onConfirm,
   confirmLoading = false,
   xTamselId,
+  onScroll,
 }: SejamDataPreviewProps) {
   const { data, isFetching, isError, refetch } = useSejamData(applicationId, xTamselId);
   const person = data?.privatePerson;
@@ -99,7 +108,17 @@ export function SejamDataPreview({
 
   return (
     <View style={tw.style('flex-1')}>
-      <View style={tw.style('flex-1 p-4')}>
+      {/* Only the record scrolls: the confirm and decline row stays in view below it. */}
+      <ScrollView
+        style={tw.style('flex-1')}
+        contentContainerStyle={tw.style('grow p-4')}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The record holds nothing to press, so the keyboard reaches the scroll area itself.
+        focusable
+        accessibilityLabel={texts.review_info}
+        testID="sejam-data-scroll"
+      >
         <RetryError
           loading={isFetching}
           loadingComponent={<SejamDataLoading />}
@@ -167,7 +186,7 @@ export function SejamDataPreview({
             ))}
           </View>
         </RetryError>
-      </View>
+      </ScrollView>
       <View
         style={tw.style('flex-row gap-3 p-4 border-t border-border-light bg-background-surface')}
       >

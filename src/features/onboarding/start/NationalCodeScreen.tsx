@@ -109,6 +109,7 @@ export function NationalCodeScreen() {
         onBlur={() => setTouched(true)}
         maxLength={10}
         onlyDigits
+        isRTL={false}
         keyboardType="number-pad"
         error={touched && error !== undefined}
         helperText={touched ? error : undefined}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isApiError } from '@/api/client';
 import { useSingleAttempt } from '@/ui/hooks';
 import { VOtp } from '@/ui/otp';
-import { notifyToast } from '@/ui/toast';
+import { notifyToast, toastTextOrFallback } from '@/ui/toast';
 
 export const REGISTRY_CODE_LENGTH = 5;
 export const REGISTRY_CODE_SECONDS = 120;
@@ -11,6 +11,10 @@ export const REGISTRY_CODE_SECONDS = 120;
 /** The server's own words for a refusal; empty when no answer came. */
 export const serverMessage = (error: unknown) =>
   (isApiError(error) ? error.data?.message : undefined) ?? '';
+
+/** A refusal of the registry's code and contract steps: the server's words alone, no icon. */
+export const notifyRefusal = (error: unknown) =>
+  notifyToast({ message: toastTextOrFallback(serverMessage(error)) });
 
 export interface RegistryCodeProps {
   value: string;
@@ -61,13 +65,10 @@ export function RegistryCode({
       resendPress={() => {
         if (!resending.begin()) return;
         void resend()
-          .then(
-            () => {
-              setSeconds(REGISTRY_CODE_SECONDS);
-              setRunning(true);
-            },
-            (failure: unknown) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-          )
+          .then(() => {
+            setSeconds(REGISTRY_CODE_SECONDS);
+            setRunning(true);
+          }, notifyRefusal)
           .finally(() => resending.end());
       }}
       isResendLoading={resending.busy}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -7,14 +7,13 @@ import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { CloseIcon, tw, useSingleAttempt } from '@/ui';
 import { VHeader } from '@/ui/components';
-import { notifyToast } from '@/ui/toast';
 
 import { SejamDataPreview } from '../registry/SejamDataPreview';
 import { SejamDeclineSheet } from '../registry/SejamDeclineSheet';
 import { REGISTRY_ONBOARDING_PAGE_URL } from '../registry/settings';
 import type { OnboardingStackParamList } from '../routeParams';
 import { TamselLogoButton, useLeaveOnboarding } from '../start/OnboardingLayout';
-import { serverMessage } from './RegistryCode';
+import { notifyRefusal } from './RegistryCode';
 import { useSejamApprove, useSejamCancel } from './approveAndCancel';
 import { useStepParams } from './useStepParams';
 
@@ -66,7 +65,7 @@ export function SejamDataScreen() {
       { applicationId },
       {
         onSuccess: () => navigation.push(R.CONTRACT_LIST_ROUTE, params),
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
+        onError: notifyRefusal,
         onSettled: approving.end,
       },
     );
@@ -83,7 +82,7 @@ export function SejamDataScreen() {
               .openURL(REGISTRY_ONBOARDING_PAGE_URL, { schemes: ['https:'] })
               .catch(() => undefined);
         },
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
+        onError: notifyRefusal,
         onSettled: cancelling.end,
       },
     );
@@ -92,18 +91,13 @@ export function SejamDataScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="sejam-data-screen">
       <OnboardingHeader scrolled={scrolled} title={texts.review_info} />
-      <ScrollView
-        contentContainerStyle={tw.style('grow')}
+      <SejamDataPreview
+        applicationId={applicationId}
+        onDecline={() => setDeclineOpen(true)}
+        onConfirm={confirm}
+        confirmLoading={approving.busy}
         onScroll={(event) => setScrolled(scrolledPast(event))}
-        scrollEventThrottle={16}
-      >
-        <SejamDataPreview
-          applicationId={applicationId}
-          onDecline={() => setDeclineOpen(true)}
-          onConfirm={confirm}
-          confirmLoading={approving.busy}
-        />
-      </ScrollView>
+      />
       <SejamDeclineSheet
         visible={declineOpen}
         onClose={() => setDeclineOpen(false)}

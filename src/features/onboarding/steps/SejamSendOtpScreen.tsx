@@ -5,12 +5,11 @@ import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { VButton, tw, useSingleAttempt } from '@/ui';
-import { notifyToast } from '@/ui/toast';
 
 import { useSejamSendOtp } from '../registry/api';
 import type { OnboardingStackParamList } from '../routeParams';
 import { OnboardingLayout, useLeaveOnboarding } from '../start/OnboardingLayout';
-import { serverMessage } from './RegistryCode';
+import { notifyRefusal } from './RegistryCode';
 import { useStepParams } from './useStepParams';
 
 const texts = strings.onboarding_screen;
@@ -30,7 +29,7 @@ export function SejamSendOtpScreen() {
       { applicationId: params.applicationId },
       {
         onSuccess: () => navigation.push(R.SEJAM_VERIFY_OTP_ROUTE, params),
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
+        onError: notifyRefusal,
         onSettled: attempt.end,
       },
     );

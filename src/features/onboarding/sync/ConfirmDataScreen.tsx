@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useFundByDsCode } from '@/common/funds';
 import { useAppNavigation } from '@/navigation';
@@ -89,19 +89,14 @@ export function ConfirmDataScreen() {
         headerLeft="help"
         onBackHandler={() => navigation.navigate(R.SYNC_WITH_SEJAM_SCREEN_ROUTE)}
       />
-      <ScrollView
-        contentContainerStyle={tw.style('grow')}
+      <SejamDataPreview
+        applicationId={applicationId}
+        xTamselId={xTamselId}
+        onDecline={() => setDeclineOpen(true)}
+        onConfirm={confirm}
+        confirmLoading={attempt.busy}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > TITLE_FROM)}
-        scrollEventThrottle={16}
-      >
-        <SejamDataPreview
-          applicationId={applicationId}
-          xTamselId={xTamselId}
-          onDecline={() => setDeclineOpen(true)}
-          onConfirm={confirm}
-          confirmLoading={attempt.busy}
-        />
-      </ScrollView>
+      />
       <SyncSheet
         visible={declineOpen}
         onClose={() => setDeclineOpen(false)}

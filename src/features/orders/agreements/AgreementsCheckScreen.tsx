@@ -9,6 +9,8 @@ import { AGREEMENTS_ROUTE } from '@/navigation/routes';
 import { useBuyRequirements } from '../buy/getBuyRequirements';
 import { afterAgreements, entryOf, type AgreementsParams } from './nextStep';
 
+const CHECK_ANIMATION = { width: 169, height: 125 };
+
 /** Asks which agreements are left and sends the order on to them or past them. */
 export default function AgreementsCheckScreen() {
   const navigation = useAppNavigation<ParamListBase>();
@@ -32,6 +34,7 @@ export default function AgreementsCheckScreen() {
 
   return (
     <GlobalLoader
+      animationSize={CHECK_ANIMATION}
       error={requirements.isError && !requirements.isFetching && !data}
       onRetry={() => void requirements.refetch()}
     />

@@ -188,8 +188,10 @@ export default function AgreementsScreen() {
       },
     );
   };
-  const count = agreements?.length ?? 0;
-  const canContinue = count > 0 && signed.size === count;
+  // Counted against the ids of the list on screen: a refresh may drop one signed before, and
+  // those still shown must each be signed here.
+  const canContinue =
+    !!agreements && agreements.every((agreement) => signed.has(String(agreement.id)));
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="agreements-screen">

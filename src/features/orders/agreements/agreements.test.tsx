@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import { pressTwice } from '../../../../jest/pressTwice';
 import { fundsRoutes, renderInFunds, topRoute, withBuySuite } from '../testing/renderBuy';
-import { putAgreementSign } from './api';
 
 const suite = withBuySuite();
 const t = strings.agreements;
@@ -55,6 +55,13 @@ describe('agreements check', () => {
       params: { dsCode: 'FND-ALPHA', orderType: 'SELL' },
     });
     expect(fundsRoutes().map((r) => r.name)).toEqual([R.FUND_OVERVIEW_ROUTE]);
+  });
+
+  it('waits under the mascot laid 169 wide and 125 high', async () => {
+    renderInFunds(suite.client, [overview, entry({ ...BETA, isBuyRelatedTos: true })]);
+    const animation = screen.getByTestId('global-loader-animation');
+    expect(StyleSheet.flatten(animation.props.style)).toMatchObject({ width: 169, height: 125 });
+    await waitFor(() => expect(topRoute()?.name).toBe(R.AGREEMENTS_ROUTE));
   });
 
   it('offers a retry when the requirements fail and decides on the answer', async () => {
@@ -138,10 +145,48 @@ describe('agreements screen', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.ENTER_AMOUNT_ROUTE));
   });
 
-  it('signs without the party header, whoever the order is for', async () => {
-    await putAgreementSign({ agreementId: 'AGR-11' });
-    expect(signs().map((s) => s.party)).toEqual([undefined]);
-    expect(suite.sandbox.state.orders.signedAgreements.has('AGR-11')).toBe(true);
+  it('waits for every agreement still listed after a refresh drops one already signed', async () => {
+    renderInFunds(suite.client, [
+      overview,
+      { name: R.AGREEMENTS_ROUTE, params: { ...BETA, isBuyRelatedTos: false } },
+    ]);
+    fireEvent.press(await screen.findByTestId('agreement-AGR-11'));
+    fireEvent.press(await screen.findByTestId('agreement-sign'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('agreement-AGR-11')).getByText(t.confirmed)).toBeTruthy(),
+    );
+    await waitFor(() => expect(screen.queryByTestId('agreement-sheet')).toBeNull());
+    // The server now leaves out the signed one: the list holds only the unsigned AGR-12.
+    act(() => void screen.getByTestId('agreements-list').props.refreshControl.props.onRefresh());
+    // Waits for the refresh's own answer (joined, not asked again).
+    await act(() =>
+      suite.client.refetchQueries({ queryKey: ['buyRequirements'] }, { cancelRefetch: false }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('agreement-AGR-11')).toBeNull());
+    expect(screen.getByTestId('agreement-AGR-12')).toBeOnTheScreen();
+    expect(screen.getByTestId('agreements-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('agreements-continue'));
+    expect(topRoute()?.name).toBe(R.AGREEMENTS_ROUTE);
+    // A sheet slides in and out on the real clock.
+  }, 30000);
+
+  it("signs a child's agreement without the party header, with the PUT of its id", async () => {
+    const child = { ...BETA, dsCode: 'FND-THETA', dsName: 'تتا', xTamselId: 'T-1002' };
+    renderInFunds(suite.client, [
+      overview,
+      { name: R.AGREEMENTS_ROUTE, params: { ...child, isBuyRelatedTos: false } },
+    ]);
+    fireEvent.press(await screen.findByTestId('agreement-AGR-21'));
+    fireEvent.press(await screen.findByTestId('agreement-sign'));
+    await waitFor(() => expect(screen.getByTestId('agreements-continue')).toBeEnabled());
+    // The list was asked for the child; the signature is the signer's own.
+    expect(
+      suite.asked.find((a) => a.path.startsWith('api/v1/orders/FND-THETA/buy-requirements'))?.party,
+    ).toBe('T-1002');
+    expect(signs()).toEqual([
+      { method: 'PUT', path: 'api/v1/funds/agreement/sign/AGR-21', party: undefined },
+    ]);
+    expect(suite.sandbox.state.orders.signedAgreements).toEqual(new Set(['AGR-21']));
   });
 });
 
@@ -168,7 +213,7 @@ describe('fund terms', () => {
     expect(fundsRoutes().map((r) => r.name)).toContain(R.TERMS_OF_SERVICE_ROUTE);
   });
 
-  it('asks nothing without a side, and retries a failed answer', async () => {
+  it('asks nothing without a side', async () => {
     renderInFunds(suite.client, [
       overview,
       { name: R.TERMS_OF_SERVICE_ROUTE, params: { ...BETA, orderType: undefined } },
@@ -178,16 +223,24 @@ describe('fund terms', () => {
     expect(screen.queryByTestId('tos-approve')).toBeNull();
   });
 
-  it('shows the retry when the terms fail', async () => {
+  it('shows the retry when the terms fail, and the retry asks the same terms again', async () => {
     suite.sandbox.state.failingFundCalls.add('terms-of-service');
     renderInFunds(suite.client, [
       overview,
       { name: R.TERMS_OF_SERVICE_ROUTE, params: { ...ALPHA } },
     ]);
+    const termsAsked = () =>
+      suite.asked.filter((a) => a.path.includes('terms-of-service')).map((a) => a.path);
     expect(await screen.findByTestId('full-screen-retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('tos-approve')).toBeNull();
+    expect(termsAsked()).toEqual(['api/v1/funds/FND-ALPHA/terms-of-service?termType=BUY']);
     suite.sandbox.state.failingFundCalls.delete('terms-of-service');
     fireEvent.press(screen.getByLabelText(strings.retry_error.retry));
     expect(await screen.findByTestId('tos-approve')).toBeOnTheScreen();
+    expect(termsAsked()).toEqual([
+      'api/v1/funds/FND-ALPHA/terms-of-service?termType=BUY',
+      'api/v1/funds/FND-ALPHA/terms-of-service?termType=BUY',
+    ]);
+    expect(screen.getAllByTestId('tos-item').length).toBeGreaterThan(0);
   });
 });

@@ -90,7 +90,7 @@ export default function AmountInput({
             value={inputValue}
             onChangeText={report}
             onBlur={() => setTouched(true)}
-            onlyDigits
+            amount
             maxLength={AMOUNT_INPUT_MAX_LENGTH}
             keyboardType="numeric"
             isRTL={false}

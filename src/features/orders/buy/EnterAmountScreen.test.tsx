@@ -50,6 +50,20 @@ describe('amount of an ETF buy', () => {
     });
   });
 
+  it.each([
+    ['seventeen nines', '99999999999999999'],
+    ['fourteen grouped digits', '12,345,678,901,234'],
+    ['fourteen Persian digits', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴'],
+  ])('refuses a paste of %s and keeps the amount it had', async (_, pasted) => {
+    await openAmount({ ...DELTA, xTamselId: 'T-1001' });
+    fireEvent.changeText(field(), '30000000');
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe('30,000,000');
+    // A pasted amount with its separators and the rial sign still reads as its digits.
+    fireEvent.changeText(field(), '9,999,999,999,999 ﷼');
+    expect(field().props.value).toBe('9,999,999,999,999');
+  });
+
   it('shows the limits once the field was left, and reads Persian digits', async () => {
     await openAmount(DELTA);
     expect(screen.queryByText(strings.amount_input.min_limit)).toBeNull();

@@ -165,6 +165,29 @@ describe('when no terminal can be used', () => {
     await waitFor(() => expect(pay()).toBeEnabled());
   });
 
+  it('never chooses a terminal of an unknown or missing type, and pay then sends nothing', async () => {
+    suite.sandbox.state.orders.terminals = [
+      { merchantTerminalId: 1, gatewayType: 'CRYPTO', pspName: 'الف', priority: 1, allowed: true },
+      { merchantTerminalId: 2, pspName: 'ب', priority: 2, allowed: true },
+      { merchantTerminalId: 3, gatewayType: 'IPG', pspName: 'ج', priority: 3, allowed: false },
+    ];
+    renderBuy(suite.client, R.PAYMENT_METHOD_ROUTE, {
+      ...DELTA,
+      amount: 30_000_000,
+      totalUnit: 489,
+    });
+    // The cards of unknown types draw nothing: only the disabled gateway shows.
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0].props.accessibilityState.disabled).toBe(true);
+    expect(pay()).toBeDisabled();
+    fireEvent.press(pay());
+    fireEvent.press(cards()[0]);
+    fireEvent.press(pay());
+    expect(pay()).toBeDisabled();
+    expect(suite.sandbox.state.orders.buyRequests).toHaveLength(0);
+    expect(browserFake.opened).toHaveLength(0);
+  });
+
   it('leaves nothing chosen when no terminal is allowed', async () => {
     // A receipt terminal with no account to pay into is as good as not allowed.
     suite.sandbox.state.orders.terminals = [

@@ -131,8 +131,12 @@ export default function PaymentMethodScreen() {
         });
         return;
       }
-      default:
+      case GatewayType.ACCOUNT_BALANCE:
         buyFromBuyPower();
+        return;
+      default:
+        // No other type can be chosen; should one slip through, no money moves on a guess.
+        return;
     }
   };
 

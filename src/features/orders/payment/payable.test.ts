@@ -1,4 +1,7 @@
-import { buyPowerRow, payableAmount, preselectedTerminal, sortTerminals } from './payable';
+import type { PaymentTerminal } from '@/ui/components';
+
+import { buyPowerRow, payableAmount, sortTerminals } from './payable';
+import { firstChoice } from './terminalChoice';
 
 const etf = { fundType: 'ETF', accountBalanceApplicable: true, amount: 10_000_000 };
 
@@ -24,22 +27,73 @@ describe('payable amount', () => {
 });
 
 describe('terminal preselection', () => {
-  const terminal = (id: string, priority: number, allowed: boolean) => ({
+  const terminal = (
+    id: string,
+    priority: number,
+    allowed: boolean,
+    over: Partial<PaymentTerminal> = {},
+  ): PaymentTerminal => ({
     merchantTerminalId: id,
     gatewayType: 'IPG',
     pspName: id,
     priority,
     allowed,
+    ...over,
   });
+  const account = { bankId: 1, bankName: 'بانک', iban: 'IR01', bankAccountNumber: '100' };
 
-  it('orders by priority and picks the first allowed one', () => {
+  it("orders by priority, the server's order kept among equals", () => {
     const list = [terminal('c', 3, true), terminal('a', 1, false), terminal('b', 2, true)];
     expect(sortTerminals(list).map((t) => t.merchantTerminalId)).toEqual(['a', 'b', 'c']);
-    expect(preselectedTerminal(list)?.merchantTerminalId).toBe('b');
   });
 
-  it('picks nothing when no terminal is allowed', () => {
-    expect(preselectedTerminal([terminal('a', 1, false), terminal('b', 2, false)])).toBeNull();
-    expect(preselectedTerminal(undefined)).toBeNull();
+  it.each<[string, PaymentTerminal[] | undefined, string | null]>([
+    [
+      'priorities 3, 1, 2 with 1 not allowed',
+      [terminal('c', 3, true), terminal('a', 1, false), terminal('b', 2, true)],
+      'b',
+    ],
+    ['no terminal allowed', [terminal('a', 1, false), terminal('b', 2, false)], null],
+    ['no answer yet', undefined, null],
+    [
+      'a receipt terminal without an account',
+      [
+        terminal('a', 1, true, { gatewayType: 'RCP', destinationAccounts: [] }),
+        terminal('b', 2, true),
+      ],
+      'b',
+    ],
+    [
+      'a receipt terminal with its account',
+      [
+        terminal('a', 1, true, { gatewayType: 'RCP', destinationAccounts: [account] }),
+        terminal('b', 2, true),
+      ],
+      'a',
+    ],
+    [
+      'an unknown type first',
+      [
+        terminal('a', 1, true, { gatewayType: 'CRYPTO' }),
+        terminal('b', 2, true, { gatewayType: 'MPG' }),
+      ],
+      'b',
+    ],
+    [
+      'a missing type first',
+      [
+        terminal('a', 1, true, { gatewayType: undefined as unknown as string }),
+        terminal('b', 2, true),
+      ],
+      'b',
+    ],
+    ['only unknown types', [terminal('a', 1, true, { gatewayType: '' })], null],
+    [
+      'buying power first',
+      [terminal('a', 1, true, { gatewayType: 'ACCOUNT_BALANCE' }), terminal('b', 2, true)],
+      'a',
+    ],
+  ])('with %s', (_, list, expected) => {
+    expect(firstChoice(list)?.merchantTerminalId ?? null).toBe(expected);
   });
 });

@@ -39,11 +39,6 @@ export function sortTerminals(list: PaymentTerminal[] | undefined): PaymentTermi
   return [...(list ?? [])].sort((a, b) => priorityOf(a) - priorityOf(b));
 }
 
-/** The first allowed terminal by priority, or nothing when none is allowed. */
-export function preselectedTerminal(list: PaymentTerminal[] | undefined) {
-  return sortTerminals(list).find((terminal) => terminal.allowed) ?? null;
-}
-
 /** The gateway page with the app's return address, appended as the gateway expects it. */
 export const gatewayAddress = (pgLandingUrl: string) =>
   `${pgLandingUrl}?backToClientUrl=vu-rid://payment/`;

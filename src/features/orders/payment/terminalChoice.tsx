@@ -8,9 +8,14 @@ import { GatewayType, type PaymentTerminal } from '@/ui/components';
 
 import { sortTerminals } from './payable';
 
-/** A receipt terminal with no account to pay into cannot take a transfer. */
+const KNOWN_TYPES: readonly string[] = Object.values(GatewayType);
+
+/**
+ * A terminal of a type this app does not know draws nothing and has no pay action, and a receipt
+ * terminal with no account to pay into cannot take a transfer: neither can be chosen.
+ */
 export function canChoose(terminal: PaymentTerminal): boolean {
-  if (!terminal.allowed) return false;
+  if (!terminal.allowed || !KNOWN_TYPES.includes(terminal.gatewayType)) return false;
   if (terminal.gatewayType === GatewayType.RCP) return !!terminal.destinationAccounts?.length;
   return true;
 }

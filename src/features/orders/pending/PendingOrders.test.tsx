@@ -108,7 +108,9 @@ describe('cancelling', () => {
     expect(within(screen.getByTestId('cancel-question')).getByText(/3,000,000 ﷼/)).toBeTruthy();
     pressTwice(screen.getByTestId('cancel-confirm'));
     await screen.findByText(formatted(strings.pending_orders.success_cancel_buy_etf, '3,000,000'));
-    expect(cancels()).toHaveLength(1);
+    expect(cancels()).toEqual([
+      expect.objectContaining({ method: 'PUT', path: 'api/v2/orders/FND-DELTA/cancel' }),
+    ]);
     expect(suite.sandbox.state.orders.cancelRequests[0].body).toEqual({
       amount: 3_000_000,
       orderId: 'PO-4001',

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getRequest, postRequest } from '@/api/client';
+import { getRequest, putRequest } from '@/api/client';
 import { checkedFundCode, fundCodeSegment } from '@/common/funds';
 
 import type { OtpType } from '../otp/api';
 
-export const POST_CANCEL_ORDER_URL = (dsCode: string) =>
+export const PUT_CANCEL_ORDER_URL = (dsCode: string) =>
   `/api/v2/orders/${fundCodeSegment(dsCode)}/cancel`;
 export const GET_CUSTOMER_BANK_ACCOUNT = 'api/v1/funds/customer-bank-account';
 
@@ -25,15 +25,15 @@ export interface CancelOrderArgs {
   selectedTamselId?: string | null;
 }
 
-export async function postCancelOrder({
+export async function cancelOrder({
   amount,
   orderId,
   otpType,
   dsCode,
   selectedTamselId,
 }: CancelOrderArgs) {
-  await postRequest({
-    url: POST_CANCEL_ORDER_URL(dsCode),
+  await putRequest({
+    url: PUT_CANCEL_ORDER_URL(dsCode),
     config: { selectedTamselId },
     payload: { amount, orderId, otpType },
   });
@@ -54,7 +54,7 @@ export async function getCustomerBankAccount({
 }
 
 export function useCancelOrder() {
-  return useMutation({ mutationFn: postCancelOrder });
+  return useMutation({ mutationFn: cancelOrder });
 }
 
 // A write call on purpose: the accounts are asked afresh each time the step shows, never cached.

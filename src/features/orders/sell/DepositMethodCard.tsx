@@ -6,6 +6,7 @@ import { formatString, strings } from '@/strings';
 import { PowerIcon, VRadio, tw, useSelectionFade } from '@/ui';
 import { RemoteImage } from '@/ui/image';
 
+import { isSaleDestination } from './sellRules';
 import { DestAccountType, type DepositMethod } from './types';
 
 export const CARD_SELECT_MS = 200;
@@ -37,6 +38,7 @@ export default function DepositMethodCard({
   const delay = dsCode ? payoutDelayDays(fund?.cashoutDetail) : undefined;
   const logo = isBank ? bankLogoAddress(account.bankId) : undefined;
   const title = isBank ? `${t.account} ${account.bankName}` : t.your_buy_power;
+  if (!isSaleDestination(data)) return null;
 
   return (
     <Pressable

@@ -18,6 +18,7 @@ import { GeneralStatusIcon } from '@/ui/retry';
 import AddNewBankAccountHelpModal from './AddNewBankAccountHelpModal';
 import { useBrokerBankAccounts, useSellRequest } from './api';
 import DepositMethodCard from './DepositMethodCard';
+import { saleDestinations } from './sellRules';
 import {
   DestAccountType,
   type DepositMethod,
@@ -125,7 +126,7 @@ export default function DepositMethodScreen() {
           onRetry={() => void methods.refetch()}
         >
           <View style={tw.style('gap-3')} accessibilityRole="radiogroup">
-            {(methods.data ?? []).map((method) => (
+            {saleDestinations(methods.data).map((method) => (
               <DepositMethodCard
                 key={keyOf(method)}
                 data={method}

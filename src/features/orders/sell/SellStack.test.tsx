@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logPath } from '@/api/client/describe';
@@ -103,9 +103,17 @@ describe('selling exchange-fund units', () => {
     fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     fireEvent.press(await screen.findByTestId('sell-confirm'));
-    await screen.findByText(strings.common.circular_sell_error);
+    const step = await screen.findByTestId('circular-sell');
+    expect(within(step).getByText(strings.common.circular_sell_error)).toBeTruthy();
+    expect(
+      within(step).getByText('شما در ۳۰ روز گذشته واحدهای این صندوق را خریده‌اید.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('circular-sell-back'));
-    await screen.findByTestId(`elsewhere-${R.BOTTOM_NAVIGATION_ROUTE}`);
+    expect(
+      JSON.parse(
+        (await screen.findByTestId(`elsewhere-${R.BOTTOM_NAVIGATION_ROUTE}`)).props.children,
+      ),
+    ).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 
   it('answers a failed sale with retry back to the amount', async () => {
@@ -115,8 +123,41 @@ describe('selling exchange-fund units', () => {
     fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     fireEvent.press(await screen.findByTestId('sell-confirm'));
+    await screen.findByText('درخواست فروش واحد با مشکل مواجه شد.');
     fireEvent.press(await screen.findByTestId('sell-try-again'));
     await screen.findByTestId('sell-amount-screen');
+    // Back on the amount screen the sale started from, for the same fund and party, not a copy.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: R.SELL_ORDERS_ROUTE,
+      params: DELTA,
+    });
+    const sellStack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(sellStack?.routes.map((route) => route.name)).toEqual([R.SELL_ORDERS_ROUTE]);
+  });
+
+  it('offers only the buying power and bank accounts the answer names', async () => {
+    suite.sandbox.state.brokers.destinations = [
+      { destAccountType: 'CARD' },
+      { destAccountType: 'BANK_ACCOUNT' },
+      {
+        destAccountType: 'BANK_ACCOUNT',
+        customerBankAccount: {
+          bankId: 'BK-12',
+          bankName: 'ملت',
+          bankAccountNumber: '6104337712345678',
+          bankAccountId: '4101',
+        },
+      },
+      { destAccountType: 'BALANCE' },
+    ];
+    renderSell(DELTA);
+    await typeUnits('200');
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    const cards = await screen.findAllByTestId('deposit-method-card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      `${strings.deposit_method.account} ملت 6104337712345678`,
+      strings.deposit_method.your_buy_power,
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { FundType } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 
-import type { SellRequirements } from './types';
+import { DestAccountType, type DepositMethod, type SellRequirements } from './types';
 
 /** Least units of a sale: a redemption's own floor, else the least rials in whole units. */
 export function sellMinimum({ sellableShares, sellableSharesValue, details }: SellRequirements) {
@@ -19,3 +19,14 @@ export function depositTill(cashoutDetail: string | number | null | undefined) {
     : strings.receipt.deposit_till_x;
   return formatString(template, detail);
 }
+
+/**
+ * What a sale may pay into: the buying power, or a bank account the answer names. Anything else
+ * would be drawn as the buying power and sent without an account, sending the proceeds there.
+ */
+export const isSaleDestination = (method: DepositMethod) =>
+  method.destAccountType === DestAccountType.BALANCE ||
+  (method.destAccountType === DestAccountType.BANK_ACCOUNT && !!method.customerBankAccount);
+
+export const saleDestinations = (list: DepositMethod[] | undefined) =>
+  (list ?? []).filter(isSaleDestination);

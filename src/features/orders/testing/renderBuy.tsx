@@ -15,14 +15,15 @@ export { topRoute, type Sandbox } from '../../../../jest/signedIn';
 
 /**
  * A signed-in sandbox and a query client for each test of the suite; `asked` holds each API path
- * with the party header it went with.
+ * with its method and the party header it went with.
  */
 export const withBuySuite = () =>
   withSignedInSuite(async () => {
     const { sandbox } = await startSignedIn();
-    const asked: { path: string; party?: string }[] = [];
+    const asked: { method?: string; path: string; party?: string }[] = [];
     sandbox.server.prependListener('request', (req) =>
       asked.push({
+        method: req.method,
         path: (req.url ?? '').replace('/vu-rid/', ''),
         party: req.headers['x-tamsel-id'] as string | undefined,
       }),

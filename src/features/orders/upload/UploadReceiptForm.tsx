@@ -158,7 +158,7 @@ export default function UploadReceiptForm({
               value={values.amount === '' ? '' : numberWithCommas(values.amount)}
               onChangeText={(text) => set({ amount: amountOfField(text) })}
               onBlur={() => leave('amount')}
-              onlyDigits
+              amount
               maxLength={17}
               isRTL={false}
               keyboardType="numeric"

@@ -5,9 +5,15 @@ import * as R from '@/navigation/routes';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { strings } from '@/strings';
 
-import { renderBuy, withBuySuite } from '../testing/renderBuy';
+import { pressTwice } from '../../../../jest/pressTwice';
+import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
 import { MAX_FILE_UPLOAD_SIZE, receiptFormData, receiptRequest } from './receiptBody';
 import { amountOfField } from './UploadReceiptForm';
+
+jest.mock('./receiptBody', () => {
+  const actual = jest.requireActual('./receiptBody');
+  return { ...actual, receiptFormData: jest.fn(actual.receiptFormData) };
+});
 
 const suite = withBuySuite();
 const t = strings.buy;
@@ -168,5 +174,79 @@ describe('receipt upload screen', () => {
     fireEvent.changeText(screen.getByTestId('receipt-account'), '');
     fireEvent(screen.getByTestId('receipt-account'), 'blur');
     expect(await screen.findByText(t.source_account_required)).toBeOnTheScreen();
+  });
+
+  it('refuses a pasted amount of more than thirteen digits and keeps the one it had', async () => {
+    await openUpload();
+    const amount = () => screen.getByTestId('receipt-amount');
+    fireEvent.changeText(amount(), '12345000');
+    fireEvent.changeText(amount(), '99999999999999999');
+    expect(amount().props.value).toBe('12,345,000');
+    fireEvent.changeText(amount(), '۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹');
+    expect(amount().props.value).toBe('9,999,999,999,999');
+  });
+
+  describe('sending the receipt', () => {
+    const actual = jest.requireActual('./receiptBody');
+    beforeEach(() =>
+      // The test's network layer takes the bytes of a browser form, not a phone's file address.
+      jest.mocked(receiptFormData).mockImplementation(async (_photo, formValues, inputs) => {
+        const form = new FormData();
+        form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }), 'r.jpg');
+        const json = JSON.stringify(actual.receiptRequest(formValues, inputs));
+        form.append('receiptRequest', new Blob([json], { type: 'application/json' }));
+        return form;
+      }),
+    );
+    afterEach(() => jest.mocked(receiptFormData).mockImplementation(actual.receiptFormData));
+
+    async function fillAndSend() {
+      await openUpload();
+      await waitFor(() => expect(screen.queryByTestId('upload-receipt-loading')).toBeNull());
+      fireEvent.changeText(screen.getByTestId('receipt-amount'), '12345000');
+      fireEvent.changeText(screen.getByTestId('receipt-account'), '0011');
+      fireEvent.changeText(screen.getByTestId('receipt-reference'), '778');
+      imagePickerFake.nextFromLibrary(photo(1000));
+      await choose('gallery');
+      fireEvent.press(screen.getByTestId('receipt-bank-open'));
+      fireEvent.press(await screen.findByTestId('receipt-bank-option-0'));
+      fireEvent.press(screen.getByTestId('receipt-date-open'));
+      fireEvent.press(await screen.findByTestId('date-picker-accept'));
+      await waitFor(() => expect(submit()).toBeEnabled());
+      pressTwice(submit());
+    }
+    const uploads = () => suite.asked.filter((a) => a.path === 'api/v1/payment-receipt/upload');
+
+    it('opens the receipt status once with the answer for a double press', async () => {
+      await fillAndSend();
+      await waitFor(() => expect(topRoute()?.name).toBe(R.RECEIPT_STATUS_ROUTE));
+      expect(uploads()).toHaveLength(1);
+      expect(topRoute()?.params).toMatchObject({
+        amount: 12_345_000,
+        destinationAccountNumber: '0011',
+        trackCode: expect.stringMatching(/^RCP-/),
+        referenceNumber: '778',
+        dsCode: 'FND-DELTA',
+        dsName: 'صندوق طلای دلتا',
+        fundType: 'ETF',
+      });
+      expect(buyRoutes().map((route) => route.name)).toEqual([
+        R.UPLOAD_RECEIPT_ROUTE,
+        R.RECEIPT_STATUS_ROUTE,
+      ]);
+    });
+
+    it('says why a refused upload failed and frees the button for another try', async () => {
+      suite.sandbox.state.failingFundCalls.add('receipt-upload');
+      await fillAndSend();
+      expect(await screen.findByText('خطای داخلی سرور')).toBeOnTheScreen();
+      expect(uploads()).toHaveLength(1);
+      expect(topRoute()?.name).toBe(R.UPLOAD_RECEIPT_ROUTE);
+      await waitFor(() => expect(submit()).toBeEnabled());
+      suite.sandbox.state.failingFundCalls.delete('receipt-upload');
+      fireEvent.press(submit());
+      await waitFor(() => expect(topRoute()?.name).toBe(R.RECEIPT_STATUS_ROUTE));
+      expect(uploads()).toHaveLength(2);
+    });
   });
 });

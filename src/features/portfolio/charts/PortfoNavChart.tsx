@@ -23,10 +23,14 @@ interface ValuePoint {
 }
 
 /** The portfolio's net asset value over a period. */
-export function PortfoNavChart({ portfolioId }: { portfolioId: string | number }) {
+export function PortfoNavChart({ portfolioId }: { portfolioId?: string | number }) {
   const [open, setOpen] = useState(false);
   const [monthLimit, setMonthLimit] = useState<number>(12);
-  const { data, isFetching, isError, refetch } = usePureMoneyReport(portfolioId, monthLimit, open);
+  const { data, isFetching, isError, refetch } = usePureMoneyReport(
+    portfolioId ?? '',
+    monthLimit,
+    open && portfolioId !== undefined,
+  );
 
   const points = useMemo(
     () =>

@@ -43,13 +43,15 @@ function Legend({ tone, label, roi }: { tone: string; label: string; roi: number
 const RETURN_TAB_CELL = 156;
 
 /** The portfolio's return against the exchange's index, money- or time-weighted. */
-export function PortfolioReturnChart({ portfolioId }: { portfolioId: string | number }) {
+export function PortfolioReturnChart({ portfolioId }: { portfolioId?: string | number }) {
   const [open, setOpen] = useState(false);
   const [interval, setInterval] = useState<ChartIntervals>(ChartIntervals.BEGINNING_OF_CONTRACT);
   const [tab, setTab] = useState<ReturnTab>('mwrr');
   // Only the shown tab's report is asked, and only while the sheet is open.
-  const mwrr = useMwrrReport(portfolioId, interval, open && tab === 'mwrr');
-  const twrr = useTwrrReport(portfolioId, interval, open && tab === 'twrr');
+  // Without a portfolio the tile still opens its sheet, but there is nothing to ask for.
+  const asks = open && portfolioId !== undefined;
+  const mwrr = useMwrrReport(portfolioId ?? '', interval, asks && tab === 'mwrr');
+  const twrr = useTwrrReport(portfolioId ?? '', interval, asks && tab === 'twrr');
   const shown = tab === 'mwrr' ? mwrr : twrr;
   const reply = shown.data;
 

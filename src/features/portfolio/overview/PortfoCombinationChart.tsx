@@ -37,9 +37,12 @@ export function PortfolioCombinationChartLoading({ rows = 4 }: { rows?: 4 | 6 })
 }
 
 /** The asset-type tile and its sheet; the split is asked the first time the sheet opens. */
-export function PortfoCombinationChart({ portfolioId }: { portfolioId: string | number }) {
+export function PortfoCombinationChart({ portfolioId }: { portfolioId?: string | number }) {
   const [open, setOpen] = useState(false);
-  const { data, isFetching, isError, refetch } = useCombinationAssetReport(portfolioId, open);
+  const { data, isFetching, isError, refetch } = useCombinationAssetReport(
+    portfolioId ?? '',
+    open && portfolioId !== undefined,
+  );
   const entries = useMemo(() => paychartEntries(data), [data]);
   // A new split selects its largest share; reopening the sheet keeps the choice.
   const [selected, setSelected] = useFollowed<PaychartEntry[], PaychartEntry | null>(

@@ -151,16 +151,14 @@ export function PortfolioOverviewScreen() {
         </LinearGradient>
         <View style={tw.style('px-4 pt-6')}>
           <Text style={tw.style('text-bold15 text-text mb-4')}>{texts.your_portfolio_charts}</Text>
-          {portfolioId !== undefined && (
-            <View
-              style={tw.style('flex-row justify-around pb-6 border-b border-border-light')}
-              testID="portfolio-chart-row"
-            >
-              <PortfolioReturnChart portfolioId={portfolioId} />
-              <PortfoNavChart portfolioId={portfolioId} />
-              <PortfoCombinationChart portfolioId={portfolioId} />
-            </View>
-          )}
+          <View
+            style={tw.style('flex-row justify-around pb-6 border-b border-border-light')}
+            testID="portfolio-chart-row"
+          >
+            <PortfolioReturnChart portfolioId={portfolioId} />
+            <PortfoNavChart portfolioId={portfolioId} />
+            <PortfoCombinationChart portfolioId={portfolioId} />
+          </View>
           {REPORTS.map((report, index) => (
             <PortfoDetailItem
               key={report.route}

@@ -86,6 +86,16 @@ describe('the withdrawal against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('withdraw-accept')).toBeEnabled());
   }
 
+  it('refuses a paste of more than thirteen digits and keeps the amount it had', async () => {
+    openWithdraw();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const amount = () => screen.getByTestId('withdraw-amount');
+    fireEvent.changeText(amount(), '3000000');
+    fireEvent.changeText(amount(), '99999999999999999');
+    expect(amount().props.value).toBe('3,000,000');
+    expect(confirmButton()).toBeEnabled();
+  });
+
   it("preselects the first date with a balance and holds the amount to that date's balance", async () => {
     openWithdraw();
     await waitFor(() => expect(cards()).toHaveLength(3));

@@ -102,7 +102,6 @@ export function DocumentsModal({ id, onClose }: { id: string; onClose: () => voi
       loadingComponent={<DocumentsModalLoading />}
       error={query.isError}
       onRetry={() => void query.refetch()}
-      generalRetry
     >
       {documents.length === 0 ? (
         <View style={tw.style('items-center gap-4 py-4')} testID="documents-empty">

@@ -102,7 +102,8 @@ describe('investors sheet', () => {
     await openSections('CF-101');
     suite.sandbox.state.failingFundCalls.add('crowd/funders');
     await user.press(screen.getByTestId('fund-section-INVESTORS'));
-    expect(await sheet().findByTestId('retry-button')).toBeOnTheScreen();
+    expect(await sheet().findByTestId('full-screen-retry')).toBeOnTheScreen();
+    expect(sheet().getByTestId('retry-button')).toBeOnTheScreen();
     suite.sandbox.state.failingFundCalls.delete('crowd/funders');
     await user.press(sheet().getByTestId('retry-button'));
     await sheet().findByTestId('investors-total');
@@ -134,8 +135,12 @@ describe('documents', () => {
     useUrlsStore.setState({ appBaseUrl: before });
   });
 
-  it('saves a document from the API into Downloads under its plain name', async () => {
+  it('saves a document from the API into Downloads under its plain name, without the token', async () => {
     const user = userEvent.setup();
+    const tokens: (string | undefined)[] = [];
+    suite.sandbox.server.prependListener('request', (req) => {
+      if (req.url?.includes('crowd-files')) tokens.push(req.headers.authorization);
+    });
     await openSections('CF-101');
     await user.press(screen.getByTestId('fund-section-DOCUMENTS'));
     await user.press(await sheet().findByTestId('document-DOC-1-download'));
@@ -143,6 +148,7 @@ describe('documents', () => {
     expect([...filesFake.binaries.keys()]).toEqual(['/storage/emulated/0/Download/a_b_c.pdf']);
     expect(filesFake.scanned).toEqual(['/storage/emulated/0/Download/a_b_c.pdf']);
     expect(calls('crowd-files').map((r) => r.path)).toEqual(['crowd-files/CF-101/plan.pdf']);
+    expect(tokens).toEqual([undefined]);
     expect(sheet().getByTestId('document-DOC-1-download')).toBeOnTheScreen();
   });
 
@@ -178,6 +184,18 @@ describe('documents', () => {
       expect(calls('crowd-files')).toEqual([]);
     },
   );
+
+  it('a failed list shows the full retry panel in the sheet, and its retry lists the documents', async () => {
+    const user = userEvent.setup();
+    await openSections('CF-101');
+    suite.sandbox.state.failingFundCalls.add('crowd/attachments');
+    await user.press(screen.getByTestId('fund-section-DOCUMENTS'));
+    expect(await sheet().findByTestId('full-screen-retry')).toBeOnTheScreen();
+    suite.sandbox.state.failingFundCalls.delete('crowd/attachments');
+    await user.press(sheet().getByTestId('retry-button'));
+    expect(await sheet().findByTestId('document-DOC-1-download')).toBeOnTheScreen();
+    expect(calls('api/v1/crowd/fund/attachments/CF-101')).toHaveLength(2);
+  });
 
   it('shows the empty state for a project without documents', async () => {
     await openSections('CF-103');

@@ -71,7 +71,6 @@ export function InvestorsSheet({
       loadingComponent={<InvestorsLoading />}
       error={error}
       onRetry={onRetry}
-      generalRetry
     >
       {total > 0 ? (
         <View testID="investors-summary">

@@ -40,6 +40,8 @@ export async function downloadAttachment(attachment: CrowdFundAttachment): Promi
       saved = await downloadFileToDownloads({
         fromUrl: getDownloadUrl(attachment.url ?? ''),
         fileName: sanitizeFileName(attachment.name ?? ''),
+        // Documents are public files: the token stays with the API's own calls.
+        withToken: false,
       });
     }
   } catch (error) {
