@@ -102,6 +102,12 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     ...cardControls(state),
     ...brokerControls(state),
     ...crowdWalletControls(state),
+    // POST {on}: the report lists seeded long from now on, or back to their usual length.
+    '/__sandbox/long-lists': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      state.longLists = (body as { on?: unknown } | undefined)?.on === true;
+      return { body: { on: state.longLists } };
+    },
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;
       const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;

@@ -114,12 +114,11 @@ export function createStaticFiles(root: string) {
       requested = normalize(join(root, decodeURIComponent(pathname)));
     } catch {
       // Not a readable address: the app's own page answers it, like any unknown path.
-      requested = undefined;
     }
     const inside =
       requested !== undefined && (requested === root || requested.startsWith(root + sep));
-    return inside && existsSync(requested) && statSync(requested).isFile()
-      ? requested
+    return inside && existsSync(requested!) && statSync(requested!).isFile()
+      ? requested!
       : join(root, 'index.html');
   }
 
