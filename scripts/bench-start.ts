@@ -10,8 +10,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { openHolderCardHome } from '../e2e/cardSteps';
 import { launchBrowser, openContext, tokenRecord } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
+import { LONG_LIST_LENGTH } from '../sandbox/state';
 import { buildWeb } from './build-web';
 
 const root = resolve(__dirname, '..');
@@ -76,7 +78,8 @@ const ROADS: Road[] = [
   {
     name: 'tabs (stored session)',
     app: 'app',
-    marks: ['tabs-screen'],
+    // The signed-in start ends when the home grid can be pressed.
+    marks: ['tabs-screen', 'dashboard-items'],
     async prepare(page, origin) {
       const record = await tokenRecord(origin);
       await page.addInitScript(
@@ -158,6 +161,83 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
   }
 }
 
+const STATEMENT_PAGE_SIZE = 10;
+const SCROLL_CPU = 4;
+
+// Runs in the page: notes every frame's distance from the one before and every long task, from
+// the moment it is called.
+const watchFrames = `
+  (() => {
+    const frames = [];
+    const tasks = [];
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      window.__frames.running && requestAnimationFrame(tick);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    window.__frames = { frames, tasks, running: true };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/**
+ * The card statement of the long seeded list, scrolled by the wheel to its last entry at 4× CPU:
+ * the 95th percentile of the frame times, the longest task and the count of tasks over 50 ms.
+ */
+async function measureScroll(browser: Browser, origin: string): Promise<Sample> {
+  const problems: string[] = [];
+  const { context, page } = await openContext(browser, origin, problems);
+  await page.setViewportSize(VIEWPORT);
+  const pages = new Set<unknown>();
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/bank-account/statement'))
+      pages.add((JSON.parse(request.postData() ?? '{}') as { page?: unknown }).page);
+  });
+  try {
+    const record = await tokenRecord(origin);
+    await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_DATA', value), record);
+    const home = await openHolderCardHome(page, origin);
+    await home.getByRole('button', { name: /گردش حساب و گزارش‌ها/ }).click();
+    await page.getByTestId('card-turnover-reports').getByText('گردش حساب', { exact: true }).click();
+    const list = page.getByTestId('turnover-list');
+    await list.getByTestId('turnover-row').first().waitFor({ timeout: STEP_MS });
+    await list.hover();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU });
+    await page.evaluate(watchFrames);
+    const started = Date.now();
+    const allPages = LONG_LIST_LENGTH / STATEMENT_PAGE_SIZE;
+    while (pages.size < allPages && Date.now() - started < STEP_MS * 2) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    // The last page's rows are drawn and scrolled through too.
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    const { frames, tasks } = await page.evaluate<{ frames: number[]; tasks: number[] }>(`(() => {
+      window.__frames.running = false;
+      return window.__frames;
+    })()`);
+    if (pages.size < allPages) problems.push(`the statement reached page ${pages.size} only`);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      'frame p95 ms': sorted[Math.floor(sorted.length * 0.95)] ?? NaN,
+      'longest task ms': Math.max(0, ...tasks),
+      'tasks over 50 ms': tasks.length,
+      'scroll s': (Date.now() - started) / 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -170,7 +250,7 @@ async function main() {
     buildWeb();
     buildMinimal();
   }
-  const appSandbox = createSandbox({ staticDir: appDist });
+  const appSandbox = createSandbox({ staticDir: appDist, longLists: true });
   const minimalSandbox = createSandbox({ staticDir: minimalDist });
   const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
   const browser = await launchBrowser();
@@ -184,6 +264,8 @@ async function main() {
           samples.set(key, [...(samples.get(key) ?? []), sample]);
         }
       }
+      const scroll = await measureScroll(browser, origins.app);
+      samples.set('scroll', [...(samples.get('scroll') ?? []), scroll]);
       process.stdout.write(`run ${run}/${RUNS} done\n`);
     }
   } finally {
@@ -222,6 +304,15 @@ async function main() {
       console.log(`  ${road.name}: ${row.join(', ')}`);
     }
   }
+  const scrolls = samples.get('scroll') ?? [];
+  const scrollRow = Object.keys(scrolls[0] ?? {}).map(
+    (metric) =>
+      `${metric} ${median(scrolls.map((s) => s[metric])).toFixed(metric.endsWith(' s') ? 1 : 0)}`,
+  );
+  console.log(
+    `\ncard statement, ${LONG_LIST_LENGTH} entries scrolled to the end at ${SCROLL_CPU}× CPU — ` +
+      `medians of ${RUNS} runs: ${scrollRow.join(', ')}`,
+  );
 }
 
 main().catch((error: unknown) => {
