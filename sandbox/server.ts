@@ -40,6 +40,8 @@ const BAD_ADDRESS = { message: 'آدرس درخواست معتبر نیست.', r
 export interface SandboxConfig extends Partial<SandboxOptions> {
   /** The web export to serve at "/"; without it only the API answers. */
   staticDir?: string;
+  /** Off: the export goes out as it lies on disk (to measure what compression saves). */
+  compressStatic?: boolean;
   log?: (line: string) => void;
 }
 
@@ -122,7 +124,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     },
   };
 
-  const staticFiles = config.staticDir ? createStaticFiles(resolve(config.staticDir)) : undefined;
+  const staticFiles = config.staticDir
+    ? createStaticFiles(resolve(config.staticDir), { compress: config.compressStatic })
+    : undefined;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname.slice(API_PREFIX.length) || '/';

@@ -86,7 +86,7 @@ interface Compressed {
  * Text files go out compressed when the browser takes it, each compressed once per encoding
  * (again only when the file changes on disk), never per request.
  */
-export function createStaticFiles(root: string) {
+export function createStaticFiles(root: string, { compress = true }: { compress?: boolean } = {}) {
   const compressed = new Map<string, Compressed>();
 
   function compressedBody(file: string, stat: Stats, encoding: Encoding): Promise<Buffer> {
@@ -136,10 +136,9 @@ export function createStaticFiles(root: string) {
       'Content-Type': MIME[ext] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(file),
     };
-    const encoding = COMPRESSIBLE.has(ext)
-      ? pickEncoding(req.headers['accept-encoding'])
-      : undefined;
-    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    const encoding =
+      compress && COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    if (compress && COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
     if (encoding) {
       let body: Buffer;
       try {

@@ -2,7 +2,8 @@
 // stack, serves both with the sandbox and loads each start road in headless Chromium, interleaved,
 // at 1× and 4× CPU. Not a test: it prints medians and passes or fails nothing.
 // BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_APP_DIST measures another export of the app
-// (an earlier one, to compare), BENCH_RUNS changes the number of runs.
+// (an earlier one, to compare), BENCH_RUNS changes the number of runs. Besides the start roads it
+// loads the intro over a simulated 4G link (LCP) and scrolls the 300-entry card statement.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -61,11 +62,37 @@ interface Road {
   app: 'app' | 'minimal';
   /** The test ids whose first appearance is timed; the last one ends the load. */
   marks: string[];
+  /** Loaded over a simulated 4G link, and only at these CPU rates. */
+  slowLink?: true;
+  cpus?: number[];
   prepare?(page: Page, origin: string): Promise<void>;
 }
 
+// Lighthouse's mobile link: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const SLOW_SUFFIX = ' (4G link)';
+
 const ROADS: Road[] = [
   { name: 'minimal first screen', app: 'minimal', marks: ['minimal-first'] },
+  {
+    name: `minimal first screen${SLOW_SUFFIX}`,
+    app: 'minimal',
+    marks: ['minimal-first'],
+    slowLink: true,
+    cpus: [4],
+  },
+  {
+    name: `intro (empty storage)${SLOW_SUFFIX}`,
+    app: 'app',
+    marks: ['splash-screen', 'intro-pager'],
+    slowLink: true,
+    cpus: [4],
+  },
   { name: 'intro (empty storage)', app: 'app', marks: ['splash-screen', 'intro-pager'] },
   {
     name: 'sign-in (intro seen)',
@@ -107,6 +134,10 @@ const watchMarks = (ids: string[]) => `
           seen[id] = performance.now();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      window.__lcp = entries[entries.length - 1].startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();
 `;
 
@@ -116,6 +147,10 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
   await page.setViewportSize(VIEWPORT);
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (road.slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   try {
     await road.prepare?.(page, origin);
     await page.addInitScript(watchMarks(road.marks));
@@ -127,6 +162,7 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
     });
     const raw = await page.evaluate(`({
       seen: window.__marks,
+      lcp: window.__lcp ?? NaN,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       document: performance.getEntriesByType('navigation')[0].encodedBodySize,
       resources: performance.getEntriesByType('resource').map((r) => ({
@@ -135,13 +171,15 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
         size: r.encodedBodySize,
       })),
     })`);
-    const { seen, paint, document, resources } = raw as {
+    const { seen, lcp, paint, document, resources } = raw as {
       seen: Record<string, number>;
+      lcp: number;
       paint: number;
       document: number;
       resources: { name: string; end: number; size: number }[];
     };
     const found: Sample = { 'first paint': paint };
+    if (road.slowLink) found['LCP ms'] = lcp;
     const bytes = (list: typeof resources) => list.reduce((sum, r) => sum + r.size, 0);
     for (const id of road.marks) {
       const at = seen[id];
@@ -250,7 +288,12 @@ async function main() {
     buildWeb();
     buildMinimal();
   }
-  const appSandbox = createSandbox({ staticDir: appDist, longLists: true });
+  // BENCH_UNCOMPRESSED=1 serves the app's export as it lies on disk, to measure compression.
+  const appSandbox = createSandbox({
+    staticDir: appDist,
+    longLists: true,
+    compressStatic: process.env.BENCH_UNCOMPRESSED !== '1',
+  });
   const minimalSandbox = createSandbox({ staticDir: minimalDist });
   const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
   const browser = await launchBrowser();
@@ -259,6 +302,7 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpu of CPU_RATES) {
         for (const road of ROADS) {
+          if (road.cpus && !road.cpus.includes(cpu)) continue;
           const sample = await measure(browser, origins[road.app], road, cpu);
           const key = `${cpu}|${road.name}`;
           samples.set(key, [...(samples.get(key) ?? []), sample]);
@@ -282,23 +326,23 @@ async function main() {
       `(${app.count} files); minimal ${kb(minimal.raw)} KB raw / ${kb(minimal.gzip)} KB gzip`,
   );
   for (const cpu of CPU_RATES) {
-    const base = median(
-      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['minimal-first ms']),
-    );
-    const basePaint = median(
-      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['first paint']),
-    );
+    // Each road against the minimal app over the same link: paint against paint, LCP against
+    // LCP, the rest against the minimal app's first screen.
+    const baseOf = (road: Road, metric: string) => {
+      const minimal = samples.get(`${cpu}|minimal first screen${road.slowLink ? SLOW_SUFFIX : ''}`);
+      const against = metric === 'first paint' || metric === 'LCP ms' ? metric : 'minimal-first ms';
+      return median((minimal ?? []).map((s) => s[against]));
+    };
     console.log(`\nCPU ${cpu}× — medians of ${RUNS} runs (× = against the minimal first screen)`);
     for (const road of ROADS) {
       const list = samples.get(`${cpu}|${road.name}`) ?? [];
+      if (list.length === 0) continue;
       const metrics = Object.keys(list[0] ?? {});
       const row = metrics.map((metric) => {
         const value = median(list.map((s) => s[metric]));
         let text = `${metric} ${value.toFixed(metric.endsWith('MB') ? 1 : 0)}`;
-        if (road.app === 'app' && metric === 'first paint')
-          text += ` (${(value / basePaint).toFixed(2)}×)`;
-        else if (road.app === 'app' && metric.endsWith(' ms'))
-          text += ` (${(value / base).toFixed(2)}×)`;
+        if (road.app === 'app' && (metric === 'first paint' || metric.endsWith(' ms')))
+          text += ` (${(value / baseOf(road, metric)).toFixed(2)}×)`;
         return text;
       });
       console.log(`  ${road.name}: ${row.join(', ')}`);
