@@ -179,7 +179,8 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
       resources: { name: string; end: number; size: number }[];
     };
     const found: Sample = { 'first paint': paint };
-    if (road.slowLink) found['LCP ms'] = lcp;
+    // Chromium reports no LCP for a page whose largest text first paints transparent.
+    if (road.slowLink && Number.isFinite(lcp)) found['LCP ms'] = lcp;
     const bytes = (list: typeof resources) => list.reduce((sum, r) => sum + r.size, 0);
     for (const id of road.marks) {
       const at = seen[id];
@@ -288,13 +289,10 @@ async function main() {
     buildWeb();
     buildMinimal();
   }
-  // BENCH_UNCOMPRESSED=1 serves the app's export as it lies on disk, to measure compression.
-  const appSandbox = createSandbox({
-    staticDir: appDist,
-    longLists: true,
-    compressStatic: process.env.BENCH_UNCOMPRESSED !== '1',
-  });
-  const minimalSandbox = createSandbox({ staticDir: minimalDist });
+  // BENCH_UNCOMPRESSED=1 serves both exports as they lie on disk, to measure compression.
+  const compressStatic = process.env.BENCH_UNCOMPRESSED !== '1';
+  const appSandbox = createSandbox({ staticDir: appDist, longLists: true, compressStatic });
+  const minimalSandbox = createSandbox({ staticDir: minimalDist, compressStatic });
   const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
   const browser = await launchBrowser();
   const samples = new Map<string, Sample[]>();
