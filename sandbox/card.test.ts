@@ -259,3 +259,35 @@ describe("the card's bank pages", () => {
     }
   });
 });
+
+describe('the long-list switch', () => {
+  const statement = (page: number) =>
+    call('09120000000', 'POST', 'bank-account/statement', {
+      accountNo: '0201234567001',
+      page,
+      pageSize: 10,
+    });
+  const longLists = (on: unknown) =>
+    fetch(`${suite.origin}/__sandbox/long-lists`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on }),
+    });
+
+  it('seeds the card statement 300 entries long, each its own minute, and back', async () => {
+    expect((await statement(1)).body.pagination.total).toBe(23);
+    expect(await (await longLists(true)).json()).toEqual({ on: true });
+    const last = await statement(30);
+    expect(last.body.pagination).toEqual({ total: 300, page: 30, pageSize: 10 });
+    expect(last.body.items.map((i: { transactionKey: string }) => i.transactionKey).at(-1)).toBe(
+      'TX-1299',
+    );
+    const dates = new Set<number>();
+    for (let page = 1; page <= 30; page += 1) {
+      for (const item of (await statement(page)).body.items) dates.add(item.date);
+    }
+    expect(dates.size).toBe(300);
+    await longLists('yes');
+    expect((await statement(1)).body.pagination.total).toBe(23);
+  });
+});

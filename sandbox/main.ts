@@ -8,6 +8,7 @@ const staticDir = process.env.SANDBOX_STATIC_DIR ?? resolve(__dirname, '..', 'di
 const sandbox = createSandbox({
   staticDir,
   installedBuild: Number(process.env.EXPO_PUBLIC_BUILD_NUMBER ?? 1),
+  longLists: process.env.SANDBOX_LONG_LISTS === '1',
   log: (line) => console.log(`[sandbox] ${line}`),
 });
 

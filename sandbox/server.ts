@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
 import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
 import { accountRoutes, partyRules } from './routes/accounts';
@@ -31,31 +30,18 @@ import { orderControls, orderRoutes } from './routes/orders';
 import { registryRoutes, registrySyncControls } from './routes/registry';
 import { surveillantBrokerRoutes } from './routes/surveillantBroker';
 import { riskRoutes } from './routes/risk';
+import { createStaticFiles } from './staticFiles';
 import { createState, type SandboxOptions, type SandboxState, type VersionMode } from './state';
 
 export const API_PREFIX = '/vu-rid';
 
 const BAD_ADDRESS = { message: 'آدرس درخواست معتبر نیست.', reason: 'BAD_REQUEST_PATH' };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-  '.lottie': 'application/zip',
-};
-
 export interface SandboxConfig extends Partial<SandboxOptions> {
   /** The web export to serve at "/"; without it only the API answers. */
   staticDir?: string;
+  /** Off: the export goes out as it lies on disk (to measure what compression saves). */
+  compressStatic?: boolean;
   log?: (line: string) => void;
 }
 
@@ -65,15 +51,6 @@ export interface Sandbox {
   router: Router;
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
-}
-
-function fileOf(root: string, pathname: string): string | undefined {
-  try {
-    return normalize(join(root, decodeURIComponent(pathname)));
-  } catch {
-    // Not a readable address: the app's own page answers it, like any unknown path.
-    return undefined;
-  }
 }
 
 function writeAnswer(res: ServerResponse, answer: SandboxResponse) {
@@ -128,6 +105,12 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     ...brokerControls(state),
     ...crowdWalletControls(state),
     ...registrySyncControls(state),
+    // POST {on}: the report lists seeded long from now on, or back to their usual length.
+    '/__sandbox/long-lists': ({ method, body }) => {
+      if (method !== 'POST') return undefined;
+      state.longLists = (body as { on?: unknown } | undefined)?.on === true;
+      return { body: { on: state.longLists } };
+    },
     '/__sandbox/gift-card': ({ method, body }) => {
       if (method !== 'POST') return undefined;
       const failNextBuy = (body as { failNextBuy?: unknown } | undefined)?.failNextBuy;
@@ -142,7 +125,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     },
   };
 
-  const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
+  const staticFiles = config.staticDir
+    ? createStaticFiles(resolve(config.staticDir), { compress: config.compressStatic })
+    : undefined;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname.slice(API_PREFIX.length) || '/';
@@ -220,35 +205,13 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     sendJson(res, 404, { message: 'unknown control' });
   }
 
-  function serveStatic(res: ServerResponse, url: URL) {
-    if (!staticRoot) {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!staticFiles) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('no web build');
       return;
     }
-    // Only files inside the export are served; anything else is the app's own page, so that
-    // addresses such as /payment/?paymentData=… open the app.
-    const requested = fileOf(staticRoot, url.pathname);
-    const inside =
-      requested !== undefined &&
-      (requested === staticRoot || requested.startsWith(staticRoot + sep));
-    const file =
-      inside && existsSync(requested) && statSync(requested).isFile()
-        ? requested
-        : join(staticRoot, 'index.html');
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const stream = createReadStream(file);
-    stream.once('open', () => {
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
-      });
-      stream.pipe(res);
-    });
-    stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end();
-    });
+    return staticFiles(req, res, url);
   }
 
   const server = createServer((req, res) => {
@@ -274,7 +237,7 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
         ? handleApi(req, res, url)
         : url.pathname.startsWith('/__sandbox/')
           ? handleControl(req, res, url)
-          : serveStatic(res, url),
+          : serveStatic(req, res, url),
     );
     work.catch((error: unknown) => {
       log(`sandbox failure: ${error instanceof Error ? error.message : String(error)}`);

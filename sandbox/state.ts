@@ -50,7 +50,11 @@ export type VersionMode = 'current' | 'optional' | 'forced' | 'blocked';
 export interface SandboxOptions extends AuthOptions, OtpOptions {
   /** Build number the web app reports; the version limits are set around it. */
   installedBuild: number;
+  /** Seeds the report lists long (`LONG_LIST_LENGTH` entries), for measuring their scroll. */
+  longLists?: boolean;
 }
+
+export const LONG_LIST_LENGTH = 300;
 
 /** Everything the sandbox remembers; made fresh for each server. */
 export function createState(options: SandboxOptions) {
@@ -58,6 +62,7 @@ export function createState(options: SandboxOptions) {
   return {
     options,
     versionMode: 'current' as VersionMode,
+    longLists: options.longLists === true,
     generalData: structuredClone(generalData),
     auth,
     // Codes age on the sign-in clock, so a test that moves it expires codes and tokens alike.

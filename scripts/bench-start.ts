@@ -2,7 +2,8 @@
 // stack, serves both with the sandbox and loads each start road in headless Chromium, interleaved,
 // at 1× and 4× CPU. Not a test: it prints medians and passes or fails nothing.
 // BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_APP_DIST measures another export of the app
-// (an earlier one, to compare), BENCH_RUNS changes the number of runs.
+// (an earlier one, to compare), BENCH_RUNS changes the number of runs. Besides the start roads it
+// loads the intro over a simulated 4G link (LCP) and scrolls the 300-entry card statement.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,8 +11,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { openHolderCardHome } from '../e2e/cardSteps';
 import { launchBrowser, openContext, tokenRecord } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
+import { LONG_LIST_LENGTH } from '../sandbox/state';
 import { buildWeb } from './build-web';
 
 const root = resolve(__dirname, '..');
@@ -59,11 +62,37 @@ interface Road {
   app: 'app' | 'minimal';
   /** The test ids whose first appearance is timed; the last one ends the load. */
   marks: string[];
+  /** Loaded over a simulated 4G link, and only at these CPU rates. */
+  slowLink?: true;
+  cpus?: number[];
   prepare?(page: Page, origin: string): Promise<void>;
 }
 
+// Lighthouse's mobile link: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const SLOW_SUFFIX = ' (4G link)';
+
 const ROADS: Road[] = [
   { name: 'minimal first screen', app: 'minimal', marks: ['minimal-first'] },
+  {
+    name: `minimal first screen${SLOW_SUFFIX}`,
+    app: 'minimal',
+    marks: ['minimal-first'],
+    slowLink: true,
+    cpus: [4],
+  },
+  {
+    name: `intro (empty storage)${SLOW_SUFFIX}`,
+    app: 'app',
+    marks: ['splash-screen', 'intro-pager'],
+    slowLink: true,
+    cpus: [4],
+  },
   { name: 'intro (empty storage)', app: 'app', marks: ['splash-screen', 'intro-pager'] },
   {
     name: 'sign-in (intro seen)',
@@ -76,7 +105,8 @@ const ROADS: Road[] = [
   {
     name: 'tabs (stored session)',
     app: 'app',
-    marks: ['tabs-screen'],
+    // The signed-in start ends when the home grid can be pressed.
+    marks: ['tabs-screen', 'dashboard-items'],
     async prepare(page, origin) {
       const record = await tokenRecord(origin);
       await page.addInitScript(
@@ -104,6 +134,10 @@ const watchMarks = (ids: string[]) => `
           seen[id] = performance.now();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      window.__lcp = entries[entries.length - 1].startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();
 `;
 
@@ -113,6 +147,10 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
   await page.setViewportSize(VIEWPORT);
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (road.slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   try {
     await road.prepare?.(page, origin);
     await page.addInitScript(watchMarks(road.marks));
@@ -124,6 +162,7 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
     });
     const raw = await page.evaluate(`({
       seen: window.__marks,
+      lcp: window.__lcp ?? NaN,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       document: performance.getEntriesByType('navigation')[0].encodedBodySize,
       resources: performance.getEntriesByType('resource').map((r) => ({
@@ -132,13 +171,16 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
         size: r.encodedBodySize,
       })),
     })`);
-    const { seen, paint, document, resources } = raw as {
+    const { seen, lcp, paint, document, resources } = raw as {
       seen: Record<string, number>;
+      lcp: number;
       paint: number;
       document: number;
       resources: { name: string; end: number; size: number }[];
     };
     const found: Sample = { 'first paint': paint };
+    // Chromium reports no LCP for a page whose largest text first paints transparent.
+    if (road.slowLink && Number.isFinite(lcp)) found['LCP ms'] = lcp;
     const bytes = (list: typeof resources) => list.reduce((sum, r) => sum + r.size, 0);
     for (const id of road.marks) {
       const at = seen[id];
@@ -158,6 +200,83 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
   }
 }
 
+const STATEMENT_PAGE_SIZE = 10;
+const SCROLL_CPU = 4;
+
+// Runs in the page: notes every frame's distance from the one before and every long task, from
+// the moment it is called.
+const watchFrames = `
+  (() => {
+    const frames = [];
+    const tasks = [];
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      window.__frames.running && requestAnimationFrame(tick);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    window.__frames = { frames, tasks, running: true };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/**
+ * The card statement of the long seeded list, scrolled by the wheel to its last entry at 4× CPU:
+ * the 95th percentile of the frame times, the longest task and the count of tasks over 50 ms.
+ */
+async function measureScroll(browser: Browser, origin: string): Promise<Sample> {
+  const problems: string[] = [];
+  const { context, page } = await openContext(browser, origin, problems);
+  await page.setViewportSize(VIEWPORT);
+  const pages = new Set<unknown>();
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/bank-account/statement'))
+      pages.add((JSON.parse(request.postData() ?? '{}') as { page?: unknown }).page);
+  });
+  try {
+    const record = await tokenRecord(origin);
+    await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_DATA', value), record);
+    const home = await openHolderCardHome(page, origin);
+    await home.getByRole('button', { name: /گردش حساب و گزارش‌ها/ }).click();
+    await page.getByTestId('card-turnover-reports').getByText('گردش حساب', { exact: true }).click();
+    const list = page.getByTestId('turnover-list');
+    await list.getByTestId('turnover-row').first().waitFor({ timeout: STEP_MS });
+    await list.hover();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU });
+    await page.evaluate(watchFrames);
+    const started = Date.now();
+    const allPages = LONG_LIST_LENGTH / STATEMENT_PAGE_SIZE;
+    while (pages.size < allPages && Date.now() - started < STEP_MS * 2) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    // The last page's rows are drawn and scrolled through too.
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    const { frames, tasks } = await page.evaluate<{ frames: number[]; tasks: number[] }>(`(() => {
+      window.__frames.running = false;
+      return window.__frames;
+    })()`);
+    if (pages.size < allPages) problems.push(`the statement reached page ${pages.size} only`);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      'frame p95 ms': sorted[Math.floor(sorted.length * 0.95)] ?? NaN,
+      'longest task ms': Math.max(0, ...tasks),
+      'tasks over 50 ms': tasks.length,
+      'scroll s': (Date.now() - started) / 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -170,8 +289,10 @@ async function main() {
     buildWeb();
     buildMinimal();
   }
-  const appSandbox = createSandbox({ staticDir: appDist });
-  const minimalSandbox = createSandbox({ staticDir: minimalDist });
+  // BENCH_UNCOMPRESSED=1 serves both exports as they lie on disk, to measure compression.
+  const compressStatic = process.env.BENCH_UNCOMPRESSED !== '1';
+  const appSandbox = createSandbox({ staticDir: appDist, longLists: true, compressStatic });
+  const minimalSandbox = createSandbox({ staticDir: minimalDist, compressStatic });
   const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
   const browser = await launchBrowser();
   const samples = new Map<string, Sample[]>();
@@ -179,11 +300,14 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpu of CPU_RATES) {
         for (const road of ROADS) {
+          if (road.cpus && !road.cpus.includes(cpu)) continue;
           const sample = await measure(browser, origins[road.app], road, cpu);
           const key = `${cpu}|${road.name}`;
           samples.set(key, [...(samples.get(key) ?? []), sample]);
         }
       }
+      const scroll = await measureScroll(browser, origins.app);
+      samples.set('scroll', [...(samples.get('scroll') ?? []), scroll]);
       process.stdout.write(`run ${run}/${RUNS} done\n`);
     }
   } finally {
@@ -200,28 +324,37 @@ async function main() {
       `(${app.count} files); minimal ${kb(minimal.raw)} KB raw / ${kb(minimal.gzip)} KB gzip`,
   );
   for (const cpu of CPU_RATES) {
-    const base = median(
-      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['minimal-first ms']),
-    );
-    const basePaint = median(
-      (samples.get(`${cpu}|minimal first screen`) ?? []).map((s) => s['first paint']),
-    );
+    // Each road against the minimal app over the same link: paint against paint, LCP against
+    // LCP, the rest against the minimal app's first screen.
+    const baseOf = (road: Road, metric: string) => {
+      const minimal = samples.get(`${cpu}|minimal first screen${road.slowLink ? SLOW_SUFFIX : ''}`);
+      const against = metric === 'first paint' || metric === 'LCP ms' ? metric : 'minimal-first ms';
+      return median((minimal ?? []).map((s) => s[against]));
+    };
     console.log(`\nCPU ${cpu}× — medians of ${RUNS} runs (× = against the minimal first screen)`);
     for (const road of ROADS) {
       const list = samples.get(`${cpu}|${road.name}`) ?? [];
+      if (list.length === 0) continue;
       const metrics = Object.keys(list[0] ?? {});
       const row = metrics.map((metric) => {
         const value = median(list.map((s) => s[metric]));
         let text = `${metric} ${value.toFixed(metric.endsWith('MB') ? 1 : 0)}`;
-        if (road.app === 'app' && metric === 'first paint')
-          text += ` (${(value / basePaint).toFixed(2)}×)`;
-        else if (road.app === 'app' && metric.endsWith(' ms'))
-          text += ` (${(value / base).toFixed(2)}×)`;
+        if (road.app === 'app' && (metric === 'first paint' || metric.endsWith(' ms')))
+          text += ` (${(value / baseOf(road, metric)).toFixed(2)}×)`;
         return text;
       });
       console.log(`  ${road.name}: ${row.join(', ')}`);
     }
   }
+  const scrolls = samples.get('scroll') ?? [];
+  const scrollRow = Object.keys(scrolls[0] ?? {}).map(
+    (metric) =>
+      `${metric} ${median(scrolls.map((s) => s[metric])).toFixed(metric.endsWith(' s') ? 1 : 0)}`,
+  );
+  console.log(
+    `\ncard statement, ${LONG_LIST_LENGTH} entries scrolled to the end at ${SCROLL_CPU}× CPU — ` +
+      `medians of ${RUNS} runs: ${scrollRow.join(', ')}`,
+  );
 }
 
 main().catch((error: unknown) => {

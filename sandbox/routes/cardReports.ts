@@ -1,6 +1,6 @@
 import cardFixture from '../fixtures/card.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
-import type { SandboxState } from '../state';
+import { LONG_LIST_LENGTH, type SandboxState } from '../state';
 import { withSession } from './auth';
 
 const DAY_MS = 86400000;
@@ -10,14 +10,18 @@ const TYPES = ['ACTIVATE', 'ACTIVATE_CARD', 'SET_PIN', 'BLOCK', 'DEBIT_GRANT', '
 const bodyOf = (req: SandboxRequest) =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
-/** 23 entries over the last 60 days, newest first; one out of 1,500,000, one of an unknown type. */
-function statement(now: number) {
-  return Array.from({ length: 23 }, (_, i) => ({
+/**
+ * 23 entries over the last 60 days (300 with the long-list switch), newest first; one out of
+ * 1,500,000, one of an unknown type.
+ */
+function statement(now: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
     transactionKey: `TX-${1000 + i}`,
     transactionType: i === 1 ? 'DR' : i === 2 ? 'XX' : i % 3 === 0 ? 'CR' : 'DR',
     description: i === 1 ? 'خرید کالا' : `تراکنش ${i + 1}`,
     amount: i === 1 ? 1500000 : 100000 * (i + 1),
-    date: now - Math.floor((i * 60) / 23) * DAY_MS - 3600000,
+    // A long list has several entries a day, a minute apart.
+    date: now - Math.floor((i * 60) / count) * DAY_MS - 3600000 - (count > 23 ? i * 60000 : 0),
   }));
 }
 
@@ -49,7 +53,7 @@ export function cardReportRoutes(router: Router, state: SandboxState) {
       if (!own(body.accountNo)) return refused();
       const page = Number(body.page) || 1;
       const pageSize = Number(body.pageSize) || 10;
-      const all = statement(auth.now());
+      const all = statement(auth.now(), state.longLists ? LONG_LIST_LENGTH : 23);
       return {
         body: {
           items: all.slice((page - 1) * pageSize, page * pageSize),

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/AboutVeskScreen';
 
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/ScreenFailure';
 
 import { View } from 'react-native';
 

@@ -1,45 +1,56 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+
+import {
+  featureSectionsOf,
+  lazyModules,
+  sectionsNamed,
+  stackStringsImport,
+} from '../../scripts/strings-by-stack';
+import { FEATURE_SECTION_NAMES } from '../strings/fa/shell';
 
 const src = resolve(__dirname, '..');
-const LINE = "import '@/strings/fa';";
 
-/** The modules a file loads with import(), as files. */
-function lazyModules(file: string): string[] {
-  const code = readFileSync(join(src, file), 'utf8');
-  return [...code.matchAll(/import\('([^']+)'\)/g)].map(([, spec]) => {
-    const base = spec.startsWith('@/')
-      ? join(src, spec.slice(2))
-      : resolve(join(src, file, '..'), spec);
-    const found = ['.tsx', '.ts', '/index.tsx', '/index.ts']
-      .map((ext) => base + ext)
-      .find(existsSync);
-    if (!found) throw new Error(`${file} loads ${spec}, which is not a file`);
-    return found;
-  });
+/** The sections a stack's strings module registers. */
+function registered(module: string): string[] {
+  const name = basename(module).replace(/\.(web\.)?tsx?$/, '');
+  const code = readFileSync(resolve(src, 'strings/stacks', `${name}.ts`), 'utf8');
+  const call = /registerSections\(\{([^}]*)\}\)/.exec(code)?.[1] ?? '';
+  return call
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .sort();
 }
 
 // A module the shell loads lazily is where a feature's code enters: it brings the feature texts
-// before any module it imports reads them at load.
+// that it and everything it imports read, before any of them reads one at load, and no others.
 describe('the lazily loaded modules of the shell', () => {
-  const modules = [
-    ...lazyModules('app/rootTable.ts'),
-    ...lazyModules('app/kit/toolRoutes.web.ts'),
-    ...lazyModules('app/overlays/lazyOverlays.tsx'),
-    ...lazyModules('app/ScreenBoundary.tsx'),
-  ];
+  const modules = lazyModules();
 
   it('are found', () => {
     expect(modules.length).toBeGreaterThan(30);
   });
 
   it.each(modules.map((file) => [file.slice(src.length + 1), file]))(
-    '%s brings the texts first',
+    '%s brings its texts first, exactly the sections its code reads',
     (_, file) => {
       const imports = readFileSync(file, 'utf8')
         .split('\n')
         .filter((line) => /^import\b/.test(line));
-      expect(imports[0]).toBe(LINE);
+      expect(imports[0]).toBe(stackStringsImport(file));
+      expect(registered(file)).toEqual(featureSectionsOf(file, FEATURE_SECTION_NAMES));
     },
   );
+});
+
+describe('the sections a module reads', () => {
+  it.each([
+    ['const t = strings.vesk_card.card;', ['vesk_card']],
+    ['const { network, More: more } = strings;', ['More', 'network']],
+    ['strings.formatString(strings.common.rial)', ['common', 'formatString']],
+    ['const text = fresh.strings;', []],
+  ])('%s names %j', (code, names) => {
+    expect([...sectionsNamed(code)].sort()).toEqual(names);
+  });
 });

@@ -85,7 +85,7 @@ function createStrings(): Strings {
         if (group === undefined) {
           throw new Error(
             `strings.${section} was read before its section arrived: the lazily loaded module ` +
-              "that shows it must start with import '@/strings/fa'",
+              'that shows it must start with its stack strings import (scripts/strings-by-stack.ts)',
           );
         }
         return group;

@@ -1,5 +1,6 @@
-// The sections of the table that have arrived. The shell's load with the entry; the features'
-// arrive with the first lazily loaded module that starts with `import '@/strings/fa'`.
+// The sections of the table that have arrived. The shell's load with the entry; a feature's
+// arrive with the first lazily loaded module whose stack strings module (`@/strings/stacks/…`)
+// names it.
 type Group = { readonly [key: string]: unknown };
 
 const arrived = new Map<string, Group>();

@@ -140,7 +140,7 @@ describe('sections that come with a feature', () => {
       // The shell's sections travel with the entry.
       expect(fresh.network).toEqual(strings.network);
       expect(() => fresh.home_screen).toThrow(
-        "strings.home_screen was read before its section arrived: the lazily loaded module that shows it must start with import '@/strings/fa'",
+        'strings.home_screen was read before its section arrived: the lazily loaded module that shows it must start with its stack strings import (scripts/strings-by-stack.ts)',
       );
       jest.requireActual('./fa');
       expect(fresh.home_screen).toEqual(strings.home_screen);

@@ -40,9 +40,9 @@ describe('the Persian table: sections and counts', () => {
     expect(Object.keys(fa)).toEqual(SECTION_COUNTS.map(([name]) => name));
   });
 
-  it('holds 1,860 texts in all', () => {
-    expect(all).toHaveLength(1860);
-    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1860);
+  it('holds 1,864 texts in all', () => {
+    expect(all).toHaveLength(1864);
+    expect(SECTION_COUNTS.reduce((sum, [, count]) => sum + count, 0)).toBe(1864);
   });
 
   it.each(SECTION_COUNTS)('section %s holds %i texts', (section, count) => {

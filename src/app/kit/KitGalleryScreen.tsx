@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/KitGalleryScreen';
 
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';

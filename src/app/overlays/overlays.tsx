@@ -1,6 +1,6 @@
 // The shell's hidden overlays: nothing here draws until something goes wrong or a toast goes up,
 // so the module loads after the first frame instead of with the entry.
-import '@/strings/fa';
+import '@/strings/stacks/overlays';
 
 import type { ToastConfigParams } from 'react-native-toast-message';
 

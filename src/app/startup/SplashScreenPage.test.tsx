@@ -10,8 +10,12 @@ import SplashScreenPage, { RECONNECT_CHECK_MS, SPLASH_START_DELAY_MS } from './S
 
 const runs: unknown[] = [];
 const linkRuns: unknown[] = [];
+const preloads: number[] = [];
 jest.mock('./splashLogic', () => ({
   ...jest.requireActual('./splashLogic'),
+  preloadLikelyRoutes: async () => {
+    preloads.push(runs.length);
+  },
   createSplashRunner: () => {
     let params: unknown;
     let started = false;
@@ -44,6 +48,7 @@ describe('SplashScreenPage', () => {
   beforeEach(() => {
     runs.length = 0;
     linkRuns.length = 0;
+    preloads.length = 0;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -68,6 +73,18 @@ describe('SplashScreenPage', () => {
     expect(runs).toHaveLength(0);
     await advance(10);
     expect(runs).toEqual([{ to: 'my-assets' }]);
+  });
+
+  it.each([
+    ['without a link, loads the next screen during the wait, once', undefined, [0]],
+    ['with a link, leaves the screen to the run', { to: 'my-assets' }, []],
+  ])('%s', async (_, params, expected) => {
+    renderSplash(params);
+    await advance(SPLASH_START_DELAY_MS);
+    await advance(RECONNECT_CHECK_MS * 2);
+    expect(runs).toHaveLength(1);
+    // Asked before the first run started (no run had been counted then).
+    expect(preloads).toEqual(expected);
   });
 
   it('hands a link that arrives once start-up is under way to the runner, the newest first', async () => {

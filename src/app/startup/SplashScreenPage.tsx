@@ -10,7 +10,7 @@ import type { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
 import { loadOverlays, SplashRetryModal } from '../overlays/lazyOverlays';
 import type { RootStackParamList } from '../rootParams';
-import { createSplashRunner, type SplashErrorCode } from './splashLogic';
+import { createSplashRunner, preloadLikelyRoutes, type SplashErrorCode } from './splashLogic';
 
 export const SPLASH_START_DELAY_MS = 200;
 export const RECONNECT_CHECK_MS = 1000;
@@ -47,6 +47,13 @@ export default function SplashScreenPage() {
   useEffect(() => {
     if (errorCode !== null) loadOverlays().catch(() => undefined);
   }, [errorCode]);
+
+  // The wait before the first run is idle time: the next screen's code comes during it. A link
+  // chooses its own screen, so it is left to the run.
+  const [linked] = useState(() => Boolean(params?.to));
+  useEffect(() => {
+    if (!linked) void preloadLikelyRoutes();
+  }, [linked]);
 
   useEffect(() => {
     const first = setTimeout(() => void run(), SPLASH_START_DELAY_MS);

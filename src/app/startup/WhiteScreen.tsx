@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/WhiteScreen';
 
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';

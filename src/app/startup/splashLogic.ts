@@ -14,6 +14,7 @@ import { nativeSplash } from '@/platform/splash-screen';
 import { currentRootRouteName, navigate, navigationReset } from '@/navigation';
 import {
   AUTHENTICATION_STACK_ROUTE,
+  BOTTOM_NAVIGATION_ROUTE,
   INTRO_SCREEN_ROUTE,
   WHITE_SCREEN_ROUTE,
 } from '@/navigation/routes';
@@ -68,6 +69,24 @@ async function openUnlessInFront(route: string, open: () => void) {
   if (currentRootRouteName() === route) return;
   await preloadRoute(route);
   if (currentRootRouteName() !== route) open();
+}
+
+/**
+ * The screens the stored state points to, loaded while the splash waits before its run: the
+ * landing and the tabs with a session, sign-in once the intro was seen, the intro otherwise. Only
+ * a guess to spend the wait on; the run decides as ever, and a failed read loads nothing.
+ */
+export async function preloadLikelyRoutes(): Promise<void> {
+  let routes: string[];
+  try {
+    if (await getAuthData()) routes = [WHITE_SCREEN_ROUTE, BOTTOM_NAVIGATION_ROUTE];
+    else if ((await keyValue.getItem(ONBOARDING_DISPLAY_KEY)) === 'true')
+      routes = [AUTHENTICATION_STACK_ROUTE];
+    else routes = [INTRO_SCREEN_ROUTE];
+  } catch {
+    return;
+  }
+  await Promise.all(routes.map(preloadRoute));
 }
 
 /** The route parameters as they are now: a link may arrive while a run is under way. */

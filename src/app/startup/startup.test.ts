@@ -16,7 +16,12 @@ import * as R from '@/navigation/routes';
 import { withSandbox } from '../../../jest/withSandbox';
 import { lazyScreen, registerLazyRoutes } from '../lazyScreen';
 import { runLanding } from './landingLogic';
-import { createSplashRunner, NETWORK_ANSWER_MS, type SplashView } from './splashLogic';
+import {
+  createSplashRunner,
+  NETWORK_ANSWER_MS,
+  preloadLikelyRoutes,
+  type SplashView,
+} from './splashLogic';
 
 type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
 
@@ -110,6 +115,33 @@ describe('the start-up sequence', () => {
     held.arrive();
     await run;
     expect(dispatched).toHaveLength(1);
+  });
+
+  it.each([
+    ['a first start', {}, [R.INTRO_SCREEN_ROUTE]],
+    ['a seen intro', { intro: 'true' }, [R.AUTHENTICATION_STACK_ROUTE]],
+    ['a stored session', { secure: TOKENS }, [R.WHITE_SCREEN_ROUTE, R.BOTTOM_NAVIGATION_ROUTE]],
+  ])('spends the wait before the run on the screens %s points to', async (_, stored, wanted) => {
+    const routes = [
+      R.INTRO_SCREEN_ROUTE,
+      R.AUTHENTICATION_STACK_ROUTE,
+      R.WHITE_SCREEN_ROUTE,
+      R.BOTTOM_NAVIGATION_ROUTE,
+    ];
+    const held = new Map(routes.map((route) => [route, heldBackModule(route)]));
+    if ('secure' in stored) secureStoreFake.data.set('AUTH_DATA', stored.secure);
+    if ('intro' in stored) keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, stored.intro);
+    const preloading = preloadLikelyRoutes();
+    await waitFor(() => expect(held.get(wanted[0])!.load).toHaveBeenCalled());
+    for (const route of routes) held.get(route)!.arrive();
+    await preloading;
+    expect(routes.filter((route) => held.get(route)!.load.mock.calls.length > 0)).toEqual(wanted);
+    // A guess only: nothing is opened before the run decides.
+    expect(dispatched).toEqual([]);
+    // The run that follows finds its module loaded and asks for it no more.
+    const { v } = view();
+    await createSplashRunner(v)();
+    expect(held.get(wanted[0])!.load).toHaveBeenCalledTimes(1);
   });
 
   it('creates the device identifier once and keeps it', async () => {

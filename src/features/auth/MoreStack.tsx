@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/MoreStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';

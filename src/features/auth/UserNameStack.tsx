@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/UserNameStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/BankAccountStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';

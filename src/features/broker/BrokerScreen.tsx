@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/BrokerScreen';
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/FundsListScreen';
 
 import { FundsListScreen } from './list/FundsListScreenView';
 

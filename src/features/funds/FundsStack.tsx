@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/FundsStack';
 
 import {
   createNativeStackNavigator,

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/BottomNavigationStack';
 
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/FinancialKnowledgeStack';
 
 import { NavigationContext } from '@react-navigation/native';
 import {

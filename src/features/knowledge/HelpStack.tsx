@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/HelpStack';
 
 import { NavigationContext } from '@react-navigation/native';
 import {

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/IntroScreen';
 
 import { VideoCarousel } from './intro/VideoCarousel';
 

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/VdChatScreen';
 
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';

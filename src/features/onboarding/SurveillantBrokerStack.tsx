@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/SurveillantBrokerStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/TermsAndConditionsScreen';
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import '@/strings/fa';
+import '@/strings/stacks/GiftCardStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -1,6 +1,6 @@
 // The Persian table, one section per module; the order here is the table order. Loading this
-// module brings every section to `strings`: each lazily loaded stack module imports it first
-// (`import '@/strings/fa';`), so a feature's texts arrive with its code.
+// module brings every section to `strings` (the tests do); the app's lazily loaded modules each
+// bring only the sections their code reads, through `@/strings/stacks/<module>`.
 import { registerSections } from '../sections';
 import { common } from './common';
 import { authentication } from './authentication';

@@ -1,6 +1,6 @@
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { strings } from '@/strings';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
@@ -11,8 +11,34 @@ import { reportRecords, type ReportPage } from '@/common/paging';
 
 import { ReportListLoading, ReportListFooter } from './ReportListParts';
 
+/**
+ * How many rows a report list keeps drawn around the visible ones: a long statement mounts a
+ * few screens of rows, not every row it has loaded, and adds them in small batches.
+ */
+export const REPORT_LIST_WINDOW = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+  // Detaching off-screen rows helps Android; on the web it breaks the browser's own scrolling.
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
+/**
+ * The list's `renderItem` for a row renderer, the same function for as long as the renderer is:
+ * a new page then draws only its own rows. Pass a renderer that does not change between renders
+ * (a module function or a `useCallback`) and a memoised row.
+ */
+export function useRowRenderer<T>(renderRow: (item: T) => ReactElement): ListRenderItem<T> {
+  return useCallback(({ item }) => renderRow(item), [renderRow]);
+}
+
+const Separator4 = () => <View style={tw.style('my-4', 'h-px bg-border-light')} />;
+const Separator6 = () => <View style={tw.style('my-6', 'h-px bg-border-light')} />;
+
 export interface ReportListProps<T> {
   query: UseInfiniteQueryResult<InfiniteData<ReportPage<T>>>;
+  /** Draws one record; keep it the same function between renders (see `useRowRenderer`). */
   renderItem: (item: T) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** Space above and below the line between two records, in units of 4 px. */
@@ -42,7 +68,9 @@ export function ReportList<T>({
 }: ReportListProps<T>) {
   const { refreshControl } = usePullToRefresh(query.refetch);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const items = reportRecords(query.data?.pages);
+  const pages = query.data?.pages;
+  const items = useMemo(() => reportRecords(pages), [pages]);
+  const renderRecord = useRowRenderer(renderItem);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -59,10 +87,9 @@ export function ReportList<T>({
         <FlatList<T>
           data={items}
           keyExtractor={keyOf}
-          renderItem={({ item }) => renderItem(item)}
-          ItemSeparatorComponent={() => (
-            <View style={tw.style(gap === 6 ? 'my-6' : 'my-4', 'h-px bg-border-light')} />
-          )}
+          renderItem={renderRecord}
+          ItemSeparatorComponent={gap === 6 ? Separator6 : Separator4}
+          {...REPORT_LIST_WINDOW}
           ListEmptyComponent={<EmptyState title={strings.fund_report.empty_state_text} />}
           ListFooterComponent={<ReportListFooter loading={isFetchingNextPage} />}
           contentContainerStyle={tw.style('py-4', items.length === 0 ? 'flex-grow' : '')}

@@ -2,5 +2,5 @@
 export { DateFilterChips, type DateRange } from './DateFilterChips';
 export { FilterBar } from './FilterBar';
 export { IconTile, OptionSheet, type SheetOption, type TileTone } from './OptionSheet';
-export { ReportList, type ReportListProps } from './ReportList';
+export { REPORT_LIST_WINDOW, ReportList, useRowRenderer, type ReportListProps } from './ReportList';
 export { NextPageAnimation, ReportListFooter, ReportListLoading } from './ReportListParts';

@@ -25,6 +25,8 @@ import type { BuyPowerScreenParams } from '../types';
 import { ReportItem, ReportItemLoading } from './ReportItem';
 import { kindLabel, transactionKinds } from './transactionKinds';
 
+const renderTransaction = (order: BrokerTransaction) => <ReportItem order={order} />;
+
 /** A party's movements of buying power, filtered by dates and kind. */
 export default function BuyPowerReportScreen() {
   const params = (useRoute().params ?? {}) as BuyPowerScreenParams;
@@ -66,7 +68,7 @@ export default function BuyPowerReportScreen() {
       <ReportList<BrokerTransaction>
         query={query}
         keyOf={(_, index) => String(index)}
-        renderItem={(order) => <ReportItem order={order} />}
+        renderItem={renderTransaction}
         gap={4}
         endThreshold={0.1}
         loadingComponent={<ReportItemLoading />}

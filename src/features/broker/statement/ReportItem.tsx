@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -25,7 +26,7 @@ export function transactionAmountText(order: BrokerTransaction): string {
 }
 
 /** One movement of buying power. */
-export function ReportItem({ order }: { order: BrokerTransaction | null | undefined }) {
+function ReportItemRow({ order }: { order: BrokerTransaction | null | undefined }) {
   if (!order) return null;
   const kind = kindOf(order.transactionType);
   return (
@@ -59,6 +60,9 @@ export function ReportItem({ order }: { order: BrokerTransaction | null | undefi
     </View>
   );
 }
+
+// A report row, drawn again only for another record.
+export const ReportItem = memo(ReportItemRow);
 
 /** The statement's rows while it loads. */
 export function ReportItemLoading() {

@@ -5,7 +5,7 @@ import { strings } from '@/strings';
 import { tw, usePullToRefresh } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { ReportRowsLoading } from '@/ui/parts';
-import { ReportListFooter } from '@/ui/report';
+import { REPORT_LIST_WINDOW, ReportListFooter, useRowRenderer } from '@/ui/report';
 import { EmptyState } from '@/ui/retry';
 
 export const LoadingList = () => <ReportRowsLoading rows={5} testID="report-loading-list" />;
@@ -13,6 +13,7 @@ export const LoadingList = () => <ReportRowsLoading rows={5} testID="report-load
 export interface PagedReportListProps<T> {
   rows: readonly T[];
   keyOf: (row: T) => string;
+  /** Draws one row; keep it the same function between renders, and the row memoised. */
   renderRow: (row: T) => ReactElement;
   /** The infinite query behind the list. */
   query: {
@@ -42,6 +43,7 @@ export function PagedReportList<T>({
 }: PagedReportListProps<T>) {
   const { refreshControl } = usePullToRefresh(query.refetch);
   const loading = query.isFetching && !query.isFetchingNextPage;
+  const renderItem = useRowRenderer(renderRow);
   return (
     <RetryError
       loading={loading}
@@ -52,7 +54,8 @@ export function PagedReportList<T>({
       <FlatList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={renderItem}
+        {...REPORT_LIST_WINDOW}
         onEndReachedThreshold={0.1}
         onEndReached={() => {
           // Two ends in one tick would start the same page twice; the running fetch is kept.

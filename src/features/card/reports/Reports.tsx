@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -88,21 +88,22 @@ export function CardInquiryDetailsDrawer({
 const payDateText = (pay: CardInquiryPay) =>
   pay.payDate === undefined ? '' : epochToJalali(pay.payDate, 'HH:mm - jYYYY/jMM/jDD');
 
-function InquiryRow({
+// Drawn again only for another entry: `onOpen` is the screen's state setter, the same each time.
+const InquiryRow = memo(function InquiryRow({
   kind,
   pay,
   onOpen,
 }: {
   kind: InquiryKind;
   pay: CardInquiryPay;
-  onOpen: () => void;
+  onOpen: (pay: CardInquiryPay) => void;
 }) {
   const credit = kind === 'credit';
   const added = pay.indicator === 'CREDIT';
   const Icon = credit ? (added ? PlusCircleIcon : MinusCircleIcon) : SpendCreditIcon;
   const chevron = (
     <VPressable
-      onPress={onOpen}
+      onPress={() => onOpen(pay)}
       accessibilityLabel={
         credit
           ? turnover.drawer_title.inquiry_credit_details
@@ -148,7 +149,9 @@ function InquiryRow({
       )}
     </View>
   );
-}
+});
+
+const inquiryKey = (pay: CardInquiryPay) => String(pay.row);
 
 function InquiryStatement({ kind, accountNo }: { kind: InquiryKind; accountNo: string }) {
   // The defaults are taken once, when the tab is first shown.
@@ -157,6 +160,10 @@ function InquiryStatement({ kind, accountNo }: { kind: InquiryKind; accountNo: s
   const [to, setTo] = useState(opened);
   const [open, setOpen] = useState<CardInquiryPay>();
   const useInquiry = kind === 'credit' ? useCardInquiryCredit : useCardInquiryPayment;
+  const renderRow = useCallback(
+    (pay: CardInquiryPay) => <InquiryRow kind={kind} pay={pay} onOpen={setOpen} />,
+    [kind],
+  );
   const query = useInquiry(accountNo, from, to);
   const rows = (query.data?.pages ?? []).flatMap((page) => page?.result?.pays ?? []);
   const title =
@@ -178,8 +185,8 @@ function InquiryStatement({ kind, accountNo }: { kind: InquiryKind; accountNo: s
       <View style={tw.style('flex-1 px-4')}>
         <PagedReportList
           rows={accountNo === '' ? [] : rows}
-          keyOf={(pay) => String(pay.row)}
-          renderRow={(pay) => <InquiryRow kind={kind} pay={pay} onOpen={() => setOpen(pay)} />}
+          keyOf={inquiryKey}
+          renderRow={renderRow}
           query={{ ...query, isFetching: accountNo !== '' && query.isFetching }}
           label={
             kind === 'credit'

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -72,7 +72,7 @@ const ROW_LOOKS = {
 export const rowLook = (type: string) =>
   type === 'CR' ? ROW_LOOKS.CR : type === 'DR' ? ROW_LOOKS.DR : ROW_LOOKS.other;
 
-export function TurnOverItem({ item }: { item: CardStatementItem }) {
+function TurnOverRow({ item }: { item: CardStatementItem }) {
   const look = rowLook(item.transactionType);
   return (
     <View
@@ -101,6 +101,12 @@ export function TurnOverItem({ item }: { item: CardStatementItem }) {
   );
 }
 
+/** A statement row, drawn again only for another entry. */
+export const TurnOverItem = memo(TurnOverRow);
+
+const renderTurnover = (row: CardStatementItem) => <TurnOverItem item={row} />;
+const turnoverKey = (row: CardStatementItem) => row.transactionKey;
+
 export function CardMainAccountStatement({ accountNo }: { accountNo: string }) {
   const [from, setFrom] = useState<number>();
   const [to, setTo] = useState<number>();
@@ -121,8 +127,8 @@ export function CardMainAccountStatement({ accountNo }: { accountNo: string }) {
       <View style={tw.style('flex-1 px-4')}>
         <PagedReportList
           rows={rows}
-          keyOf={(row) => row.transactionKey}
-          renderRow={(row) => <TurnOverItem item={row} />}
+          keyOf={turnoverKey}
+          renderRow={renderTurnover}
           query={query}
           label={titles.card_turnover}
           testID="turnover-list"

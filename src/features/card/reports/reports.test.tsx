@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { epochToJalali } from '@/common/date';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
@@ -10,6 +11,13 @@ import { DEFAULT_OPERATION_TYPES, toggleType } from './BankOperationsHistory';
 import { drawerData } from './Reports';
 
 jest.setTimeout(30000);
+
+// Each statement row writes its date once per render: the calls count each row's renders.
+jest.mock('@/common/date', () => {
+  const actual = jest.requireActual<typeof import('@/common/date')>('@/common/date');
+  return { ...actual, epochToJalali: jest.fn(actual.epochToJalali) };
+});
+const ROW_DATE_FORMAT = 'jYYYY/jMM/jDD - HH:mm';
 
 describe('paging rules', () => {
   it.each([
@@ -107,6 +115,68 @@ describe('report screens', () => {
       pageSize: 10,
     });
     expect(screen.getAllByTestId('turnover-out').length).toBeGreaterThan(0);
+  });
+
+  it('draws no row again when a later page of a long statement arrives', async () => {
+    suite.sandbox.state.longLists = true;
+    renderCard(suite.client, { screen: R.VESK_CARD_TURNOVER_ROUTE });
+    await settled();
+    const list = await screen.findByTestId('turnover-list');
+    const viewport = { height: 900, width: 400 };
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    });
+    // The long statement's entries are a minute apart: a row's date names its entry.
+    const drawnEntries = () =>
+      new Set(
+        within(list)
+          .getAllByTestId('turnover-row')
+          .map((row) => within(row).getByText(/^\d{4}\/\d\d\/\d\d - \d\d:\d\d$/).props.children),
+      );
+    const rendersOf = (text: string) =>
+      jest
+        .mocked(epochToJalali)
+        .mock.results.filter(({ value }, i) => value === text && rowFormat(i)).length;
+    const rowFormat = (call: number) =>
+      jest.mocked(epochToJalali).mock.calls[call]?.[1] === ROW_DATE_FORMAT;
+    let drawn = drawnEntries();
+    expect(drawn.size).toBeGreaterThan(0);
+    for (let page = 2; page <= 6; page += 1) {
+      jest.mocked(epochToJalali).mockClear();
+      await act(async () => {
+        fireEvent(list, 'endReached');
+      });
+      await settled();
+      // The content grows with each page; a scroll to its end lets the list draw the new rows.
+      const height = page * 10 * 80;
+      await act(async () => {
+        fireEvent(list, 'contentSizeChange', 400, height);
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: height - viewport.height },
+            contentSize: { height, width: 400 },
+            layoutMeasurement: viewport,
+          },
+        });
+      });
+      // The list draws the rows of a new window in batches, on a timer of its own.
+      await waitFor(() =>
+        expect([...drawnEntries()].some((entry) => !drawn.has(entry))).toBe(true),
+      );
+      await settled();
+      const now = drawnEntries();
+      const kept = [...now].filter((entry) => drawn.has(entry));
+      const added = [...now].filter((entry) => !drawn.has(entry));
+      expect(added.length).toBeGreaterThan(0);
+      expect(kept.map((entry) => [entry, rendersOf(entry)])).toEqual(
+        kept.map((entry) => [entry, 0]),
+      );
+      expect(added.every((entry) => rendersOf(entry) > 0)).toBe(true);
+      drawn = now;
+    }
+    expect(bodies('api/v1/bank-account/statement').map((b) => b.page)).toEqual([1, 2, 3, 4, 5, 6]);
+    // Rows far above the end are let go rather than kept drawn.
+    expect(drawn.size).toBeLessThan(60);
   });
 
   it('asks nothing without an account number', async () => {

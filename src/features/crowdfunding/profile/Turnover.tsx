@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
 import { DepositIcon, VSkeleton, WithdrawIcon, tw, usePullToRefresh } from '@/ui';
 import { ListEmptyStateGeneralIcon } from '@/ui/icons';
+import { REPORT_LIST_WINDOW } from '@/ui/report';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 
 import { numberWithCommas } from '../common';
@@ -25,7 +26,7 @@ export function docTypeLabel(docType: string | undefined): string {
 }
 
 /** One statement row: money out (below zero) on the error tint, anything else as money in. */
-export function TurnoverItem({ item }: { item: CrowdStatementEntry }) {
+function TurnoverItemRow({ item }: { item: CrowdStatementEntry }) {
   const amount = Number(item.amount) || 0;
   const out = amount < 0;
   const Icon = out ? WithdrawIcon : DepositIcon;
@@ -60,6 +61,9 @@ export function TurnoverItem({ item }: { item: CrowdStatementEntry }) {
   );
 }
 
+// A statement row, drawn again only for another entry.
+export const TurnoverItem = memo(TurnoverItemRow);
+
 export function TurnoverEmptyList() {
   return (
     <View style={tw.style('items-center gap-4 pt-[200px]')} testID="turnover-empty">
@@ -86,6 +90,9 @@ export function TurnoverLoading() {
   );
 }
 
+const renderEntry = ({ item }: { item: CrowdStatementEntry }) => <TurnoverItem item={item} />;
+const entryKey = (_: CrowdStatementEntry, index: number) => String(index);
+
 const Separator = () => <View style={tw.style('h-px bg-border-light')} />;
 
 /** The crowd party's statement as an endless list, of one project or whole. */
@@ -108,9 +115,10 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <TurnoverItem item={item} />}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
       ItemSeparatorComponent={Separator}
+      {...REPORT_LIST_WINDOW}
       ListEmptyComponent={TurnoverEmptyList}
       ListFooterComponent={
         query.isFetchingNextPage ? <NextPageLoading testID="turnover-next-page" /> : null

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { client } from '@/api/client/core';
 import { useCrowdProfileStore } from '@/api/stores';
 import * as R from '@/navigation/routes';
 
@@ -161,9 +162,21 @@ describe('project statement', () => {
     act(() => void screen.getByTestId('turnover-list').props.refreshControl.props.onRefresh());
     const panel = await screen.findByTestId('full-screen-retry');
     suite.sandbox.state.failingFundCalls.delete('crowd/statement-page');
-    fireEvent.press(within(panel).getByTestId('retry-button'));
-    expect(await screen.findByTestId('turnover-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('full-screen-retry')).toBeNull();
+    // The retry's answer is held until the screen under it has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = client.interceptors.request.use(async (config) => {
+      if (config.url?.includes('crowd/statement')) await held;
+      return config;
+    });
+    try {
+      fireEvent.press(within(panel).getByTestId('retry-button'));
+      expect(await screen.findByTestId('turnover-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('full-screen-retry')).toBeNull();
+    } finally {
+      release();
+      client.interceptors.request.eject(hold);
+    }
     await waitFor(() => expect(screen.getAllByTestId('turnover-item')).toHaveLength(4));
   });
 

@@ -28,16 +28,21 @@ afterEach(async () => {
   await sandbox.close();
 });
 
+/** The list drawn with its funds: it stands from the start, with its skeleton until they come. */
+const listLoaded = async () => {
+  await screen.findByTestId('funds-list');
+  await waitFor(() => expect(screen.queryByTestId('funds-list-loading')).toBeNull());
+};
 const openList = async (params?: object) => {
   renderFunds(client, { name: R.FUNDS_SCREEN_ROUTE, params });
-  await screen.findByTestId('funds-list');
+  await listLoaded();
 };
 /** Opened from the tabs after start-up, as in the app: its back handler is the latest one. */
 const openListFromTabs = async (params?: Record<string, string>) => {
   renderFunds(client, { name: R.BOTTOM_NAVIGATION_ROUTE });
   await screen.findByTestId(`elsewhere-${R.BOTTOM_NAVIGATION_ROUTE}`);
   act(() => navigationRef.navigate(R.FUNDS_SCREEN_ROUTE, params));
-  await screen.findByTestId('funds-list');
+  await listLoaded();
 };
 const chip = (value: string) => screen.getByTestId(`fund-filter-${value}`);
 const chipOn = (value: string) =>
@@ -162,10 +167,30 @@ describe('loading and failures', () => {
     sandbox.state.failingFundCalls.clear();
     const asked = paths.length;
     fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(await screen.findByTestId('funds-list')).toBeOnTheScreen();
+    await listLoaded();
     expect(
       paths.slice(asked).filter((p) => p.startsWith('api/v1/funds/overview/all')),
     ).toHaveLength(1);
+  });
+
+  it('asks the pending registrations at once, while the funds are still on their way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const match = sandbox.router.match.bind(sandbox.router);
+    jest.spyOn(sandbox.router, 'match').mockImplementation((method, path) => {
+      const found = match(method, path);
+      if (!found || !path.endsWith('funds/overview/all')) return found;
+      return { ...found, handler: async (req) => held.then(() => found.handler(req)) };
+    });
+    renderFunds(client, { name: R.FUNDS_SCREEN_ROUTE });
+    const pending = () => paths.filter((p) => p.startsWith('api/v1/onboarding/pending'));
+    await waitFor(() => expect(pending()).toHaveLength(1));
+    expect(screen.getByTestId('funds-list-loading')).toBeOnTheScreen();
+    release();
+    await listLoaded();
+    expect(shownProviders().length).toBeGreaterThan(0);
+    // The card that asked stays: the answer is read once, not asked again when the funds arrive.
+    expect(pending()).toHaveLength(1);
   });
 });
 

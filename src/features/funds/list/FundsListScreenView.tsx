@@ -107,19 +107,11 @@ export function FundsListScreen() {
         hasBorderBottom
         onBackHandler={handleBackButton}
       />
-      <RetryError
-        loading={isFetching}
-        loadingComponent={
-          <View>
-            {filterBar}
-            <FundsListLoading />
-          </View>
-        }
-        error={isError}
-        onRetry={() => void refetch()}
-      >
+      {/* The list stays mounted while it loads, so the registrations card above it asks for its
+          data at once rather than after the funds arrive. */}
+      <RetryError error={isError && !isFetching} onRetry={() => void refetch()}>
         <FlatList
-          data={rows}
+          data={isFetching ? [] : rows}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
           extraData={openKey}
@@ -132,6 +124,7 @@ export function FundsListScreen() {
               {filterBar}
             </View>
           }
+          ListFooterComponent={isFetching ? <FundsListLoading /> : null}
           contentContainerStyle={tw.style('pb-8')}
           initialNumToRender={24}
           testID="funds-list"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { OrderType, getFarsiOrder } from '@/features/orders';
@@ -25,6 +25,10 @@ export function ActivityHistory({ dsCode, dsName, fundType, xTamselId }: Activit
   const [status, setStatus] = useState<FinalOrderStatusType>();
   const [orderType, setOrderType] = useState<OrderType>();
   const [sheet, setSheet] = useState<'status' | 'type'>();
+  const renderOrder = useCallback(
+    (order: FinalOrder) => <FinalOrderItem order={order} fundType={fundType} dsName={dsName} />,
+    [fundType, dsName],
+  );
   const query = useFinalOrders({
     dsCode,
     ...range,
@@ -55,7 +59,7 @@ export function ActivityHistory({ dsCode, dsName, fundType, xTamselId }: Activit
       <ReportList<FinalOrder>
         query={query}
         keyOf={(order, index) => `${order.id ?? ''}-${index}`}
-        renderItem={(order) => <FinalOrderItem order={order} fundType={fundType} dsName={dsName} />}
+        renderItem={renderOrder}
         gap={6}
         endThreshold={0.1}
         testID="final-orders-list"

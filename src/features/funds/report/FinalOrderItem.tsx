@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -37,7 +37,7 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 }
 
 /** One finished order; a press opens its details and, for a successful one, its receipt. */
-export function FinalOrderItem({ order, fundType, dsName }: FinalOrderItemProps) {
+function FinalOrderItemRow({ order, fundType, dsName }: FinalOrderItemProps) {
   const [open, setOpen] = useState(false);
   const receipt = useRef<ReceiptHandle>(null);
   const { width } = useWindowDimensions();
@@ -113,3 +113,6 @@ export function FinalOrderItem({ order, fundType, dsName }: FinalOrderItemProps)
     </>
   );
 }
+
+// A report row, drawn again only for another record.
+export const FinalOrderItem = memo(FinalOrderItemRow);

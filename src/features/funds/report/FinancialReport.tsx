@@ -7,6 +7,8 @@ import { tw } from '@/ui/theme';
 import { useTransactions, type FundTransaction } from '../api/getTransactions';
 import { TransactionItem } from './TransactionItem';
 
+const renderTransaction = (item: FundTransaction) => <TransactionItem {...item} />;
+
 /** The fund account's movements, filtered by dates. */
 export function FinancialReport({ dsCode, xTamselId }: { dsCode: string; xTamselId?: string }) {
   const [range, setRange] = useState<DateRange>({});
@@ -19,7 +21,7 @@ export function FinancialReport({ dsCode, xTamselId }: { dsCode: string; xTamsel
       <ReportList<FundTransaction>
         query={query}
         keyOf={(_, index) => String(index)}
-        renderItem={(item) => <TransactionItem {...item} />}
+        renderItem={renderTransaction}
         gap={4}
         endThreshold={0.5}
         testID="transactions-list"

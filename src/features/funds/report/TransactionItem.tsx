@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -8,7 +9,7 @@ import { tw } from '@/ui/theme';
 import type { FundTransaction } from '../api/getTransactions';
 import { DAY_TIME_FORMAT } from './orderRows';
 
-export function TransactionItem({ amount, date, description }: FundTransaction) {
+function TransactionItemRow({ amount, date, description }: FundTransaction) {
   return (
     <View style={tw.style('px-4 gap-1')} testID="fund-transaction">
       <Text style={tw.style('text-regular13 text-text')}>{description ?? ''}</Text>
@@ -24,3 +25,6 @@ export function TransactionItem({ amount, date, description }: FundTransaction) 
     </View>
   );
 }
+
+// A report row, drawn again only for another record.
+export const TransactionItem = memo(TransactionItemRow);

@@ -7,7 +7,7 @@ import type * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { InfoCircleIcon, tw, usePullToRefresh } from '@/ui';
 import { ReportRowsLoading } from '@/ui/parts';
-import { ReportListFooter } from '@/ui/report';
+import { REPORT_LIST_WINDOW, ReportListFooter } from '@/ui/report';
 import { RetryError, VHeader } from '@/ui/components';
 import { EmptyState } from '@/ui/retry';
 
@@ -33,6 +33,11 @@ function Notice() {
     </View>
   );
 }
+
+const renderTrade = ({ item: row }: { item: ReturnType<typeof tradeRows>[number] }) => (
+  <ExchangeHistoryItems item={row.day} info={row.info} />
+);
+const tradeKey = (row: { key: string }) => row.key;
 
 /** Every buy and sell of the portfolio by day; more pages come as the list is scrolled. */
 export function ExchangeHistory() {
@@ -102,8 +107,9 @@ export function ExchangeHistory() {
       >
         <FlatList
           data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item: row }) => <ExchangeHistoryItems item={row.day} info={row.info} />}
+          keyExtractor={tradeKey}
+          renderItem={renderTrade}
+          {...REPORT_LIST_WINDOW}
           contentContainerStyle={tw.style('px-4')}
           bounces={false}
           showsVerticalScrollIndicator={false}

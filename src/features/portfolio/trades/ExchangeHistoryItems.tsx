@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -34,7 +34,7 @@ export interface ExchangeHistoryItemsProps {
 }
 
 /** One trade; a press opens its gross amount. */
-export function ExchangeHistoryItems({ item, info }: ExchangeHistoryItemsProps) {
+function ExchangeHistoryItemsRow({ item, info }: ExchangeHistoryItemsProps) {
   const side = SIDES[info.exchangeType as ExchangeStatusType] as (typeof SIDES)['BUY'] | undefined;
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -115,3 +115,6 @@ export function ExchangeHistoryItems({ item, info }: ExchangeHistoryItemsProps) 
     </View>
   );
 }
+
+// A day of trades, drawn again only for another day or another total.
+export const ExchangeHistoryItems = memo(ExchangeHistoryItemsRow);

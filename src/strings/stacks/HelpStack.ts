@@ -1,0 +1,6 @@
+// The feature texts that features/knowledge/HelpStack.tsx and its imports read, registered before
+// its code runs. Written by scripts/strings-by-stack.ts.
+import { registerSections } from '../sections';
+import { help_modal } from '../fa/help_modal';
+
+registerSections({ help_modal });

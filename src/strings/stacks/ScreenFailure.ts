@@ -1,0 +1,5 @@
+// The feature texts that app/ScreenFailure.tsx and its imports read, registered before
+// its code runs. Written by scripts/strings-by-stack.ts.
+import { registerSections } from '../sections';
+
+registerSections({});

@@ -1,0 +1,20 @@
+// The feature texts that features/onboarding/TermsAndConditionsScreen.tsx and its imports read, registered before
+// its code runs. Written by scripts/strings-by-stack.ts.
+import { registerSections } from '../sections';
+import { buy } from '../fa/buy';
+import { buy_power } from '../fa/buy_power';
+import { crowd_funding } from '../fa/crowd_funding';
+import { help_modal } from '../fa/help_modal';
+import { receipt } from '../fa/receipt';
+import { terms_and_condition } from '../fa/terms_and_condition';
+import { your_assets } from '../fa/your_assets';
+
+registerSections({
+  buy,
+  buy_power,
+  crowd_funding,
+  help_modal,
+  receipt,
+  terms_and_condition,
+  your_assets,
+});
