@@ -1,13 +1,15 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   useNavigation,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { WHITE_SCREEN_ROUTE } from './routes';
+import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE, WHITE_SCREEN_ROUTE } from './routes';
 
 // The root's param list is declared once, by the app, as React Navigation's global
 // `RootParamList`; this layer reads it from there, so it never imports the app.
@@ -106,6 +108,25 @@ export function navigationResetTo<Name extends RootRouteName>(
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * Home from inside a stack: back to the tab bar beneath when the root holds one, so a second tab
+ * bar never mounts over the first; only a stack with none beneath (opened by a link) is replaced
+ * by one, so back on home does not lead into the stack again.
+ */
+export function goHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>,
+) {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const target = { screen: HOME_SCREEN_ROUTE };
+  const below = root.getState()?.routes ?? [];
+  root.dispatch(
+    below.some((route) => route.name === BOTTOM_NAVIGATION_ROUTE)
+      ? returningNavigate(BOTTOM_NAVIGATION_ROUTE, target)
+      : StackActions.replace(BOTTOM_NAVIGATION_ROUTE, target),
+  );
 }
 
 /**

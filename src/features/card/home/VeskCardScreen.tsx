@@ -12,7 +12,7 @@ import {
 
 import { useProfileStore } from '@/api/stores';
 import { numberWithCommas } from '@/common/number';
-import { useAppNavigation } from '@/navigation';
+import { goHome, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { RetryError, ShowEyeComponent, VHeader } from '@/ui/components';
@@ -134,8 +134,7 @@ export function VeskCardScreen() {
     handleScroll(event);
   };
 
-  const toHome = () =>
-    navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE });
+  const toHome = () => goHome(navigation);
   const toggleShown = () => useProfileStore.getState().setShowTotalAsset(!shown);
   // Only the queries that failed are asked again.
   const retry = () => {

@@ -2,8 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VButton } from '@/ui/controls';
@@ -98,11 +97,8 @@ export function VeskCardLandingScreen() {
   useStatusBarOnFocus('light-content');
 
   // Home, whatever opened the card: the system back and the solid header's back.
-  const replaceNavigation = useCallback(
-    () => navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE }),
-    [navigation],
-  );
-  useAndroidBackHandler(replaceNavigation);
+  const toHome = useCallback(() => goHome(navigation), [navigation]);
+  useAndroidBackHandler(toHome);
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="card-landing">
@@ -156,7 +152,7 @@ export function VeskCardLandingScreen() {
         opacity={opacity}
         testID="card-landing-solid-header"
         title={texts.vesk_card}
-        onBackHandler={replaceNavigation}
+        onBackHandler={toHome}
         headerLeft={<HelpSupportModal />}
       />
       <VFab

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import { HelpModal } from '@/ui/components';
 import { VButton } from '@/ui/controls';
@@ -15,17 +14,6 @@ const results = strings.vesk_card.results;
 /** The request is registered; the way on is the home tab. */
 export function VeskCardSuccessScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
-  // The tab bar the card was opened from is returned to, not stacked a second time; a card
-  // opened by a link has none beneath it and is replaced by one.
-  const goHome = () => {
-    const below = navigation.getParent()?.getState()?.routes ?? [];
-    const home = { screen: R.HOME_SCREEN_ROUTE };
-    if (below.some((route) => route.name === R.BOTTOM_NAVIGATION_ROUTE)) {
-      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, home);
-    } else {
-      navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, home);
-    }
-  };
   return (
     <ResultPage
       icon={SuccessGeneralIcon}
@@ -35,7 +23,7 @@ export function VeskCardSuccessScreen() {
       buttons={
         <VButton
           label={strings.vesk_card.return_to_vesk_card}
-          onPress={goHome}
+          onPress={() => goHome(navigation)}
           style={{ flex: 1 }}
           testID="card-onboarding-success-button"
         />

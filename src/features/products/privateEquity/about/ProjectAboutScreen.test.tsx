@@ -139,10 +139,9 @@ describe('project page', () => {
     await waitFor(() => expect(asked('PE-1')).toBe(true));
     act(() => navigationRef.goBack());
     act(() =>
-      navigationRef.navigate(R.PROJECT_ABOUT_SCREEN_ROUTE, {
-        id: 'PE-2',
-        title: 'ب',
-        subtitle: 'ب',
+      navigationRef.navigate(R.PRIVATE_EQUITY_STACK, {
+        screen: R.PROJECT_ABOUT_SCREEN_ROUTE,
+        params: { id: 'PE-2', title: 'ب', subtitle: 'ب' },
       }),
     );
     await waitFor(() => expect(asked('PE-2')).toBe(true));
