@@ -141,6 +141,19 @@ describe('the card home', () => {
     expect(suite.paths().filter((p) => p === 'GET api/v1/card/card-status')).toHaveLength(1);
   });
 
+  it('a card without an account number asks no balance when pulled, and shows no failure for it', async () => {
+    suite.sandbox.state.card.scenarios.set('09120000000', 'no-card-info');
+    renderCard(suite.client, { screen: R.VESK_CARD_CARD_ROUTE });
+    await screen.findByTestId('card-home');
+    act(() => {
+      screen.getByTestId('card-home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(suite.paths()).toContain('GET api/v1/card/card-status'));
+    await waitFor(() => expect(screen.queryByTestId('card-balance-loading')).toBeNull());
+    expect(screen.queryByText(strings.retry_error.retry)).toBeNull();
+    expect(balanceCalls()).toEqual([]);
+  });
+
   it('puts the retry panel in place of the balance on a failed status, and asks only that again', async () => {
     suite.sandbox.state.card.contracts.set('09120000000', []);
     renderCard(suite.client, { screen: R.VESK_CARD_CARD_ROUTE });
