@@ -3,7 +3,6 @@ import {
   StackActions,
   createNavigationContainerRef,
   useNavigation,
-  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -115,15 +114,11 @@ export function navigationResetTo<Name extends RootRouteName>(
  * bar never mounts over the first; only a stack with none beneath (opened by a link) is replaced
  * by one, so back on home does not lead into the stack again.
  */
-export function goHome(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>,
-) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
   const target = { screen: HOME_SCREEN_ROUTE };
-  const below = root.getState()?.routes ?? [];
-  root.dispatch(
-    below.some((route) => route.name === BOTTOM_NAVIGATION_ROUTE)
+  navigationRef.dispatch(
+    rootStackHas(BOTTOM_NAVIGATION_ROUTE)
       ? returningNavigate(BOTTOM_NAVIGATION_ROUTE, target)
       : StackActions.replace(BOTTOM_NAVIGATION_ROUTE, target),
   );

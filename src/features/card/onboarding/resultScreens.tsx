@@ -13,7 +13,6 @@ const results = strings.vesk_card.results;
 
 /** The request is registered; the way on is the home tab. */
 export function VeskCardSuccessScreen() {
-  const navigation = useAppNavigation<VeskCardStackParamList>();
   return (
     <ResultPage
       icon={SuccessGeneralIcon}
@@ -23,7 +22,7 @@ export function VeskCardSuccessScreen() {
       buttons={
         <VButton
           label={strings.vesk_card.return_to_vesk_card}
-          onPress={() => goHome(navigation)}
+          onPress={goHome}
           style={{ flex: 1 }}
           testID="card-onboarding-success-button"
         />

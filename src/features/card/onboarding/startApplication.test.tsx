@@ -5,7 +5,7 @@ import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 
-import { cardStackNames, cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardStackNames, cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 
 const suite = cardSuite();
 const starts = () =>
@@ -77,7 +77,7 @@ describe('starting an application', () => {
     expect(screen.getByText(texts.you_have_not_registered_rilo)).toBeOnTheScreen();
     expect(analyticsFake.sent).toEqual([]);
     fireEvent.press(screen.getByTestId('card-start-error-cancel'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it.each<[string, string, string]>([

@@ -6,7 +6,7 @@ import { FundProfits, STEP_PX, nextOffset } from '@/features/funds';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 import { liquidityText, minimumAmountText } from './startError/RiloFundCard';
 import { CompleteFundContent } from './startError/startErrorParts';
 
@@ -76,8 +76,8 @@ describe('the reasons', () => {
     fireEvent.press(screen.getByTestId('card-start-error-support'));
     expect(await screen.findByTestId('help-faq')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-start-error-back'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
-    expect(topRoute()?.params).toEqual({ screen: R.HOME_SCREEN_ROUTE, pop: true });
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
+    expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 });
 

@@ -8,7 +8,7 @@ import { filesFake } from '@/platform/files/fake';
 import { systemSettingsFake } from '@/platform/system-settings/fake';
 import { strings } from '@/strings';
 
-import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../../testing/renderCard';
 import { cardOnboardingVideoDownloadFile, localFileName } from '../mediaApi';
 import { useCardOnboardingStageStore } from '../stageStore';
 
@@ -78,7 +78,7 @@ describe('the face-video guide', () => {
     expect(await screen.findByText(texts.no_camera_available)).toBeOnTheScreen();
     expect(cameraFake.state.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: texts.return_to_main_page }));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it('offers the phone settings for a refusal for good and stays open', async () => {

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import {
   ArrowDown,
@@ -138,11 +137,7 @@ export function VeskCardContractScreen() {
                     label={texts.cancel}
                     type="secondary"
                     isFullWidth
-                    onPress={() =>
-                      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, {
-                        screen: R.HOME_SCREEN_ROUTE,
-                      })
-                    }
+                    onPress={goHome}
                     testID="card-contract-cancel"
                   />
                 </View>
