@@ -44,7 +44,10 @@ export function VeskCardAdditionalInfoScreen() {
   const [guideOpen, setGuideOpen] = useState(false);
   const send = useCardOnboardingAdditionalInfo();
   const step = useStageStep(applicationId);
-  useResolvedCodes(stored, CODES, (resolved) => setEntries(resolved as Entries));
+  // Called once per list, with that list's fields only.
+  useResolvedCodes(stored, CODES, (resolved) =>
+    setEntries((current) => ({ ...current, ...resolved })),
+  );
 
   const pick = (field: keyof Entries) => (entry: CardStaticDataItem) =>
     setEntries((current) => ({ ...current, [field]: entry }));

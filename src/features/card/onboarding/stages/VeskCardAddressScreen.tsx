@@ -54,9 +54,10 @@ export function VeskCardAddressScreen() {
   const [tried, setTried] = useState(false);
   const send = useCardOnboardingAddress();
   const step = useStageStep(applicationId);
+  // Called once per list, with that list's fields only.
   useResolvedCodes(stored, CODES, (resolved) => {
-    setProvince(resolved.province);
-    setCity(resolved.city);
+    if ('province' in resolved) setProvince(resolved.province);
+    if ('city' in resolved) setCity(resolved.city);
   });
 
   const errors = addressErrors(form);

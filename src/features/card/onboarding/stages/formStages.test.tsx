@@ -90,6 +90,35 @@ describe('personal information', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE));
   });
 
+  it.each([
+    ['CITY', 'sub-economic-sector', 'خدمات مالی'],
+    ['ISIC', 'place-of-birth', 'تهران'],
+  ])(
+    'in fix mode a failed %s list still lets the other list restore its code',
+    async (failed, field, name) => {
+      suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
+      suite.sandbox.state.failingFundCalls.add(`card/static-data/${failed}`);
+      useCardOnboardingStageStore.getState().setStages([
+        {
+          stageType: 'CARDADDITIONALINFO',
+          state: 'FILLED',
+          data: {
+            nationalCardSerial: '1A2',
+            placeOfBirthCode: '101',
+            placeOfIssueCode: '101',
+            subEconomicSectorCode: '12',
+          },
+        },
+      ]);
+      renderCard(suite.client, {
+        screen: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
+        params: APP,
+      });
+      await waitFor(() => expect(screen.getByTestId(field).props.value).toContain(name));
+      expect(screen.getByTestId('card-additional-info-submit')).toBeDisabled();
+    },
+  );
+
   it('in fix mode starts from the stored answers and goes to the next stored stage', async () => {
     suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
     useCardOnboardingStageStore.getState().setStages([
