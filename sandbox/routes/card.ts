@@ -195,6 +195,11 @@ export function createCardState() {
     >(),
     /** Confirmations answer without `newStatus` while set. */
     dropNewStatus: false,
+    /**
+     * Application records (the applications call and the stage confirmations) answer without
+     * `applicationInfo` ("info") or with it but without `currentStage` ("stage") while set.
+     */
+    bareApplication: null as 'info' | 'stage' | null,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
     /** What a user's start answers instead of the seeded rule (`START_OUTCOMES`). */
@@ -248,8 +253,14 @@ function stagesOf(state: SandboxState, user: SandboxUser) {
 
 function applicationRecord(state: SandboxState, user: SandboxUser) {
   const record = SCENARIOS[scenarioOf(state, user)]() as CardStatusRecord;
+  const info = record.onboardingDetail?.applicationInfo;
+  const bare = state.card.bareApplication;
   return {
-    applicationInfo: record.onboardingDetail?.applicationInfo,
+    ...(bare === 'info'
+      ? {}
+      : {
+          applicationInfo: bare === 'stage' && info ? { applicationID: info.applicationID } : info,
+        }),
     stages: stagesOf(state, user),
   };
 }

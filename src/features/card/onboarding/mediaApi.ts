@@ -16,7 +16,8 @@ const BASE = 'api/v1/user-management/card/onboarding';
 
 /** The application with its stages, as the media stages read it. */
 export interface CardOnboardingApplication {
-  applicationInfo: CardApplicationInfo;
+  /** Missing from some answers: the screens then keep the route's id and open the landing. */
+  applicationInfo?: CardApplicationInfo;
   stages?: CardOnboardingStage[];
 }
 
