@@ -200,6 +200,8 @@ export function createCardState() {
      * `applicationInfo` ("info") or with it but without `currentStage` ("stage") while set.
      */
     bareApplication: null as 'info' | 'stage' | null,
+    /** The operations log names an empty period by an empty list instead of null while set. */
+    emptyLogsAsList: false,
     /** A failure the next start calls answer with, whoever asks. */
     startFailure: null as { status: number; reason: string } | null,
     /** What a user's start answers instead of the seeded rule (`START_OUTCOMES`). */
