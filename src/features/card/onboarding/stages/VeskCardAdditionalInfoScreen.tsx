@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { QuestionCircleIcon, VButton, VInput, VModal, tw } from '@/ui';
+import { fontFamily } from '@/ui/theme';
 
 import { PlaceOfBirthSelect, PlaceOfIssueSelect, SubEconomicSectorSelect } from '../fields';
 import { submitState, useCardOnboardingStageStore } from '../stageStore';
@@ -88,6 +89,9 @@ export function VeskCardAdditionalInfoScreen() {
         value={serial}
         onChangeText={(typed) => setSerial(serialText(typed))}
         maxLength={20}
+        // A code of Latin letters and digits: read left to right, in the face with Latin digits.
+        isRTL={false}
+        contentStyle={{ fontFamily: fontFamily.iranSansEnNum }}
         leftNode={
           <QuestionCircleIcon
             width={24}

@@ -169,6 +169,7 @@ export function VeskCardAddressScreen() {
         onBlur={leave('postalCode')}
         maxLength={10}
         keyboardType="number-pad"
+        isRTL={false}
         error={!!messageOf('postalCode')}
         helperText={messageOf('postalCode')}
         testID="card-address-postal"

@@ -147,6 +147,29 @@ describe('personal information', () => {
   });
 });
 
+describe('code fields', () => {
+  it.each([
+    [
+      'the national card serial',
+      R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
+      'national-card-serial',
+      { fontFamily: 'IRANSansX' },
+    ],
+    ['the postal code', R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE, 'card-address-postal', {}],
+  ])('%s reads left to right', async (_, route, field, face) => {
+    suite.sandbox.state.card.scenarios.set(
+      '09120000000',
+      route === R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE ? 'address' : 'additional-info',
+    );
+    renderCard(suite.client, { screen: route, params: APP });
+    expect(await screen.findByTestId(field)).toHaveStyle({
+      textAlign: 'left',
+      writingDirection: 'ltr',
+      ...face,
+    });
+  });
+});
+
 describe('delivery address', () => {
   beforeEach(() => suite.sandbox.state.card.scenarios.set('09120000000', 'address'));
 
