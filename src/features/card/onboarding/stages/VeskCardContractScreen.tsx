@@ -20,6 +20,7 @@ import {
   VSkeleton,
   tw,
   useAnimatedHeader,
+  useStatusBarOnFocus,
   useVFab,
 } from '@/ui';
 import { RetryError, VHeader } from '@/ui/components';
@@ -64,6 +65,8 @@ export function VeskCardContractScreen() {
   const step = useStageStep(applicationId);
   const [ticked, setTicked] = useState(false);
   const { handleScroll: fadeHeader, opacity } = useAnimatedHeader([0, 80]);
+  // The cover is dark: light content until the header fades in over it.
+  useStatusBarOnFocus('light-content');
   const { handleScroll: fabScroll, isFabVisible } = useVFab();
   const scrollRef = useRef<ScrollView>(null);
   const { mutate: loadTerms } = terms;

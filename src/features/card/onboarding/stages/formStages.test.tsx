@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -55,6 +56,14 @@ describe('contract', () => {
     await waitFor(() =>
       expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE),
     );
+  });
+
+  it('puts light status-bar content over the dark cover when it opens', async () => {
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
+    renderCard(suite.client, { screen: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, params: APP });
+    await screen.findByTestId('card-contract-cancel');
+    expect(bar).toHaveBeenCalledWith('light-content');
+    bar.mockRestore();
   });
 
   it('a failed list offers a retry and nothing to sign', async () => {
