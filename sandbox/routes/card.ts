@@ -203,7 +203,7 @@ export function createCardState() {
     /** The operations log names an empty period by an empty list instead of null while set. */
     emptyLogsAsList: false,
     /** A failure the next start calls answer with, whoever asks. */
-    startFailure: null as { status: number; reason: string } | null,
+    startFailure: null as { status: number; reason: string; message?: null } | null,
     /** What a user's start answers instead of the seeded rule (`START_OUTCOMES`). */
     starts: new Map<string, StartOutcome>(),
     /** The face video on file, by mobile number: the stored file's id. */
@@ -453,6 +453,9 @@ export function cardRoutes(router: Router, state: SandboxState) {
     '/api/v1/user-management/card/onboarding/start',
     withSession(auth, (req, user) => {
       const failure = state.card.startFailure;
+      // A failure whose `message` is null comes without any words of the server's.
+      if (failure?.message === null)
+        return { status: failure.status, body: { reason: failure.reason } };
       if (failure) return apiError(failure.status, 'درخواست انجام نشد.', failure.reason);
       const outcome = state.card.starts.get(user.mobileNumber);
       const answer = outcome === undefined ? undefined : START_ANSWERS[outcome];
