@@ -5,6 +5,7 @@ import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
 import { FundProfits, STEP_PX, nextOffset } from '@/features/funds';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
+import { tw } from '@/ui';
 
 import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 import { liquidityText, minimumAmountText } from './startError/RiloFundCard';
@@ -99,6 +100,18 @@ describe('the linked fund', () => {
     expect(screen.getAllByTestId('profit-item-none')).toHaveLength(1);
     expect(screen.getAllByTestId('profit-item-gain')).toHaveLength(4);
     expect(suite.paths()).not.toContain('GET /api/v1/funds/all');
+    // The card's strip: cells 12 apart about their rules, 12 past the last, 24-point chevrons.
+    expect(screen.getAllByTestId('profit-rule')).toHaveLength(4);
+    for (const rule of screen.getAllByTestId('profit-rule'))
+      expect(rule).toHaveStyle({ marginHorizontal: 6, width: 1 });
+    const strip = screen.getByTestId('profit-strip');
+    expect(strip.props.contentContainerStyle).toEqual({ paddingLeft: 12 });
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 300, height: 70 } } });
+    fireEvent(strip, 'contentSizeChange', 572, 70);
+    expect(screen.getByTestId('profit-step-left-icon')).toHaveStyle({
+      fontSize: 24,
+      color: tw.color('text-middle'),
+    });
 
     fireEvent.press(screen.getByTestId('rilo-fund-more'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.FUNDS_STACK_ROUTE));
