@@ -116,6 +116,7 @@ describe('the waiting and refusal screens', () => {
     suite.sandbox.state.card.scenarios.set(USER, 'waiting');
     renderCard(client);
     expect(await screen.findByText(strings.vesk_card.results.waiting.title)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Waiting image')).toBeOnTheScreen();
     expect(paths()).toEqual(['GET api/v1/card/card-status']);
   });
 

@@ -37,6 +37,7 @@ export function VeskCardWaitingScreen() {
     <ResultPage
       icon={HourglassGeneralIcon}
       iconSize={{ width: 241, height: 231 }}
+      iconLabel="Waiting image"
       title={results.waiting.title}
       description={results.waiting.description}
       testID="card-onboarding-waiting"

@@ -36,6 +36,10 @@ describe('the reasons', () => {
   ])('%s shows its title and its two buttons', async (type, title, buttons) => {
     await openStartError(type);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    // Picture and texts stand in the middle of the page.
+    expect(
+      screen.getByTestId('card-start-error-content').props.contentContainerStyle,
+    ).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
     for (const id of buttons)
       expect(screen.getByTestId(`card-start-error-${id}`)).toBeOnTheScreen();
     expect(buttonLabels()).toHaveLength(2);
