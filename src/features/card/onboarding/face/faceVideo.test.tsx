@@ -230,6 +230,24 @@ describe('the download of an earlier file', () => {
     expect(filesFake.binaries.size).toBe(0);
   });
 
+  it('carries the client’s standard headers, like the other media calls', async () => {
+    const headers: Record<string, unknown>[] = [];
+    suite.sandbox.server.prependListener('request', (req) => {
+      if (req.url?.endsWith('/file/download')) headers.push({ ...req.headers });
+    });
+    suite.sandbox.state.card.videos.set(APPLICANT, 'videos/APP-2001/face-video.mp4');
+    await cardOnboardingVideoDownloadFile({ fileName: 'videos/APP-2001/face-video.mp4' });
+    expect(headers).toEqual([
+      expect.objectContaining({
+        authorization: expect.stringMatching(/^Bearer /),
+        'accept-language': 'fa',
+        'x-user-agent': 'android',
+        'cache-control': 'no-cache',
+        'content-type': 'application/json',
+      }),
+    ]);
+  });
+
   it('fails without writing when the server refuses', async () => {
     await expect(cardOnboardingVideoDownloadFile({ fileName: 'other' })).rejects.toMatchObject({
       status: 404,
