@@ -77,6 +77,18 @@ describe('contract', () => {
   });
 });
 
+/** The personal-information stage as the bank holds it from a first pass. */
+const STORED_ADDITIONAL_INFO = {
+  stageType: 'CARDADDITIONALINFO',
+  state: 'FILLED',
+  data: {
+    nationalCardSerial: '1A2',
+    placeOfBirthCode: '101',
+    placeOfIssueCode: '101',
+    subEconomicSectorCode: '12',
+  },
+} as const;
+
 describe('personal information', () => {
   beforeEach(() => suite.sandbox.state.card.scenarios.set('09120000000', 'additional-info'));
 
@@ -107,18 +119,7 @@ describe('personal information', () => {
     async (failed, field, name) => {
       suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
       suite.sandbox.state.failingFundCalls.add(`card/static-data/${failed}`);
-      useCardOnboardingStageStore.getState().setStages([
-        {
-          stageType: 'CARDADDITIONALINFO',
-          state: 'FILLED',
-          data: {
-            nationalCardSerial: '1A2',
-            placeOfBirthCode: '101',
-            placeOfIssueCode: '101',
-            subEconomicSectorCode: '12',
-          },
-        },
-      ]);
+      useCardOnboardingStageStore.getState().setStages([STORED_ADDITIONAL_INFO]);
       renderCard(suite.client, {
         screen: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
         params: APP,
@@ -130,19 +131,9 @@ describe('personal information', () => {
 
   it('in fix mode starts from the stored answers and goes to the next stored stage', async () => {
     suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
-    useCardOnboardingStageStore.getState().setStages([
-      {
-        stageType: 'CARDADDITIONALINFO',
-        state: 'FILLED',
-        data: {
-          nationalCardSerial: '1A2',
-          placeOfBirthCode: '101',
-          placeOfIssueCode: '101',
-          subEconomicSectorCode: '12',
-        },
-      },
-      { stageType: 'CARDCONTACT', state: 'FILLED', data: {} },
-    ]);
+    useCardOnboardingStageStore
+      .getState()
+      .setStages([STORED_ADDITIONAL_INFO, { stageType: 'CARDCONTACT', state: 'FILLED', data: {} }]);
     renderCard(suite.client, { screen: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE, params: APP });
     const submit = await screen.findByTestId('card-additional-info-submit');
     await waitFor(() => expect(submit).toBeEnabled());
