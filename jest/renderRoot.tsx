@@ -98,6 +98,10 @@ export const rootStack = (routes: InitialState['routes']): InitialState => ({
   routes,
 });
 
+/** The root routes' names, bottom first. */
+export const rootNames = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
 /** The profile a returning user's sign-in stores, enough for screens that read the user's party. */
 export const RETURNING_PROFILE = {
   userInfo: { tamselId: 'T-1001' },

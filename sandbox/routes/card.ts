@@ -196,8 +196,15 @@ export function createCardState() {
     >(),
     /** Confirmations answer without `newStatus` while set. */
     dropNewStatus: false,
+    /**
+     * Application records (the applications call and the stage confirmations) answer without
+     * `applicationInfo` ("info") or with it but without `currentStage` ("stage") while set.
+     */
+    bareApplication: null as 'info' | 'stage' | null,
+    /** The operations log names an empty period by an empty list instead of null while set. */
+    emptyLogsAsList: false,
     /** A failure the next start calls answer with, whoever asks. */
-    startFailure: null as { status: number; reason: string } | null,
+    startFailure: null as { status: number; reason: string; message?: null } | null,
     /** What a user's start answers instead of the seeded rule (`START_OUTCOMES`). */
     starts: new Map<string, StartOutcome>(),
     /** The face video on file, by mobile number: the stored file's id. */
@@ -249,8 +256,14 @@ function stagesOf(state: SandboxState, user: SandboxUser) {
 
 function applicationRecord(state: SandboxState, user: SandboxUser) {
   const record = SCENARIOS[scenarioOf(state, user)]() as CardStatusRecord;
+  const info = record.onboardingDetail?.applicationInfo;
+  const bare = state.card.bareApplication;
   return {
-    applicationInfo: record.onboardingDetail?.applicationInfo,
+    ...(bare === 'info'
+      ? {}
+      : {
+          applicationInfo: bare === 'stage' && info ? { applicationID: info.applicationID } : info,
+        }),
     stages: stagesOf(state, user),
   };
 }
@@ -441,6 +454,9 @@ export function cardRoutes(router: Router, state: SandboxState) {
     '/api/v1/user-management/card/onboarding/start',
     withSession(auth, (req, user) => {
       const failure = state.card.startFailure;
+      // A failure whose `message` is null comes without any words of the server's.
+      if (failure?.message === null)
+        return { status: failure.status, body: { reason: failure.reason } };
       if (failure) return apiError(failure.status, 'درخواست انجام نشد.', failure.reason);
       const outcome = state.card.starts.get(user.mobileNumber);
       const answer = outcome === undefined ? undefined : START_ANSWERS[outcome];

@@ -123,7 +123,8 @@ export function cardReportRoutes(router: Router, state: SandboxState) {
           (!Number.isFinite(from) || item.doneDate >= from) &&
           (!Number.isFinite(to) || item.doneDate <= to),
       );
-      return { body: { customerConsentLogItems: items.length > 0 ? items : null } };
+      const none = state.card.emptyLogsAsList ? [] : null;
+      return { body: { customerConsentLogItems: items.length > 0 ? items : none } };
     }),
   );
 }

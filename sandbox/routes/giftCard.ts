@@ -42,6 +42,8 @@ export function createGiftCardState(now: () => number) {
     /** The inquiry of these states fails with a server error while set. */
     failingInquiries: new Set<string>(),
     validations: [] as string[],
+    /** While set, code checks wait for it before they are answered. */
+    validateGate: null as Promise<void> | null,
     buys: [] as { giftCode: unknown; dsCode: unknown }[],
   };
 }
@@ -53,9 +55,10 @@ export function giftCardRoutes(router: Router, state: SandboxState) {
 
   router.put(
     `${GIFT}/validate`,
-    withSession(auth, (req, user) => {
+    withSession(auth, async (req, user) => {
       const code = String((req.body as { giftCode?: unknown } | undefined)?.giftCode ?? '');
       gift.validations.push(code);
+      if (gift.validateGate) await gift.validateGate;
       const card = Object.hasOwn(gift.cards, code) ? gift.cards[code] : undefined;
       if (card) {
         return {

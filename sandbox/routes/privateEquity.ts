@@ -66,6 +66,8 @@ export function createPrivateEquityState() {
     failNext: new Set<PrivateEquityCall>(),
     /** While set, sell requests wait for it before they are answered. */
     sellRequestGate: null as Promise<void> | null,
+    /** While set, a project's details and page wait for it before they are answered. */
+    projectGate: null as Promise<void> | null,
   };
 }
 
@@ -94,7 +96,8 @@ export function privateEquityRoutes(router: Router, state: SandboxState) {
 
   router.get(
     `${PE}/investment/details`,
-    withSession(auth, (req) => {
+    withSession(auth, async (req) => {
+      if (pe.projectGate) await pe.projectGate;
       const failure = failed('details');
       if (failure) return failure;
       const found = pe.details[req.query.get('projectId') ?? ''];
@@ -115,7 +118,8 @@ export function privateEquityRoutes(router: Router, state: SandboxState) {
 
   router.get(
     `${PE}/project/page/:id`,
-    withSession(auth, (req) => {
+    withSession(auth, async (req) => {
+      if (pe.projectGate) await pe.projectGate;
       const failure = failed('page');
       if (failure) return failure;
       const found = pe.pages[req.params.id ?? ''];

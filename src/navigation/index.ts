@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   useNavigation,
   type ParamListBase,
@@ -7,7 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { WHITE_SCREEN_ROUTE } from './routes';
+import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE, WHITE_SCREEN_ROUTE } from './routes';
 
 // The root's param list is declared once, by the app, as React Navigation's global
 // `RootParamList`; this layer reads it from there, so it never imports the app.
@@ -124,6 +125,21 @@ export function replaceFlowWith(
     ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
     target: state.key,
   });
+}
+
+/**
+ * Home from inside a stack: back to the tab bar beneath when the root holds one, so a second tab
+ * bar never mounts over the first; only a stack with none beneath (opened by a link) is replaced
+ * by one, so back on home does not lead into the stack again.
+ */
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
+  const target = { screen: HOME_SCREEN_ROUTE };
+  navigationRef.dispatch(
+    rootStackHas(BOTTOM_NAVIGATION_ROUTE)
+      ? returningNavigate(BOTTOM_NAVIGATION_ROUTE, target)
+      : StackActions.replace(BOTTOM_NAVIGATION_ROUTE, target),
+  );
 }
 
 /**

@@ -109,6 +109,13 @@ async function readTokensWithin(config: InternalAxiosRequestConfig) {
   }
 }
 
+/** The language, client and no-cache headers every call of the app's own carries. */
+export const STANDARD_HEADERS: Readonly<Record<string, string>> = {
+  'Accept-Language': 'fa',
+  'X-User-Agent': 'android',
+  'Cache-Control': 'no-cache',
+};
+
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
     // Read before the record: the store answers in call order, so a save begun after this
@@ -124,9 +131,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
     if (config.selectedTamselId && config.selectedTamselId !== ownTamselId) {
       config.headers.set('X-Tamsel-Id', config.selectedTamselId);
     }
-    config.headers.set('Accept-Language', 'fa');
-    config.headers.set('X-User-Agent', 'android');
-    config.headers.set('Cache-Control', 'no-cache');
+    for (const [name, value] of Object.entries(STANDARD_HEADERS)) config.headers.set(name, value);
     if (isOpenCall(config.url, config.skipAuth)) config.headers.delete('Authorization');
     debug(
       `(interceptors.request, request), request=${(config.method ?? 'get').toUpperCase()} ${logPath(config.url)}`,

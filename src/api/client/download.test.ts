@@ -80,6 +80,20 @@ describe('downloadRequest', () => {
     expect(api.requests[0].body).toBe('');
   });
 
+  it('a GET carries the token alone of the app’s headers: no type, language, client or party', async () => {
+    await downloadRequest('GET', 'api/v1/crowd-funding/fund/7/certificate');
+    const { headers } = api.requests[0];
+    expect(headers.authorization).toBe('Bearer access');
+    for (const name of [
+      'content-type',
+      'accept-language',
+      'x-user-agent',
+      'cache-control',
+      'x-tamsel-id',
+    ])
+      expect(headers[name]).toBeUndefined();
+  });
+
   it('sends no Authorization when no token is stored, or when asked for a plain request', async () => {
     await downloadRequest('GET', 'files/a.pdf', null, {}, { withToken: false });
     secureStoreFake.data.delete('AUTH_DATA');

@@ -92,14 +92,16 @@ export async function downloadRequest(
   }
   if (withToken && own && authData?.accessToken)
     sent.Authorization = `Bearer ${authData.accessToken}`;
-  sent['Content-Type'] = 'application/json';
+  // Only a POST has a body to describe; a GET goes with no type of its own.
+  const posts = method.toUpperCase() === 'POST';
+  if (posts) sent['Content-Type'] = 'application/json';
 
   const send = (withHeaders: Record<string, string>) =>
     fetcher.request<ArrayBuffer>({
       url,
       method,
       headers: withHeaders,
-      data: method.toUpperCase() === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+      data: posts ? JSON.stringify(body ?? {}) : undefined,
       responseType: 'arraybuffer',
       transformResponse: (data: unknown) => data,
       validateStatus: () => true,

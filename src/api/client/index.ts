@@ -20,6 +20,7 @@ export {
   registerAfterTokenRefresh,
   REQUEST_TIMEOUT_MS,
   setRequestTimeout,
+  STANDARD_HEADERS,
   TIMEOUT_MESSAGE,
 } from './core';
 export { isApiError } from './apiError';

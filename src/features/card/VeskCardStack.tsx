@@ -68,10 +68,12 @@ interface HeaderSpec {
   title: string;
   subtitle?: string;
   transparent?: boolean;
+  /** The header's own smaller back chevron instead of the card's large one. */
+  defaultBack?: boolean;
 }
 
 /** The card's header: its title, help on the left and back on the right. */
-function cardHeader({ title, subtitle, transparent }: HeaderSpec) {
+function cardHeader({ title, subtitle, transparent, defaultBack }: HeaderSpec) {
   return function CardHeader({ navigation, options }: NativeStackHeaderProps) {
     // Drawn outside the screen: the kit's header reads this screen's navigation.
     return (
@@ -80,7 +82,7 @@ function cardHeader({ title, subtitle, transparent }: HeaderSpec) {
           title={title}
           subtitle={subtitle}
           headerLeft="help"
-          headerRight="back"
+          headerRight={defaultBack ? undefined : 'back'}
           onBackHandler={() => navigation.goBack()}
           isTransparent={transparent}
           hasBorderBottom={options.headerShadowVisible === true}
@@ -97,7 +99,7 @@ interface CardRoute {
   initialParams?: object;
 }
 
-const resultsHeader = { title: texts.results.header.title };
+const resultsHeader = { title: texts.results.header.title, defaultBack: true };
 const cardTitle = { title: texts.vesk_card };
 
 /** Every screen of the card account and the card application, in the order they register. */

@@ -1,24 +1,36 @@
-import { File, Paths } from 'expo-file-system';
+import { Image, Video } from 'react-native-compressor';
 
 import { fileTypeOf } from './fileTypes';
 import type { VideoCompressor } from './types';
 
 export type { ImageCompressOptions, VideoCompressor } from './types';
 
-let made = 0;
+const withScheme = (path: string) => (/^[a-z]+:\/\//.test(path) ? path : `file://${path}`);
+const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
-async function copyToCache(path: string, extension: string): Promise<string> {
-  made += 1;
-  const target = new File(Paths.cache, `compressed-${Date.now()}-${made}.${extension}`);
-  await new File(`file://${path}`).copy(target);
-  return target.uri.replace(/^file:\/\//, '');
-}
-
-// No encoder module is installed, so a clip or picture is carried over unchanged to a new file of
-// the cache; the caller's flow (a new path, the original left to it) stays the one it will be.
+// Each call writes a new file of the compressor's own cache and leaves the input where it was,
+// which is the flow the callers are written for.
 export const videoCompressor: VideoCompressor = {
-  compress: (path) => copyToCache(path, 'mp4'),
-  compressImage: (path, { output }) =>
-    copyToCache(path, output === 'jpg' ? 'jpg' : (path.split('.').pop() ?? 'jpg')),
+  async compress(path, { bitrate }) {
+    // The manual method is the one that honours a bit rate; the size floor is ours to decide.
+    const uri = await Video.compress(withScheme(path), {
+      compressionMethod: 'manual',
+      bitrate,
+      minimumFileSizeForCompress: 0,
+    });
+    return withoutScheme(uri);
+  },
+  async compressImage(path, { maxWidth, maxHeight, quality, output }) {
+    const keepsPng = output === 'auto' && fileTypeOf(path) === 'image/png';
+    const uri = await Image.compress(withScheme(path), {
+      compressionMethod: 'auto',
+      maxWidth,
+      maxHeight,
+      quality,
+      output: keepsPng ? 'png' : 'jpg',
+      returnableOutputType: 'uri',
+    });
+    return withoutScheme(uri);
+  },
   fileTypeOf,
 };

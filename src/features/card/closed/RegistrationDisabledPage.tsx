@@ -1,18 +1,15 @@
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome } from '@/navigation';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
 import { VeskCardGeneralIcon } from '@/ui/icons';
 
 import { ResultPage } from '../onboarding/ResultPage';
-import type { VeskCardStackParamList } from '../routeParams';
 import { useCardStatusStore } from '../status/cardStatusStore';
 
 const texts = strings.vesk_card.card.registration_disabled;
 
 /** The card is not being offered now; the server may say why. */
 export function RegistrationDisabledPage() {
-  const navigation = useAppNavigation<VeskCardStackParamList>();
   const message = useCardStatusStore((state) => state.cardStatus?.cardRegistrationMessage);
   return (
     <ResultPage
@@ -24,9 +21,7 @@ export function RegistrationDisabledPage() {
         <VButton
           label={texts.action}
           type="secondary"
-          onPress={() =>
-            navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE })
-          }
+          onPress={goHome}
           style={{ flex: 1 }}
           testID="card-registration-disabled-back"
         />

@@ -5,7 +5,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import { useCardStatusStore } from '../status/cardStatusStore';
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames } from '../testing/renderCard';
 
 const suite = cardSuite();
 const texts = strings.vesk_card.card;
@@ -23,7 +23,7 @@ describe('the registration-disabled page', () => {
     expect(screen.getByText(texts.registration_disabled.title)).toBeOnTheScreen();
     expect(screen.getByText('ثبت‌نام وسک کارت تا اطلاع ثانوی متوقف است.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-registration-disabled-back'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it('without a reason shows the title and the button alone', async () => {

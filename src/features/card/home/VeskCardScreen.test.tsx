@@ -7,7 +7,7 @@ import { shareFake } from '@/platform/share/fake';
 import { strings } from '@/strings';
 
 import { useCardStatusStore } from '../status/cardStatusStore';
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 
 const suite = cardSuite();
 const balanceCalls = () =>
@@ -25,14 +25,28 @@ beforeEach(async () => {
 afterEach(() => useProfileStore.setState({ showTotalAsset: true, profile: null }));
 
 /** Through the check screen, as the home tile enters, with the card in the given state. */
-async function openHome(scenario = 'active') {
+async function openHome(scenario = 'active', overTabs = false) {
   suite.sandbox.state.card.scenarios.set('09120000000', scenario);
-  renderCard(suite.client);
+  renderCard(suite.client, undefined, overTabs);
   await screen.findByTestId('card-home');
   await waitFor(() => expect(total()).toHaveTextContent('25,000,000 ﷼'));
 }
 
 describe('the card home', () => {
+  it.each([
+    ['the header', 'first', false],
+    ['the header', 'first', true],
+    ['the fading header', 'last', false],
+    ['the fading header', 'last', true],
+  ])('%s’s back leads home to one tab bar (one beneath: %p)', async (_, which, overTabs) => {
+    await openHome('active', overTabs);
+    const backs = screen.getAllByTestId('header-back');
+    expect(backs).toHaveLength(2);
+    fireEvent.press(backs[which === 'first' ? 0 : 1]);
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
+    expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
+  });
+
   it('shows the usable balance of the stored account, its parts and the four actions', async () => {
     await openHome();
     expect(balanceCalls().map((call) => JSON.parse(call.body))).toEqual([
@@ -125,6 +139,19 @@ describe('the card home', () => {
     expect(screen.getAllByTestId(/^card-action-\d$/)).toHaveLength(4);
     expect(balanceCalls()).toHaveLength(1);
     expect(suite.paths().filter((p) => p === 'GET api/v1/card/card-status')).toHaveLength(1);
+  });
+
+  it('a card without an account number asks no balance when pulled, and shows no failure for it', async () => {
+    suite.sandbox.state.card.scenarios.set('09120000000', 'no-card-info');
+    renderCard(suite.client, { screen: R.VESK_CARD_CARD_ROUTE });
+    await screen.findByTestId('card-home');
+    act(() => {
+      screen.getByTestId('card-home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(suite.paths()).toContain('GET api/v1/card/card-status'));
+    await waitFor(() => expect(screen.queryByTestId('card-balance-loading')).toBeNull());
+    expect(screen.queryByText(strings.retry_error.retry)).toBeNull();
+    expect(balanceCalls()).toEqual([]);
   });
 
   it('puts the retry panel in place of the balance on a failed status, and asks only that again', async () => {

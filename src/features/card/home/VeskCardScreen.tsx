@@ -12,7 +12,7 @@ import {
 
 import { useProfileStore } from '@/api/stores';
 import { numberWithCommas } from '@/common/number';
-import { useAppNavigation } from '@/navigation';
+import { goHome, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { RetryError, ShowEyeComponent, VHeader } from '@/ui/components';
@@ -101,7 +101,8 @@ export function VeskCardScreen() {
   const { params } = useRoute<RouteProp<{ S: Params | undefined }, 'S'>>();
   const cardInfo = useCardStatusStore((state) => state.cardStatus?.cardInfo);
   const status = useCardStatus(false);
-  const balance = useTotalBalance(cardInfo?.accountNumber);
+  const accountNumber = cardInfo?.accountNumber;
+  const balance = useTotalBalance(accountNumber);
   const directDebit = useCardDirectDebit();
   const shown = useProfileStore((state) => state.showTotalAsset);
   const [accountOpen, setAccountOpen] = useState(false);
@@ -113,8 +114,9 @@ export function VeskCardScreen() {
   const { refetch: refetchBalance } = balance;
   const refresh = useCallback(() => {
     void refetchStatus();
-    void refetchBalance();
-  }, [refetchStatus, refetchBalance]);
+    // A card without an account number has no balance to ask for.
+    if (accountNumber) void refetchBalance();
+  }, [refetchStatus, refetchBalance, accountNumber]);
   const { refreshControl } = usePullToRefresh(refresh);
 
   const message = params?.message;
@@ -134,13 +136,11 @@ export function VeskCardScreen() {
     handleScroll(event);
   };
 
-  const toHome = () =>
-    navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE });
   const toggleShown = () => useProfileStore.getState().setShowTotalAsset(!shown);
   // Only the queries that failed are asked again.
   const retry = () => {
     if (status.isError) void refetchStatus();
-    if (balance.isError) void refetchBalance();
+    if (balance.isError && accountNumber) void refetchBalance();
   };
 
   const permission = directDebit.data?.[0]?.contractStatus;
@@ -197,7 +197,7 @@ export function VeskCardScreen() {
             isTransparent
             textColor="text-button"
             headerRight="back"
-            onBackHandler={toHome}
+            onBackHandler={goHome}
             headerLeft={<HelpSupportModal isIconInImage />}
           />
           <RetryError
@@ -271,7 +271,7 @@ export function VeskCardScreen() {
         opacity={opacity}
         title={strings.vesk_card.card.page_title}
         headerRight="back"
-        onBackHandler={toHome}
+        onBackHandler={goHome}
         headerLeft="help"
       />
       <AccountInformationDrawer open={accountOpen} onClose={() => setAccountOpen(false)} />

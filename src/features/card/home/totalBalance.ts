@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { postRequest, type ApiErrorResponse } from '@/api/client';
 
@@ -12,10 +12,7 @@ export interface TotalBalance {
 
 export const POST_TOTAL_BALANCE_URL = 'api/v1/bank-account/total-balance';
 
-export async function postTotalBalance(
-  accountNo: string | null | undefined,
-): Promise<TotalBalance | undefined> {
-  if (!accountNo) return undefined;
+export async function postTotalBalance(accountNo: string): Promise<TotalBalance> {
   const { data } = await postRequest<TotalBalance>({
     url: POST_TOTAL_BALANCE_URL,
     payload: { accountNo },
@@ -23,12 +20,16 @@ export async function postTotalBalance(
   return data;
 }
 
-/** Asked only for an account number the card store holds. */
+/**
+ * Asked only for an account number the card store holds. Without one there is no request to
+ * make, so the query has none rather than one that resolves to nothing; callers refetch it only
+ * while a number is held.
+ */
 export function useTotalBalance(accountNo: string | null | undefined, enabled = true) {
-  return useQuery<TotalBalance | undefined, ApiErrorResponse>({
+  return useQuery<TotalBalance, ApiErrorResponse>({
     queryKey: ['totalBalance', { accountNo }],
-    queryFn: () => postTotalBalance(accountNo),
+    queryFn: accountNo ? () => postTotalBalance(accountNo) : skipToken,
     staleTime: 0,
-    enabled: Boolean(accountNo) && enabled,
+    enabled,
   });
 }

@@ -11,6 +11,10 @@ export interface ResultPageProps {
   icon: IconComponent;
   /** The picture's size; the kit's status-illustration size when absent. */
   iconSize?: { width: number; height: number };
+  /** The picture's alternative text, for a picture that says something by itself. */
+  iconLabel?: string;
+  /** The content in the middle of the page rather than near its top. */
+  centred?: boolean;
   title?: string;
   /** The page's name for a keyboard or a screen reader; the title when absent. */
   pageLabel?: string;
@@ -26,6 +30,8 @@ export interface ResultPageProps {
 export function ResultPage({
   icon,
   iconSize,
+  iconLabel,
+  centred = false,
   title,
   pageLabel,
   description,
@@ -36,12 +42,22 @@ export function ResultPage({
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID={testID}>
       <ScrollView
-        contentContainerStyle={tw.style('grow items-center gap-3 px-4 pt-10')}
+        contentContainerStyle={tw.style(
+          'grow items-center gap-3 px-4',
+          centred ? 'justify-center py-6' : 'pt-10',
+        )}
+        testID={`${testID}-content`}
         // Text alone inside: a keyboard scrolls it by focusing the page itself.
         focusable
         aria-label={pageLabel ?? title}
       >
-        <GeneralStatusIcon icon={icon} {...iconSize} />
+        {iconLabel ? (
+          <View accessible role="img" aria-label={iconLabel} testID={`${testID}-picture`}>
+            <GeneralStatusIcon icon={icon} {...iconSize} />
+          </View>
+        ) : (
+          <GeneralStatusIcon icon={icon} {...iconSize} />
+        )}
         {title ? (
           <Text role="heading" style={tw.style('text-h6 text-text text-center')}>
             {title}

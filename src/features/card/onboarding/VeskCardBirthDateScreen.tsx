@@ -20,9 +20,11 @@ const texts = strings.vesk_card;
 export function VeskCardBirthDateScreen() {
   const [birthDate, setBirthDate] = useState<number | undefined>();
   useStatusBarOnFocus('dark-content');
-  // Whatever the reason, the server's own words; the chosen date stays for another try.
+  // Whatever the reason, the server's own words, or the kit's general ones when it has none; the
+  // chosen date stays for another try.
   const { start, busy } = useStartApplication((failure) => {
-    if (failure?.data?.message) notifyToast({ message: failure.data.message, type: 'error' });
+    const message = failure?.data?.message;
+    notifyToast({ message: typeof message === 'string' ? message : undefined, type: 'error' });
   });
 
   return (

@@ -1,9 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome } from '@/navigation';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VButton } from '@/ui/controls';
@@ -17,7 +16,6 @@ import { tw } from '@/ui/theme';
 import { enableLayoutAnimations } from '@/features/knowledge';
 
 import { FadingHeader } from '../help/FadingHeader';
-import type { VeskCardStackParamList } from '../routeParams';
 import { LandingQuestions } from './landing/LandingQuestions';
 import { LandingSteps } from './landing/LandingSteps';
 import { useLandingStart } from './landing/useLandingStart';
@@ -92,17 +90,12 @@ function Reasons() {
 
 /** Presents the card to a newcomer and starts the application. */
 export function VeskCardLandingScreen() {
-  const navigation = useAppNavigation<VeskCardStackParamList>();
   const { handleScroll, opacity } = useAnimatedHeader([40, 80]);
   const { handleCardOnboardingStart, busy, message, closeMessage } = useLandingStart();
   useStatusBarOnFocus('light-content');
 
   // Home, whatever opened the card: the system back and the solid header's back.
-  const replaceNavigation = useCallback(
-    () => navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE }),
-    [navigation],
-  );
-  useAndroidBackHandler(replaceNavigation);
+  useAndroidBackHandler(goHome);
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="card-landing">
@@ -156,7 +149,7 @@ export function VeskCardLandingScreen() {
         opacity={opacity}
         testID="card-landing-solid-header"
         title={texts.vesk_card}
-        onBackHandler={replaceNavigation}
+        onBackHandler={goHome}
         headerLeft={<HelpSupportModal />}
       />
       <VFab

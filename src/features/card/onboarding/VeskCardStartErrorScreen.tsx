@@ -23,6 +23,7 @@ export function VeskCardStartErrorScreen() {
     <>
       <ResultPage
         icon={FundGeneralIcon}
+        centred
         pageLabel={strings.vesk_card.vesk_card}
         testID="card-start-error"
         buttons={

@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 import { useCardOnboardingStageStore } from './stageStore';
 
 const suite = cardSuite();
@@ -88,7 +88,7 @@ describe('the submit screen', () => {
     ]);
     expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE);
     fireEvent.press(screen.getByTestId('card-onboarding-success-button'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
     expect(topRoute()?.params).toEqual({ screen: R.HOME_SCREEN_ROUTE });
   });
 

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -100,10 +101,22 @@ describe('the success page', () => {
 });
 
 describe('the waiting and refusal screens', () => {
+  it.each([
+    ['waiting', R.VESK_CARD_ONBOARDING_WAITING_ROUTE],
+    ['edit-required', R.VESK_CARD_ONBOARDING_EDIT_REQUIRED_ROUTE],
+    ['error', R.VESK_CARD_ONBOARDING_ERROR_ROUTE],
+  ])('the %s screen has the header’s default back chevron', async (_, route) => {
+    renderCard(client, { screen: route, params: { applicationId: 'APP-2001' } });
+    const back = await screen.findByTestId('header-back');
+    const glyph = within(back).UNSAFE_getByType(Text);
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 24 });
+  });
+
   it('the waiting screen calls nothing and leaves by back', async () => {
     suite.sandbox.state.card.scenarios.set(USER, 'waiting');
     renderCard(client);
     expect(await screen.findByText(strings.vesk_card.results.waiting.title)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Waiting image')).toBeOnTheScreen();
     expect(paths()).toEqual(['GET api/v1/card/card-status']);
   });
 

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 import { VESK_CARD_REASONS } from './VeskCardLandingScreen';
 
 const suite = cardSuite();
 const START = 'api/v1/user-management/card/onboarding/start';
 const starts = () => suite.asked().filter((a) => a.path === START);
 
-async function openLanding(mobile = '09130000000', start?: string) {
+async function openLanding(mobile = '09130000000', start?: string, overTabs = false) {
   await suite.start(mobile);
   suite.sandbox.state.card.scenarios.set(mobile, 'not-started');
   if (start) suite.sandbox.state.card.starts.set(mobile, start as never);
-  renderCard(suite.client);
+  renderCard(suite.client, undefined, overTabs);
   await screen.findByTestId('card-landing');
 }
 
@@ -76,13 +77,23 @@ describe('the page', () => {
     });
   });
 
-  it('leads home from the solid header’s back', async () => {
-    await openLanding();
-    fireEvent.press(
-      screen.getAllByTestId('header-back')[screen.getAllByTestId('header-back').length - 1],
-    );
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
-    expect(topRoute()?.params).toEqual({ screen: R.HOME_SCREEN_ROUTE });
+  it.each([
+    ['the solid header’s back', false],
+    ['the solid header’s back', true],
+    ['the system back', false],
+    ['the system back', true],
+  ])('leads home from %s to one tab bar (one beneath: %p)', async (way, overTabs) => {
+    await openLanding('09130000000', undefined, overTabs);
+    if (way === 'the system back') {
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+    } else {
+      const backs = screen.getAllByTestId('header-back');
+      fireEvent.press(backs[backs.length - 1]);
+    }
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
+    expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 });
 

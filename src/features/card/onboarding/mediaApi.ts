@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   downloadRequest,
+  STANDARD_HEADERS,
   getRequest,
   pathSegment,
   postRequest,
@@ -16,7 +17,8 @@ const BASE = 'api/v1/user-management/card/onboarding';
 
 /** The application with its stages, as the media stages read it. */
 export interface CardOnboardingApplication {
-  applicationInfo: CardApplicationInfo;
+  /** Missing from some answers: the screens then keep the route's id and open the landing. */
+  applicationInfo?: CardApplicationInfo;
   stages?: CardOnboardingStage[];
 }
 
@@ -175,7 +177,13 @@ export async function cardOnboardingVideoDownloadFile({
   fileName: string;
 }): Promise<string> {
   const name = localFileName(fileName);
-  const answer = await downloadRequest('POST', CARD_ONBOARDING_DOWNLOAD_FILE_URL, { fileName });
+  // A media call like the others: the client's standard headers go with it.
+  const answer = await downloadRequest(
+    'POST',
+    CARD_ONBOARDING_DOWNLOAD_FILE_URL,
+    { fileName },
+    { ...STANDARD_HEADERS },
+  );
   if (answer.status < 200 || answer.status >= 300) {
     const failure: ApiErrorResponse<Uint8Array> = { status: answer.status, data: answer.data };
     throw failure;

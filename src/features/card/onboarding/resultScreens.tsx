@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import { HelpModal } from '@/ui/components';
 import { VButton } from '@/ui/controls';
@@ -14,18 +13,6 @@ const results = strings.vesk_card.results;
 
 /** The request is registered; the way on is the home tab. */
 export function VeskCardSuccessScreen() {
-  const navigation = useAppNavigation<VeskCardStackParamList>();
-  // The tab bar the card was opened from is returned to, not stacked a second time; a card
-  // opened by a link has none beneath it and is replaced by one.
-  const goHome = () => {
-    const below = navigation.getParent()?.getState()?.routes ?? [];
-    const home = { screen: R.HOME_SCREEN_ROUTE };
-    if (below.some((route) => route.name === R.BOTTOM_NAVIGATION_ROUTE)) {
-      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, home);
-    } else {
-      navigation.replace(R.BOTTOM_NAVIGATION_ROUTE, home);
-    }
-  };
   return (
     <ResultPage
       icon={SuccessGeneralIcon}
@@ -50,6 +37,7 @@ export function VeskCardWaitingScreen() {
     <ResultPage
       icon={HourglassGeneralIcon}
       iconSize={{ width: 241, height: 231 }}
+      iconLabel="Waiting image"
       title={results.waiting.title}
       description={results.waiting.description}
       testID="card-onboarding-waiting"

@@ -5,7 +5,7 @@ import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { strings } from '@/strings';
 
-import { cardStackNames, cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardStackNames, cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 
 const suite = cardSuite();
 const starts = () =>
@@ -65,6 +65,27 @@ describe('starting an application', () => {
     ]);
   });
 
+  it.each([
+    ['with the server’s words', undefined, 'درخواست انجام نشد.'],
+    ['without any', null, strings.retry_error.fetch_data_failed],
+  ] as const)(
+    'a failed start on the birth-date screen toasts %s and keeps the date',
+    async (_, message, shown) => {
+      await openLanding('09140000000');
+      fireEvent.press(screen.getByTestId('card-landing-start'));
+      await screen.findByTestId('card-birth-date');
+      suite.sandbox.state.card.startFailure = { status: 500, reason: 'INTERNAL_ERROR', message };
+      fireEvent.press(screen.getByTestId('birth-date-open'));
+      const first = `${epochToJalali(Date.now(), 'jYYYY/jMM')}/01`;
+      fireEvent.press(await screen.findByTestId(`calendar-day-${first}`));
+      fireEvent.press(screen.getByTestId('date-picker-accept'));
+      fireEvent.press(screen.getByTestId('birth-date-confirm'));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByTestId('birth-date-input')).toHaveDisplayValue(first);
+      await waitFor(() => expect(screen.getByTestId('birth-date-confirm')).toBeEnabled());
+    },
+  );
+
   it('sends a refused user to the start-error page of the reason, with the way home', async () => {
     await openLanding('09130000000');
     act(() => {
@@ -77,7 +98,7 @@ describe('starting an application', () => {
     expect(screen.getByText(texts.you_have_not_registered_rilo)).toBeOnTheScreen();
     expect(analyticsFake.sent).toEqual([]);
     fireEvent.press(screen.getByTestId('card-start-error-cancel'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it.each<[string, string, string]>([

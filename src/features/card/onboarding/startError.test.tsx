@@ -5,8 +5,9 @@ import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
 import { FundProfits, STEP_PX, nextOffset } from '@/features/funds';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
+import { tw } from '@/ui';
 
-import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../testing/renderCard';
 import { liquidityText, minimumAmountText } from './startError/RiloFundCard';
 import { CompleteFundContent } from './startError/startErrorParts';
 
@@ -35,6 +36,10 @@ describe('the reasons', () => {
   ])('%s shows its title and its two buttons', async (type, title, buttons) => {
     await openStartError(type);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    // Picture and texts stand in the middle of the page.
+    expect(
+      screen.getByTestId('card-start-error-content').props.contentContainerStyle,
+    ).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
     for (const id of buttons)
       expect(screen.getByTestId(`card-start-error-${id}`)).toBeOnTheScreen();
     expect(buttonLabels()).toHaveLength(2);
@@ -77,8 +82,8 @@ describe('the reasons', () => {
     fireEvent.press(screen.getByTestId('card-start-error-support'));
     expect(await screen.findByTestId('help-faq')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-start-error-back'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
-    expect(topRoute()?.params).toEqual({ screen: R.HOME_SCREEN_ROUTE, pop: true });
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
+    expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 });
 
@@ -100,6 +105,18 @@ describe('the linked fund', () => {
     expect(screen.getAllByTestId('profit-item-none')).toHaveLength(1);
     expect(screen.getAllByTestId('profit-item-gain')).toHaveLength(4);
     expect(suite.paths()).not.toContain('GET /api/v1/funds/all');
+    // The card's strip: cells 12 apart about their rules, 12 past the last, 24-point chevrons.
+    expect(screen.getAllByTestId('profit-rule')).toHaveLength(4);
+    for (const rule of screen.getAllByTestId('profit-rule'))
+      expect(rule).toHaveStyle({ marginHorizontal: 6, width: 1 });
+    const strip = screen.getByTestId('profit-strip');
+    expect(strip.props.contentContainerStyle).toEqual({ paddingLeft: 12 });
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 300, height: 70 } } });
+    fireEvent(strip, 'contentSizeChange', 572, 70);
+    expect(screen.getByTestId('profit-step-left-icon')).toHaveStyle({
+      fontSize: 24,
+      color: tw.color('text-middle'),
+    });
 
     fireEvent.press(screen.getByTestId('rilo-fund-more'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.FUNDS_STACK_ROUTE));

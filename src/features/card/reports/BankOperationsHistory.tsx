@@ -227,6 +227,7 @@ export function BankOperationsHistory() {
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="bank-operations-history">
+      {/* The period and the types are always set, so none of the chips can be cleared. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -241,6 +242,7 @@ export function BankOperationsHistory() {
             <FilterChip
               label={`${texts.from_date} ${dayText(from)}`}
               selected
+              removable={false}
               onPress={openDatePicker}
               testID="bank-operation-from"
             />
@@ -255,6 +257,7 @@ export function BankOperationsHistory() {
             <FilterChip
               label={`${texts.to_date} ${dayText(to)}`}
               selected
+              removable={false}
               onPress={openDatePicker}
               testID="bank-operation-to"
             />
@@ -263,6 +266,7 @@ export function BankOperationsHistory() {
         <FilterChip
           label={`${texts.request_type} (${types.length})`}
           selected={types.length < DEFAULT_OPERATION_TYPES.length}
+          removable={false}
           onPress={() => setTypesOpen(true)}
           testID="bank-operation-type-chip"
         />

@@ -19,6 +19,9 @@ jest.mock('@/common/date', () => {
 });
 const ROW_DATE_FORMAT = 'jYYYY/jMM/jDD - HH:mm';
 
+const general = strings.vesk_card.card.turnover.general_filter;
+const ops = strings.vesk_card.card.bank_operations_history;
+
 describe('paging rules', () => {
   it.each([
     [{ total: 10, page: 1, pageSize: 10 }, undefined],
@@ -210,11 +213,36 @@ describe('report screens', () => {
     ).toBeOnTheScreen();
   });
 
-  it('asks the operations of all six types in their order, and a set-pin entry has no limits', async () => {
-    renderCard(suite.client, { screen: R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE });
+  /** The operations log's query values, in the order the requests went. */
+  const logQueries = () => {
+    const seen: URLSearchParams[] = [];
+    suite.sandbox.server.prependListener('request', (req) => {
+      const url = new URL(req.url ?? '', 'http://sandbox');
+      if (url.pathname.endsWith('/api/v1/card-activation/logs')) seen.push(url.searchParams);
+    });
+    return seen;
+  };
+  /** Opens a day chip's calendar, moves on to today's month if need be and accepts today. */
+  const pickToday = async (chip: string) => {
+    await userEvent.press(screen.getByTestId(`${chip}-pill`));
+    await screen.findByTestId('jalali-calendar');
+    const today = `calendar-day-${jalaliDay(Date.now())}`;
+    if (!screen.queryByTestId(today)) fireEvent.press(screen.getByTestId('calendar-next-month'));
+    fireEvent.press(screen.getByTestId(today));
+    await userEvent.press(screen.getByTestId('date-picker-accept'));
     await settled();
-    const asked = suite.asked().find((a) => a.path === 'api/v1/card-activation/logs');
-    expect(asked).toBeDefined();
+  };
+  const operations = () => R.VESK_CARD_BANK_OPERATIONS_HISTORY_ROUTE;
+
+  it('asks the operations of all six types in their order, and a set-pin entry has no limits', async () => {
+    const asked = logQueries();
+    renderCard(suite.client, { screen: operations() });
+    await settled();
+    expect(asked).toHaveLength(1);
+    expect(asked[0].get('requestTypes')).toBe(
+      'ACTIVATE,ACTIVATE_CARD,SET_PIN,BLOCK,DEBIT_GRANT,EDIT_GRANT',
+    );
+    expect(Number(asked[0].get('toDate')) - Number(asked[0].get('fromDate'))).toBe(2592000000);
     const rows = await screen.findAllByTestId('bank-operation-row');
     expect(rows).toHaveLength(6);
     await userEvent.press(
@@ -225,4 +253,104 @@ describe('report screens', () => {
       within(sheet).queryByText(`${strings.vesk_card.card.bank_operations_history.deposit_limit}:`),
     ).toBeNull();
   });
+
+  it.each([
+    ['from', 'fromDate', general.from],
+    ['to', 'toDate', general.to],
+  ])(
+    'the statement sends a picked %s day, and its cross clears it and asks again without it',
+    async (side, field, label) => {
+      renderCard(suite.client, { screen: R.VESK_CARD_TURNOVER_ROUTE });
+      await settled();
+      const chip = `turnover-date-${side}`;
+      expect(screen.queryByTestId(`${chip}-remove`)).toBeNull();
+      await pickToday(chip);
+      const sent = () => bodies('api/v1/bank-account/statement');
+      expect(sent().at(-1)).toEqual({
+        accountNo: '0201234567001',
+        page: 1,
+        pageSize: 10,
+        [field]: jalaliDay(Date.now()),
+      });
+      expect(within(screen.getByTestId(chip)).queryByText(label)).toBeNull();
+      await userEvent.press(screen.getByTestId(`${chip}-remove`));
+      await settled();
+      expect(sent().at(-1)).toEqual({ accountNo: '0201234567001', page: 1, pageSize: 10 });
+      expect(within(screen.getByTestId(chip)).getByText(label)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${chip}-remove`)).toBeNull();
+    },
+  );
+
+  it('the inquiry chips move the period and have no cross', async () => {
+    renderCard(suite.client, { screen: R.VESK_CARD_REPORTS_ROUTE });
+    await settled();
+    const [first] = bodies('api/v1/bank-account/credit-inquiry');
+    await pickToday('credit-date-from');
+    const last = bodies('api/v1/bank-account/credit-inquiry').at(-1)!;
+    // Today's first moment, up to the moment the tab opened.
+    expect(Number(last.fromDate)).toBeGreaterThan(Number(first.fromDate));
+    expect(Number(last.fromDate)).toBeLessThanOrEqual(Number(first.toDate));
+    expect(last.toDate).toBe(first.toDate);
+    expect(screen.queryByTestId('credit-date-from-remove')).toBeNull();
+    expect(screen.queryByTestId('credit-date-to-remove')).toBeNull();
+  });
+
+  it('the type sheet asks the ticked types in their order; its backdrop keeps the choice; no chip has a cross', async () => {
+    const asked = logQueries();
+    renderCard(suite.client, { screen: operations() });
+    await settled();
+    const chip = () => screen.getByTestId('bank-operation-type-chip');
+    const box = (type: string) => screen.getByTestId(`bank-operation-type-${type}`);
+
+    await userEvent.press(within(chip()).getByText(`${ops.request_type} (6)`));
+    await screen.findByTestId('bank-operation-types');
+    await userEvent.press(box('SET_PIN'));
+    await userEvent.press(box('SET_PIN'));
+    await userEvent.press(box('BLOCK'));
+    await userEvent.press(screen.getByTestId('bank-operation-types-apply'));
+    await settled();
+    // Ticked again, SET_PIN goes to the end of the choice.
+    expect(asked.at(-1)?.get('requestTypes')).toBe(
+      'ACTIVATE,ACTIVATE_CARD,DEBIT_GRANT,EDIT_GRANT,SET_PIN',
+    );
+    expect(within(chip()).getByText(`${ops.request_type} (5)`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bank-operation-row')).toHaveLength(5);
+    for (const id of ['bank-operation-from', 'bank-operation-to', 'bank-operation-type-chip'])
+      expect(screen.queryByTestId(`${id}-remove`)).toBeNull();
+
+    // Untick all: nothing to apply. The backdrop then leaves list and chip as they were.
+    await userEvent.press(within(chip()).getByText(`${ops.request_type} (5)`));
+    await screen.findByTestId('bank-operation-types');
+    for (const type of ['ACTIVATE', 'ACTIVATE_CARD', 'DEBIT_GRANT', 'EDIT_GRANT', 'SET_PIN'])
+      await userEvent.press(box(type));
+    expect(screen.getByTestId('bank-operation-types-apply')).toBeDisabled();
+    await userEvent.press(screen.getByTestId('bank-operation-types-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('bank-operation-types')).toBeNull());
+    await settled();
+    expect(asked).toHaveLength(2);
+    expect(within(chip()).getByText(`${ops.request_type} (5)`)).toBeOnTheScreen();
+    await userEvent.press(within(chip()).getByText(`${ops.request_type} (5)`));
+    await screen.findByTestId('bank-operation-types');
+    expect(box('BLOCK')).not.toBeChecked();
+    expect(box('SET_PIN')).toBeChecked();
+  });
+
+  it.each([
+    ['null', false],
+    ['an empty list', true],
+  ])(
+    'an empty period answered with %s shows the empty state; only a list can be pulled',
+    async (_, asList) => {
+      suite.sandbox.state.card.emptyLogsAsList = asList;
+      renderCard(suite.client, { screen: operations() });
+      await settled();
+      // From today on, none of the seeded entries (each a day or more old) is in the period.
+      await pickToday('bank-operation-from');
+      expect(await screen.findByText(strings.user_activities.empty_state_text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('bank-operation-row')).toBeNull();
+      const list = screen.queryByTestId('bank-operation-list');
+      expect(list !== null).toBe(asList);
+      if (list) expect(list.props.refreshControl).toBeTruthy();
+    },
+  );
 });

@@ -7,13 +7,13 @@ import { client } from '@/api/client';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import { renderRoot } from '../../../../jest/renderRoot';
+import { renderRoot, rootNames } from '../../../../jest/renderRoot';
 import { makeQueryClient, topRoute } from '../../../../jest/signedIn';
 import { signIn } from '../../../../jest/signedInSandbox';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import VeskCardStack from '../VeskCardStack';
 
-export { makeQueryClient, topRoute };
+export { makeQueryClient, rootNames, topRoute };
 
 export interface Asked {
   method: string;
@@ -46,12 +46,22 @@ export async function startSignedIn(mobile = '09120000000') {
 
 export type { Sandbox };
 
-/** The card stack under a root that knows the routes it leaves for. */
-export function renderCard(client: QueryClient, params?: { screen: string; params?: object }) {
+/**
+ * The card stack under a root that knows the routes it leaves for; `overTabs` puts the tab bar
+ * beneath it, as when the card is opened from home rather than by a link.
+ */
+export function renderCard(
+  client: QueryClient,
+  params?: { screen: string; params?: object },
+  overTabs = false,
+) {
+  const card = { name: R.VESK_CARD_STACK_ROUTE, params };
   renderRoot(client, {
     screens: [{ name: R.VESK_CARD_STACK_ROUTE, component: VeskCardStack }],
     leadsTo: [R.BOTTOM_NAVIGATION_ROUTE, R.FUNDS_SCREEN_ROUTE, R.FUNDS_STACK_ROUTE],
-    initialState: { index: 0, routes: [{ name: R.VESK_CARD_STACK_ROUTE, params }] },
+    initialState: overTabs
+      ? { index: 1, routes: [{ name: R.BOTTOM_NAVIGATION_ROUTE }, card] }
+      : { index: 0, routes: [card] },
   });
 }
 

@@ -218,7 +218,10 @@ describe('fund account page', () => {
     );
     await screen.findByTestId('account-balance');
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await waitFor(() => expect(rootNames().at(-1)).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    // The funds stack gives its place to the tab bar rather than staying beneath it.
+    await waitFor(() =>
+      expect(rootNames()).toEqual([R.FUNDS_SCREEN_ROUTE, R.BOTTOM_NAVIGATION_ROUTE]),
+    );
     expect(topRoute()?.params).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 });

@@ -20,8 +20,8 @@ import {
   getFarsiOrder,
   useFundSummery,
 } from '@/features/orders';
-import { useAppNavigation } from '@/navigation';
-import { BOTTOM_NAVIGATION_ROUTE, FUND_REPORT_ROUTE, HOME_SCREEN_ROUTE } from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
+import { FUND_REPORT_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import {
   ChevronUpAndDownIcon,
@@ -129,10 +129,9 @@ export function FundAccountOverViewScreen() {
   );
 
   const goBack = useCallback(() => {
-    if (backToDashboard)
-      navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE });
+    if (backToDashboard) goHome();
     else handleBackButton();
-  }, [backToDashboard, navigation, handleBackButton]);
+  }, [backToDashboard, handleBackButton]);
   useFocusEffect(
     useCallback(() => {
       if (!backToDashboard) return undefined;

@@ -9,13 +9,8 @@ import { FileLogger } from '@/api/logger';
 import { fundsProfileQuery, getUserProfile } from '@/api/session';
 import { useProfileStore } from '@/api/stores';
 import type { FavoriteEditEntry, FavoritesStackParamList } from '@/common/favorites';
-import { navigate, useAppNavigation } from '@/navigation';
-import {
-  BOTTOM_NAVIGATION_ROUTE,
-  FAVORITES_LIST_ROUTE,
-  HOME_SCREEN_ROUTE,
-  type FAVORITES_INDEX_ROUTE,
-} from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
+import { FAVORITES_LIST_ROUTE, type FAVORITES_INDEX_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { AddSvg, CloseIcon, DragIcon, StarGeneralGeneralIcon, VButton, tw } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
@@ -146,7 +141,7 @@ export function FavoritesIndexList() {
       // The list screen starts from the cached answer next time; it must not offer the old list.
       const { profile } = useProfileStore.getState();
       if (profile) queryClient.setQueryData(fundsProfileQuery.queryKey, profile);
-      navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE });
+      goHome();
     } finally {
       savingRef.current = false;
       if (mounted.current) setSaving(false);

@@ -15,6 +15,8 @@ export interface FundProfitsProps {
   totalProfit?: number | null;
   /** The strip's own heading; a card that names the fund around it leaves it out. */
   showTitle?: boolean;
+  /** The card's strip: cells 12 apart, 12 after the last, and larger step chevrons. */
+  spaced?: boolean;
 }
 
 /** Both fund pages' value summaries name the twelve-month figure `annualProfit`. */
@@ -55,6 +57,7 @@ export function FundProfits({
   monthly12Profit,
   totalProfit,
   showTitle = true,
+  spaced = false,
 }: FundProfitsProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -116,10 +119,17 @@ export function FundProfits({
           focusable
           role="group"
           aria-label={texts.fund_profit}
+          // Laid out reversed, the last cell is the leftmost: its margin is the content's start.
+          contentContainerStyle={spaced ? { paddingLeft: 12 } : undefined}
         >
           {[...cells].reverse().map((cell, index) => (
             <View key={cell.label} style={tw.style('flex-row')}>
-              {index > 0 && <View style={tw.style('w-px bg-border-light')} />}
+              {index > 0 && (
+                <View
+                  style={[tw.style('w-px bg-border-light'), spaced && { marginHorizontal: 6 }]}
+                  testID="profit-rule"
+                />
+              )}
               <View
                 style={[tw.style('items-center justify-center gap-1'), { width: 100, height: 70 }]}
               >
@@ -129,14 +139,25 @@ export function FundProfits({
             </View>
           ))}
         </ScrollView>
-        {offset < furthest - EDGE_PX && <StepButton side="left" onPress={() => stepTo(1)} />}
-        {offset > EDGE_PX && <StepButton side="right" onPress={() => stepTo(-1)} />}
+        {offset < furthest - EDGE_PX && (
+          <StepButton side="left" large={spaced} onPress={() => stepTo(1)} />
+        )}
+        {offset > EDGE_PX && <StepButton side="right" large={spaced} onPress={() => stepTo(-1)} />}
       </View>
     </View>
   );
 }
 
-function StepButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+function StepButton({
+  side,
+  large,
+  onPress,
+}: {
+  side: 'left' | 'right';
+  large: boolean;
+  onPress: () => void;
+}) {
+  const size = large ? 24 : 20;
   const Icon = side === 'left' ? ChevronLeftIcon : ChevronRightIcon;
   return (
     <Pressable
@@ -155,7 +176,12 @@ function StepButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => 
         end={{ x: 1, y: 0.5 }}
         style={tw.style('absolute inset-0')}
       />
-      <Icon width={20} height={20} style={tw.style('text-text')} />
+      <Icon
+        width={size}
+        height={size}
+        style={tw.style(large ? 'text-text-middle' : 'text-text')}
+        testID={`profit-step-${side}-icon`}
+      />
     </Pressable>
   );
 }

@@ -148,6 +148,22 @@ describe('knowledge screen', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])('leaves an episode whose id is %s inert', async (_, episodeId) => {
+    answerPath(suite.sandbox, 'rss/get-all-podcast', () => () => ({
+      body: {
+        content: [{ id: 9, episodeId, title: 'شناسه خالی', season: 1 }],
+        totalPages: 1,
+        pageable: { pageNumber: 0 },
+      },
+    }));
+    renderKnowledge(suite.client, { name: R.FINANCIAL_KNOWLEDGE_SCREEN_ROUTE });
+    await userEvent.setup().press(await screen.findByTestId('knowledge-episode-9'));
+    expect(topRoute()?.name).toBe(R.FINANCIAL_KNOWLEDGE_SCREEN_ROUTE);
+  });
+
   it('leaves a post without an address and an episode without an id inert', async () => {
     postsAnswer([{ id: 7, title: 'بدون نشانی' }]);
     answerPath(suite.sandbox, 'rss/get-all-podcast', () => () => ({

@@ -24,6 +24,7 @@ import { EpisodeFacts } from '../common/EpisodeFacts';
 import EpisodeImage from '../common/EpisodeImage';
 import { CastLogo } from '../common/KnowledgeArt';
 import { useAllPodcastService } from '../podcast/api/allPodcast';
+import { usableEpisodeId } from '../podcast/api/podcastByEpisodeId';
 import type { PodcastEpisode } from '../podcast/api/types';
 import { useOskaPostService, type BlogPost } from '../posts/api/oskaPosts';
 import FinancialCard from './FinancialCard';
@@ -191,7 +192,7 @@ export default function FinancialKnowledgeScreen() {
             <EpisodeRow
               item={item}
               onPress={
-                item.episodeId !== undefined && item.episodeId !== ''
+                usableEpisodeId(item.episodeId)
                   ? () =>
                       navigation.navigate(VESK_PODCAST_SCREEN_ROUTE, { episodeId: item.episodeId })
                   : undefined

@@ -7,6 +7,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 
 import { pressTwice } from '../../../../jest/pressTwice';
+import { rootNames } from '../../../../jest/renderRoot';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
 
 const suite = withBuySuite();
@@ -148,7 +149,8 @@ describe('when no terminal can be used', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('pay-button')).toBeNull();
     fireEvent.press(screen.getByTestId('circular-go-back'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    // The stack leaves for one tab bar in its place.
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it('offers a retry on any other failure and keeps pay off', async () => {

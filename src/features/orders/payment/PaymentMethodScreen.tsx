@@ -5,11 +5,9 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
 import { numberWithCommas } from '@/common/number';
-import { useAppNavigation } from '@/navigation';
+import { goHome, useAppNavigation } from '@/navigation';
 import {
-  BOTTOM_NAVIGATION_ROUTE,
   BP_BUY_STATUS_ROUTE,
-  HOME_SCREEN_ROUTE,
   PAYMENT_GUIDE_ROUTE,
   UPLOAD_RECEIPT_ROUTE,
 } from '@/navigation/routes';
@@ -188,9 +186,7 @@ export default function PaymentMethodScreen() {
           <VButton
             label={strings.common.go_back}
             size="large"
-            onPress={() =>
-              navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE })
-            }
+            onPress={goHome}
             testID="circular-go-back"
           />
         ) : (

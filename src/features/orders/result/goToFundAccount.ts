@@ -1,9 +1,5 @@
-import {
-  BOTTOM_NAVIGATION_ROUTE,
-  FUND_ACCOUNT_OVERVIEW_ROUTE,
-  FUNDS_STACK_ROUTE,
-  HOME_SCREEN_ROUTE,
-} from '@/navigation/routes';
+import { goHome } from '@/navigation';
+import { FUND_ACCOUNT_OVERVIEW_ROUTE, FUNDS_STACK_ROUTE } from '@/navigation/routes';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -12,7 +8,7 @@ interface Navigator {
 /** Every buy result leads back to the fund's account page for the same party. */
 export function goToFundAccount(navigation: Navigator, dsCode?: string, xTamselId?: string) {
   if (!dsCode) {
-    navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE });
+    goHome();
     return;
   }
   navigation.navigate(FUNDS_STACK_ROUTE, {

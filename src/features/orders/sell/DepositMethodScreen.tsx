@@ -6,8 +6,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { FundType, nameAfterFundWord } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { wordifyNumsRialsInTomans } from '@/common/text';
-import { useAppNavigation } from '@/navigation';
-import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE, SELL_STATUS_ROUTE } from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
+import { SELL_STATUS_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { FundGeneralIcon, VButton, VModal, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
 import { PaymentMethodLoading } from '@/ui/payment';
@@ -210,9 +210,7 @@ export default function DepositMethodScreen() {
                   )}
                   <VButton
                     label={strings.common.go_back}
-                    onPress={() =>
-                      navigation.navigate(BOTTOM_NAVIGATION_ROUTE, { screen: HOME_SCREEN_ROUTE })
-                    }
+                    onPress={goHome}
                     testID="circular-sell-back"
                   />
                 </View>

@@ -98,6 +98,22 @@ describe('the code', () => {
 });
 
 describe('the fund sheet', () => {
+  it('files the code that was checked: the field is locked while the check runs', async () => {
+    let release!: () => void;
+    gift().validateGate = new Promise((resolve) => (release = resolve));
+    openCodeScreen();
+    await check('VG-1111');
+    await waitFor(() => expect(gift().validations).toEqual(['VG-1111']));
+    const field = screen.getByTestId('gift-card-code');
+    await waitFor(() => expect(field.props.editable).toBe(false));
+    fireEvent.changeText(field, 'VG-2222');
+    release();
+    const modal = await sheet();
+    await userEvent.setup().press(within(modal).getByTestId('single-fund-submit'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe(R.GIFT_CARD_SUCCESS_SCREEN_ROUTE));
+    expect(gift().buys).toEqual([{ giftCode: 'VG-1111', dsCode: 'FND-ALPHA' }]);
+  });
+
   it('one fund: the single card; its buy files one request, counts the event, and opens the success', async () => {
     openCodeScreen();
     const user = await check('VG-1111');

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import { renderRoot, rootStack, standInParams } from '../../../../jest/renderRoot';
+import { renderRoot, rootNames, rootStack, standInParams } from '../../../../jest/renderRoot';
 import { makeQueryClient } from '../../../../jest/signedIn';
 import { signIn } from '../../../../jest/signedInSandbox';
 import ChildStack from '../ChildStack';
@@ -35,7 +35,7 @@ export function stubPictureSizes() {
     });
 }
 
-export { makeQueryClient, signIn };
+export { makeQueryClient, rootNames, signIn };
 
 /** The products stacks under a root; `routes` is the root's stack, the last one on top. */
 export function renderProducts(client: QueryClient, routes: InitialState['routes']) {
@@ -50,10 +50,6 @@ export function renderProducts(client: QueryClient, routes: InitialState['routes
     initialState: rootStack(routes),
   });
 }
-
-/** The root routes' names, bottom first. */
-export const rootNames = (): string[] =>
-  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The innermost focused route. */
 export function focusedRoute(): { name: string; params?: object } | undefined {

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome } from '@/navigation';
 import { systemSettings } from '@/platform/system-settings';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
@@ -23,7 +22,6 @@ export interface PermissionModalProps {
 
 /** Why the camera cannot be used, with the way out. */
 export function PermissionModal({ status, onClose, checkAudio = true }: PermissionModalProps) {
-  const navigation = useAppNavigation();
   const noCamera = status === 'no-camera';
   const permissionTitle = checkAudio ? texts.camera_microphone_permission : texts.camera_permission;
   const title = noCamera ? texts.no_camera_available : permissionTitle;
@@ -35,7 +33,7 @@ export function PermissionModal({ status, onClose, checkAudio = true }: Permissi
     if (status === 'denied-permanently') {
       void systemSettings.openApp().catch(() => undefined);
     } else if (noCamera) {
-      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE });
+      goHome();
     } else {
       onClose();
     }

@@ -97,9 +97,10 @@ export function VeskCardFaceVerificationRecordScreen() {
   );
 
   const handleContinue = (record: CardOnboardingApplication) => {
-    const next = { applicationId: record.applicationInfo.applicationID };
+    const info = record.applicationInfo;
+    const next = { applicationId: info?.applicationID ?? applicationId };
     if (stageStore().hasError()) navigation.navigate(stageStore().getNextStageRoute(), next);
-    else navigation.navigate(veskCardRoute(record.applicationInfo.currentStage), next);
+    else navigation.navigate(veskCardRoute(info?.currentStage), next);
   };
 
   const handleSubmit = async () => {

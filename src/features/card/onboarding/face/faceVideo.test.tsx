@@ -8,7 +8,7 @@ import { filesFake } from '@/platform/files/fake';
 import { systemSettingsFake } from '@/platform/system-settings/fake';
 import { strings } from '@/strings';
 
-import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
+import { cardSuite, renderCard, rootNames, topRoute } from '../../testing/renderCard';
 import { cardOnboardingVideoDownloadFile, localFileName } from '../mediaApi';
 import { useCardOnboardingStageStore } from '../stageStore';
 
@@ -78,7 +78,7 @@ describe('the face-video guide', () => {
     expect(await screen.findByText(texts.no_camera_available)).toBeOnTheScreen();
     expect(cameraFake.state.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: texts.return_to_main_page }));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BOTTOM_NAVIGATION_ROUTE));
+    await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));
   });
 
   it('offers the phone settings for a refusal for good and stays open', async () => {
@@ -228,6 +228,24 @@ describe('the download of an earlier file', () => {
     await expect(cardOnboardingVideoDownloadFile({ fileName: name })).rejects.toThrow();
     expect(mediaCalls()).toEqual([]);
     expect(filesFake.binaries.size).toBe(0);
+  });
+
+  it('carries the client’s standard headers, like the other media calls', async () => {
+    const headers: Record<string, unknown>[] = [];
+    suite.sandbox.server.prependListener('request', (req) => {
+      if (req.url?.endsWith('/file/download')) headers.push({ ...req.headers });
+    });
+    suite.sandbox.state.card.videos.set(APPLICANT, 'videos/APP-2001/face-video.mp4');
+    await cardOnboardingVideoDownloadFile({ fileName: 'videos/APP-2001/face-video.mp4' });
+    expect(headers).toEqual([
+      expect.objectContaining({
+        authorization: expect.stringMatching(/^Bearer /),
+        'accept-language': 'fa',
+        'x-user-agent': 'android',
+        'cache-control': 'no-cache',
+        'content-type': 'application/json',
+      }),
+    ]);
   });
 
   it('fails without writing when the server refuses', async () => {

@@ -83,8 +83,10 @@ export function SignaturePage() {
 
   const confirmEarlier = () => {
     if (!record) return;
-    const { currentStage, applicationID } = record.applicationInfo;
-    navigation.navigate(...nextStageTarget(currentStage, applicationID));
+    const info = record.applicationInfo;
+    navigation.navigate(
+      ...nextStageTarget(info?.currentStage, info?.applicationID ?? applicationId),
+    );
   };
 
   return (

@@ -41,8 +41,8 @@ export function SignatureRecordPage() {
           : submitState.NEW,
       });
       // The answer says where next; the id is the application's own.
-      const id = application.data?.applicationInfo.applicationID ?? applicationId;
-      navigation.navigate(...nextStageTarget(answer?.applicationInfo?.currentStage ?? null, id));
+      const id = application.data?.applicationInfo?.applicationID ?? applicationId;
+      navigation.navigate(...nextStageTarget(answer?.applicationInfo?.currentStage, id));
     } catch (failure) {
       showApiErrorToast(failure as ApiErrorResponse);
     } finally {

@@ -123,6 +123,24 @@ describe('the signature page', () => {
     },
   );
 
+  it.each<[string, 'info' | 'stage']>([
+    ['no application information', 'info'],
+    ['no next stage named', 'stage'],
+  ])(
+    'confirming the earlier signature on an answer with %s opens the landing',
+    async (_c, bare) => {
+      card().scenarios.set(APPLICANT, 'face-video');
+      card().signatures.set(APPLICANT, 'SIG-2001');
+      card().bareApplication = bare;
+      open(R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE);
+      fireEvent.press(await screen.findByTestId('signature-confirm-earlier'));
+      await waitFor(() =>
+        expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE),
+      );
+      expect(topRoute()?.params).toEqual({ applicationId: 'APP-2001' });
+    },
+  );
+
   it('asks for the camera alone and opens the photo screen once granted', async () => {
     card().scenarios.set(APPLICANT, 'documents');
     cameraFake.setStatus({ camera: 'not-determined', microphone: 'not-determined' });
@@ -238,6 +256,18 @@ describe('the photo screen', () => {
     cameraFake.failPhoto(false);
     fireEvent.press(screen.getByRole('button', { name: strings.retry_error.retry }));
     expect(await screen.findByTestId('signature-camera-view')).toBeOnTheScreen();
+  });
+
+  it.each<[string, 'info' | 'stage']>([
+    ['no application information', 'info'],
+    ['no next stage named', 'stage'],
+  ])('a confirm answered with %s opens the landing', async (_c, bare) => {
+    card().bareApplication = bare;
+    open(R.VESK_CARD_ONBOARDING_SIGNATURE_RECORD_ROUTE);
+    fireEvent.press(await photograph());
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_LANDING_SCREEN_ROUTE));
+    expect(topRoute()?.params).toEqual({ applicationId: 'APP-2001' });
+    expect(confirms()).toHaveLength(1);
   });
 
   it('keeps the photo after a failed confirm and confirms the same upload again', async () => {

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { QuestionCircleIcon, VButton, VInput, VModal, tw } from '@/ui';
+import { fontFamily } from '@/ui/theme';
 
 import { PlaceOfBirthSelect, PlaceOfIssueSelect, SubEconomicSectorSelect } from '../fields';
 import { submitState, useCardOnboardingStageStore } from '../stageStore';
@@ -44,7 +45,10 @@ export function VeskCardAdditionalInfoScreen() {
   const [guideOpen, setGuideOpen] = useState(false);
   const send = useCardOnboardingAdditionalInfo();
   const step = useStageStep(applicationId);
-  useResolvedCodes(stored, CODES, (resolved) => setEntries(resolved as Entries));
+  // Called once per list, with that list's fields only.
+  useResolvedCodes(stored, CODES, (resolved) =>
+    setEntries((current) => ({ ...current, ...resolved })),
+  );
 
   const pick = (field: keyof Entries) => (entry: CardStaticDataItem) =>
     setEntries((current) => ({ ...current, [field]: entry }));
@@ -85,6 +89,9 @@ export function VeskCardAdditionalInfoScreen() {
         value={serial}
         onChangeText={(typed) => setSerial(serialText(typed))}
         maxLength={20}
+        // A code of Latin letters and digits: read left to right, in the face with Latin digits.
+        isRTL={false}
+        contentStyle={{ fontFamily: fontFamily.iranSansEnNum }}
         leftNode={
           <QuestionCircleIcon
             width={24}

@@ -54,9 +54,10 @@ export function VeskCardAddressScreen() {
   const [tried, setTried] = useState(false);
   const send = useCardOnboardingAddress();
   const step = useStageStep(applicationId);
+  // Called once per list, with that list's fields only.
   useResolvedCodes(stored, CODES, (resolved) => {
-    setProvince(resolved.province);
-    setCity(resolved.city);
+    if ('province' in resolved) setProvince(resolved.province);
+    if ('city' in resolved) setCity(resolved.city);
   });
 
   const errors = addressErrors(form);
@@ -168,6 +169,7 @@ export function VeskCardAddressScreen() {
         onBlur={leave('postalCode')}
         maxLength={10}
         keyboardType="number-pad"
+        isRTL={false}
         error={!!messageOf('postalCode')}
         helperText={messageOf('postalCode')}
         testID="card-address-postal"

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppNavigation } from '@/navigation';
-import * as R from '@/navigation/routes';
+import { goHome, useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import {
   ArrowDown,
@@ -21,6 +20,7 @@ import {
   VSkeleton,
   tw,
   useAnimatedHeader,
+  useStatusBarOnFocus,
   useVFab,
 } from '@/ui';
 import { RetryError, VHeader } from '@/ui/components';
@@ -65,6 +65,8 @@ export function VeskCardContractScreen() {
   const step = useStageStep(applicationId);
   const [ticked, setTicked] = useState(false);
   const { handleScroll: fadeHeader, opacity } = useAnimatedHeader([0, 80]);
+  // The cover is dark: light content until the header fades in over it.
+  useStatusBarOnFocus('light-content');
   const { handleScroll: fabScroll, isFabVisible } = useVFab();
   const scrollRef = useRef<ScrollView>(null);
   const { mutate: loadTerms } = terms;
@@ -138,11 +140,7 @@ export function VeskCardContractScreen() {
                     label={texts.cancel}
                     type="secondary"
                     isFullWidth
-                    onPress={() =>
-                      navigation.navigate(R.BOTTOM_NAVIGATION_ROUTE, {
-                        screen: R.HOME_SCREEN_ROUTE,
-                      })
-                    }
+                    onPress={goHome}
                     testID="card-contract-cancel"
                   />
                 </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -57,6 +58,14 @@ describe('contract', () => {
     );
   });
 
+  it('puts light status-bar content over the dark cover when it opens', async () => {
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
+    renderCard(suite.client, { screen: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, params: APP });
+    await screen.findByTestId('card-contract-cancel');
+    expect(bar).toHaveBeenCalledWith('light-content');
+    bar.mockRestore();
+  });
+
   it('a failed list offers a retry and nothing to sign', async () => {
     suite.sandbox.state.failingFundCalls.add('card/static-data/AUTHENTICATION_CONTRACT');
     renderCard(suite.client, { screen: R.VESK_CARD_ONBOARDING_CONTRACT_ROUTE, params: APP });
@@ -67,6 +76,18 @@ describe('contract', () => {
     expect(await screen.findByTestId('card-contract-tick')).toBeOnTheScreen();
   });
 });
+
+/** The personal-information stage as the bank holds it from a first pass. */
+const STORED_ADDITIONAL_INFO = {
+  stageType: 'CARDADDITIONALINFO',
+  state: 'FILLED',
+  data: {
+    nationalCardSerial: '1A2',
+    placeOfBirthCode: '101',
+    placeOfIssueCode: '101',
+    subEconomicSectorCode: '12',
+  },
+} as const;
 
 describe('personal information', () => {
   beforeEach(() => suite.sandbox.state.card.scenarios.set('09120000000', 'additional-info'));
@@ -90,21 +111,29 @@ describe('personal information', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE));
   });
 
+  it.each([
+    ['CITY', 'sub-economic-sector', 'خدمات مالی'],
+    ['ISIC', 'place-of-birth', 'تهران'],
+  ])(
+    'in fix mode a failed %s list still lets the other list restore its code',
+    async (failed, field, name) => {
+      suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
+      suite.sandbox.state.failingFundCalls.add(`card/static-data/${failed}`);
+      useCardOnboardingStageStore.getState().setStages([STORED_ADDITIONAL_INFO]);
+      renderCard(suite.client, {
+        screen: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
+        params: APP,
+      });
+      await waitFor(() => expect(screen.getByTestId(field).props.value).toContain(name));
+      expect(screen.getByTestId('card-additional-info-submit')).toBeDisabled();
+    },
+  );
+
   it('in fix mode starts from the stored answers and goes to the next stored stage', async () => {
     suite.sandbox.state.card.scenarios.set('09120000000', 'edit-required');
-    useCardOnboardingStageStore.getState().setStages([
-      {
-        stageType: 'CARDADDITIONALINFO',
-        state: 'FILLED',
-        data: {
-          nationalCardSerial: '1A2',
-          placeOfBirthCode: '101',
-          placeOfIssueCode: '101',
-          subEconomicSectorCode: '12',
-        },
-      },
-      { stageType: 'CARDCONTACT', state: 'FILLED', data: {} },
-    ]);
+    useCardOnboardingStageStore
+      .getState()
+      .setStages([STORED_ADDITIONAL_INFO, { stageType: 'CARDCONTACT', state: 'FILLED', data: {} }]);
     renderCard(suite.client, { screen: R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE, params: APP });
     const submit = await screen.findByTestId('card-additional-info-submit');
     await waitFor(() => expect(submit).toBeEnabled());
@@ -115,6 +144,29 @@ describe('personal information', () => {
       submitState: 'FIX',
     });
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE));
+  });
+});
+
+describe('code fields', () => {
+  it.each([
+    [
+      'the national card serial',
+      R.VESK_CARD_ONBOARDING_ADDITIONAL_INFO_ROUTE,
+      'national-card-serial',
+      { fontFamily: 'IRANSansX' },
+    ],
+    ['the postal code', R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE, 'card-address-postal', {}],
+  ])('%s reads left to right', async (_, route, field, face) => {
+    suite.sandbox.state.card.scenarios.set(
+      '09120000000',
+      route === R.VESK_CARD_ONBOARDING_ADDRESS_ROUTE ? 'address' : 'additional-info',
+    );
+    renderCard(suite.client, { screen: route, params: APP });
+    expect(await screen.findByTestId(field)).toHaveStyle({
+      textAlign: 'left',
+      writingDirection: 'ltr',
+      ...face,
+    });
   });
 });
 

@@ -10,7 +10,8 @@ import {
 
 /**
  * Turns stored codes into the entries of their lists once the lists are in (from the cache when
- * held). A code no entry carries resolves to nothing; a failed list leaves everything as it was.
+ * held). Each list resolves its own fields as it arrives, so one failed list leaves only its own
+ * fields as they were. A code no entry carries resolves to nothing.
  */
 export function useResolvedCodes(
   stored: Record<string, unknown> | undefined,
@@ -22,18 +23,19 @@ export function useResolvedCodes(
     if (!stored) return;
     let live = true;
     const types = [...new Set(wanted.map((item) => item.type))];
-    void Promise.all(types.map((type) => cachedStaticData(client, type))).then(
-      (lists) => {
-        if (!live) return;
-        const byType = new Map(types.map((type, index) => [type, lists[index] ?? []]));
-        const entries: Record<string, CardStaticDataItem | undefined> = {};
-        for (const { field, type } of wanted) {
-          entries[field] = entryWithCode(byType.get(type) ?? [], stored[field]);
-        }
-        onResolved(entries);
-      },
-      () => undefined,
-    );
+    for (const type of types) {
+      void cachedStaticData(client, type).then(
+        (list) => {
+          if (!live) return;
+          const entries: Record<string, CardStaticDataItem | undefined> = {};
+          for (const { field } of wanted.filter((item) => item.type === type)) {
+            entries[field] = entryWithCode(list ?? [], stored[field]);
+          }
+          onResolved(entries);
+        },
+        () => undefined,
+      );
+    }
     return () => {
       live = false;
     };

@@ -62,7 +62,7 @@ export function RiloFundCard() {
           <ArrowLeftIcon width={20} height={20} style={tw.style('text-primary')} />
         </VPressable>
       </View>
-      <FundProfits {...fundProfitsOf(data.fundValue ?? {})} showTitle={false} />
+      <FundProfits {...fundProfitsOf(data.fundValue ?? {})} showTitle={false} spaced />
       <FundLabel label={labels.fund_type} value={fund.fundType} />
       <FundLabel
         label={labels.minimum_investment_amount}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
 import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
-import { useAppNavigation } from '@/navigation';
+import { goHome, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { VButton } from '@/ui/controls';
@@ -107,8 +107,7 @@ export function StartErrorButtons({
   onSupport: () => void;
 }): ReactNode {
   const { navigate } = useAppNavigation();
-  const home = () => navigate(R.BOTTOM_NAVIGATION_ROUTE, { screen: R.HOME_SCREEN_ROUTE });
-  const cancel = { label: texts.cancel, onPress: home, testID: 'card-start-error-cancel' };
+  const cancel = { label: texts.cancel, onPress: goHome, testID: 'card-start-error-cancel' };
   const completeRegistration = {
     label: texts.complete_registration,
     onPress: () => navigate(R.FUNDS_SCREEN_ROUTE),
@@ -134,7 +133,7 @@ export function StartErrorButtons({
             onPress: onSupport,
             testID: 'card-start-error-support',
           }}
-          second={{ label: texts.back, onPress: home, testID: 'card-start-error-back' }}
+          second={{ label: texts.back, onPress: goHome, testID: 'card-start-error-back' }}
         />
       );
     case CardStartErrorType.COMPLETE_RILO_ONBOARDING:

@@ -32,7 +32,10 @@ export default function EnterGiftCardScreen() {
   const scroll = useRef<ScrollView>(null);
   const keyboardHeight = useKeyboardHeight();
   const [code, setCode] = useState('');
-  const [reply, setReply] = useState<GiftCardValidateResponse | null>(null);
+  // The buy files the code that was checked, held with its reply, never what the field holds later.
+  const [reply, setReply] = useState<{ code: string; answer: GiftCardValidateResponse } | null>(
+    null,
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [rateLimited, setRateLimited] = useState(false);
   const [fieldError, setFieldError] = useState<{ isError: boolean; message?: string }>({
@@ -59,7 +62,7 @@ export default function EnterGiftCardScreen() {
     try {
       const answer = await mutateAsync(giftCode);
       if (answer) {
-        setReply(answer);
+        setReply({ code: giftCode, answer });
         setSheetOpen(true);
       }
     } catch (error) {
@@ -96,6 +99,7 @@ export default function EnterGiftCardScreen() {
           value={code}
           onChangeText={onChangeText}
           isRTL={false}
+          readOnly={attempt.busy}
           error={fieldError.isError}
           helperText={fieldError.message}
           testID="gift-card-code"
@@ -125,8 +129,8 @@ export default function EnterGiftCardScreen() {
       <RateLimitModal visible={rateLimited} onClose={() => setRateLimited(false)} />
       {reply && (
         <InvestGiftCardModal
-          giftCardCode={code}
-          giftCardData={reply}
+          giftCardCode={reply.code}
+          giftCardData={reply.answer}
           visible={sheetOpen}
           onClose={() => setSheetOpen(false)}
         />

@@ -1,5 +1,6 @@
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
 import { withSandbox } from '../../../../../jest/withSandbox';
@@ -125,6 +126,29 @@ describe('project page', () => {
     ]);
     await userEvent.setup().press(screen.getByTestId('header-close'));
     await waitFor(() => expect(focusedRoute()?.name).toBe(R.PROJECT_LIST_SCREEN_ROUTE));
+  });
+
+  it('a page left before its answer does not stand in for the next project: B is asked and drawn', async () => {
+    const paths: string[] = [];
+    suite.sandbox.server.prependListener('request', (req) => paths.push(req.url ?? ''));
+    let release!: () => void;
+    suite.sandbox.state.privateEquity.projectGate = new Promise((resolve) => (release = resolve));
+    openPage('PE-1');
+    const asked = (id: string) =>
+      paths.includes(`/vu-rid/api/v1/private-equity/project/page/${id}`);
+    await waitFor(() => expect(asked('PE-1')).toBe(true));
+    act(() => navigationRef.goBack());
+    act(() =>
+      navigationRef.navigate(R.PRIVATE_EQUITY_STACK, {
+        screen: R.PROJECT_ABOUT_SCREEN_ROUTE,
+        params: { id: 'PE-2', title: 'ب', subtitle: 'ب' },
+      }),
+    );
+    await waitFor(() => expect(asked('PE-2')).toBe(true));
+    release();
+    const blocks = await screen.findByTestId('page-blocks');
+    expect(within(blocks).getByText('درباره نیروگاه')).toBeOnTheScreen();
+    expect(within(blocks).getAllByTestId(/^page-block-/)).toHaveLength(1);
   });
 
   it('a path-breaking id is refused before any request, and shows the retry panel', async () => {

@@ -15,11 +15,11 @@ export async function getInvestmentDetails(projectId: string): Promise<Investmen
   return data;
 }
 
-// One key for every project: the screen shows its skeleton on each fetch, so another project's
-// cached answer is never drawn.
+// Keyed by project: under one shared key a project left before its answer would hand that answer,
+// and its holdings with their sell buttons, to the next project opened.
 export function useGetInvestmentDetails(projectId: string) {
   return useQuery({
-    queryKey: ['investmentDetails'],
+    queryKey: ['investmentDetails', projectId],
     queryFn: () => getInvestmentDetails(projectId),
     staleTime: 0,
   });

@@ -12,7 +12,11 @@ export async function getProjectPage(id: string): Promise<ProjectPage> {
   return data;
 }
 
-// Shared by every project, like the details: the skeleton covers each fetch.
+// Keyed by project, like the details, so one project's page never stands in for another's.
 export function useGetProjectPage(id: string) {
-  return useQuery({ queryKey: ['projectPage'], queryFn: () => getProjectPage(id), staleTime: 0 });
+  return useQuery({
+    queryKey: ['projectPage', id],
+    queryFn: () => getProjectPage(id),
+    staleTime: 0,
+  });
 }

@@ -10,6 +10,7 @@ import {
 import { Text } from 'react-native';
 
 import { useUrlsStore } from '@/api/stores';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { filesFake } from '@/platform/files/fake';
 import { storagePermissionFake } from '@/platform/storage-permission/fake';
@@ -126,6 +127,24 @@ describe('project detail', () => {
     openProject('PE-2');
     await screen.findByTestId('project-information');
     expect(screen.queryByTestId('project-specific-equity')).toBeNull();
+  });
+
+  it('a project left before its answer does not stand in for the next one: B is asked and drawn', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    suite.sandbox.state.privateEquity.projectGate = new Promise((resolve) => (release = resolve));
+    openProject('PE-1', 'مجتمع تجاری آفتاب');
+    const asked = (id: string) =>
+      requests.some((r) => r.url === `api/v1/private-equity/investment/details?projectId=${id}`);
+    await waitFor(() => expect(asked('PE-1')).toBe(true));
+    act(() => navigationRef.goBack());
+    await user.press(await screen.findByTestId('project-card-PE-2'));
+    await waitFor(() => expect(asked('PE-2')).toBe(true));
+    release();
+    await screen.findByTestId('project-information');
+    expect(screen.getByText('10%')).toBeOnTheScreen();
+    expect(screen.queryByTestId('investment-item-501')).toBeNull();
+    expect(screen.queryByText('45%')).toBeNull();
   });
 
   it('a failure shows the retry panel; retry loads the project', async () => {
