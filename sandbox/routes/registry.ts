@@ -2,8 +2,9 @@ import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import crowdFixture from '../fixtures/crowd.json';
 import type { SandboxState } from '../state';
-import { licencePdf, partyRules } from './accounts';
-import { withSession } from './auth';
+import { licencePdf } from '../licencePdf';
+import { partyRules } from '../parties';
+import { withSession } from '../session';
 
 const UM = '/api/v1/user-management';
 const crowdRelations = crowdFixture.relations as Record<string, unknown[]>;

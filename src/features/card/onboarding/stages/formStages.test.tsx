@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
-import { cardStageSubmissions } from '../../../../../sandbox/routes/cardStages';
+import { cardStageSubmissions } from '../../../../../sandbox/cardState';
 import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
 import { useCardOnboardingStageStore } from '../stageStore';
 
