@@ -149,17 +149,3 @@ function stronglyConnected(graph: Graph): string[][] {
   for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
   return components;
 }
-
-/** The graph's nodes bottom up: each after everything it imports (the graph must have no cycle). */
-export function bottomUp(graph: Graph): string[] {
-  const order: string[] = [];
-  const placed = new Set<string>();
-  const place = (node: string) => {
-    if (placed.has(node)) return;
-    placed.add(node);
-    [...(graph.get(node) ?? [])].sort().forEach(place);
-    order.push(node);
-  };
-  [...graph.keys()].sort().forEach(place);
-  return order;
-}
