@@ -21,7 +21,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
       ],
     },
     {

@@ -102,3 +102,26 @@ export function cancelCashout(brokers: BrokerState, tamselId: string, requestId:
   brokers.cashouts.splice(index, 1);
   return true;
 }
+
+// Account ids are numbers in text: a withdrawal sends them back as numbers.
+export const BROKER_ACCOUNTS = [
+  {
+    destAccountType: 'BANK_ACCOUNT',
+    customerBankAccount: {
+      bankId: 'BK-12',
+      bankName: 'ملت',
+      bankAccountNumber: '6104337712345678',
+      bankAccountId: '4101',
+    },
+  },
+  {
+    destAccountType: 'BANK_ACCOUNT',
+    customerBankAccount: {
+      bankId: 'BK-21',
+      bankName: 'پاسارگاد',
+      bankAccountNumber: '8490012345678901',
+      bankAccountId: '4102',
+    },
+  },
+  { destAccountType: 'BALANCE' },
+];

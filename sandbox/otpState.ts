@@ -8,6 +8,9 @@ export const SANDBOX_OTP_CODE = '12345';
 /** The service's answer when a code for the same number and purpose is still fresh. */
 export const OTP_STILL_FRESH_ERROR_CODE = 'TS19-9515';
 
+/** Whose wrong passwords a sign-in counts: the captcha that follows is held under it. */
+export const loginKey = (username: string) => `login:${username}`;
+
 export interface OtpOptions {
   /** Seconds a sent code stays valid. */
   otpExpirySeconds?: number;

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { readBody, Router, sendJson, type SandboxControl, type SandboxResponse } from './http';
-import { accountRoutes, partyRules } from './routes/accounts';
+import { partyRules } from './parties';
+import { accountRoutes } from './routes/accounts';
 import { brokerAccountRoutes, brokerControls } from './routes/brokerAccounts';
 import { cardControls, cardRoutes } from './routes/card';
 import { cardStageRoutes } from './routes/cardStages';

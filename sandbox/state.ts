@@ -1,18 +1,18 @@
 import { createAuthState, type AuthOptions } from './authState';
 import { createBiometricState } from './biometricState';
 import { createBrokerState } from './brokerState';
+import { createCardState } from './cardState';
+import { createCrowdWalletState } from './crowdWalletState';
 import crowdFixture from './fixtures/crowd.json';
 import fundAccountsFixture from './fixtures/fund-accounts.json';
 import generalDataFixture from './fixtures/general-data.json';
+import { createGiftCardState } from './giftCardState';
+import { createHomeState } from './homeState';
 import { createOrderState } from './orderState';
 import { createOtpState, type OtpOptions } from './otpState';
+import { createPrivateEquityState } from './privateEquityState';
 import { createReportState } from './reportState';
-import { createCardState } from './routes/card';
-import { createCrowdWalletState } from './routes/crowdWallet';
-import { createGiftCardState } from './routes/giftCard';
-import { createHomeState } from './routes/home';
-import { createPrivateEquityState } from './routes/privateEquity';
-import { createTransferState } from './routes/transfer';
+import { createTransferState } from './transferState';
 import type { GeneralInfos } from '../src/api/general/types';
 
 // The sandbox answers in the app's own shapes, so a change of one shows in the other's types.

@@ -3,7 +3,7 @@ import { latinDigits } from '../digits';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import { serviceTime } from '../authState';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const DORVIK = '/api/v1/user-management/dorvik';
 const MOBILE = /^09\d{9}$/;

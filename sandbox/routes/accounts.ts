@@ -1,14 +1,14 @@
 import { agreementsLeft, hasSeededAgreements } from '../agreements';
-import type { SandboxUser } from '../authState';
 import { withCharges } from '../brokerState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
-import partiesFixture from '../fixtures/party-assets.json';
 import brokersFixture from '../fixtures/brokers-overview.json';
 import portfoliosFixture from '../fixtures/portfolios.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
-import type { SandboxState, SeededAccount } from '../state';
-import { withSession } from './auth';
+import type { SandboxState } from '../state';
+import { licencePdf } from '../licencePdf';
+import { partyRules } from '../parties';
+import { withSession } from '../session';
 
 interface SeededPortfolio {
   portfolioId: number;
@@ -20,101 +20,10 @@ interface SeededPortfolio {
   hasData: boolean;
 }
 
-const FUNDS = '/api/v1/funds';
-const VALUED_AGO_MS = 3600000;
-
-// Registered in a fund but holding nothing yet: a first buy is open, a sell is not.
-const EMPTY_ACCOUNT: SeededAccount = {
-  financialAsset: { totalValue: 0, totalShares: 0, freezeShares: 0, cost: 0 },
-  isReinvest: false,
-  reinvest: false,
-  pendingOrders: [],
-  preOrders: [],
-  orderConditionDto: { canBuy: true, canSell: false, showAgreement: false },
-  calendarInfo: { workingHour: true, message: '' },
-};
-
-/** A one-page PDF naming the fund and the holder, in plain ASCII so any reader opens it. */
-export function licencePdf(dsCode: string, tamselId: string): Uint8Array {
-  const text = `Investment certificate ${dsCode} ${tamselId}`.replace(/[^\x20-\x7e]/g, '?');
-  const stream = `BT /F1 14 Tf 72 720 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  offsets.forEach((offset) => (body += `${String(offset).padStart(10, '0')} 00000 n \n`));
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
-}
-
-const parties = partiesFixture as Record<
-  string,
-  { tamselId: string; assetInfoDtos: { dsCode: string }[] }[]
->;
 const catalogue = catalogueFixture as { dsCode: string; type: string; cashoutDetail?: number }[];
 
-export interface PartyRules {
-  /**
-   * The party a call acts for: the one the header names, else the user. A party the user may not
-   * act for is refused, as the platform refuses it.
-   */
-  partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse;
-  /** The party's account in a fund it is registered in, or the refusal. */
-  accountOf(
-    req: SandboxRequest,
-    user: SandboxUser,
-    dsCode: string | null | undefined,
-  ): { tamselId: string; dsCode: string; account: SeededAccount } | SandboxResponse;
-}
-
-/** Which party a call acts for and which fund accounts it reaches; every route family shares it. */
-export function partyRules(state: SandboxState): PartyRules {
-  const accounts = state.fundAccounts;
-
-  function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
-    const own = user.userInfo?.tamselId;
-    if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
-    const header = req.headers['x-tamsel-id'];
-    const named = Array.isArray(header) ? header[0] : header;
-    if (!named || named === own) return own;
-    const known = (parties[own] ?? []).some((party) => party.tamselId === named);
-    return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
-  }
-
-  function accountOf(req: SandboxRequest, user: SandboxUser, dsCode: string | null | undefined) {
-    const tamselId = partyOf(req, user);
-    if (typeof tamselId !== 'string') return tamselId;
-    if (!dsCode) return apiError(400, 'کد صندوق ارسال نشده است.', 'MISSING_DS_CODE');
-    if (!catalogue.some((fund) => fund.dsCode === dsCode)) {
-      return apiError(404, 'صندوق یافت نشد.', 'FUND_NOT_FOUND');
-    }
-    const own = user.userInfo?.tamselId ?? '';
-    // A seeded holding counts as a registration too: the card's linked fund is held that way,
-    // outside the asset lists the tabs show.
-    const registered =
-      accounts[tamselId]?.[dsCode] !== undefined ||
-      (parties[own] ?? [])
-        .find((party) => party.tamselId === tamselId)
-        ?.assetInfoDtos.some((asset) => asset.dsCode === dsCode);
-    if (!registered) return apiError(404, 'حسابی در این صندوق ندارید.', 'ACCOUNT_NOT_FOUND');
-    const party = (accounts[tamselId] ??= {});
-    const account = (party[dsCode] ??= structuredClone(EMPTY_ACCOUNT));
-    return { tamselId, dsCode, account };
-  }
-
-  return { partyOf, accountOf };
-}
+const FUNDS = '/api/v1/funds';
+const VALUED_AGO_MS = 3600000;
 
 /**
  * One party's holding in a fund: the summary with the server's order verdict, the holding alone,

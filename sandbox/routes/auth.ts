@@ -1,19 +1,10 @@
 import type { AuthState, SandboxUser } from '../authState';
 import { APP_CLIENT_ID } from '../authState';
 import { latinDigits } from '../digits';
-import {
-  apiError,
-  bearerOf,
-  type Handler,
-  type Router,
-  type SandboxRequest,
-  type SandboxResponse,
-} from '../http';
+import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
+import { loginKey } from '../otpState';
+import { UNAUTHORIZED_ANSWER, withSession } from '../session';
 import type { SandboxState } from '../state';
-import { loginKey } from './otp';
-import { UNAUTHORIZED_ANSWER } from './unauthorized';
-
-export { UNAUTHORIZED_ANSWER };
 
 const DORVIK = '/api/v1/user-management/dorvik';
 
@@ -21,24 +12,6 @@ type Body = Record<string, unknown>;
 
 const bodyOf = (req: SandboxRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-
-/**
- * Wraps a route that needs a session: a missing, expired or unknown access token gets 401, which
- * is what sends the app into its token refresh.
- */
-export function withSession(
-  auth: AuthState,
-  handler: (req: SandboxRequest, user: SandboxUser) => SandboxResponse | Promise<SandboxResponse>,
-): Handler {
-  return (req) => {
-    const user = auth.userOf(bearerOf(req));
-    if (!user) {
-      auth.unauthorized += 1;
-      return UNAUTHORIZED_ANSWER;
-    }
-    return handler(req, user);
-  };
-}
 
 async function refreshGrant(auth: AuthState, body: Body): Promise<SandboxResponse> {
   await auth.pendingRefreshGate();

@@ -1,7 +1,7 @@
 import { APP_CLIENT_ID } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const DORVIK = '/api/v1/user-management/dorvik';
 

@@ -1,7 +1,12 @@
 import type { SandboxUser } from '../authState';
 import banksFixture from '../fixtures/banks.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
-import { addBuyPower, filedCashouts, type SandboxBankAccount } from '../brokerState';
+import {
+  BROKER_ACCOUNTS,
+  addBuyPower,
+  filedCashouts,
+  type SandboxBankAccount,
+} from '../brokerState';
 import {
   apiError,
   type Router,
@@ -11,10 +16,9 @@ import {
 } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
-import type { PartyRules } from './accounts';
-import { withSession } from './auth';
-import { bankLogo } from './orders';
-import { BROKER_ACCOUNTS } from './sell';
+import { bankLogo } from '../banks';
+import type { PartyRules } from '../parties';
+import { withSession } from '../session';
 
 /** The one brokerage of the platform. */
 export const BROKER_CODE = 'ZUNO';

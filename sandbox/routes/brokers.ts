@@ -7,8 +7,8 @@ import {
 } from '../http';
 import { cancelCashout, pendingCashouts } from '../brokerState';
 import type { SandboxState } from '../state';
-import { partyRules } from './accounts';
-import { withSession } from './auth';
+import { partyRules } from '../parties';
+import { withSession } from '../session';
 
 const DAY_MS = 86400000;
 /** The one brokerage the platform offers; any other code is unknown to it. */

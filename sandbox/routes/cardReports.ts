@@ -1,7 +1,7 @@
 import cardFixture from '../fixtures/card.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import { LONG_LIST_LENGTH, type SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const DAY_MS = 86400000;
 const ACCOUNT = (cardFixture as { card: { accountNumber: string } }).card.accountNumber;

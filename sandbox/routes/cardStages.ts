@@ -2,32 +2,11 @@ import staticFixture from '../fixtures/card-static.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import type { CardStatusRecord } from '../../src/features/card/status/types';
-import { withSession } from './auth';
-import { SCENARIOS, ownApplication } from './card';
+import { withSession } from '../session';
+import { SCENARIOS, ownApplication, recordStageSubmission } from '../cardState';
 
 const ONBOARDING = '/api/v1/user-management/card/onboarding';
 const lists = staticFixture as Record<string, unknown[]>;
-
-/** What each stage call was sent, for tests to read. */
-const sent = new WeakMap<SandboxState, { path: string; body: Record<string, unknown> }[]>();
-export const cardStageSubmissions = (state: SandboxState) => sent.get(state) ?? [];
-
-const nameOf = (type: string, code: unknown) =>
-  (lists[type] as { code: unknown; value: string }[] | undefined)?.find(
-    (entry) => String(entry.code) === String(code),
-  )?.value ?? '';
-
-/** The address last sent, with the names of its province and city, as the bank files it. */
-export function sentAddress(state: SandboxState): Record<string, string> | undefined {
-  const last = [...cardStageSubmissions(state)].reverse().find((entry) => entry.path === 'address');
-  if (!last) return undefined;
-  return {
-    province: nameOf('MASTER_PROVINCE', last.body.province),
-    city: nameOf('MASTER_CITY', last.body.city),
-    postalCode: String(last.body.postalCode ?? ''),
-    fullAddress: String(last.body.fullAddress ?? ''),
-  };
-}
 
 const bodyOf = (req: SandboxRequest) =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -38,11 +17,8 @@ const bodyOf = (req: SandboxRequest) =>
  */
 export function cardStageRoutes(router: Router, state: SandboxState) {
   const { auth } = state;
-  const record = (path: string, body: Record<string, unknown>) => {
-    const list = sent.get(state) ?? [];
-    list.push({ path, body });
-    sent.set(state, list);
-  };
+  const record = (path: string, body: Record<string, unknown>) =>
+    recordStageSubmission(state, path, body);
   const moveTo = (mobile: string, scenario: string) => {
     state.card.scenarios.set(mobile, scenario);
     const next = SCENARIOS[scenario]?.() as CardStatusRecord;

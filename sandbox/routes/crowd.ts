@@ -1,14 +1,14 @@
 import crowdFixture from '../fixtures/crowd.json';
 import crowdAccountFixture from '../fixtures/crowd-account.json';
-import partiesFixture from '../fixtures/party-assets.json';
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
 import { SANDBOX_OTP_CODE } from '../otpState';
-import { licencePdf } from './accounts';
-import { CROWD_TRANSFER_STATUS } from './orders';
-import { withSession } from './auth';
+import { FORBIDDEN_PARTY, partyOf } from '../crowdParties';
+import { licencePdf } from '../licencePdf';
+import { CROWD_TRANSFER_STATUS } from '../payments';
+import { withSession } from '../session';
 
 interface Project {
   _id: string;
@@ -28,7 +28,6 @@ const fixture = crowdFixture as {
   userProfiles: Record<string, unknown>;
   fundStatements: Record<string, unknown[]>;
 };
-const parties = partiesFixture as Record<string, { tamselId: string }[]>;
 
 /** The address the app reached the sandbox at, so pictures stay on its origin. */
 const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -59,15 +58,6 @@ const PICTURE_COLOURS = ['#065566', '#106C4E', '#0087e0', '#8a4b08', '#5b2a86'];
 function pictureSvg(name: string): string {
   const colour = PICTURE_COLOURS[name.length % PICTURE_COLOURS.length] ?? '#065566';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="211" viewBox="0 0 360 211"><rect width="360" height="211" fill="${colour}"/><circle cx="270" cy="70" r="40" fill="#ffffff" opacity="0.3"/><rect x="40" y="130" width="180" height="40" rx="8" fill="#ffffff" opacity="0.25"/></svg>`;
-}
-
-/** The party a call acts for; a party the user may not act for is refused. */
-export function partyOf(req: SandboxRequest, user: SandboxUser): string | null {
-  const own = user.userInfo?.tamselId ?? null;
-  const header = req.headers['x-tamsel-id'];
-  const named = Array.isArray(header) ? header[0] : header;
-  if (!named || named === own) return own;
-  return own && (parties[own] ?? []).some((p) => p.tamselId === named) ? named : null;
 }
 
 /** Crowdfunding: the onboarded relations, a party's statement, the projects and certificates. */
@@ -290,8 +280,6 @@ export function crowdRoutes(router: Router, state: SandboxState) {
 
   investRoutes(router, state, projects);
 }
-
-export const FORBIDDEN_PARTY = apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
 
 /**
  * Investing: the party's wallet, the ways to pay an amount (each ask opens a gateway payment on

@@ -1,8 +1,8 @@
 import accountFixture from '../fixtures/crowd-account.json';
 import { apiError, type Router } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
-import { partyOf } from './crowd';
+import { withSession } from '../session';
+import { partyOf } from '../crowdParties';
 
 const fixture = accountFixture as {
   aggregated: Record<string, { _id: string; totalAmount: number }[]>;

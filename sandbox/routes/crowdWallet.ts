@@ -1,13 +1,13 @@
 import walletFixture from '../fixtures/crowd-wallet.json';
 import { apiError, readMultipart, type Router, type SandboxControl } from '../http';
 import type { SandboxPayment } from '../orderState';
+import type { Withdrawal } from '../crowdWalletState';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
-import { FORBIDDEN_PARTY, partyOf } from './crowd';
-import { CROWD_TRANSFER_STATUS } from './orders';
+import { withSession } from '../session';
+import { FORBIDDEN_PARTY, partyOf } from '../crowdParties';
+import { CROWD_TRANSFER_STATUS } from '../payments';
 
 type BankAccountRecord = { bankAccountId?: string; id?: string; _id?: string; iban?: string };
-type Withdrawal = { _id: string; amount: number; createdAt?: number; bankAccountId?: string };
 
 const fixture = walletFixture as {
   slipAccounts: Record<string, string | undefined>[];
@@ -17,27 +17,6 @@ const fixture = walletFixture as {
 
 /** The receipt limit of the platform: 3 MiB. */
 const MAX_RECEIPT_BYTES = 3145728;
-
-/** The wallet's withdrawals under review and its uploaded receipts; made fresh for each server. */
-export function createCrowdWalletState() {
-  return {
-    withdrawals: structuredClone(fixture.withdrawals),
-    /** Every withdrawal request that reached the server, refused ones included. */
-    withdrawRequests: [] as { party: string; body: unknown }[],
-    /** Uploaded top-up receipts, their details as the JSON part named them, in order. */
-    receipts: [] as {
-      tamselId: string;
-      json: string;
-      fileName?: string;
-      type?: string;
-      bytes: number;
-    }[],
-    /** The upload answers without `amount`, as a platform fault would. */
-    uploadWithoutAmount: false,
-  };
-}
-
-export type CrowdWalletState = ReturnType<typeof createCrowdWalletState>;
 
 const accountId = (a: BankAccountRecord) => a.bankAccountId ?? a.id ?? a._id;
 

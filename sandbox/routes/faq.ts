@@ -1,7 +1,7 @@
 import fixture from '../fixtures/faq.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const PAGES = '/pages/faq';
 const HUES: Record<string, number> = { funds: 200, vdCard: 150, account: 30 };

@@ -7,7 +7,7 @@ import rorFixture from '../fixtures/ror-values.json';
 import partiesFixture from '../fixtures/party-assets.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 interface FundRecord {
   dsCode: string;

@@ -1,6 +1,6 @@
 import { type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 /** The address the app reached the sandbox at, so pictures stay on its origin. */
 const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -48,46 +48,4 @@ export function homeRoutes(router: Router, state: SandboxState) {
     '/api/v1/static-profit-data/list',
     withSession(auth, () => ({ body: state.home.profitCards })),
   );
-}
-
-export function createHomeState() {
-  return {
-    banners: [
-      {
-        picture: 'web',
-        actionType: 'WEB_VIEW',
-        action: '{origin}/vu-rid/pages/funds/FND-ALPHA/legal',
-      },
-      { picture: 'link', actionType: 'DEEP_LINK', action: 'vu-rid://funds' },
-      { picture: 'tab', actionType: 'NEW_TAB', action: 'https://vesk.digital/news' },
-      { picture: 'none', actionType: 'NONE', action: '' },
-    ],
-    // Listed out of order: the app sorts them.
-    profitCards: [
-      {
-        id: 3,
-        dsCode: 'FND-GAMMA',
-        percentage: '%۲۸',
-        title: 'بازده سالانه',
-        description: 'یک سال اخیر',
-        priority: 3,
-      },
-      {
-        id: 1,
-        dsCode: 'FND-ALPHA',
-        percentage: '%۳۰',
-        title: 'بازده سالانه',
-        description: 'یک سال اخیر',
-        priority: 1,
-      },
-      {
-        id: 2,
-        dsCode: 'FND-BETA',
-        percentage: '%۴۵',
-        title: 'بازده سالانه',
-        description: 'شش ماه اخیر',
-        priority: 2,
-      },
-    ],
-  };
 }

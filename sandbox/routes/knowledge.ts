@@ -1,7 +1,7 @@
 import fixture from '../fixtures/knowledge.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const PAGES = '/pages';
 const DAY_MS = 86400000;

@@ -11,8 +11,10 @@ import { addBuyPower, withCharges } from '../brokerState';
 import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
-import type { PartyRules } from './accounts';
-import { withSession } from './auth';
+import { bankLogo } from '../banks';
+import type { PartyRules } from '../parties';
+import { CROWD_TRANSFER_STATUS, returnAddress } from '../payments';
+import { withSession } from '../session';
 
 const catalogue = catalogueFixture as { dsCode: string; type: string; tosType?: string }[];
 const terms = termsFixture as Record<string, { items: string[]; confirmMessage: string }>;
@@ -33,18 +35,6 @@ const CIRCULAR = apiError(
 );
 
 const fundTypeOf = (dsCode: string) => catalogue.find((fund) => fund.dsCode === dsCode)?.type;
-
-/** A bank's logo: a disc in the bank's colour. */
-export function bankLogo(code: string): SandboxResponse {
-  const bank = banksFixture.find((item) => `${item.code}` === code);
-  if (!bank) return apiError(404, 'بانک یافت نشد.', 'BANK_NOT_FOUND');
-  return {
-    raw: {
-      type: 'image/svg+xml',
-      text: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="15" fill="${bank.color}"/></svg>`,
-    },
-  };
-}
 
 /** The largest receipt picture the platform takes. */
 export const MAX_RECEIPT_BYTES = 3 * 1024 * 1024;
@@ -346,32 +336,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/**
- * Where the gateway sends the user back: the app's return address ("vu-rid://…", which the web
- * build serves on this origin) or an address on this origin. Anything else is refused, so the
- * page cannot be made to forward a payment's outcome elsewhere.
- */
-export function returnAddress(backToClientUrl: string | null, origin: string): string | null {
-  if (!backToClientUrl) return null;
-  if (backToClientUrl.startsWith('vu-rid://')) {
-    return `${origin}/${backToClientUrl.slice('vu-rid://'.length)}`;
-  }
-  try {
-    const url = new URL(backToClientUrl);
-    return url.origin === origin ? url.toString() : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A crowdfunding gateway's outcome: one text whose "=" and "&" are percent-encoded. */
-export const CROWD_TRANSFER_STATUS: Record<string, string> = {
-  SUCCESS: 'SUCCESSFUL',
-  FAILED: 'FAILED',
-  CANCELED: 'FAILED',
-  IN_PROGRESS: 'IN_PROGRESS',
-};
-
 function crowdOutcome(payment: SandboxPayment): string {
   const outcome = new URLSearchParams({
     transferStatus: CROWD_TRANSFER_STATUS[payment.transactionStatus ?? ''] ?? 'FAILED',

@@ -10,8 +10,8 @@ import {
   type SandboxResponse,
 } from '../http';
 import { OTP_STILL_FRESH_ERROR_CODE, type OtpChannel } from '../otpState';
+import { UNAUTHORIZED_ANSWER } from '../session';
 import type { SandboxState } from '../state';
-import { UNAUTHORIZED_ANSWER } from './unauthorized';
 
 const DORVIK = '/api/v1/user-management/dorvik';
 const OTP_TYPES = ['LOGIN', 'FORGET_PASSWORD', 'CHANGE_USERNAME'];
@@ -25,7 +25,6 @@ const MOBILE = /^09\d{9}$/;
 const badNumber = () => apiError(400, 'شماره موبایل معتبر نیست.', 'INVALID_MOBILE_NUMBER');
 
 export const otpKey = (type: string, mobileNumber: string) => `otp:${type}:${mobileNumber}`;
-export const loginKey = (username: string) => `login:${username}`;
 
 /** A number that proves itself with a code becomes an account without a password. */
 function registerUser(state: SandboxState, mobileNumber: string): SandboxUser {

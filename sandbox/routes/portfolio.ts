@@ -3,7 +3,7 @@ import reportsFixture from '../fixtures/portfolio-reports.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxUser } from '../authState';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 const BASE = '/api/v1/portfolio/:id';
 const DAY_MS = 86400000;

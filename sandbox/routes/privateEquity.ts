@@ -1,38 +1,14 @@
-import fixture from '../fixtures/private-equity.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { licencePdf } from './accounts';
-import { withSession } from './auth';
+import { licencePdf } from '../licencePdf';
+import type { PrivateEquityCall, SellRequestRecord } from '../privateEquityState';
+import { withSession } from '../session';
 
 const PE = '/api/v1/private-equity';
 const PICTURES = '/pages/private-equity';
 const FILES = '/files/private-equity';
 /** The one details file the sandbox holds; any other name answers 404. */
 const DETAILS_FILE = 'PE-1-details.pdf';
-
-interface SeededProject {
-  id: string;
-  title: string;
-  subTitle: string;
-  icon: string;
-  investmentPeriod?: string;
-}
-
-interface SeededDetails {
-  project: { banner: string; detailsFile?: string; [field: string]: unknown };
-  investmentDtos: unknown[];
-}
-
-interface SeededPage {
-  banner: string;
-  pageContent: unknown[];
-}
-
-const seeds = fixture as unknown as {
-  projects: SeededProject[];
-  details: Record<string, SeededDetails>;
-  pages: Record<string, SeededPage>;
-};
 
 const COLOURS: Record<string, string> = { sun: '#F59E0B', leaf: '#106C4E' };
 
@@ -42,33 +18,6 @@ const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0
 function pictureSvg(name: string, width: number, height: number): string {
   const colour = COLOURS[name] ?? '#0087e0';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="8" fill="${colour}"/><circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 3}" fill="#ffffff" opacity="0.35"/></svg>`;
-}
-
-export interface SellRequestRecord {
-  investmentId: unknown;
-  text: unknown;
-}
-
-export type PrivateEquityCall = 'summary' | 'details' | 'page' | 'sell';
-
-export function createPrivateEquityState() {
-  const seeded = structuredClone(seeds);
-  return {
-    projects: seeded.projects,
-    /** A project's figures and the holdings in it, the same for every user. */
-    details: seeded.details,
-    pages: seeded.pages,
-    /** The list answers an empty array while set. */
-    emptyList: false,
-    /** Sell requests by mobile number, in the order they came. */
-    sellRequests: {} as Record<string, SellRequestRecord[]>,
-    /** Calls whose next answer is a server error, once each. */
-    failNext: new Set<PrivateEquityCall>(),
-    /** While set, sell requests wait for it before they are answered. */
-    sellRequestGate: null as Promise<void> | null,
-    /** While set, a project's details and page wait for it before they are answered. */
-    projectGate: null as Promise<void> | null,
-  };
 }
 
 /** Private equity: the project list, a project's details and page, sell requests and files. */

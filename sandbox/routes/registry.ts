@@ -8,8 +8,9 @@ import {
 } from '../http';
 import crowdFixture from '../fixtures/crowd.json';
 import type { SandboxState } from '../state';
-import { licencePdf, partyRules } from './accounts';
-import { withSession } from './auth';
+import { licencePdf } from '../licencePdf';
+import { partyRules } from '../parties';
+import { withSession } from '../session';
 
 const UM = '/api/v1/user-management';
 const crowdRelations = crowdFixture.relations as Record<string, unknown[]>;

@@ -2,7 +2,7 @@ import questionsFixture from '../fixtures/risk-questions.json';
 import recommendationFixture from '../fixtures/risk-recommendation.json';
 import { apiError, type Router, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
+import { withSession } from '../session';
 
 interface Question {
   id: number;

@@ -2,8 +2,9 @@ import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
 import { apiError, type Router } from '../http';
 import type { SandboxState } from '../state';
-import type { PartyRules } from './accounts';
-import { withSession } from './auth';
+import { BROKER_ACCOUNTS } from '../brokerState';
+import type { PartyRules } from '../parties';
+import { withSession } from '../session';
 
 const catalogue = catalogueFixture as { dsCode: string; type: string }[];
 const overviews = overviewsFixture as Record<string, { fundValue?: { unitSellAmount?: number } }>;
@@ -16,29 +17,6 @@ const MIN_SELL_UNIT = 10;
 const CIRCULAR_SELL_FUNDS = new Set(['FND-BETA']);
 /** A sale of exactly this many units of the fund fails at the registry. */
 const FAILING_SALES: Record<string, number> = { 'FND-DELTA': 999 };
-
-// Account ids are numbers in text: a withdrawal sends them back as numbers.
-export const BROKER_ACCOUNTS = [
-  {
-    destAccountType: 'BANK_ACCOUNT',
-    customerBankAccount: {
-      bankId: 'BK-12',
-      bankName: 'ملت',
-      bankAccountNumber: '6104337712345678',
-      bankAccountId: '4101',
-    },
-  },
-  {
-    destAccountType: 'BANK_ACCOUNT',
-    customerBankAccount: {
-      bankId: 'BK-21',
-      bankName: 'پاسارگاد',
-      bankAccountNumber: '8490012345678901',
-      bankAccountId: '4102',
-    },
-  },
-  { destAccountType: 'BALANCE' },
-];
 
 const typeOf = (dsCode: string) =>
   catalogue.find((fund) => fund.dsCode === dsCode)?.type === 'NonETF' ? 'NonETF' : 'ETF';

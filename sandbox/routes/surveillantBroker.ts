@@ -1,8 +1,8 @@
 import catalogueFixture from '../fixtures/funds.json';
 import { apiError, type Router } from '../http';
 import type { SandboxState } from '../state';
-import { partyRules } from './accounts';
-import { withSession } from './auth';
+import { partyRules } from '../parties';
+import { withSession } from '../session';
 
 const BROKER = '/api/v1/surveillant-broker';
 const DAY_MS = 86400000;

@@ -2,9 +2,10 @@ import transferFixture from '../fixtures/transfers.json';
 import type { SandboxUser } from '../authState';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
-import { withSession } from './auth';
-import { cardAccountOf } from './card';
-import { returnAddress } from './orders';
+import { withSession } from '../session';
+import { cardAccountOf } from '../cardState';
+import { returnAddress } from '../payments';
+import type { SandboxTransfer } from '../transferState';
 import type {
   MoneyTransferResult,
   MoneyTransferStatus,
@@ -27,33 +28,9 @@ const fixture = transferFixture as {
   guide: unknown[];
 };
 
-interface SandboxTransfer {
-  resNum: string;
-  mobileNumber: string;
-  destination: string;
-  amount?: number;
-  gatewayType?: TransferGatewayType;
-  reason?: string;
-  /** Submits of this transfer so far; a second one is a duplicate. */
-  submits: number;
-  status: MoneyTransferStatus;
-  transferDate?: number;
-  referenceId?: string;
-}
-
 const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const NOT_FOUND = () => apiError(404, 'تراکنش یافت نشد.', 'NOT_FOUND');
-
-export function createTransferState() {
-  let counter = 0;
-  return {
-    transfers: new Map<string, SandboxTransfer>(),
-    /** In place of the guide's configuration text, for a guide that cannot be read. */
-    guideText: null as string | null,
-    next: () => `RN${Date.now().toString(36)}${(counter += 1)}`,
-  };
-}
 
 function resultOf(transfer: SandboxTransfer, user?: SandboxUser): MoneyTransferResult {
   const destination = fixture.destinations[transfer.destination];

@@ -35,7 +35,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/features/onboarding/OnboardingStack')),
   },
   { name: R.SELL_STACK_ROUTE, component: lazyScreen(() => import('@/features/orders/SellStack')) },
-  { name: R.MORE_STACK_ROUTE, component: lazyScreen(() => import('@/features/auth/MoreStack')) },
+  { name: R.MORE_STACK_ROUTE, component: lazyScreen(() => import('@/features/home/MoreStack')) },
   {
     name: R.GIFT_CARD_STACK,
     component: lazyScreen(() => import('@/features/products/GiftCardStack')),

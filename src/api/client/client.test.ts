@@ -5,7 +5,7 @@ import { secureStoreFake } from '@/platform/secure-store/fake';
 import { withSandbox } from '../../../jest/withSandbox';
 import { verifyJwt } from '../../../sandbox/jwt';
 import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
-import { withSession } from '../../../sandbox/routes/auth';
+import { withSession } from '../../../sandbox/session';
 import { applyBaseUrl } from '../baseUrl';
 import { FileLogger } from '../logger';
 import { getAuthData, saveAuthData } from '../session';

@@ -4,7 +4,7 @@ import { secureStoreFake } from '@/platform/secure-store/fake';
 
 import { withSandbox } from '../../../jest/withSandbox';
 import { startRecordingServer, type RecordingServer } from '../../../sandbox/recordingServer';
-import { withSession } from '../../../sandbox/routes/auth';
+import { withSession } from '../../../sandbox/session';
 import { applyBaseUrl } from '../baseUrl';
 import { getAuthData, saveAuthData } from '../session';
 import { useUrlsStore } from '../stores';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { useFunds } from '@/common/funds';
-import { GlobalLoader } from '@/features/card';
+import { GlobalLoader } from '@/ui/retry';
 import { navigate, useAppNavigation } from '@/navigation';
 import { PASSWORD_STACK, SET_PASSWORD_ROUTE, type WHITE_SCREEN_ROUTE } from '@/navigation/routes';
 

@@ -1,5 +1,4 @@
 // What the card feature lends to the rest of the app; its screens load through the root table.
-export { GlobalLoader, type GlobalLoaderProps } from './GlobalLoader';
 export {
   CARD_STATUS,
   ONBOARDING_STATUS,

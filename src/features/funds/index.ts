@@ -14,7 +14,6 @@ export type {
   OrderEntryParams,
   FundOverviewParams,
   FundsScreenParams,
-  OnboardingStartParams,
 } from './routeParams';
 export {
   FundProfits,

@@ -26,13 +26,6 @@ export interface AboutFundDetailsParams {
   title: string;
 }
 
-export interface OnboardingStartParams {
-  dsCode: string;
-  productGroupCode: string;
-  relationType: 'MYSELF' | 'CHILD';
-  onboardingBackRoute?: string;
-}
-
 export interface FundAccountOverviewParams {
   dsCode: string;
   /** The party the page opens for; missing means the signed-in user. */

@@ -9,8 +9,8 @@ import * as R from '@/navigation/routes';
 import { deviceFake } from '@/platform/device/fake';
 import { strings } from '@/strings';
 import { colors } from '@/ui/theme';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
-import { useBottomNavbarStore } from './tabs/bottomNavbarStore';
 import { SHADOW_AT_REST, SHADOW_PRESSED } from './tabs/CenterHomeButton';
 import { TAB_PRESS_ANIMATION } from './tabs/CustomTabBar';
 import {
@@ -192,7 +192,7 @@ describe('tab bar', () => {
   it('the store starts with both flags on and is not persisted', () => {
     jest.isolateModules(() => {
       const fresh =
-        require('./tabs/bottomNavbarStore') as typeof import('./tabs/bottomNavbarStore');
+        require('@/navigation/bottomNavbarStore') as typeof import('@/navigation/bottomNavbarStore');
       const state = fresh.useBottomNavbarStore.getState();
       expect([state.hasBottomNavbar, state.showBottomNavbar]).toEqual([true, true]);
       expect('persist' in fresh.useBottomNavbarStore).toBe(false);

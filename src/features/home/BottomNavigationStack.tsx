@@ -29,6 +29,7 @@ import {
   type IconComponent,
 } from '@/ui/icons';
 import { tw } from '@/ui/theme';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
 import YourAssetsScreen from './assets/YourAssetsScreen';
 import HomeScreen from './dashboard/HomeScreen';
@@ -36,7 +37,6 @@ import InvestmentScreen from './investment/InvestmentScreen';
 import MoreScreen from './more/MoreScreen';
 import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
 import { CustomTabBar } from './tabs/CustomTabBar';
-import { useBottomNavbarStore } from './tabs/bottomNavbarStore';
 
 const Tab = createBottomTabNavigator();
 const texts = strings.tab_navigation;

@@ -3,6 +3,7 @@ export { OnBoardingCard, type OnBoardingCardProps } from './card/OnBoardingCard'
 export { GET_HOME_ONBOARDING_API_URL, useOnboardingCard } from './card/getOnboardingCard';
 export type {
   OnboardingStackParamList,
+  OnboardingStartParams,
   OnboardingStepParams,
   SurveillantBrokerStackParamList,
   SyncStageParams,

@@ -1,8 +1,14 @@
-import type { OnboardingStartParams } from '@/features/funds';
 import type * as R from '@/navigation/routes';
 
 import type { ContractListItem } from './contracts/api';
 import type { SejamErrorParams } from './registry/types';
+
+export interface OnboardingStartParams {
+  dsCode: string;
+  productGroupCode: string;
+  relationType: 'MYSELF' | 'CHILD';
+  onboardingBackRoute?: string;
+}
 
 /** Every step after the start knows its fund and its application. */
 export interface OnboardingStepParams {

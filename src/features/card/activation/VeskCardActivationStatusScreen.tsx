@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 
 import * as R from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation';
+import { GlobalLoader } from '@/ui/retry';
 
-import { GlobalLoader } from '../GlobalLoader';
 import { useActivationStatus, readReceiptData } from './activationStatus';
 import { getCardActivationReceipt } from './api';
 import type { VeskCardStackParamList } from '../routeParams';

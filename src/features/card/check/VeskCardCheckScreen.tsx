@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import type { RetryText } from '@/ui/retry';
+import { GlobalLoader, type RetryText } from '@/ui/retry';
 
-import { GlobalLoader } from '../GlobalLoader';
 import { useCardStatus } from '../status/getCardStatus';
 import type { CardStatusRecord } from '../status/types';
 import { cardCheckMove } from './checkMove';

@@ -24,8 +24,9 @@ import {
 import { InfoMessage } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { getFullName } from '@/common/text';
+import type { OnboardingStartParams } from '@/features/onboarding';
 
-import type { FundsStackParamList, OnboardingStartParams } from '../routeParams';
+import type { FundsStackParamList } from '../routeParams';
 import { startChoices } from './startChoices';
 
 export interface StartInvestingModalProps {

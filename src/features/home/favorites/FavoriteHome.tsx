@@ -6,8 +6,8 @@ import { useInfosStore } from '@/api/general';
 import { useProfileStore } from '@/api/stores';
 import { storedFavorites } from '@/common/favorites';
 import { tw } from '@/ui/theme';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
-import { useBottomNavbarStore } from '../tabs/bottomNavbarStore';
 import { Favorite } from './Favorite';
 import {
   FAVORITE_EASING,

@@ -20,10 +20,10 @@ import { editEntriesFromProfile } from '@/common/favorites';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { colors } from '@/ui/theme';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
 import catalogueFixture from '../../../../sandbox/fixtures/funds.json';
 import type { Sandbox } from '../../../../sandbox/server';
-import { useBottomNavbarStore } from '../tabs/bottomNavbarStore';
 import {
   focusedTab,
   generalInfosWith,

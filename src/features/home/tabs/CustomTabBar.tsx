@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { tw } from '@/ui/theme';
-
-import { useBottomNavbarStore } from './bottomNavbarStore';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
 export const TAB_BAR_HEIGHT = 68;
 export const TAB_ICON_SIZE = 28;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { useBottomNavbarStore } from '@/features/home';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { audioFake } from '@/platform/audio/fake';

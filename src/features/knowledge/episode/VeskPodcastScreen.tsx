@@ -10,7 +10,7 @@ import {
 
 import { epochToJalali } from '@/common/date';
 import { truncateText } from '@/common/text';
-import { useBottomNavbarStore } from '@/features/home';
+import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 import { strings } from '@/strings';
 import { ShareIcon, VPressable, tw, useStatusBarOnFocus } from '@/ui';
 import { VHeader } from '@/ui/header';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { GlobalLoader } from '@/features/card';
+import { GlobalLoader } from '@/ui/retry';
 import { useAppNavigation } from '@/navigation';
 import { AGREEMENTS_ROUTE } from '@/navigation/routes';
 

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
-import { cardStageSubmissions } from '../../../../../sandbox/routes/cardStages';
+import { cardStageSubmissions } from '../../../../../sandbox/cardState';
 import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
 import { useCardOnboardingStageStore } from '../stageStore';
 

@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 import { useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
-import type { OnboardingStartParams } from '@/features/funds';
+import type { OnboardingStartParams } from '@/features/onboarding';
 
 import { useGiftCardBuyRequest } from '../api';
 import type { GiftCardFundChoice } from '../types';

@@ -1,10 +1,10 @@
 import '@/strings/stacks/MoreStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { MoreScreen } from '@/features/home';
+import { ActiveSessionsScreen, UserActivitiesScreen } from '@/features/auth';
 import {
   ACTIVE_SESSIONS_SCREEN_ROUTE,
   MORE_SCREEN_ROUTE,
@@ -13,9 +13,6 @@ import {
 import { strings } from '@/strings';
 import VHeader from '@/ui/header/VHeader';
 
-import ActiveSessionsScreen from './sessions/ActiveSessionsScreen';
-import UserActivitiesScreen from './sessions/UserActivitiesScreen';
-
 export type MoreStackParamList = {
   [MORE_SCREEN_ROUTE]: undefined;
   [ACTIVE_SESSIONS_SCREEN_ROUTE]: undefined;
@@ -23,6 +20,9 @@ export type MoreStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+// Loaded on first use, apart from the stack's own chunk.
+const MoreScreen = lazy(() => import('./more/MoreScreen'));
 
 function MoreScreenRoute() {
   return (

@@ -27,13 +27,16 @@ import {
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { toastConfig } from '@/ui/toast';
+import {
+  activityLook,
+  dorvikClient,
+  nextActivitiesPage,
+  type UserActivitiesPage,
+} from '@/features/auth';
 
+import { makeQueryClient } from '../../../jest/signedIn';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { nextActivitiesPage, type UserActivitiesPage } from './api/userActivities';
 import MoreStack from './MoreStack';
-import { activityLook } from './sessions/ActivityItem';
-import { dorvikClient } from './sessions/useDorvikClient';
-import { makeQueryClient } from './testing/renderSignIn';
 
 const Root = createNativeStackNavigator();
 const NUMBER = '09120000000';

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { VeskaAnimation } from '@/assets/animations';
-import { RetryError, type RetryText } from '@/ui/retry';
 import { tw } from '@/ui/theme';
+
+import RetryError from './RetryError';
+import { type RetryText } from './types';
 
 export interface GlobalLoaderProps {
   error: boolean;

@@ -1,0 +1,151 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+import ts from 'typescript';
+
+/** Module graph: a node and the nodes it imports. */
+export type Graph = Map<string, Set<string>>;
+
+const SOURCE = /\.tsx?$/;
+const TEST = /\.test\.tsx?$/;
+
+/** The TypeScript sources below `dir`, tests left out: a test may reach wherever it needs to. */
+export function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return SOURCE.test(entry.name) && !TEST.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every module `file` names: static and type-only imports, re-exports, `import()` and `require()`,
+ * resolved to a path (without extension) when they point into the project, dropped when they
+ * name a package.
+ */
+export function importsOf(root: string, file: string): string[] {
+  const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+  return importedFiles.flatMap(({ fileName }) => {
+    if (fileName.startsWith('@/')) return [join(root, 'src', fileName.slice(2))];
+    if (fileName.startsWith('.')) return [resolve(dirname(file), fileName)];
+    return [];
+  });
+}
+
+/** The file a resolved import lands on: the module itself or its folder's index. */
+export function moduleFile(path: string): string | null {
+  const candidates = [path, ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ext) => path + ext)];
+  return candidates.find((candidate) => isFile(candidate) && SOURCE.test(candidate)) ?? null;
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Which feature folders each feature's modules import, by folder name. */
+export function featureGraph(root: string): Graph {
+  const featuresDir = join(root, 'src', 'features');
+  const features = readdirSync(featuresDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const graph: Graph = new Map(features.map((feature) => [feature, new Set<string>()]));
+  for (const feature of features) {
+    for (const file of sourceFiles(join(featuresDir, feature))) {
+      for (const target of importsOf(root, file)) {
+        const [other] = relative(featuresDir, target).split(sep);
+        if (other !== feature && graph.has(other)) graph.get(feature)!.add(other);
+      }
+    }
+  }
+  return graph;
+}
+
+/** The modules of `dir` and the modules of `dir` each imports, as paths relative to `root`. */
+export function moduleGraph(root: string, dir: string): Graph {
+  const base = join(root, dir);
+  const graph: Graph = new Map();
+  for (const file of sourceFiles(base)) {
+    const targets = importsOf(root, file)
+      .map(moduleFile)
+      .filter(
+        (target): target is string => target !== null && !relative(base, target).startsWith('..'),
+      )
+      .map((target) => relative(root, target));
+    graph.set(relative(root, file), new Set(targets));
+  }
+  return graph;
+}
+
+/**
+ * One cycle through each knot of the graph (each strongly connected component of more than one
+ * node, or a node that imports itself), each starting at its smallest node and closing on it,
+ * so a report names the same cycle however the files are listed.
+ */
+export function cycles(graph: Graph): string[][] {
+  const knots = stronglyConnected(graph).filter(
+    (component) => component.length > 1 || graph.get(component[0])?.has(component[0]),
+  );
+  return knots
+    .map((knot) => shortestCycle(graph, new Set(knot), [...knot].sort()[0]))
+    .sort((a, b) => (a[0] < b[0] ? -1 : 1));
+}
+
+function shortestCycle(graph: Graph, within: Set<string>, start: string): string[] {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift()!;
+    for (const next of [...(graph.get(node) ?? [])].sort()) {
+      if (!within.has(next)) continue;
+      if (next === start) {
+        const path = [node];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0])!);
+        return [...path, start];
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, node);
+        queue.push(next);
+      }
+    }
+  }
+  return [start, start];
+}
+
+// Tarjan's algorithm.
+function stronglyConnected(graph: Graph): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: string[][] = [];
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, index.get(next)!));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      const component: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== node);
+      components.push(component);
+    }
+  };
+  for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
+  return components;
+}
