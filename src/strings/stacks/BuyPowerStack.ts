@@ -1,6 +1,7 @@
 // The feature texts that features/broker/BuyPowerStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
+import { active_sessions } from '../fa/active_sessions';
 import { agreements } from '../fa/agreements';
 import { amount_input } from '../fa/amount_input';
 import { broker_page } from '../fa/broker_page';
@@ -16,10 +17,11 @@ import { pending_orders } from '../fa/pending_orders';
 import { receipt } from '../fa/receipt';
 import { tos_screen } from '../fa/tos_screen';
 import { upload_image } from '../fa/upload_image';
-import { vesk_card } from '../fa/vesk_card';
+import { user_activities } from '../fa/user_activities';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
+  active_sessions,
   agreements,
   amount_input,
   broker_page,
@@ -35,6 +37,6 @@ registerSections({
   receipt,
   tos_screen,
   upload_image,
-  vesk_card,
+  user_activities,
   your_assets,
 });

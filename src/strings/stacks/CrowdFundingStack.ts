@@ -1,6 +1,7 @@
 // The feature texts that features/crowdfunding/CrowdFundingStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
+import { active_sessions } from '../fa/active_sessions';
 import { agreements } from '../fa/agreements';
 import { amount_input } from '../fa/amount_input';
 import { broker_page } from '../fa/broker_page';
@@ -20,11 +21,12 @@ import { pending_orders } from '../fa/pending_orders';
 import { receipt } from '../fa/receipt';
 import { tos_screen } from '../fa/tos_screen';
 import { upload_image } from '../fa/upload_image';
+import { user_activities } from '../fa/user_activities';
 import { validation } from '../fa/validation';
-import { vesk_card } from '../fa/vesk_card';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
+  active_sessions,
   agreements,
   amount_input,
   broker_page,
@@ -44,7 +46,7 @@ registerSections({
   receipt,
   tos_screen,
   upload_image,
+  user_activities,
   validation,
-  vesk_card,
   your_assets,
 });

@@ -1,6 +1,7 @@
 // The feature texts that features/funds/FundsStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
+import { active_sessions } from '../fa/active_sessions';
 import { agreements } from '../fa/agreements';
 import { amount_input } from '../fa/amount_input';
 import { broker_page } from '../fa/broker_page';
@@ -23,10 +24,11 @@ import { reinvest_modal } from '../fa/reinvest_modal';
 import { sync_with_sejam } from '../fa/sync_with_sejam';
 import { tos_screen } from '../fa/tos_screen';
 import { upload_image } from '../fa/upload_image';
-import { vesk_card } from '../fa/vesk_card';
+import { user_activities } from '../fa/user_activities';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
+  active_sessions,
   agreements,
   amount_input,
   broker_page,
@@ -49,6 +51,6 @@ registerSections({
   sync_with_sejam,
   tos_screen,
   upload_image,
-  vesk_card,
+  user_activities,
   your_assets,
 });

@@ -1,12 +1,10 @@
 // The feature texts that features/card/VeskCardStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
-import { More } from '../fa/more';
-import { biometric } from '../fa/biometric';
+import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { confirm_exit } from '../fa/confirm_exit';
 import { crowd_funding } from '../fa/crowd_funding';
 import { financial_knowledge } from '../fa/financial_knowledge';
 import { fund_account_overview } from '../fa/fund_account_overview';
@@ -21,12 +19,10 @@ import { vesk_card } from '../fa/vesk_card';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
-  More,
-  biometric,
+  active_sessions,
   buy,
   buy_power,
   change_password_page,
-  confirm_exit,
   crowd_funding,
   financial_knowledge,
   fund_account_overview,

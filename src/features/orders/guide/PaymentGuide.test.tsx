@@ -38,7 +38,7 @@ describe('payment guide', () => {
     });
     // No party: the account is the fund's.
     expect(suite.asked.filter((a) => a.path.startsWith('api/v1/payment/payment-info'))).toEqual([
-      { path: 'api/v1/payment/payment-info?dsCode=FND-BETA', party: undefined },
+      { method: 'GET', path: 'api/v1/payment/payment-info?dsCode=FND-BETA', party: undefined },
     ]);
 
     jest.useFakeTimers();
