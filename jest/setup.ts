@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 // Every section of the table, as though each feature's code had brought its own.
 import '@/strings/fa';
@@ -43,6 +44,39 @@ require('react-native-reanimated').setUpTests();
     frame((time) => {
       act(() => callback(time));
     });
+}
+
+// A failed expectation prints the element it was given, and each unmet round of a `waitFor` is
+// such a failure. Left alone, the printer walks the element's React internals, a second and more
+// of work for every round of `waitFor(() => expect(queryBy…).toBeNull())`, so a busy machine runs
+// out of time; the element is printed as its tag with its plain props and texts instead.
+{
+  const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
+  let probe!: import('react-test-renderer').ReactTestRenderer;
+  renderer.act(() => {
+    probe = renderer.create(createElement('probe'));
+  });
+  const instance = probe.root.constructor as { prototype: object };
+  renderer.act(() => probe.unmount());
+  Object.defineProperty(instance.prototype, 'toJSON', {
+    configurable: true,
+    value(this: import('react-test-renderer').ReactTestInstance) {
+      const { children, ...props } = this.props as Record<string, unknown>;
+      const type = this.type as string | { displayName?: string; name?: string };
+      const plain = Object.entries(props).filter(([, value]) => isPlain(value));
+      const texts = ([] as unknown[]).concat(children ?? []).filter(isPlain);
+      return {
+        $$typeof: Symbol.for('react.test.json'),
+        type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+        props: Object.fromEntries(plain),
+        children: texts.length > 0 ? texts.map(String) : null,
+      };
+    },
+  });
+}
+
+function isPlain(value: unknown) {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
 afterEach(() => {
