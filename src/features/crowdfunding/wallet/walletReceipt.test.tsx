@@ -78,7 +78,9 @@ describe('top-up receipt upload', () => {
     imagePickerFake.nextFromLibrary(picked(size));
     fireEvent.press(screen.getByTestId('upload-image-choose'));
     fireEvent.press(await screen.findByTestId('upload-image-gallery'));
-    await act(async () => undefined);
+    // The source sheet slides away first; a toast raised meanwhile moves on to the screen's own
+    // host when it has gone, so what the pick brings is looked for after that.
+    await waitFor(() => expect(screen.queryByTestId('upload-image-sheet')).toBeNull());
   }
   const submit = () => screen.getByTestId('balance-receipt-submit');
 
