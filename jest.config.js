@@ -19,7 +19,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
       ],

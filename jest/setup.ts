@@ -79,6 +79,9 @@ function isPlain(value: unknown) {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
+// Declared after Testing Library's own clean-up, so it runs once the test's screens are unmounted.
+afterEach(() => require('./queryClients').clearQueryClients());
+
 afterEach(() => {
   require('@/common/analytics/send').resetUniqueEventsForRun();
   for (const [facility, controls] of Object.entries(PLATFORM_FAKES)) {
