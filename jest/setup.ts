@@ -19,8 +19,15 @@ jest.mock('@/ui/icons/KitGlyph', () => require('./mocks/kit-glyph'));
 
 // Every platform facility runs on its in-memory fake under Jest. Not hoisted, and not needed to
 // be: nothing of the app is loaded before this file has run.
+// A fake is reset after each test once something of the suite has loaded it; the others hold
+// nothing to reset, and loading every fake for every suite would only cost its start.
+const loadedFakes = new Set<string>();
 for (const facility of Object.keys(PLATFORM_FAKES)) {
   jest.doMock(`@/platform/${facility}`, () => require(`@/platform/${facility}/fake`));
+  jest.doMock(`@/platform/${facility}/fake`, () => {
+    loadedFakes.add(facility);
+    return jest.requireActual(`@/platform/${facility}/fake`);
+  });
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,7 +38,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+// Only the favourites' sortable list draws with Reanimated, and loading it takes a good share of a
+// suite's start: its test set-up runs when a suite first loads it, not for every suite.
+jest.mock('react-native-reanimated', () => {
+  const reanimated =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // Animation frames come from timers, outside any step of a test. Each frame is a React update
 // like a press, so it runs inside act(): the tree is settled when the frame ends, and the warning
@@ -84,7 +98,8 @@ afterEach(() => require('./queryClients').clearQueryClients());
 
 afterEach(() => {
   require('@/common/analytics/send').resetUniqueEventsForRun();
-  for (const [facility, controls] of Object.entries(PLATFORM_FAKES)) {
+  for (const facility of loadedFakes) {
+    const controls = PLATFORM_FAKES[facility];
     if (controls) require(`@/platform/${facility}/fake`)[controls].reset();
   }
 });
