@@ -13,6 +13,10 @@ const shared = {
 module.exports = {
   // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
   testTimeout: 20000,
+  // A worker's heap grows past a gigabyte over a few dozen screen suites, and a process that large
+  // takes longer than the half second Jest grants to exit at the end of the run, which Jest then
+  // reports as a worker that failed to exit. Past this size a worker is replaced between suites.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...shared,
