@@ -13,13 +13,17 @@ const shared = {
 module.exports = {
   // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
   testTimeout: 20000,
+  // A worker's heap grows past a gigabyte over a few dozen screen suites, and a process that large
+  // takes longer than the half second Jest grants to exit at the end of the run, which Jest then
+  // reports as a worker that failed to exit. Past this size a worker is replaced between suites.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
       ],

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 // Every section of the table, as though each feature's code had brought its own.
 import '@/strings/fa';
@@ -18,8 +19,15 @@ jest.mock('@/ui/icons/KitGlyph', () => require('./mocks/kit-glyph'));
 
 // Every platform facility runs on its in-memory fake under Jest. Not hoisted, and not needed to
 // be: nothing of the app is loaded before this file has run.
+// A fake is reset after each test once something of the suite has loaded it; the others hold
+// nothing to reset, and loading every fake for every suite would only cost its start.
+const loadedFakes = new Set<string>();
 for (const facility of Object.keys(PLATFORM_FAKES)) {
   jest.doMock(`@/platform/${facility}`, () => require(`@/platform/${facility}/fake`));
+  jest.doMock(`@/platform/${facility}/fake`, () => {
+    loadedFakes.add(facility);
+    return jest.requireActual(`@/platform/${facility}/fake`);
+  });
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -30,7 +38,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+// Only the favourites' sortable list draws with Reanimated, and loading it takes a good share of a
+// suite's start: its test set-up runs when a suite first loads it, not for every suite.
+jest.mock('react-native-reanimated', () => {
+  const reanimated =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // Animation frames come from timers, outside any step of a test. Each frame is a React update
 // like a press, so it runs inside act(): the tree is settled when the frame ends, and the warning
@@ -45,9 +60,46 @@ require('react-native-reanimated').setUpTests();
     });
 }
 
+// A failed expectation prints the element it was given, and each unmet round of a `waitFor` is
+// such a failure. Left alone, the printer walks the element's React internals, a second and more
+// of work for every round of `waitFor(() => expect(queryBy…).toBeNull())`, so a busy machine runs
+// out of time; the element is printed as its tag with its plain props and texts instead.
+{
+  const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
+  let probe!: import('react-test-renderer').ReactTestRenderer;
+  renderer.act(() => {
+    probe = renderer.create(createElement('probe'));
+  });
+  const instance = probe.root.constructor as { prototype: object };
+  renderer.act(() => probe.unmount());
+  Object.defineProperty(instance.prototype, 'toJSON', {
+    configurable: true,
+    value(this: import('react-test-renderer').ReactTestInstance) {
+      const { children, ...props } = this.props as Record<string, unknown>;
+      const type = this.type as string | { displayName?: string; name?: string };
+      const plain = Object.entries(props).filter(([, value]) => isPlain(value));
+      const texts = ([] as unknown[]).concat(children ?? []).filter(isPlain);
+      return {
+        $$typeof: Symbol.for('react.test.json'),
+        type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+        props: Object.fromEntries(plain),
+        children: texts.length > 0 ? texts.map(String) : null,
+      };
+    },
+  });
+}
+
+function isPlain(value: unknown) {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+// Declared after Testing Library's own clean-up, so it runs once the test's screens are unmounted.
+afterEach(() => require('./queryClients').clearQueryClients());
+
 afterEach(() => {
   require('@/common/analytics/send').resetUniqueEventsForRun();
-  for (const [facility, controls] of Object.entries(PLATFORM_FAKES)) {
+  for (const facility of loadedFakes) {
+    const controls = PLATFORM_FAKES[facility];
     if (controls) require(`@/platform/${facility}/fake`)[controls].reset();
   }
 });

@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { navigationRef } from '@/navigation';
 
 import type { Sandbox } from '../sandbox/server';
+import { clearedAfterEachTest } from './queryClients';
 import { signedInSandbox } from './signedInSandbox';
 
 export type { Sandbox };
@@ -18,10 +19,19 @@ export async function startSignedIn(mobile = '09120000000') {
   return { sandbox, paths };
 }
 
+/**
+ * A query client that keeps what it holds until the test clears it: nothing is collected on a
+ * timer, queries or mutations, so no timer outlives the test.
+ */
 export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  return clearedAfterEachTest(
+    new QueryClient({
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: false, gcTime: Infinity },
+      },
+    }),
+  );
 }
 
 /** The names of the innermost stack, the one whose top route is shown, bottom first. */

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   AUTHENTICATION_STACK_ROUTE,
   SIGN_IN_WITH_NUMBER_ROUTE,
@@ -281,9 +283,11 @@ describe('session operations against the sandbox', () => {
       screen: SIGN_IN_WITH_PASSWORD_ROUTE,
       params: { deepLinkParams: undefined },
     });
-    await flush();
-    expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
-    expect(api.sandbox.state.auth.sessions.has(sid)).toBe(false);
+    // The record goes and the sandbox ends the session once the sign-out call has been answered.
+    await waitFor(() => {
+      expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
+      expect(api.sandbox.state.auth.sessions.has(sid)).toBe(false);
+    });
     expect(useProfileStore.getState()).toMatchObject({
       hasPassword: true,
       lastSignedInWithPasswordNumber: '09120000000',
@@ -297,8 +301,7 @@ describe('session operations against the sandbox', () => {
     logoutApp();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(navigationResetTo).toHaveBeenCalledWith(AUTHENTICATION_STACK_ROUTE, expect.anything());
-    await flush();
-    expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
+    await waitFor(() => expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false));
   });
 
   it('signs out even when the secure store fails, sending one sign-out call only', async () => {
@@ -308,9 +311,10 @@ describe('session operations against the sandbox', () => {
     try {
       applyBaseUrl(`${server.origin}/vu-rid/`);
       expect(() => logoutApp()).not.toThrow();
+      // Its 401 signs out again, which starts no second call while the first is out: a call it
+      // started would reach the server within the short quiet spell after that.
+      await waitFor(() => expect(navigationResetTo).toHaveBeenCalledTimes(2));
       await flush();
-      await flush();
-      // Its 401 signs out again, which starts no second call while the first is out.
       expect(server.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
       expect(navigationResetTo).toHaveBeenCalledTimes(2);
     } finally {

@@ -98,7 +98,8 @@ describe('the totals and the plans of a returning investor', () => {
     openInvestments(suite);
     expect(await screen.findByTestId('investment-profit-retry')).toBeOnTheScreen();
     expect(screen.getByTestId('investment-total-retry')).toBeOnTheScreen();
-    expect(screen.getByTestId('investment-CF-101')).toBeOnTheScreen();
+    // The plans come by their own call, which may still be on its way when the totals fail.
+    expect(await screen.findByTestId('investment-CF-101')).toBeOnTheScreen();
     suite.sandbox.state.failingFundCalls.delete('crowd/statement-aggregated');
     fireEvent.press(screen.getByTestId('investment-profit-retry'));
     await waitFor(() =>

@@ -78,7 +78,9 @@ describe('top-up receipt upload', () => {
     imagePickerFake.nextFromLibrary(picked(size));
     fireEvent.press(screen.getByTestId('upload-image-choose'));
     fireEvent.press(await screen.findByTestId('upload-image-gallery'));
-    await act(async () => undefined);
+    // The source sheet slides away first; a toast raised meanwhile moves on to the screen's own
+    // host when it has gone, so what the pick brings is looked for after that.
+    await waitFor(() => expect(screen.queryByTestId('upload-image-sheet')).toBeNull());
   }
   const submit = () => screen.getByTestId('balance-receipt-submit');
 
@@ -89,18 +91,20 @@ describe('top-up receipt upload', () => {
   ])('takes a picture of %p bytes: %p', async (size, taken) => {
     await openUpload();
     await choose(size);
-    expect(screen.queryByTestId('upload-image-name') !== null).toBe(taken);
-    expect(submit()).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled: !taken }),
-    );
+    // What the pick ends in is waited for first: the refusal's toast hides itself after a few
+    // seconds, which a busy machine can spend on the checks below.
     if (taken) {
-      expect(screen.getByTestId('upload-image-name')).toHaveTextContent(
+      expect(await screen.findByTestId('upload-image-name')).toHaveTextContent(
         /^receipt_\d{4}-\d{2}-\d{2}$/,
       );
     } else {
       expect(await screen.findByText(strings.upload_image.payload_over_limit)).toBeOnTheScreen();
     }
+    expect(screen.queryByTestId('upload-image-name') !== null).toBe(taken);
+    expect(submit()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !taken }),
+    );
   });
 
   it('uploads once per press and opens the result with the nine fields', async () => {

@@ -104,7 +104,11 @@ describe('the transfer receipt', () => {
   it('asks by the link tracking number when the link carries no outcome, and again on request', async () => {
     const resNum = await atTheBank();
     openReceipt({ resNum });
-    await waitFor(() => expect(receipts()).toHaveLength(1));
+    // The server's record has arrived once its amount shows: the link carried none.
+    await waitFor(() =>
+      expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('500,000 ﷼'),
+    );
+    expect(receipts()).toHaveLength(1);
     expect(title()).toHaveTextContent('پاسخی از بانک دریافت نشد!');
     settle(resNum, 'FAILED');
     fireEvent.press(screen.getByTestId('transfer-receipt-update'));
