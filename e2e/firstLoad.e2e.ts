@@ -29,7 +29,9 @@ export const scenarios: Scenario[] = [
           (window as unknown as { __e2eOnline: boolean }).__e2eOnline = value;
         }, online);
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      // The splash may give way to the screen it preloaded within its own short wait, before a
+      // check for it being shown comes round: its being drawn at all marks the first frame.
+      await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: STEP_MS });
       // Lost as soon as the first frame is up, whether or not the overlays have arrived.
       await setOnline(false);
       const title = page.getByText(OFFLINE_TITLE);
