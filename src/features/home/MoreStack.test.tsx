@@ -89,6 +89,10 @@ async function openAt(screenName: string) {
 const sessionRows = () => screen.queryAllByTestId(/^session-[0-9a-f-]{36}$/);
 
 describe('More stack', () => {
+  // The menu arrives by a lazy import; on a cold cache its first load is a transform of the whole
+  // home feature, which must not eat the wait below.
+  beforeAll(() => import('./more/MoreScreen'), 60000);
+
   it('shows the More menu first, loaded on first use, and holds the session routes', async () => {
     useProfileStore.setState({ hasPassword: false });
     render(

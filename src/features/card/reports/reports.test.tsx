@@ -177,7 +177,11 @@ describe('report screens', () => {
       expect(added.every((entry) => rendersOf(entry) > 0)).toBe(true);
       drawn = now;
     }
-    expect(bodies('api/v1/bank-account/statement').map((b) => b.page)).toEqual([1, 2, 3, 4, 5, 6]);
+    // The last scroll reaches the end, so the list may already ask the next page by itself; each
+    // page is asked once, in order.
+    const pages = bodies('api/v1/bank-account/statement').map((b) => Number(b.page));
+    expect(pages.slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(pages).toEqual([...new Set(pages)].sort((a, b) => a - b));
     // Rows far above the end are let go rather than kept drawn.
     expect(drawn.size).toBeLessThan(60);
   });
