@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectTrue } from './harness';
+import { expectTrue, waitForStill } from './harness';
 
 /** Fails unless `target` lies wholly between the screen's left and right edges. */
 export async function expectInsideScreen(page: Page, target: Locator, what: string) {
@@ -37,11 +37,10 @@ export async function atWidths(
   try {
     for (const width of widths) {
       await page.setViewportSize({ width, height: first.height });
-      // Let the layout follow the new width: the page's size, then two frames drawn at it.
+      // Let the layout follow the new width, and any sheet still sliding in come to rest: a box
+      // read mid-animation is off by fractions of a pixel.
       await page.waitForFunction((w) => window.innerWidth === w, width);
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await waitForStill(page);
       await check(width);
     }
   } finally {
