@@ -165,7 +165,9 @@ describe('the landing screen when the user comes back to it', () => {
     await waitFor(() => expect(screen.queryByText(invite)).toBeNull());
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByText(invite)).toBeOnTheScreen();
+    // Coming back into focus, the landing may draw its invitation afresh and replace the text
+    // first found: wait for one that stays on the screen.
+    await waitFor(() => expect(screen.getByText(invite)).toBeOnTheScreen());
     expect(rootNames()).toEqual([R.WHITE_SCREEN_ROUTE]);
   });
 });
