@@ -85,7 +85,14 @@ export async function openContext(browser: Browser, origin: string, problems: st
   const page = await context.newPage();
   page.on('websocket', (socket) => noteForeign(socket.url().replace(/^ws/, 'http')));
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return { context, page, foreign };
+  // Errors the app caught itself (a stack's failure page) leave no page error: kept to be printed
+  // with a failed scenario, so its cause is named rather than only its timeout.
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      consoleErrors.push(message.text().slice(0, 600));
+  });
+  return { context, page, foreign, consoleErrors };
 }
 
 // Findings of these impacts fail a scenario; minor and moderate ones are printed only.

@@ -82,7 +82,11 @@ async function main() {
         const sandbox = createSandbox({ staticDir: join(root, 'dist') });
         const origin = await sandbox.listen(0);
         const problems: string[] = [];
-        const { context, page, foreign } = await openContext(browser, origin, problems);
+        const { context, page, foreign, consoleErrors } = await openContext(
+          browser,
+          origin,
+          problems,
+        );
         const { audit } = createAuditor(page);
         const buildSwitch = BUILD_SWITCHES[job.scenario.build ?? 'app'];
         if (buildSwitch) await context.addInitScript(buildSwitch);
@@ -99,8 +103,9 @@ async function main() {
           shots += 1;
           const shot = join(root, '.e2e-artifacts', `${job.file}-${shots}.png`);
           await page.screenshot({ path: shot }).catch(() => undefined);
+          const logged = consoleErrors.slice(-5).map((text) => `\n    console: ${text}`);
           console.log(
-            `  ✗ ${id}${retried}\n    ${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`,
+            `  ✗ ${id}${retried}\n    ${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}${logged.join('')}`,
           );
           return false;
         } finally {
