@@ -259,8 +259,9 @@ describe('REST client against the sandbox', () => {
     signedOutToSignIn();
     await flush();
     expect(secureStoreFake.data.has('AUTH_DATA')).toBe(false);
-    // The sign-out told the identity service, which ended the session.
-    expect(api.sandbox.state.auth.sessions.has(String(sid))).toBe(false);
+    // The sign-out told the identity service, which ended the session (its call may still be on
+    // the wire when the local record is already gone).
+    await until(() => !api.sandbox.state.auth.sessions.has(String(sid)), 10000);
   });
 
   it.each([
