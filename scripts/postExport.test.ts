@@ -69,6 +69,7 @@ describe('after the web export', () => {
 /** The page's global with the wrapper run on it, and the entry's loader installed after it. */
 function pageWithLoader(fail: Set<string> = new Set()) {
   const asked: string[] = [];
+  const hinted: string[] = [];
   const arrivals: Record<string, () => void> = {};
   const load = (path: string) => {
     asked.push(path);
@@ -77,40 +78,64 @@ function pageWithLoader(fail: Set<string> = new Set()) {
         fail.has(path) ? (fail.delete(path), reject(new Error(path))) : resolve();
     });
   };
-  const page = createContext({ load });
+  const document = {
+    createElement: () => ({}),
+    head: {
+      appendChild: (link: { rel: string; as: string; href: string }) =>
+        hinted.push(`${link.rel} ${link.as} ${link.href}`),
+    },
+  };
+  const page = createContext({ load, document });
   runInContext(commonLoaderShim(COMMON), page);
   runInContext('globalThis.__loadBundleAsync = load;', page);
   const loader = runInContext('globalThis.__loadBundleAsync', page) as (p: string) => Promise<void>;
-  return { asked, arrivals, loader };
+  return { asked, hinted, arrivals, loader };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the chunk loader on a page without the common chunk', () => {
-  it('brings the common chunk with the first lazy chunk, once, and waits for both', async () => {
-    const { asked, arrivals, loader } = pageWithLoader();
+  it('brings the common chunk with the first lazy chunk, once, and runs no lazy chunk before it', async () => {
+    const { asked, hinted, arrivals, loader } = pageWithLoader();
     let introReady = false;
     void loader('/intro.js').then(() => (introReady = true));
     void loader('/auth.js');
-    expect(asked).toEqual([COMMON, '/intro.js', '/auth.js']);
-    arrivals['/intro.js']();
-    await settle();
-    // The lazy chunk alone is not enough: its modules need the common ones.
-    expect(introReady).toBe(false);
+    // The lazy chunks are on their way, but a chunk that ran now would define modules whose
+    // common ones are missing: the runtime would run them on the next import and fail for good.
+    expect(asked).toEqual([COMMON]);
+    expect(hinted).toEqual(['preload script /intro.js', 'preload script /auth.js']);
     arrivals[COMMON]();
     await settle();
+    expect(asked).toEqual([COMMON, '/intro.js', '/auth.js']);
+    expect(introReady).toBe(false);
+    arrivals['/intro.js']();
+    await settle();
     expect(introReady).toBe(true);
+  });
+
+  it('loads a lazy chunk directly once the common chunk is in', async () => {
+    const { asked, hinted, arrivals, loader } = pageWithLoader();
+    void loader('/intro.js');
+    arrivals[COMMON]();
+    await settle();
+    const later = loader('/funds.js');
+    await settle();
+    expect(asked).toEqual([COMMON, '/intro.js', '/funds.js']);
+    expect(hinted).toEqual(['preload script /intro.js']);
+    arrivals['/funds.js']();
+    await expect(later).resolves.toBeUndefined();
   });
 
   it('asks for the common chunk again with the next lazy chunk when it failed to load', async () => {
     const { asked, arrivals, loader } = pageWithLoader(new Set([COMMON]));
     const first = loader('/intro.js');
-    arrivals['/intro.js']();
     arrivals[COMMON]();
     await expect(first).rejects.toThrow(COMMON);
     const second = loader('/intro.js');
-    expect(asked).toEqual([COMMON, '/intro.js', COMMON, '/intro.js']);
+    expect(asked).toEqual([COMMON, COMMON]);
     arrivals[COMMON]();
+    await settle();
+    expect(asked).toEqual([COMMON, COMMON, '/intro.js']);
     arrivals['/intro.js']();
     await expect(second).resolves.toBeUndefined();
   });

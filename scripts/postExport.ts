@@ -36,9 +36,11 @@ const COMMON_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/sc
  * The bundler puts every module two lazy chunks share into one common chunk and has the page
  * load it at start, though nothing the first screen draws needs it. This takes it off the page:
  * the chunk loader is wrapped, as the entry installs it, so that the first lazy chunk asked for
- * brings the common chunk with it and no lazy module runs before both are in. Chunks only define
- * their modules when they arrive, so the two may land in either order. A failed load of the
- * common chunk is asked for again with the next lazy chunk.
+ * brings the common chunk with it. A lazy chunk is fetched at once (a preload hint) but run only
+ * once the common chunk is in: the runtime runs a module that has arrived without waiting for its
+ * loader, so a chunk defined ahead of the common one would have a second import of it fail, for
+ * good, on a module that is not there yet. A failed load of the common chunk is asked for again
+ * with the next lazy chunk.
  * Returns the common chunk's address, or undefined when the export has none.
  */
 export function loadCommonWithFirstChunk(dist: string): string | undefined {
@@ -59,5 +61,5 @@ export function loadCommonWithFirstChunk(dist: string): string | undefined {
 
 /** The inline script that runs before the entry; exported for its test. */
 export function commonLoaderShim(commonSrc: string): string {
-  return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',c,l;Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(f){l=function(p){c=c||f(${JSON.stringify(commonSrc)}).catch(function(e){c=undefined;throw e});return Promise.all([c,f(p)]).then(function(){})}}})})(globalThis);`;
+  return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',c,r,l,w={};function h(p){var d=g.document;if(w[p]||!d||!d.head)return;w[p]=1;var e=d.createElement('link');e.rel='preload';e.as='script';e.href=p;d.head.appendChild(e)}Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(f){l=function(p){c=c||f(${JSON.stringify(commonSrc)}).then(function(){r=1},function(e){c=undefined;throw e});if(!r)h(p);return c.then(function(){return f(p)})}}})})(globalThis);`;
 }
