@@ -90,4 +90,24 @@ export const scenarios: Scenario[] = [
       await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
     },
   },
+  {
+    name: 'a knowledge link opened at start while the common code is still on its way opens its list',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(COMMON_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The knowledge stack's own chunk arrives first, and the tabs import it too.
+      await page.goto(`${origin}/link?to=financial-knowledge-posts`, { waitUntil: 'commit' });
+      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      await page.waitForTimeout(800);
+      release();
+      const list = page.getByTestId('tirvan-list').last();
+      await list.getByTestId('tirvan-item-500').waitFor({ timeout: STEP_MS });
+    },
+  },
 ];
