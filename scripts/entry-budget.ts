@@ -1,13 +1,13 @@
 // The start-up byte budget: `npm run check:entry` after a web export. Reads the scripts
 // `index.html` loads, sums their gzip bytes and fails above the number in entryBudget.ts, naming
 // the modules that weigh most (and, when the last passing check left its list, those that grew).
-// Then it fails on a lazy import of the start-up scripts that has no chunk to load (lazyChunks.ts).
+// Then it fails on a lazy import of the start-up scripts that has no chunk to load (chunklessImports.ts).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ENTRY_BUDGET_GZIP_BYTES } from './entryBudget';
-import { chunklessImportLines } from './lazyChunks';
+import { chunklessImportLines } from './chunklessImports';
 
 const root = resolve(__dirname, '..');
 

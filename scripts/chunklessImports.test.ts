@@ -1,4 +1,4 @@
-import { findChunklessImports, readModuleLine } from './lazyChunks';
+import { findChunklessImports, readModuleLine } from './chunklessImports';
 
 // Modules as the bundler writes them, one a line: the factory, the id, then the map of what the
 // module requires (an array, or an object with the chunk addresses of its lazy imports).
