@@ -44,6 +44,22 @@ describe('the lazily loaded modules of the shell', () => {
     expect(others).toEqual([]);
   });
 
+  // The crowdfunding texts are the largest section: the kit's index once ran the project state
+  // pill, which reads them, and so every stack that imports the kit brought them.
+  it('bring the crowdfunding texts only where a crowdfunding project is drawn', () => {
+    const bringing = modules
+      .filter((file) => featureSectionsOf(file, FEATURE_SECTION_NAMES).includes('crowd_funding'))
+      .map((file) => file.slice(src.length + 1))
+      .sort();
+    expect(bringing).toEqual([
+      'features/crowdfunding/CrowdFundingStack.tsx',
+      // The assets tab's crowdfunding list.
+      'features/home/BottomNavigationStack.tsx',
+      // The episode page borrows the crowdfunding list's line for nothing found.
+      'features/knowledge/FinancialKnowledgeStack.tsx',
+    ]);
+  });
+
   it.each(modules.map((file) => [file.slice(src.length + 1), file]))(
     '%s brings its texts first, exactly the sections its code reads',
     (_, file) => {

@@ -8,7 +8,6 @@ import { broker_page } from '../fa/broker_page';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
 import { deposit_method } from '../fa/deposit_method';
 import { fund_account_overview } from '../fa/fund_account_overview';
 import { fund_report } from '../fa/fund_report';
@@ -28,7 +27,6 @@ registerSections({
   buy,
   buy_power,
   change_password_page,
-  crowd_funding,
   deposit_method,
   fund_account_overview,
   fund_report,

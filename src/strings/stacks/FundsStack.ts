@@ -9,7 +9,6 @@ import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
 import { child } from '../fa/child';
-import { crowd_funding } from '../fa/crowd_funding';
 import { days_of_week } from '../fa/days_of_week';
 import { deposit_method } from '../fa/deposit_method';
 import { fund_account_overview } from '../fa/fund_account_overview';
@@ -36,7 +35,6 @@ registerSections({
   buy_power,
   change_password_page,
   child,
-  crowd_funding,
   days_of_week,
   deposit_method,
   fund_account_overview,

@@ -5,7 +5,6 @@ import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
 import { help_modal } from '../fa/help_modal';
 import { onboarding_card } from '../fa/onboarding_card';
 import { onboarding_screen } from '../fa/onboarding_screen';
@@ -19,7 +18,6 @@ registerSections({
   buy,
   buy_power,
   change_password_page,
-  crowd_funding,
   help_modal,
   onboarding_card,
   onboarding_screen,

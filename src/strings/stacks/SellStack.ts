@@ -7,7 +7,6 @@ import { broker_page } from '../fa/broker_page';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
 import { deposit_method } from '../fa/deposit_method';
 import { help_modal } from '../fa/help_modal';
 import { receipt } from '../fa/receipt';
@@ -22,7 +21,6 @@ registerSections({
   buy,
   buy_power,
   change_password_page,
-  crowd_funding,
   deposit_method,
   help_modal,
   receipt,

@@ -5,7 +5,6 @@ import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
 import { help_modal } from '../fa/help_modal';
 import { onboarding_screen } from '../fa/onboarding_screen';
 import { receipt } from '../fa/receipt';
@@ -18,7 +17,6 @@ registerSections({
   buy,
   buy_power,
   change_password_page,
-  crowd_funding,
   help_modal,
   onboarding_screen,
   receipt,

@@ -5,7 +5,6 @@ import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
 import { fund_account_overview } from '../fa/fund_account_overview';
 import { fund_report } from '../fa/fund_report';
 import { funds_screen } from '../fa/funds_screen';
@@ -21,7 +20,6 @@ registerSections({
   buy,
   buy_power,
   change_password_page,
-  crowd_funding,
   fund_account_overview,
   fund_report,
   funds_screen,
