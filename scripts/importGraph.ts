@@ -252,3 +252,55 @@ export function reachable(graph: Graph, from: string): Set<string> {
   }
   return seen;
 }
+
+/** A runtime import of `file`, resolved like `importsOf`, with the names it takes (`*` for all). */
+export interface NamedImport {
+  target: string;
+  names: string[];
+}
+
+/** What `file` takes by name from each module it imports at runtime (type-only names left out). */
+export function namedImportsOf(root: string, file: string): NamedImport[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: NamedImport[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
+      continue;
+    }
+    const clause = statement.importClause;
+    if (clause?.isTypeOnly) continue;
+    const names: string[] = [];
+    if (clause?.name) names.push('default');
+    const bindings = clause?.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) names.push('*');
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+      }
+    }
+    for (const path of resolveSpecifier(root, file, statement.moduleSpecifier.text)) {
+      const target = moduleFile(path);
+      if (target) found.push({ target: relative(root, target), names });
+    }
+  }
+  return found;
+}
+
+/** What a feature's index lends: each name it re-exports and the module it comes from. */
+export function lentByIndex(root: string, index: string): Map<string, string> {
+  const source = ts.createSourceFile(index, readFileSync(index, 'utf8'), ts.ScriptTarget.Latest);
+  const lent = new Map<string, string>();
+  for (const statement of source.statements) {
+    if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) continue;
+    const clause = statement.exportClause;
+    if (!statement.moduleSpecifier || !clause || !ts.isNamedExports(clause)) continue;
+    if (!ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const [path] = resolveSpecifier(root, index, statement.moduleSpecifier.text);
+    const target = path === undefined ? null : moduleFile(path);
+    if (!target) continue;
+    for (const element of clause.elements) {
+      if (!element.isTypeOnly) lent.set(element.name.text, relative(root, target));
+    }
+  }
+  return lent;
+}

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { loadGraph, reachable, type Graph } from './importGraph';
+import { lentByIndex, loadGraph, namedImportsOf, reachable, type Graph } from './importGraph';
 
 const ROOT = join(__dirname, '..');
 
@@ -19,6 +19,61 @@ function lazyModulesRunByOthers(runs: Graph, loads: Graph): string[] {
     for (const target of [...reachable(runs, from)].sort()) {
       if (target === from || !lazy.has(target) || !target.startsWith('src/features/')) continue;
       found.push(wayThere(runs, from, target).join(' → '));
+    }
+  }
+  return found;
+}
+
+const SCREEN = /(Screen|Stack)\.tsx$/;
+
+/**
+ * Indexes whose screens may ride along: the orders index lends the fund buy stack to the funds
+ * stack, and the buy power and crowdfunding stacks, which import the index for the payment and
+ * upload parts, run it too. Those stacks share the rest of the buy flow, so it lies in the common
+ * chunk whichever stack brings it.
+ */
+const LENT_TO_ALL_BUY_FLOWS = new Set(['src/features/orders/index.ts']);
+
+/**
+ * Each screen (or stack) a feature's index lends that a lazily loaded module runs without naming
+ * it anywhere: the module imports the index for something else, and the index brings the screen
+ * along, into that module's chunk and so, once two chunks carry it, into the common one.
+ */
+function screensRunThroughIndexes(root: string, runs: Graph, loads: Graph): string[] {
+  const lazy = new Set([...loads.values()].flatMap((targets) => [...targets]));
+  const features = join(root, 'src', 'features');
+  const lent = new Map(
+    readdirSync(features)
+      .map((feature) => join('src', 'features', feature, 'index.ts'))
+      .filter((index) => existsSync(join(root, index)) && !LENT_TO_ALL_BUY_FLOWS.has(index))
+      .map((index) => [
+        index,
+        [...lentByIndex(root, join(root, index))].filter(([, module]) => SCREEN.test(module)),
+      ]),
+  );
+  const imports = new Map<string, ReturnType<typeof namedImportsOf>>();
+  const importsOf = (file: string) => {
+    if (!imports.has(file)) imports.set(file, namedImportsOf(root, join(root, file)));
+    return imports.get(file)!;
+  };
+  const found: string[] = [];
+  for (const from of [...lazy].sort()) {
+    const runsThere = reachable(runs, from);
+    for (const [index, screens] of lent) {
+      if (!runsThere.has(index)) continue;
+      for (const [name, screen] of screens) {
+        if (!runsThere.has(screen)) continue;
+        const named = [...runsThere].some(
+          (file) =>
+            file !== index &&
+            importsOf(file).some(
+              ({ target, names }) =>
+                target === screen ||
+                (target === index && (names.includes(name) || names.includes('*'))),
+            ),
+        );
+        if (!named) found.push(`${from} runs ${screen} through ${index}`);
+      }
     }
   }
   return found;
@@ -45,6 +100,11 @@ describe('the chunks of the web build', () => {
   it('no lazily loaded feature module is run by another lazily loaded module', () => {
     const { runs, loads } = loadGraph(ROOT, 'src');
     expect(lazyModulesRunByOthers(runs, loads)).toEqual([]);
+  });
+
+  it("no lazily loaded module runs another feature's screen it does not name", () => {
+    const { runs, loads } = loadGraph(ROOT, 'src');
+    expect(screensRunThroughIndexes(ROOT, runs, loads)).toEqual([]);
   });
 });
 

@@ -1,10 +1,8 @@
 // The feature texts that features/card/VeskCardStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
-import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { change_password_page } from '../fa/change_password_page';
 import { fund_account_overview } from '../fa/fund_account_overview';
 import { fund_report } from '../fa/fund_report';
 import { funds_screen } from '../fa/funds_screen';
@@ -16,10 +14,8 @@ import { vesk_card } from '../fa/vesk_card';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
-  active_sessions,
   buy,
   buy_power,
-  change_password_page,
   fund_account_overview,
   fund_report,
   funds_screen,
