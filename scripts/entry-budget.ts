@@ -22,7 +22,7 @@ const gzipSize = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The fields of one source-map segment (generated column, then source, line, column, name deltas). */
-function decodeSegment(segment: string): number[] {
+export function decodeSegment(segment: string): number[] {
   const fields: number[] = [];
   let value = 0;
   let shift = 0;

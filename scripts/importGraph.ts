@@ -149,3 +149,158 @@ function stronglyConnected(graph: Graph): string[][] {
   for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
   return components;
 }
+
+/**
+ * What `file` runs as it loads: its static imports and re-exports that are not type-only, and its
+ * `require()`s, resolved like `importsOf`. What it loads with `import()` is left out: that module
+ * arrives apart, in a chunk of its own.
+ */
+export function runtimeImportsOf(root: string, file: string): string[] {
+  return specifiersOf(file, 'runtime').flatMap((specifier) =>
+    resolveSpecifier(root, file, specifier),
+  );
+}
+
+/** The modules `file` loads with `import()`, resolved like `importsOf`. */
+export function lazyImportsOf(root: string, file: string): string[] {
+  return specifiersOf(file, 'lazy').flatMap((specifier) => resolveSpecifier(root, file, specifier));
+}
+
+function resolveSpecifier(root: string, file: string, specifier: string): string[] {
+  if (specifier.startsWith('@/')) return [join(root, 'src', specifier.slice(2))];
+  if (specifier.startsWith('.')) return [resolve(dirname(file), specifier)];
+  return [];
+}
+
+function specifiersOf(file: string, kind: 'runtime' | 'lazy'): string[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (kind === 'runtime' && !typeOnlyImport(node)) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      if (kind === 'runtime' && !node.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
+        found.push(node.moduleSpecifier.text);
+      }
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const [first] = node.arguments;
+      const lazy = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
+      if (
+        ts.isStringLiteral(first) &&
+        ((lazy && kind === 'lazy') || (required && kind === 'runtime'))
+      ) {
+        found.push(first.text);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** `import type …`, or an import whose every name is a type: the compiler drops it. */
+function typeOnlyImport(node: ts.ImportDeclaration): boolean {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    clause.name === undefined &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+/**
+ * The modules of `dir` (relative to `root`, tests left out) with what each runs as it loads and
+ * what it loads lazily, as paths relative to `root`.
+ */
+export function loadGraph(root: string, dir: string): { runs: Graph; loads: Graph } {
+  const runs: Graph = new Map();
+  const loads: Graph = new Map();
+  const relativeFiles = (targets: string[]) =>
+    new Set(
+      targets
+        .map(moduleFile)
+        .filter((target): target is string => target !== null)
+        .map((target) => relative(root, target)),
+    );
+  for (const file of sourceFiles(join(root, dir))) {
+    runs.set(relative(root, file), relativeFiles(runtimeImportsOf(root, file)));
+    loads.set(relative(root, file), relativeFiles(lazyImportsOf(root, file)));
+  }
+  return { runs, loads };
+}
+
+/** Every node `from` reaches in the graph, itself included. */
+export function reachable(graph: Graph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const stack = [from];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (seen.has(node)) continue;
+    seen.add(node);
+    stack.push(...(graph.get(node) ?? []));
+  }
+  return seen;
+}
+
+/** A runtime import of `file`, resolved like `importsOf`, with the names it takes (`*` for all). */
+export interface NamedImport {
+  target: string;
+  names: string[];
+}
+
+/** What `file` takes by name from each module it imports at runtime (type-only names left out). */
+export function namedImportsOf(root: string, file: string): NamedImport[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: NamedImport[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
+      continue;
+    }
+    const clause = statement.importClause;
+    if (clause?.isTypeOnly) continue;
+    const names: string[] = [];
+    if (clause?.name) names.push('default');
+    const bindings = clause?.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) names.push('*');
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+      }
+    }
+    for (const path of resolveSpecifier(root, file, statement.moduleSpecifier.text)) {
+      const target = moduleFile(path);
+      if (target) found.push({ target: relative(root, target), names });
+    }
+  }
+  return found;
+}
+
+/** What a feature's index lends: each name it re-exports and the module it comes from. */
+export function lentByIndex(root: string, index: string): Map<string, string> {
+  const source = ts.createSourceFile(index, readFileSync(index, 'utf8'), ts.ScriptTarget.Latest);
+  const lent = new Map<string, string>();
+  for (const statement of source.statements) {
+    if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) continue;
+    const clause = statement.exportClause;
+    if (!statement.moduleSpecifier || !clause || !ts.isNamedExports(clause)) continue;
+    if (!ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const [path] = resolveSpecifier(root, index, statement.moduleSpecifier.text);
+    const target = path === undefined ? null : moduleFile(path);
+    if (!target) continue;
+    for (const element of clause.elements) {
+      if (!element.isTypeOnly) lent.set(element.name.text, relative(root, target));
+    }
+  }
+  return lent;
+}

@@ -1,6 +1,7 @@
 // The texts each lazily loaded module brings: `npx tsx scripts/strings-by-stack.ts` writes
 // `src/strings/stacks/<module>.ts` for every module the shell loads lazily, registering the
-// feature sections its code reads (the module and everything it imports, lazily or not). The
+// feature sections its code reads (the module and everything it imports, lazily or not, up to
+// another such module, which brings its own). The
 // test beside the root table holds each module and its list to what this finds.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
@@ -63,16 +64,21 @@ export function lazyModules(): string[] {
   return [...new Set(found)];
 }
 
-/** Every source file a module runs, itself included; tests and the strings table are left out. */
+/**
+ * Every source file a module runs, itself included; tests and the strings table are left out, and
+ * so is every other module the shell loads lazily, with what it imports: that module brings its
+ * own texts before its code runs, wherever it is loaded from.
+ */
 export function closure(entry: string): Set<string> {
   const seen = new Set<string>();
   const stack = [entry];
   const table = join(src, 'strings');
   const tables = new Set(LAZY_TABLES.map((t) => join(src, t)));
+  const lazy = new Set(lazyModules());
   while (stack.length > 0) {
     const file = stack.pop()!;
     if (seen.has(file) || /\.test\.tsx?$/.test(file) || file.startsWith(table + '/')) continue;
-    if (file !== entry && tables.has(file)) continue;
+    if (file !== entry && (tables.has(file) || lazy.has(file))) continue;
     seen.add(file);
     stack.push(...importsOf(file, readFileSync(file, 'utf8')));
   }

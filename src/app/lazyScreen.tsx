@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { lazyComponent } from '@/ui/lazy';
 
 import { preloadScreenFailure, ScreenBoundary } from './ScreenBoundary';
 
@@ -11,59 +12,18 @@ export type LazyScreen = ((props: object) => ReactElement) & {
 };
 
 /**
- * A root route whose code loads on first use, so that start-up parses only the shell. Once the
- * module is there the screen draws directly: going through Suspense would hold the first frame
- * back for React's reveal delay even when nothing is left to wait for. The blank view stands for
- * the few frames until a module that was not preloaded arrives.
+ * A root route whose code loads on first use, so that start-up parses only the shell; it draws
+ * directly once its module is there (see lazyComponent). A screen that throws, or whose chunk
+ * does not arrive, shows the failure page, whose retry asks for the chunk again.
  */
 export function lazyScreen(load: Loader): LazyScreen {
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<ComponentType<object>> | undefined;
-
-  const fetchModule = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        preloadScreenFailure();
-        return module.default;
-      },
-      (error: unknown) => {
-        // A chunk that failed to arrive (offline) is asked for again on the next attempt.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  const lazyModule = () => lazy(() => fetchModule().then((component) => ({ default: component })));
-
-  function Loaded(props: object) {
-    // Fixed per mounted screen, so a module that arrives later never swaps its subtree (and
-    // loses its state) under a screen that is already showing. A lazy part of its own, so a
-    // retry after a chunk that failed to arrive asks for it again.
-    const [Direct] = useState(() => loaded);
-    const [Lazy] = useState(() => (Direct ? undefined : lazyModule()));
-    if (Direct) return <Direct {...props} />;
-    if (!Lazy) return null;
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
+  const Loaded = lazyComponent(load, preloadScreenFailure);
 
   function Screen(props: object) {
     return <ScreenBoundary>{() => <Loaded {...props} />}</ScreenBoundary>;
   }
 
-  return Object.assign(Screen, {
-    preload: () =>
-      fetchModule().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return Object.assign(Screen, { preload: Loaded.preload });
 }
 
 const preloads = new Map<string, () => Promise<void>>();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
 import {
+  closure,
   featureSectionsOf,
   lazyModules,
   sectionsNamed,
@@ -30,6 +31,33 @@ describe('the lazily loaded modules of the shell', () => {
 
   it('are found', () => {
     expect(modules.length).toBeGreaterThan(30);
+  });
+
+  // Each brings its own texts: one that registered another's too would carry them in its chunk
+  // as well, and the web bundler would move them into the common chunk of every start.
+  it('count none of the others as code of their own, even one they import', () => {
+    const others = modules.flatMap((file) =>
+      [...closure(file)]
+        .filter((reached) => reached !== file && modules.includes(reached))
+        .map((reached) => `${file.slice(src.length + 1)} → ${reached.slice(src.length + 1)}`),
+    );
+    expect(others).toEqual([]);
+  });
+
+  // The crowdfunding texts are the largest section: the kit's index once ran the project state
+  // pill, which reads them, and so every stack that imports the kit brought them.
+  it('bring the crowdfunding texts only where a crowdfunding project is drawn', () => {
+    const bringing = modules
+      .filter((file) => featureSectionsOf(file, FEATURE_SECTION_NAMES).includes('crowd_funding'))
+      .map((file) => file.slice(src.length + 1))
+      .sort();
+    expect(bringing).toEqual([
+      'features/crowdfunding/CrowdFundingStack.tsx',
+      // The assets tab's crowdfunding list.
+      'features/home/BottomNavigationStack.tsx',
+      // The episode page borrows the crowdfunding list's line for nothing found.
+      'features/knowledge/FinancialKnowledgeStack.tsx',
+    ]);
   });
 
   it.each(modules.map((file) => [file.slice(src.length + 1), file]))(

@@ -27,7 +27,6 @@ export { ShowHidePassword, type ShowHidePasswordProps } from './components/ShowH
 export { ValidationLines } from './components/ValidationLines';
 export { ValidationRules } from './components/ValidationRules';
 export * from './components/passwordRules';
-export * from './otpSettings';
 export { completeSignIn, readIdentityAnswer, type IdentityAnswerEffects } from './signIn';
 export type { AuthenticationStackParamList, SignInParams } from './routeParams';
 export { default as ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';
@@ -35,4 +34,3 @@ export { default as UserActivitiesScreen } from './sessions/UserActivitiesScreen
 export { activityLook } from './sessions/ActivityItem';
 export { dorvikClient } from './sessions/useDorvikClient';
 export { nextActivitiesPage, type UserActivitiesPage } from './api/userActivities';
-export { SEJAM_OTP_NUMBER, VESK_OTP_NUMBER } from './otpSettings';

@@ -34,7 +34,7 @@ import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 import YourAssetsScreen from './assets/YourAssetsScreen';
 import HomeScreen from './dashboard/HomeScreen';
 import InvestmentScreen from './investment/InvestmentScreen';
-import MoreScreen from './more/MoreScreen';
+import { MoreScreen } from './more/lazyMoreScreen';
 import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
 import { CustomTabBar } from './tabs/CustomTabBar';
 

@@ -1,5 +1,5 @@
 // What the knowledge feature lends to the rest of the app.
-export { default as FinancialKnowledgeStack } from './FinancialKnowledgeStack';
+export { FinancialKnowledgeStack } from './lazyStack';
 export type { RiskStackParamList } from './risk/routeParams';
 export type { InvestmentRecommendationStackParamList } from './recommendation/routeParams';
 export type { FinancialKnowledgeStackParamList, PodcastScreenParams } from './routeParams';

@@ -3,10 +3,8 @@
 import { registerSections } from '../sections';
 import { More } from '../fa/more';
 import { biometric } from '../fa/biometric';
-import { buy } from '../fa/buy';
 import { confirm_exit } from '../fa/confirm_exit';
 import { crowd_funding } from '../fa/crowd_funding';
-import { financial_knowledge } from '../fa/financial_knowledge';
 import { funds_screen } from '../fa/funds_screen';
 import { help_modal } from '../fa/help_modal';
 import { home_screen } from '../fa/home_screen';
@@ -19,10 +17,8 @@ import { your_assets } from '../fa/your_assets';
 registerSections({
   More,
   biometric,
-  buy,
   confirm_exit,
   crowd_funding,
-  financial_knowledge,
   funds_screen,
   help_modal,
   home_screen,

@@ -4,9 +4,8 @@ import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
 import { child } from '../fa/child';
-import { crowd_funding } from '../fa/crowd_funding';
 import { help_modal } from '../fa/help_modal';
 import { receipt } from '../fa/receipt';
 import { your_assets } from '../fa/your_assets';
 
-registerSections({ buy, buy_power, child, crowd_funding, help_modal, receipt, your_assets });
+registerSections({ buy, buy_power, child, help_modal, receipt, your_assets });

@@ -1,13 +1,11 @@
 // The feature texts that features/crowdfunding/CrowdFundingStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
-import { active_sessions } from '../fa/active_sessions';
 import { agreements } from '../fa/agreements';
 import { amount_input } from '../fa/amount_input';
 import { broker_page } from '../fa/broker_page';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { change_password_page } from '../fa/change_password_page';
 import { child } from '../fa/child';
 import { crowd_funding } from '../fa/crowd_funding';
 import { deposit_method } from '../fa/deposit_method';
@@ -21,18 +19,15 @@ import { pending_orders } from '../fa/pending_orders';
 import { receipt } from '../fa/receipt';
 import { tos_screen } from '../fa/tos_screen';
 import { upload_image } from '../fa/upload_image';
-import { user_activities } from '../fa/user_activities';
 import { validation } from '../fa/validation';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
-  active_sessions,
   agreements,
   amount_input,
   broker_page,
   buy,
   buy_power,
-  change_password_page,
   child,
   crowd_funding,
   deposit_method,
@@ -46,7 +41,6 @@ registerSections({
   receipt,
   tos_screen,
   upload_image,
-  user_activities,
   validation,
   your_assets,
 });

@@ -3,7 +3,6 @@
 import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { crowd_funding } from '../fa/crowd_funding';
 import { funds_screen } from '../fa/funds_screen';
 import { help_modal } from '../fa/help_modal';
 import { onboarding_card } from '../fa/onboarding_card';
@@ -14,7 +13,6 @@ import { your_assets } from '../fa/your_assets';
 registerSections({
   buy,
   buy_power,
-  crowd_funding,
   funds_screen,
   help_modal,
   onboarding_card,

@@ -1,15 +1,12 @@
 // The feature texts that features/funds/FundsStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
-import { active_sessions } from '../fa/active_sessions';
 import { agreements } from '../fa/agreements';
 import { amount_input } from '../fa/amount_input';
 import { broker_page } from '../fa/broker_page';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { change_password_page } from '../fa/change_password_page';
 import { child } from '../fa/child';
-import { crowd_funding } from '../fa/crowd_funding';
 import { days_of_week } from '../fa/days_of_week';
 import { deposit_method } from '../fa/deposit_method';
 import { fund_account_overview } from '../fa/fund_account_overview';
@@ -24,19 +21,15 @@ import { reinvest_modal } from '../fa/reinvest_modal';
 import { sync_with_sejam } from '../fa/sync_with_sejam';
 import { tos_screen } from '../fa/tos_screen';
 import { upload_image } from '../fa/upload_image';
-import { user_activities } from '../fa/user_activities';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
-  active_sessions,
   agreements,
   amount_input,
   broker_page,
   buy,
   buy_power,
-  change_password_page,
   child,
-  crowd_funding,
   days_of_week,
   deposit_method,
   fund_account_overview,
@@ -51,6 +44,5 @@ registerSections({
   sync_with_sejam,
   tos_screen,
   upload_image,
-  user_activities,
   your_assets,
 });

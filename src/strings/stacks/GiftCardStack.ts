@@ -3,10 +3,9 @@
 import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { crowd_funding } from '../fa/crowd_funding';
 import { gift_card } from '../fa/gift_card';
 import { help_modal } from '../fa/help_modal';
 import { receipt } from '../fa/receipt';
 import { your_assets } from '../fa/your_assets';
 
-registerSections({ buy, buy_power, crowd_funding, gift_card, help_modal, receipt, your_assets });
+registerSections({ buy, buy_power, gift_card, help_modal, receipt, your_assets });

@@ -3,18 +3,9 @@
 import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { crowd_funding } from '../fa/crowd_funding';
 import { help_modal } from '../fa/help_modal';
 import { receipt } from '../fa/receipt';
 import { risk_management } from '../fa/risk_management';
 import { your_assets } from '../fa/your_assets';
 
-registerSections({
-  buy,
-  buy_power,
-  crowd_funding,
-  help_modal,
-  receipt,
-  risk_management,
-  your_assets,
-});
+registerSections({ buy, buy_power, help_modal, receipt, risk_management, your_assets });

@@ -3,7 +3,6 @@
 import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { crowd_funding } from '../fa/crowd_funding';
 import { fund_account_overview } from '../fa/fund_account_overview';
 import { fund_report } from '../fa/fund_report';
 import { help_modal } from '../fa/help_modal';
@@ -14,7 +13,6 @@ import { your_assets } from '../fa/your_assets';
 registerSections({
   buy,
   buy_power,
-  crowd_funding,
   fund_account_overview,
   fund_report,
   help_modal,

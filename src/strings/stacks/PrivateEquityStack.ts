@@ -3,20 +3,10 @@
 import { registerSections } from '../sections';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { crowd_funding } from '../fa/crowd_funding';
 import { help_modal } from '../fa/help_modal';
 import { home_screen } from '../fa/home_screen';
 import { private_equity } from '../fa/private_equity';
 import { receipt } from '../fa/receipt';
 import { your_assets } from '../fa/your_assets';
 
-registerSections({
-  buy,
-  buy_power,
-  crowd_funding,
-  help_modal,
-  home_screen,
-  private_equity,
-  receipt,
-  your_assets,
-});
+registerSections({ buy, buy_power, help_modal, home_screen, private_equity, receipt, your_assets });

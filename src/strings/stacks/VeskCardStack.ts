@@ -1,37 +1,27 @@
 // The feature texts that features/card/VeskCardStack.tsx and its imports read, registered before
 // its code runs. Written by scripts/strings-by-stack.ts.
 import { registerSections } from '../sections';
-import { active_sessions } from '../fa/active_sessions';
 import { buy } from '../fa/buy';
 import { buy_power } from '../fa/buy_power';
-import { change_password_page } from '../fa/change_password_page';
-import { crowd_funding } from '../fa/crowd_funding';
-import { financial_knowledge } from '../fa/financial_knowledge';
 import { fund_account_overview } from '../fa/fund_account_overview';
 import { fund_report } from '../fa/fund_report';
 import { funds_screen } from '../fa/funds_screen';
 import { help_modal } from '../fa/help_modal';
 import { onboarding_screen } from '../fa/onboarding_screen';
 import { receipt } from '../fa/receipt';
-import { tab_navigation } from '../fa/tab_navigation';
 import { user_activities } from '../fa/user_activities';
 import { vesk_card } from '../fa/vesk_card';
 import { your_assets } from '../fa/your_assets';
 
 registerSections({
-  active_sessions,
   buy,
   buy_power,
-  change_password_page,
-  crowd_funding,
-  financial_knowledge,
   fund_account_overview,
   fund_report,
   funds_screen,
   help_modal,
   onboarding_screen,
   receipt,
-  tab_navigation,
   user_activities,
   vesk_card,
   your_assets,

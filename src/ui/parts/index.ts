@@ -17,7 +17,6 @@ export {
 } from './ScrollToBottomFab';
 export { default as VTooltip, type VTooltipProps } from './VTooltip';
 export { default as VProgressBar, type VProgressBarProps } from './VProgressBar';
-export { default as FundState } from './FundState';
 export { default as AllAssets, type AllAssetsType } from './AllAssets';
 export { default as CancelConfirm, type CancelConfirmProps } from './CancelConfirm';
 export { default as ReportRowsLoading, type ReportRowsLoadingProps } from './ReportRowsLoading';

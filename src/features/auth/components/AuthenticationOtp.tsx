@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isApiError } from '@/api/client';
+import { VESK_OTP_NUMBER } from '@/common/deployment';
 import { formatString, strings } from '@/strings';
 import { VOtp } from '@/ui/otp';
 import RetryError from '@/ui/retry/RetryError';
@@ -17,7 +18,6 @@ import {
   type GeneralOtpResponse,
   type OtpType,
 } from '../api/types';
-import { VESK_OTP_NUMBER } from '../otpSettings';
 import { AuthenticationOtpLoading } from './AuthenticationOtpLoading';
 import { NumberIntroLine } from './NumberIntroLine';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useProfileStore } from '@/api/stores';
 import { numberWithCommas } from '@/common/number';
-import { RILO_FUND_DS_CODE } from '@/features/auth';
+import { RILO_FUND_DS_CODE } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
+import { COMPLETE_FUND_DS_CODE } from '@/common/deployment';
 import { FundProfits, STEP_PX, nextOffset } from '@/features/funds';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MIDDLE_EAST_OTP_NUMBER } from '@/features/auth';
+import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { VButton } from '@/ui/controls';
 import { useSingleAttempt } from '@/ui/hooks';
 import { VModal } from '@/ui/modal';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MIDDLE_EAST_OTP_NUMBER } from '@/features/auth';
+import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { CROWD_OTP } from '@/features/auth';
+import { CROWD_OTP } from '@/common/deployment';
 import { RegistryCode, REGISTRY_CODE_LENGTH } from '@/features/onboarding';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_INVEST_STATUS_ROUTE } from '@/navigation/routes';

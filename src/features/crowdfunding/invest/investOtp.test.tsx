@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CROWD_OTP } from '@/features/auth';
+import { CROWD_OTP } from '@/common/deployment';
 import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { smsConsentFake } from '@/platform/sms-consent/fake';

@@ -11,7 +11,7 @@ import { strings } from '@/strings';
 import { DownloadIcon, VButton, VPressable, tw } from '@/ui';
 // By its own path: the files index is drawn into screens that never save a certificate.
 import { downloadCertificate } from '@/ui/files/crowdCertificate';
-import { FundState } from '@/ui/parts';
+import FundState from '@/ui/parts/FundState';
 
 import { principalText, rialText } from './amounts';
 import type { CrowdFundingStackParamList } from '../routeParams';

@@ -5,7 +5,7 @@ import { StatusBar, Text, View } from 'react-native';
 import { isApiError } from '@/api/client';
 import { useProfileStore } from '@/api/stores';
 import { MetrixEventTypes, sendMetrixEvent } from '@/common/analytics';
-import { SEJAM_OTP_NUMBER } from '@/features/auth';
+import { SEJAM_OTP_NUMBER } from '@/common/deployment';
 import {
   REGISTRY_CODE_LENGTH,
   REGISTRY_ONBOARDING_PAGE_URL,

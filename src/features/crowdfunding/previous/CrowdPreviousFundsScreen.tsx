@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { CrowdFund, CrowdFundState } from '@/common/crowd';
-import { FundState } from '@/ui/parts';
+import FundState from '@/ui/parts/FundState';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_FUND_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';

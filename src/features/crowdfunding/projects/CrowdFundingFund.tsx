@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import type { CrowdFund } from '@/common/crowd';
-import { FundState } from '@/ui/parts';
+import FundState from '@/ui/parts/FundState';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_FUND_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';

@@ -13,7 +13,7 @@ import { strings } from '@/strings';
 import { ChevronDownIcon, DownloadIcon, VButton, VPressable, tw } from '@/ui';
 // By its own path: the files index is drawn into screens that never see a project.
 import { downloadCertificate } from '@/ui/files/crowdCertificate';
-import { FundState } from '@/ui/parts';
+import FundState from '@/ui/parts/FundState';
 
 import { crowdAmount } from './crowdParty';
 

@@ -4,7 +4,7 @@ import {
   logFirebaseEvent,
   sendMetrixEvent,
 } from '@/common/analytics';
-import { VESK_OTP_NUMBER } from '@/features/auth';
+import { VESK_OTP_NUMBER } from '@/common/deployment';
 import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';

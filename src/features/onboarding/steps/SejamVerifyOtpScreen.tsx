@@ -1,4 +1,4 @@
-import { SEJAM_OTP_NUMBER } from '@/features/auth';
+import { SEJAM_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { SEJAM_OTP_NUMBER } from '@/features/auth';
+import { SEJAM_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';

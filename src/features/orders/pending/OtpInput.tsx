@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { VESK_OTP_NUMBER } from '@/features/auth';
+import { VESK_OTP_NUMBER } from '@/common/deployment';
 import { formatString, strings } from '@/strings';
 import { OtpGeneralIcon, tw } from '@/ui';
 import { OTP_TIMER_SECONDS, VOtp } from '@/ui/otp';

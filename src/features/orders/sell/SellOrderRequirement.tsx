@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import { epochToJalali } from '@/common/date';
 import { FundType } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
-import { VESK_OTP_NUMBER } from '@/features/auth';
+import { VESK_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import { DEPOSIT_METHOD_ROUTE, SELL_STATUS_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';

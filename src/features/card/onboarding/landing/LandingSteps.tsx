@@ -15,7 +15,7 @@ import {
 } from '@/ui/icons';
 import type { IconComponent } from '@/ui/icons/types';
 import { tw } from '@/ui/theme';
-import { RILO_FUND_DS_CODE } from '@/features/auth';
+import { RILO_FUND_DS_CODE } from '@/common/deployment';
 
 const texts = strings.vesk_card;
 

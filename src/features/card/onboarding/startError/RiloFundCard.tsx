@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { RILO_FUND_DS_CODE } from '@/features/auth';
+import { RILO_FUND_DS_CODE } from '@/common/deployment';
 import { FundLabel, FundProfits, fundProfitsOf } from '@/features/funds';
 import { riskTitleOf, useFundOverview, type FundOverviewFund } from '@/common/funds';
 import { numberWithCommas, toPersianNumbers } from '@/common/number';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { COMPLETE_FUND_DS_CODE } from '@/features/auth';
+import { COMPLETE_FUND_DS_CODE } from '@/common/deployment';
 import { nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { goHome, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';

@@ -1,6 +1,7 @@
-// Sender numbers and the fund code belong to the deployment; a build sets them through its
-// environment, and the fallbacks are the sandbox's own values. Senders are written in
-// international form without "+", the form the SMS reader expects.
+// The deployment's settings that several features read: the senders of one-time codes and the
+// registry codes of the card's funds. A build sets them through its environment, and the
+// fallbacks are the sandbox's own values. Senders are written in international form without
+// "+", the form the SMS reader expects.
 const setting = (value: string | undefined, fallback: string) => value || fallback;
 
 /** Sender of the platform's own one-time codes. */

@@ -1,0 +1,61 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+type Loader = () => Promise<{ default: ComponentType<object> }>;
+
+export type LazyComponent = ((props: object) => ReactElement | null) & {
+  /** Loads the module; settles (never rejects) once it is there or has failed to arrive. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A component whose module loads on first draw (or on `preload`), in a chunk of its own. Once
+ * the module is there it draws directly: going through Suspense would hold the frame back for
+ * React's reveal delay even when nothing is left to wait for. The blank view stands for the few
+ * frames until a module that was not preloaded arrives. `onLoad` runs once the module is in.
+ */
+export function lazyComponent(load: Loader, onLoad?: () => void): LazyComponent {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+
+  const fetchModule = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        onLoad?.();
+        return module.default;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (offline) is asked for again on the next attempt.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const lazyModule = () => lazy(() => fetchModule().then((component) => ({ default: component })));
+
+  function Loaded(props: object) {
+    // Fixed per mounted component, so a module that arrives later never swaps its subtree (and
+    // loses its state) under one that is already showing. A lazy part of its own, so a retry
+    // after a chunk that failed to arrive asks for it again.
+    const [Direct] = useState(() => loaded);
+    const [Lazy] = useState(() => (Direct ? undefined : lazyModule()));
+    if (Direct) return <Direct {...props} />;
+    if (!Lazy) return null;
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+
+  return Object.assign(Loaded, {
+    preload: () =>
+      fetchModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
