@@ -9,7 +9,37 @@ const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنی�
 
 export const scenarios: Scenario[] = [
   {
-    name: 'the overlays load after the first frame, and a network lost in the first second still gets its sheet',
+    name: 'the overlays are asked for once the first screen is up, not while the splash is',
+    async run({ page, origin }) {
+      // When the intro first enters the page, noted by the page itself. (Written as text: the
+      // script runner renames functions in ways the page cannot follow.)
+      await page.addInitScript({
+        content:
+          'new MutationObserver(function () { if (window.__introAt === undefined && ' +
+          'document.querySelector(\'[data-testid="intro-pager"]\')) ' +
+          'window.__introAt = performance.now(); }).observe(document, { childList: true, subtree: true });',
+      });
+      const asked = page.waitForRequest(OVERLAYS_CHUNK, { timeout: STEP_MS });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
+      await asked;
+      const { introAt, askedAt } = await page.evaluate(
+        (chunk) => ({
+          introAt: (window as unknown as { __introAt?: number }).__introAt,
+          askedAt: performance
+            .getEntriesByType('resource')
+            .find((entry) => new RegExp(chunk).test(entry.name))?.startTime,
+        }),
+        OVERLAYS_CHUNK.source,
+      );
+      expectTrue(
+        introAt !== undefined && askedAt !== undefined && askedAt > introAt,
+        `the overlays were asked for at ${askedAt} ms, the intro was drawn at ${introAt} ms`,
+      );
+    },
+  },
+  {
+    name: 'a network lost while the splash is up still gets its sheet, though the overlays wait for the first screen',
     async run({ page, origin }) {
       const html = await (await page.request.get(`${origin}/`)).text();
       expectTrue(!/src="[^"]*overlays-/.test(html), 'the page loads the overlays chunk at start');

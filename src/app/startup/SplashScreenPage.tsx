@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation';
 import type { SPLASH_SCREEN_ROUTE } from '@/navigation/routes';
 
 import { resolveDeepLink } from '../deepLinks/resolveDeepLink';
-import { loadOverlays, SplashRetryModal } from '../overlays/lazyOverlays';
+import { SplashRetryModal } from '../overlays/lazyOverlays';
 import type { RootStackParamList } from '../rootParams';
 import { createSplashRunner, preloadLikelyRoutes, type SplashErrorCode } from './splashLogic';
 
@@ -41,12 +41,6 @@ export default function SplashScreenPage() {
   }, [params, run]);
 
   useStatusBarOnFocus('light-content');
-
-  // The retry sheet is one of the overlays that load after the first frame; a failure that comes
-  // sooner asks for them at once.
-  useEffect(() => {
-    if (errorCode !== null) loadOverlays().catch(() => undefined);
-  }, [errorCode]);
 
   // The wait before the first run is idle time: the next screen's code comes during it. A link
   // chooses its own screen, so it is left to the run.
