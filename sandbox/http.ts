@@ -83,6 +83,34 @@ export class Router {
     return null;
   }
 
+  /**
+   * Keeps the answers to `method path` back until `release` is called; `asked` settles when the
+   * first such call arrives. For tests that look at what the app asked while an answer was out.
+   */
+  hold(method: string, path: string): { asked: Promise<void>; release(): void } {
+    const found = this.routes.find(
+      (route) => route.method === method.toUpperCase() && route.pattern.test(path),
+    );
+    if (!found) throw new Error(`no route to hold: ${method} ${path}`);
+    const { handler } = found;
+    let noteAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (noteAsked = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    found.handler = async (req) => {
+      noteAsked();
+      await gate;
+      return handler(req);
+    };
+    return {
+      asked,
+      release: () => {
+        found.handler = handler;
+        release();
+      },
+    };
+  }
+
   /** The methods the routes declare for a path, so that a call with another one reads as such. */
   allowedMethods(path: string): string[] {
     const methods = this.routes

@@ -10,11 +10,36 @@ import {
 } from '@/common/analytics';
 import { navigate } from '@/navigation';
 import { BOTTOM_NAVIGATION_ROUTE } from '@/navigation/routes';
+import { preloadFaces } from '@/ui/preloadFaces';
+import { KitGlyph } from '@/ui/icons/KitGlyph';
+import { fontFamily } from '@/ui/theme';
 
 import { preloadRoute } from '../lazyScreen';
 
 /** A version check younger than this is not repeated on landing. */
 export const VERSION_RECHECK_MS = 60000;
+
+/** The faces the home tab draws the moment it opens. */
+export const TABS_FACES = [
+  fontFamily.iranSansRegular,
+  fontFamily.iranSansMedium,
+  fontFamily.iranSansBold,
+  fontFamily.iranSansExtraBold,
+] as const;
+
+/**
+ * What the tabs need besides the profile: their code, which they wait for, and then their faces
+ * and icon glyphs, which they do not (text draws in the system face until its own arrives). The
+ * faces come after the code, so on a slow link they never hold it back.
+ */
+function prepareTabs(): Promise<void> {
+  const code = preloadRoute(BOTTOM_NAVIGATION_ROUTE);
+  void code.then(() => {
+    void preloadFaces(TABS_FACES);
+    KitGlyph.loadFont().catch(() => undefined);
+  });
+  return code;
+}
 
 export type LandingOutcome = 'opened' | 'password' | 'version-screen' | 'signed-out' | 'failed';
 
@@ -36,6 +61,9 @@ export async function runLanding(
   params: DeepLinkParams | undefined,
   now: () => number = Date.now,
 ): Promise<LandingOutcome> {
+  // The tabs' code and faces come while the profile is on its way, so the tabs draw whole once
+  // the landing lets them; a pending link opens screens of its own.
+  const tabsReady = params?.to ? undefined : prepareTabs();
   try {
     await getUserProfile();
     const { profile, hasPassword } = useProfileStore.getState();
@@ -65,7 +93,7 @@ export async function runLanding(
     if (!fresh && !(await getInfosAndCheckVersion())) return 'version-screen';
     if (params?.to) await view.resolveLink(params);
     else {
-      await preloadRoute(BOTTOM_NAVIGATION_ROUTE);
+      await (tabsReady ?? preloadRoute(BOTTOM_NAVIGATION_ROUTE));
       navigate(BOTTOM_NAVIGATION_ROUTE);
     }
     return 'opened';

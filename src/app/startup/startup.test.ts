@@ -15,13 +15,18 @@ import * as R from '@/navigation/routes';
 
 import { withSandbox } from '../../../jest/withSandbox';
 import { lazyScreen, registerLazyRoutes } from '../lazyScreen';
-import { runLanding } from './landingLogic';
+import { runLanding, TABS_FACES } from './landingLogic';
 import {
   createSplashRunner,
   NETWORK_ANSWER_MS,
   preloadLikelyRoutes,
   type SplashView,
 } from './splashLogic';
+
+const mockPreloadFaces = jest.fn((_families: readonly string[]) => Promise.resolve());
+jest.mock('@/ui/preloadFaces', () => ({
+  preloadFaces: (families: readonly string[]) => mockPreloadFaces(families),
+}));
 
 type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>;
 
@@ -333,6 +338,35 @@ describe('the landing screen', () => {
     held.arrive();
     await expect(landing).resolves.toBe('opened');
     expect(names()).toEqual([expect.objectContaining({ name: R.BOTTOM_NAVIGATION_ROUTE })]);
+  });
+
+  it.each([
+    ["without a link, asks for the tabs' code, then their faces", undefined, 1, [TABS_FACES]],
+    ["with a pending link, leaves the tabs' code and faces alone", { to: 'my-assets' }, 0, []],
+  ])('while the profile is on its way %s', async (_, params, loads, faces) => {
+    signIn('09120000000');
+    mockPreloadFaces.mockClear();
+    const held = heldBackModule(R.BOTTOM_NAVIGATION_ROUTE);
+    const profile = api.sandbox.router.hold('GET', '/api/v1/profile');
+    const landing = runLanding(landingView().v, params);
+    let asked: { code: number; facesBeforeCode: number; faces: unknown[] };
+    try {
+      await profile.asked;
+      const facesBeforeCode = mockPreloadFaces.mock.calls.length;
+      held.arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      asked = {
+        code: held.load.mock.calls.length,
+        facesBeforeCode,
+        faces: mockPreloadFaces.mock.calls.map(([families]) => families),
+      };
+    } finally {
+      profile.release();
+      held.arrive();
+    }
+    await expect(landing).resolves.toBe('opened');
+    expect(asked).toEqual({ code: loads, facesBeforeCode: 0, faces });
+    expect(held.load).toHaveBeenCalledTimes(loads);
   });
 
   it('lets a new user without a registry record through, reporting the code sign-in', async () => {
