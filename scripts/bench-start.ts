@@ -3,7 +3,8 @@
 // at 1× and 4× CPU. Not a test: it prints medians and passes or fails nothing.
 // BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_APP_DIST measures another export of the app
 // (an earlier one, to compare), BENCH_RUNS changes the number of runs. Besides the start roads it
-// loads the intro over a simulated 4G link (LCP) and scrolls the 300-entry card statement.
+// loads the intro over a simulated 4G link (LCP), scrolls the 300-entry card statement and walks
+// about twenty screens three times over for the memory they leave (scripts/bench-memory.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,6 +16,7 @@ import { openHolderCardHome } from '../e2e/cardSteps';
 import { launchBrowser, openContext, tokenRecord } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { LONG_LIST_LENGTH } from '../sandbox/state';
+import { describeMemory, measureMemory, type MemorySample } from './bench-memory';
 import { buildWeb } from './build-web';
 
 const root = resolve(__dirname, '..');
@@ -296,6 +298,7 @@ async function main() {
   const origins = { app: await appSandbox.listen(0), minimal: await minimalSandbox.listen(0) };
   const browser = await launchBrowser();
   const samples = new Map<string, Sample[]>();
+  const walks: MemorySample[][] = [];
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpu of CPU_RATES) {
@@ -308,6 +311,7 @@ async function main() {
       }
       const scroll = await measureScroll(browser, origins.app);
       samples.set('scroll', [...(samples.get('scroll') ?? []), scroll]);
+      walks.push((await measureMemory(browser, origins.app)).samples);
       process.stdout.write(`run ${run}/${RUNS} done\n`);
     }
   } finally {
@@ -354,6 +358,20 @@ async function main() {
   console.log(
     `\ncard statement, ${LONG_LIST_LENGTH} entries scrolled to the end at ${SCROLL_CPU}× CPU — ` +
       `medians of ${RUNS} runs: ${scrollRow.join(', ')}`,
+  );
+  // Each counter's median over the runs, start and walk by walk.
+  const walked = (walks[0] ?? []).map((_, i) => {
+    const of = (key: keyof MemorySample) => median(walks.map((run) => run[i][key]));
+    return {
+      listeners: of('listeners'),
+      nodes: of('nodes'),
+      documents: of('documents'),
+      heapMB: of('heapMB'),
+    };
+  });
+  console.log(
+    `\nmemory after walks of about twenty screens (collected), medians of ${RUNS} runs: ` +
+      describeMemory(walked),
   );
 }
 

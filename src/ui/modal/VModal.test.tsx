@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
@@ -152,6 +152,35 @@ describe('VModal close requests', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     finishSlide();
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
+  });
+});
+
+describe('VModal while hidden', () => {
+  // On the web build every mounted Modal keeps a portal element in the page carrying the
+  // renderer's full set of event listeners, so a sheet must hold none while it is not shown.
+  const modals = () => screen.UNSAFE_queryAllByType(Modal).length;
+
+  it('holds no Modal before it opens, one while shown and sliding out, none once gone', () => {
+    const onClose = jest.fn();
+    const sheet = (visible: boolean) => (
+      <VModal visible={visible} onClose={onClose}>
+        <Text>sheet body</Text>
+      </VModal>
+    );
+    const { rerender } = render(sheet(false));
+    finishSlide();
+    expect(modals()).toBe(0);
+
+    rerender(sheet(true));
+    expect(modals()).toBe(1);
+    finishSlide();
+    rerender(sheet(false));
+    expect(modals()).toBe(1);
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+
+    finishSlide();
+    expect(modals()).toBe(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

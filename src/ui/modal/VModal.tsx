@@ -152,6 +152,11 @@ export function VModal({
   const padding = hasPadding ? tw.style('p-4') : undefined;
   const bodyStyle = [padding, withHeader ? contentStyle : undefined];
 
+  // A hidden sheet leaves no Modal behind: on the web build a mounted Modal keeps its portal
+  // element in the page, with the renderer's whole set of event listeners on it, for as long as
+  // the screen holding the sheet lives (and the tabs never close).
+  if (!shown) return null;
+
   return (
     <Modal
       visible={shown}
