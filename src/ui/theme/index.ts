@@ -10,3 +10,4 @@ export {
 } from './themeConfig';
 export { tw, type ClassConditions, type StyleItem, type Tw, type TwStyle } from './tw';
 export { FIELD_EASING, KIT_EASING, kitTiming } from './motion';
+export { classSheet } from './sheet';

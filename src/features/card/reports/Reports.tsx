@@ -11,6 +11,7 @@ import {
   VModal,
   VPressable,
   VTabs,
+  classSheet,
   tw,
 } from '@/ui';
 import { VHeader } from '@/ui/components';
@@ -88,6 +89,39 @@ export function CardInquiryDetailsDrawer({
 const payDateText = (pay: CardInquiryPay) =>
   pay.payDate === undefined ? '' : epochToJalali(pay.payDate, 'HH:mm - jYYYY/jMM/jDD');
 
+const rowStyles = classSheet({
+  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
+  addedTile: 'w-8 h-8 rounded-lg items-center justify-center bg-success-light',
+  plainTile: 'w-8 h-8 rounded-lg items-center justify-center bg-neutral-0',
+  addedIcon: 'text-success',
+  plainIcon: 'text-text-light',
+  texts: 'flex-1 gap-1',
+  first: 'text-medium13 text-text',
+  second: 'text-regular13 text-text-middle',
+  side: 'items-end gap-1',
+});
+
+/** Each kind's tile with its icon, made once and shown by every row of the kind. */
+export const INQUIRY_TILES = {
+  added: (
+    <View style={rowStyles.addedTile}>
+      <PlusCircleIcon width={24} height={24} style={rowStyles.addedIcon} />
+    </View>
+  ),
+  taken: (
+    <View style={rowStyles.plainTile}>
+      <MinusCircleIcon width={24} height={24} style={rowStyles.plainIcon} />
+    </View>
+  ),
+  spent: (
+    <View style={rowStyles.plainTile}>
+      <SpendCreditIcon width={24} height={24} style={rowStyles.plainIcon} />
+    </View>
+  ),
+};
+
+const CHEVRON = <ChevronDownSvg width={16} height={16} />;
+
 // Drawn again only for another entry: `onOpen` is the screen's state setter, the same each time.
 const InquiryRow = memo(function InquiryRow({
   kind,
@@ -99,8 +133,11 @@ const InquiryRow = memo(function InquiryRow({
   onOpen: (pay: CardInquiryPay) => void;
 }) {
   const credit = kind === 'credit';
-  const added = pay.indicator === 'CREDIT';
-  const Icon = credit ? (added ? PlusCircleIcon : MinusCircleIcon) : SpendCreditIcon;
+  const tile = credit
+    ? pay.indicator === 'CREDIT'
+      ? INQUIRY_TILES.added
+      : INQUIRY_TILES.taken
+    : INQUIRY_TILES.spent;
   const chevron = (
     <VPressable
       onPress={() => onOpen(pay)}
@@ -111,40 +148,22 @@ const InquiryRow = memo(function InquiryRow({
       }
       testID="inquiry-open"
     >
-      <ChevronDownSvg width={16} height={16} />
+      {CHEVRON}
     </VPressable>
   );
   return (
-    <View
-      style={tw.style('flex-row items-center gap-3 py-3 border-b border-border-light')}
-      testID="inquiry-row"
-    >
-      <View
-        style={tw.style(
-          'w-8 h-8 rounded-lg items-center justify-center',
-          credit && added ? 'bg-success-light' : 'bg-neutral-0',
-        )}
-      >
-        <Icon
-          width={24}
-          height={24}
-          style={tw.style(credit && added ? 'text-success' : 'text-text-light')}
-        />
-      </View>
-      <View style={tw.style('flex-1 gap-1')}>
-        <Text style={tw.style('text-medium13 text-text')}>
-          {credit ? amountText(pay.amount) : (pay.name ?? '')}
-        </Text>
-        <Text style={tw.style('text-regular13 text-text-middle')}>
-          {credit ? payDateText(pay) : amountText(pay.amount)}
-        </Text>
+    <View style={rowStyles.row} testID="inquiry-row">
+      {tile}
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.first}>{credit ? amountText(pay.amount) : (pay.name ?? '')}</Text>
+        <Text style={rowStyles.second}>{credit ? payDateText(pay) : amountText(pay.amount)}</Text>
       </View>
       {credit ? (
         chevron
       ) : (
-        <View style={tw.style('items-end gap-1')}>
+        <View style={rowStyles.side}>
           {chevron}
-          <Text style={tw.style('text-regular13 text-text-middle')}>{payDateText(pay)}</Text>
+          <Text style={rowStyles.second}>{payDateText(pay)}</Text>
         </View>
       )}
     </View>

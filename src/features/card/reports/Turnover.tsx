@@ -12,6 +12,7 @@ import {
   DepositMoneyIcon,
   GiveMoneyIcon,
   WithdrawMoneyIcon,
+  classSheet,
   tw,
 } from '@/ui';
 import { VHeader } from '@/ui/components';
@@ -63,38 +64,57 @@ export function TurnoverReports() {
   );
 }
 
-const ROW_LOOKS = {
-  CR: { box: 'bg-success-light', Icon: DepositMoneyIcon, tone: 'text-secondary-darker' },
-  DR: { box: 'bg-neutral-0', Icon: WithdrawMoneyIcon, tone: 'text-text-light' },
-  other: { box: 'bg-neutral-0', Icon: DepositMoneyIcon, tone: 'text-secondary-darker' },
-} as const;
+const rowStyles = classSheet({
+  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
+  inTile: 'w-8 h-8 rounded-lg items-center justify-center bg-success-light',
+  plainTile: 'w-8 h-8 rounded-lg items-center justify-center bg-neutral-0',
+  inIcon: 'text-secondary-darker',
+  outIcon: 'text-text-light',
+  texts: 'flex-1 gap-1',
+  description: 'text-medium13 text-text',
+  figures: 'flex-row justify-between',
+  amount: 'text-bold13 text-text',
+  rial: 'text-regular11 text-text-middle',
+  date: 'text-regular13 text-text-middle',
+});
 
-export const rowLook = (type: string) =>
-  type === 'CR' ? ROW_LOOKS.CR : type === 'DR' ? ROW_LOOKS.DR : ROW_LOOKS.other;
+/**
+ * Each kind's tile with its icon, made once: every row of a kind shows this same element, so a
+ * row builds no icon of its own.
+ */
+export const TURNOVER_TILES = {
+  CR: (
+    <View style={rowStyles.inTile} testID="turnover-in">
+      <DepositMoneyIcon width={24} height={24} style={rowStyles.inIcon} />
+    </View>
+  ),
+  DR: (
+    <View style={rowStyles.plainTile} testID="turnover-out">
+      <WithdrawMoneyIcon width={24} height={24} style={rowStyles.outIcon} />
+    </View>
+  ),
+  other: (
+    <View style={rowStyles.plainTile} testID="turnover-in">
+      <DepositMoneyIcon width={24} height={24} style={rowStyles.inIcon} />
+    </View>
+  ),
+};
+
+const tileOf = (type: string) =>
+  type === 'CR' ? TURNOVER_TILES.CR : type === 'DR' ? TURNOVER_TILES.DR : TURNOVER_TILES.other;
 
 function TurnOverRow({ item }: { item: CardStatementItem }) {
-  const look = rowLook(item.transactionType);
   return (
-    <View
-      style={tw.style('flex-row items-center gap-3 py-3 border-b border-border-light')}
-      testID="turnover-row"
-    >
-      <View
-        style={tw.style('w-8 h-8 rounded-lg items-center justify-center', look.box)}
-        testID={`turnover-${look === ROW_LOOKS.DR ? 'out' : 'in'}`}
-      >
-        <look.Icon width={24} height={24} style={tw.style(look.tone)} />
-      </View>
-      <View style={tw.style('flex-1 gap-1')}>
-        <Text style={tw.style('text-medium13 text-text')}>{item.description}</Text>
-        <View style={tw.style('flex-row justify-between')}>
-          <Text style={tw.style('text-bold13 text-text')} testID="turnover-amount">
+    <View style={rowStyles.row} testID="turnover-row">
+      {tileOf(item.transactionType)}
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.description}>{item.description}</Text>
+        <View style={rowStyles.figures}>
+          <Text style={rowStyles.amount} testID="turnover-amount">
             {`${numberWithCommas(item.amount)} `}
-            <Text style={tw.style('text-regular11 text-text-middle')}>{strings.common.rial}</Text>
+            <Text style={rowStyles.rial}>{strings.common.rial}</Text>
           </Text>
-          <Text style={tw.style('text-regular13 text-text-middle')}>
-            {epochToJalali(item.date, 'jYYYY/jMM/jDD - HH:mm')}
-          </Text>
+          <Text style={rowStyles.date}>{epochToJalali(item.date, 'jYYYY/jMM/jDD - HH:mm')}</Text>
         </View>
       </View>
     </View>

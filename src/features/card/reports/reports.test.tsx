@@ -9,6 +9,7 @@ import { useCardStatusStore } from '../status/cardStatusStore';
 import { jalaliDay, nextInquiryPage, nextStatementPage } from './api';
 import { DEFAULT_OPERATION_TYPES, toggleType } from './BankOperationsHistory';
 import { drawerData } from './Reports';
+import { TURNOVER_TILES } from './Turnover';
 
 jest.setTimeout(30000);
 
@@ -118,6 +119,24 @@ describe('report screens', () => {
       pageSize: 10,
     });
     expect(screen.getAllByTestId('turnover-out').length).toBeGreaterThan(0);
+  });
+
+  it('shows each kind of entry with one tile element, shared by all its rows', async () => {
+    renderCard(suite.client, { screen: R.VESK_CARD_TURNOVER_ROUTE });
+    await settled();
+    const list = await screen.findByTestId('turnover-list');
+    // The drawn tile: the element the row placed, above the platform's own view.
+    const tilesOf = (testID: string) =>
+      within(list)
+        .getAllByTestId(testID)
+        .map((tile) => tile.parent?.props);
+    const outs = tilesOf('turnover-out');
+    expect(outs.length).toBeGreaterThan(1);
+    expect(new Set(outs)).toEqual(new Set([TURNOVER_TILES.DR.props]));
+    // Credits and the entry of an unknown type both point in, each kind with its own tile.
+    const ins = tilesOf('turnover-in');
+    expect(ins.length).toBeGreaterThan(2);
+    expect(new Set(ins)).toEqual(new Set([TURNOVER_TILES.CR.props, TURNOVER_TILES.other.props]));
   });
 
   it('draws no row again when a later page of a long statement arrives', async () => {
