@@ -242,8 +242,11 @@ describe('requests', () => {
     expect(within(items[1]).getByTestId('gift-card-item-fund')).toHaveTextContent(
       formatString(texts.fund_x, ''),
     );
-    expect(within(items[0]).getByTestId('gift-card-item-fund')).toHaveTextContent(
-      /^صندوق (?!صندوق)/,
+    // The fund's name comes with the fund list, which may answer after the history.
+    await waitFor(() =>
+      expect(
+        within(within(list).getAllByTestId('gift-card-item')[0]).getByTestId('gift-card-item-fund'),
+      ).toHaveTextContent(/^صندوق (?!صندوق)/),
     );
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
