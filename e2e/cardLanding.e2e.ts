@@ -69,6 +69,8 @@ export const scenarios: Scenario[] = [
       // The help sheet of the knowledge tab opens the same FAQ.
       await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
       await page.getByTestId('tab-FINANCIAL_KNOWLEDGE_SCREEN_STACK').click();
+      // The tab's code comes on its first visit: its help is pressed once its screen is there.
+      await page.getByTestId('knowledge-podcast-card').last().waitFor({ timeout: STEP_MS });
       await page.locator('[data-testid="help-button"]:visible').first().click();
       const sheet = page.getByTestId('help-modal-sheet');
       await sheet.waitFor({ state: 'visible', timeout: STEP_MS });

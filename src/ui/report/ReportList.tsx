@@ -12,16 +12,14 @@ import { reportRecords, type ReportPage } from '@/common/paging';
 import { ReportListLoading, ReportListFooter } from './ReportListParts';
 
 /**
- * How many rows a report list keeps drawn around the visible ones: a long statement mounts two
- * screens of rows on either side, not every row it has loaded. New rows come two at a time, a
- * frame apart: a batch of ten took over 100 ms on a slow phone's processor and held the scroll for
- * as long, two fit in a frame or two.
+ * How many rows a report list keeps drawn around the visible ones: a long statement mounts a
+ * few screens of rows, not every row it has loaded, and adds them in small batches.
  */
 export const REPORT_LIST_WINDOW = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 16,
-  windowSize: 5,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
   // Detaching off-screen rows helps Android; on the web it breaks the browser's own scrolling.
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
