@@ -87,6 +87,29 @@ describe('podcast list', () => {
     );
   });
 
+  it('asks the next page once for scrolls that end near the bottom, and none far from it', async () => {
+    await openList();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('vesk-cast-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 2000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+    // 2000 − 600 − 800 leaves 600 px below the screen: more than 0.6 of its 800.
+    scrollTo(600);
+    await settle();
+    expect(seasonPages(1)).toHaveLength(1);
+    // A fast scroll passes the end twice before the answer: the list itself says nothing.
+    scrollTo(1100);
+    scrollTo(1200);
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    expect(seasonPages(1)).toEqual(
+      ['0', '1'].map((p) => `api/v1/rss/get-podcasts-by-season/1?page=${p}&size=10`),
+    );
+  });
+
   it.each([
     ['a numbered episode', { episode: 3, publishDate: Date.UTC(2024, 0, 1) }, true, true],
     ['an episode without a number', { publishDate: Date.UTC(2024, 0, 1) }, false, true],

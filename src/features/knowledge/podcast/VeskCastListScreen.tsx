@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -22,6 +22,14 @@ import VeskCastSeason from './VeskCastSeason';
 const keyOf = (item: PodcastEpisode, index: number) => `${item.id}-${index}`;
 /** Past this offset the sticky header lies in front of the list and takes the presses. */
 const FRONT_FROM = 30;
+/** How near the end, in lengths of the visible list, the next page is asked for. */
+const END_THRESHOLD = 0.6;
+
+interface ListScroll {
+  contentOffset: { y: number };
+  contentSize?: { height: number };
+  layoutMeasurement?: { height: number };
+}
 
 /** The podcast's episodes of one season, page by page. */
 export default function VeskCastListScreen() {
@@ -38,16 +46,34 @@ export default function VeskCastListScreen() {
     () => (loadingAll ? [] : episodesOf(query.data?.pages)),
     [loadingAll, query.data],
   );
+  // One next page a fetch: the list's end and the scroll may both ask before the answer.
+  const nextAsked = useRef(false);
+  useEffect(() => {
+    if (!isFetching) nextAsked.current = false;
+  }, [isFetching]);
+  const askNextPage = useCallback(() => {
+    if (!hasNextPage || isFetching || nextAsked.current) return;
+    nextAsked.current = true;
+    void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
   const onScroll = useCallback(
-    (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    (event: { nativeEvent: ListScroll }) => {
       handleScroll(event);
-      setHeaderInFront(event.nativeEvent.contentOffset.y > FRONT_FROM);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      setHeaderInFront(contentOffset.y > FRONT_FROM);
+      // The list tells its end once for the rows it has laid out, and a fast scroll can pass
+      // it before their size is known: a scroll that ends near the bottom asks too.
+      if (
+        contentSize &&
+        layoutMeasurement &&
+        contentSize.height - contentOffset.y - layoutMeasurement.height <
+          layoutMeasurement.height * END_THRESHOLD
+      ) {
+        askNextPage();
+      }
     },
-    [handleScroll],
+    [handleScroll, askNextPage],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFetching, fetchNextPage]);
   const renderItem = useCallback(
     ({ item }: { item: PodcastEpisode }) => (
       <VeskCastItem
@@ -106,8 +132,8 @@ export default function VeskCastListScreen() {
         ListFooterComponent={
           isFetchingNextPage ? <NextPageLoading testID="vesk-cast-next-page" /> : null
         }
-        onEndReachedThreshold={0.6}
-        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={askNextPage}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
