@@ -30,6 +30,15 @@ const asked = (prefix: string) => suite.asked.filter((path) => path.startsWith(p
 const seasonPages = (season: number) => asked(`api/v1/rss/get-podcasts-by-season/${season}?`);
 const toEnd = () => scrollToEnd('vesk-cast-list');
 const rows = () => listRows('vesk-cast-list');
+/** A scroll of the list to `y`, 2000 px long and 800 px high. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('vesk-cast-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 2000 },
+      layoutMeasurement: { width: 412, height: 800 },
+    },
+  });
 
 async function openList(options?: { alone?: boolean }) {
   renderKnowledge(suite.client, { name: R.VESKCAST_LIST_SCREEN_ROUTE }, options);
@@ -89,14 +98,6 @@ describe('podcast list', () => {
 
   it('asks the next page once for scrolls that end near the bottom, and none far from it', async () => {
     await openList();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('vesk-cast-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 412, height: 2000 },
-          layoutMeasurement: { width: 412, height: 800 },
-        },
-      });
     // 2000 − 600 − 800 leaves 600 px below the screen: more than 0.6 of its 800.
     scrollTo(600);
     await settle();
@@ -193,14 +194,6 @@ describe('podcast list', () => {
 
   it('brings the sticky header in front only past 30 px, fading it in up to 80', async () => {
     await openList();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('vesk-cast-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 360, height: 2000 },
-          layoutMeasurement: { width: 360, height: 700 },
-        },
-      });
     const sticky = () => screen.getByTestId('vesk-cast-sticky-header');
     scrollTo(30);
     expect(sticky().props.pointerEvents).toBe('none');
