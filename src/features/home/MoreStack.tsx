@@ -1,8 +1,6 @@
 import '@/strings/stacks/MoreStack';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
 
 import { ActiveSessionsScreen, UserActivitiesScreen } from '@/features/auth';
 import {
@@ -13,6 +11,8 @@ import {
 import { strings } from '@/strings';
 import VHeader from '@/ui/header/VHeader';
 
+import { MoreScreen } from './more/lazyMoreScreen';
+
 export type MoreStackParamList = {
   [MORE_SCREEN_ROUTE]: undefined;
   [ACTIVE_SESSIONS_SCREEN_ROUTE]: undefined;
@@ -21,17 +21,6 @@ export type MoreStackParamList = {
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-// Loaded on first use, apart from the stack's own chunk.
-const MoreScreen = lazy(() => import('./more/MoreScreen'));
-
-function MoreScreenRoute() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-      <MoreScreen />
-    </Suspense>
-  );
-}
-
 /** The More menu and the account screens it opens: open sign-ins and the sign-in log. */
 export default function MoreStack() {
   return (
@@ -39,7 +28,7 @@ export default function MoreStack() {
       initialRouteName={MORE_SCREEN_ROUTE}
       screenOptions={{ headerShown: false, animation: 'slide_from_left', gestureEnabled: true }}
     >
-      <Stack.Screen name={MORE_SCREEN_ROUTE} component={MoreScreenRoute} />
+      <Stack.Screen name={MORE_SCREEN_ROUTE} component={MoreScreen} />
       <Stack.Screen
         name={ACTIVE_SESSIONS_SCREEN_ROUTE}
         component={ActiveSessionsScreen}
