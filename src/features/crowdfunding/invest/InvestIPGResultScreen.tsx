@@ -54,7 +54,7 @@ export default function InvestIPGResultScreen() {
   useAndroidBackHandler(goBack);
 
   useEffect(() => {
-    if (resNum) void receipt.refetch();
+    if (resNum) void receipt.refetch({ cancelRefetch: false });
   }, [resNum]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const answer = resNum ? receipt.data : undefined;
@@ -86,7 +86,7 @@ export default function InvestIPGResultScreen() {
   const inProgress = status === 'IN_PROGRESS';
   const tracking = answer ? answer.refId || answer.paymentResNum || '' : '';
   const refresh = () => {
-    if (resNum) void receipt.refetch();
+    if (resNum) void receipt.refetch({ cancelRefetch: false });
   };
   return (
     <View style={tw.style('flex-1 gap-4 bg-background-surface p-6')} testID="invest-ipg-result">

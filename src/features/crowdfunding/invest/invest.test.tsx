@@ -5,6 +5,7 @@ import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 
 const suite = crowdSuite();
@@ -248,8 +249,10 @@ describe('gateway return in progress', () => {
     expect(await screen.findByTestId('invest-ipg-title')).toHaveTextContent('پاسخی دریافت نشد!');
     expect(calls('api/v1/crowd-funding/payment/receipt')).toHaveLength(1);
     payment.transactionStatus = 'SUCCESS';
-    await userEvent.setup().press(screen.getByText('بروزرسانی وضعیت'));
+    // A double press asks once.
+    pressTwice(screen.getByText('بروزرسانی وضعیت'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_INVEST_OTP_ROUTE));
+    expect(calls('api/v1/crowd-funding/payment/receipt')).toHaveLength(2);
     expect(topRoute()?.params).toEqual({
       fundId: 'CF-101',
       isAnonymous: true,

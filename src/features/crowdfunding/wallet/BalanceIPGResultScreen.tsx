@@ -70,7 +70,7 @@ export default function BalanceIPGResultScreen() {
   const [openedAt] = useState(() => Date.now());
 
   useEffect(() => {
-    if (resNum) void receipt.refetch();
+    if (resNum) void receipt.refetch({ cancelRefetch: false });
   }, [resNum]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Opened by the return link the screen may be the stack's only one.
@@ -94,7 +94,7 @@ export default function BalanceIPGResultScreen() {
   else if (!settled) {
     primary = {
       label: pending.refresh_status,
-      onPress: () => void receipt.refetch(),
+      onPress: () => void receipt.refetch({ cancelRefetch: false }),
       disabled: !resNum,
     };
   }

@@ -108,7 +108,7 @@ export function Receipt() {
           type="secondary"
           leftIcon={<RefreshIcon width={20} height={20} />}
           onPress={() => {
-            if (resNum) void receipt.refetch();
+            if (resNum) void receipt.refetch({ cancelRefetch: false });
           }}
           loading={receipt.isFetching}
           testID="transfer-receipt-update"

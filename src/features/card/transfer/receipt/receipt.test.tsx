@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as R from '@/navigation/routes';
 import { shareFake } from '@/platform/share/fake';
 
+import { pressTwice } from '../../../../../jest/pressTwice';
 import { cardSuite, renderCard, topRoute } from '../../testing/renderCard';
 import { postTransferInit, postTransferRequest, postTransferSubmitV2 } from '../moneyTransferApi';
 import { parseMoneyTransferParams } from './parseMoneyTransferParams';
@@ -111,8 +112,10 @@ describe('the transfer receipt', () => {
     expect(receipts()).toHaveLength(1);
     expect(title()).toHaveTextContent('پاسخی از بانک دریافت نشد!');
     settle(resNum, 'FAILED');
-    fireEvent.press(screen.getByTestId('transfer-receipt-update'));
+    // A double press asks once.
+    pressTwice(screen.getByTestId('transfer-receipt-update'));
     await waitFor(() => expect(title()).toHaveTextContent('انتقال وجه با مشکل مواجه شد.'));
+    expect(receipts()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('transfer-receipt-retry'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
   });
