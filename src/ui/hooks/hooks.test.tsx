@@ -11,6 +11,7 @@ import { BOTTOM_NAVIGATION_ROUTE, HOME_SCREEN_ROUTE } from '@/navigation/routes'
 import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useBackNavigation } from './useBackNavigation';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { useNextPage } from './useNextPage';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const Stack = createNativeStackNavigator();
@@ -130,5 +131,45 @@ describe('useBackNavigation', () => {
       screen.getByText(`home:${JSON.stringify({ screen: HOME_SCREEN_ROUTE })}`),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('back')).not.toBeOnTheScreen();
+  });
+});
+
+describe('useNextPage', () => {
+  // 2000 px of rows in an 800 px list: 0.5 of its height below the screen is 400 px.
+  const scroll = (y: number, sizes = true) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      ...(sizes ? { contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } } : {}),
+    },
+  });
+
+  it.each([
+    ['a scroll that ends 200 px above the end', true, scroll(1000)],
+    ['a scroll that ends 600 px above the end', false, scroll(600)],
+    ['a scroll event without sizes', false, scroll(1200, false)],
+  ])('%s asks for the next page: %p', (_, asks, event) => {
+    const fetchNextPage = jest.fn();
+    const { result } = renderHook(() => useNextPage({ hasNextPage: true, fetchNextPage }, 0.5));
+    result.current.onScroll(event);
+    expect(fetchNextPage.mock.calls).toEqual(asks ? [[{ cancelRefetch: false }]] : []);
+  });
+
+  it('keeps a page already on its way and asks nothing past the last page', () => {
+    const fetchNextPage = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ hasNextPage }) => useNextPage({ hasNextPage, fetchNextPage }, 0.5),
+      { initialProps: { hasNextPage: true } },
+    );
+    result.current.onEndReached();
+    result.current.onScroll(scroll(1200));
+    // The second ask joins the first instead of starting the page again.
+    expect(fetchNextPage.mock.calls).toEqual([
+      [{ cancelRefetch: false }],
+      [{ cancelRefetch: false }],
+    ]);
+    rerender({ hasNextPage: false });
+    result.current.onEndReached();
+    result.current.onScroll(scroll(1200));
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 });

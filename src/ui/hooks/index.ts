@@ -7,3 +7,4 @@ export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { useSingleAttempt } from './useSingleAttempt';
 export { useVFab } from './useVFab';
 export { useSelectionFade } from './useSelectionFade';
+export { useNextPage, type ListScrollEvent, type PagedQuery } from './useNextPage';

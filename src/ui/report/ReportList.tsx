@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { strings } from '@/strings';
+import { useNextPage } from '@/ui/hooks/useNextPage';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { EmptyState } from '@/ui/retry/EmptyState';
 import RetryError from '@/ui/retry/RetryError';
@@ -69,14 +70,12 @@ export function ReportList<T>({
   testID,
 }: ReportListProps<T>) {
   const { refreshControl } = usePullToRefresh(query.refetch);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { isFetchingNextPage } = query;
   const pages = query.data?.pages;
   const items = useMemo(() => reportRecords(pages), [pages]);
   const renderRecord = useRowRenderer(renderItem);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPage = useNextPage(query, endThreshold);
 
   return (
     <RetryError
@@ -95,8 +94,9 @@ export function ReportList<T>({
           ListEmptyComponent={<EmptyState title={strings.fund_report.empty_state_text} />}
           ListFooterComponent={<ReportListFooter loading={isFetchingNextPage} />}
           contentContainerStyle={tw.style('py-4', items.length === 0 ? 'flex-grow' : '')}
-          onEndReached={onEndReached}
+          onEndReached={nextPage.onEndReached}
           onEndReachedThreshold={endThreshold}
+          onScroll={nextPage.onScroll}
           refreshControl={refreshControl}
           {...(accessibilityLabel ? { focusable: true, accessibilityLabel } : {})}
           testID={testID}

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
+import { useNextPage } from '@/ui/hooks/useNextPage';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { ButtonLoadingBlueAnimation } from '@/ui/icons';
@@ -21,16 +22,20 @@ const Divider = () => <View style={tw.style('h-px bg-border-mid')} />;
 export default function UserActivitiesScreen() {
   useStatusBarOnFocus('dark-content');
   const log = useUserActivities();
-  const onScroll = useHeaderBorderOnScroll();
+  const borderOnScroll = useHeaderBorderOnScroll();
   const { refreshControl } = usePullToRefresh(log.refetch);
   const items = (log.data?.pages ?? []).flatMap((page) =>
     Array.isArray(page?.items) ? page.items : [],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = log;
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage } = log;
+  const nextPage = useNextPage(log, 0.5);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      borderOnScroll(event);
+      nextPage.onScroll(event);
+    },
+    [borderOnScroll, nextPage],
+  );
 
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="user-activities">
@@ -59,8 +64,8 @@ export default function UserActivitiesScreen() {
             ) : null
           }
           contentContainerStyle={items.length === 0 ? tw.style('flex-grow') : undefined}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReached={nextPage.onEndReached}
+          onEndReachedThreshold={nextPage.onEndReachedThreshold}
           refreshControl={refreshControl}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { strings } from '@/strings';
-import { tw, usePullToRefresh } from '@/ui';
+import { tw, useNextPage, usePullToRefresh } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { ReportRowsLoading } from '@/ui/parts';
 import { REPORT_LIST_WINDOW, ReportListFooter, useRowRenderer } from '@/ui/report';
@@ -44,6 +44,7 @@ export function PagedReportList<T>({
   const { refreshControl } = usePullToRefresh(query.refetch);
   const loading = query.isFetching && !query.isFetchingNextPage;
   const renderItem = useRowRenderer(renderRow);
+  const nextPage = useNextPage(query, 0.1);
   return (
     <RetryError
       loading={loading}
@@ -56,12 +57,9 @@ export function PagedReportList<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         {...REPORT_LIST_WINDOW}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          // Two ends in one tick would start the same page twice; the running fetch is kept.
-          if (query.hasNextPage && !query.isFetching)
-            void query.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReachedThreshold={nextPage.onEndReachedThreshold}
+        onEndReached={nextPage.onEndReached}
+        onScroll={nextPage.onScroll}
         refreshControl={refreshControl}
         ListEmptyComponent={<EmptyState title={strings.user_activities.empty_state_text} />}
         ListFooterComponent={

@@ -105,7 +105,7 @@ const renderFund = ({ item }: { item: CrowdFund }) => <PreviousFund item={item} 
 export default function CrowdPreviousFundsScreen() {
   const [states, setStates] = useState<readonly CrowdFundState[]>(PREVIOUS_FUND_CHOICES[0].value);
   // Each choice is its own query: it starts from page 1 and the earlier pages are dropped.
-  const { query, funds, onEndReached, refreshControl, loadingAll } = useCrowdFundPages(
+  const { query, funds, nextPage, refreshControl, loadingAll } = useCrowdFundPages(
     states,
     PAGE_SIZE,
   );
@@ -132,8 +132,9 @@ export default function CrowdPreviousFundsScreen() {
           ListFooterComponent={
             query.isFetchingNextPage ? <NextPageLoading testID="previous-funds-next-page" /> : null
           }
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
+          onEndReachedThreshold={nextPage.onEndReachedThreshold}
+          onEndReached={nextPage.onEndReached}
+          onScroll={nextPage.onScroll}
           refreshControl={refreshControl}
           testID="previous-funds-list"
         />

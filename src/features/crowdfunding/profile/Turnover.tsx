@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
-import { DepositIcon, VSkeleton, WithdrawIcon, tw, usePullToRefresh } from '@/ui';
+import { DepositIcon, VSkeleton, WithdrawIcon, tw, useNextPage, usePullToRefresh } from '@/ui';
 import { ListEmptyStateGeneralIcon } from '@/ui/icons';
 import { REPORT_LIST_WINDOW } from '@/ui/report';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
@@ -100,6 +100,7 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
   const query = useCrowdStatement(fundId);
   // A refetch of the paged query asks every loaded page again, from the first.
   const { refreshControl } = usePullToRefresh(query.refetch);
+  const nextPage = useNextPage(query, 0.1);
   const rows = useMemo(
     () =>
       (query.data?.pages ?? []).flatMap((page) =>
@@ -123,10 +124,9 @@ export function TurnoverList({ fundId }: { fundId?: string }) {
       ListFooterComponent={
         query.isFetchingNextPage ? <NextPageLoading testID="turnover-next-page" /> : null
       }
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
-      }}
+      onEndReachedThreshold={nextPage.onEndReachedThreshold}
+      onEndReached={nextPage.onEndReached}
+      onScroll={nextPage.onScroll}
       refreshControl={refreshControl}
       style={tw.style('flex-1 bg-background-surface')}
       // Its rows hold nothing to press, so the keyboard reaches the list itself.

@@ -37,7 +37,7 @@ export default function CrowdFundingScreen() {
       useCrowdProfileStore.getState().resetCrowdProfile();
     }, []),
   );
-  const { query, funds, onEndReached, refreshControl, loadingAll } = useCrowdFundPages(PUBLISHED);
+  const { query, funds, nextPage, refreshControl, loadingAll } = useCrowdFundPages(PUBLISHED);
 
   if (loadingAll) return <CrowdFundsLoading />;
   if (query.isError || !query.data) {
@@ -57,8 +57,9 @@ export default function CrowdFundingScreen() {
             <CrowdFundsFooter />
           </>
         }
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
+        onEndReachedThreshold={nextPage.onEndReachedThreshold}
+        onEndReached={nextPage.onEndReached}
+        onScroll={nextPage.onScroll}
         refreshControl={refreshControl}
         testID="crowd-funds-list"
       />

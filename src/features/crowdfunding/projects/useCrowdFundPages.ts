@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useCrowdFund, type CrowdFundState } from '@/common/crowd';
-import { usePullToRefresh } from '@/ui';
+import { useNextPage, usePullToRefresh } from '@/ui';
 
 /**
  * A paged project list: the projects of every loaded page in page order, the next page when the
@@ -9,16 +9,14 @@ import { usePullToRefresh } from '@/ui';
  */
 export function useCrowdFundPages(states: readonly CrowdFundState[], limit?: number) {
   const query = useCrowdFund({ states, limit });
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { refetch, isFetchingNextPage } = query;
   const { refreshControl } = usePullToRefresh(refetch);
   const funds = useMemo(
     () => query.data?.pages.flatMap((page) => page?.data ?? []) ?? [],
     [query.data],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPage = useNextPage(query, 0.1);
   // A next page loading keeps the list; anything else is a load of the whole list.
   const loadingAll = query.isFetching && !isFetchingNextPage;
-  return { query, funds, onEndReached, refreshControl, loadingAll };
+  return { query, funds, nextPage, refreshControl, loadingAll };
 }

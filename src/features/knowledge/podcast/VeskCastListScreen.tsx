@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { VESK_PODCAST_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { tw, useAnimatedHeader, usePullToRefresh } from '@/ui';
+import { tw, useAnimatedHeader, useNextPage, usePullToRefresh, type ListScrollEvent } from '@/ui';
 import { VHeader } from '@/ui/header';
 import { RetryError } from '@/ui/retry';
 
@@ -25,12 +25,6 @@ const FRONT_FROM = 30;
 /** How near the end, in lengths of the visible list, the next page is asked for. */
 const END_THRESHOLD = 0.6;
 
-interface ListScroll {
-  contentOffset: { y: number };
-  contentSize?: { height: number };
-  layoutMeasurement?: { height: number };
-}
-
 /** The podcast's episodes of one season, page by page. */
 export default function VeskCastListScreen() {
   const navigation = useAppNavigation<ParamListBase>();
@@ -38,7 +32,7 @@ export default function VeskCastListScreen() {
   const [selectedSeason, setSelectedSeason] = useState<number>();
   const [headerInFront, setHeaderInFront] = useState(false);
   const query = usePodcastBySeasonService(selectedSeason || 1);
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = query;
+  const { refetch, isFetchingNextPage, isFetching } = query;
   const { refreshControl } = usePullToRefresh(refetch);
   const { handleScroll, opacity } = useAnimatedHeader([0, 80], false);
   const loadingAll = isFetching && !isFetchingNextPage;
@@ -46,33 +40,14 @@ export default function VeskCastListScreen() {
     () => (loadingAll ? [] : episodesOf(query.data?.pages)),
     [loadingAll, query.data],
   );
-  // One next page a fetch: the list's end and the scroll may both ask before the answer.
-  const nextAsked = useRef(false);
-  useEffect(() => {
-    if (!isFetching) nextAsked.current = false;
-  }, [isFetching]);
-  const askNextPage = useCallback(() => {
-    if (!hasNextPage || isFetching || nextAsked.current) return;
-    nextAsked.current = true;
-    void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const nextPage = useNextPage(query, END_THRESHOLD);
   const onScroll = useCallback(
-    (event: { nativeEvent: ListScroll }) => {
+    (event: ListScrollEvent) => {
       handleScroll(event);
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      setHeaderInFront(contentOffset.y > FRONT_FROM);
-      // The list tells its end once for the rows it has laid out, and a fast scroll can pass
-      // it before their size is known: a scroll that ends near the bottom asks too.
-      if (
-        contentSize &&
-        layoutMeasurement &&
-        contentSize.height - contentOffset.y - layoutMeasurement.height <
-          layoutMeasurement.height * END_THRESHOLD
-      ) {
-        askNextPage();
-      }
+      setHeaderInFront(event.nativeEvent.contentOffset.y > FRONT_FROM);
+      nextPage.onScroll(event);
     },
-    [handleScroll, askNextPage],
+    [handleScroll, nextPage],
   );
   const renderItem = useCallback(
     ({ item }: { item: PodcastEpisode }) => (
@@ -133,7 +108,7 @@ export default function VeskCastListScreen() {
           isFetchingNextPage ? <NextPageLoading testID="vesk-cast-next-page" /> : null
         }
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={askNextPage}
+        onEndReached={nextPage.onEndReached}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}

@@ -5,7 +5,7 @@ import { Animated, FlatList, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { POST_DETAILS_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { tw, useAnimatedHeader, usePullToRefresh } from '@/ui';
+import { tw, useAnimatedHeader, useNextPage, usePullToRefresh, type ListScrollEvent } from '@/ui';
 import { VHeader } from '@/ui/header';
 import { FullScreenRetry, RetryError } from '@/ui/retry';
 
@@ -23,16 +23,21 @@ export default function TirvanPlusListScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const back = useBackToKnowledge();
   const query = useOskaPostService();
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { refetch, isFetchingNextPage } = query;
   const { refreshControl } = usePullToRefresh(refetch);
   const { handleScroll, opacity } = useAnimatedHeader([0, 80], false);
   const posts = useMemo(
     () => query.data?.pages.flatMap((page) => page?.posts ?? []) ?? [],
     [query.data],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPage = useNextPage(query, 0.6);
+  const onScroll = useCallback(
+    (event: ListScrollEvent) => {
+      handleScroll(event);
+      nextPage.onScroll(event);
+    },
+    [handleScroll, nextPage],
+  );
   const renderItem = useCallback(
     ({ item }: { item: BlogPost }) => (
       <TirvanItem
@@ -68,9 +73,9 @@ export default function TirvanPlusListScreen() {
             isFetchingNextPage ? <NextPageLoading testID="tirvan-next-page" /> : null
           }
           showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.6}
-          onEndReached={onEndReached}
-          onScroll={handleScroll}
+          onEndReachedThreshold={nextPage.onEndReachedThreshold}
+          onEndReached={nextPage.onEndReached}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={refreshControl}
           testID="tirvan-list"
