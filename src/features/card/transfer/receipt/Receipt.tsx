@@ -50,9 +50,13 @@ export function Receipt() {
   const body = useRef<View>(null);
 
   const toNewTransfer = () => navigation.replace(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
-  useAndroidBackHandler(() => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+  const notFound = fromLink && !resNum;
+  // The system back does what the page's own back does.
+  useAndroidBackHandler(() =>
+    notFound ? toNewTransfer() : navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE),
+  );
 
-  if (fromLink && !resNum) return <TransferNotFound onBack={toNewTransfer} />;
+  if (notFound) return <TransferNotFound onBack={toNewTransfer} />;
 
   const sender = `${shown.sourceAccount?.firstName ?? ''} ${shown.sourceAccount?.lastName ?? ''}`;
   const rowsData = [

@@ -2,14 +2,13 @@ import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { UnsuccessfulGeneralIcon, VButton, tw, useAndroidBackHandler } from '@/ui';
+import { UnsuccessfulGeneralIcon, VButton, tw } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
 
 const texts = strings.vesk_card.money_transfer.reciepts;
 
 /** A return link without a tracking number: there is no transfer to ask the server about. */
 export function TransferNotFound({ onBack }: { onBack: () => void }) {
-  useAndroidBackHandler(onBack);
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="transfer-receipt-not-found">
       <VHeader isTransparent headerRight="back" onBackHandler={onBack} />

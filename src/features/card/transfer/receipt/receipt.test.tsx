@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import * as R from '@/navigation/routes';
 import { shareFake } from '@/platform/share/fake';
@@ -162,6 +163,15 @@ describe('the transfer receipt', () => {
     expect(receipts()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-receipt-new'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+  });
+
+  it("takes the system back from a link that names no transfer as the page's own back", async () => {
+    openReceipt({ receiptData: forged });
+    await screen.findByTestId('transfer-receipt-not-found');
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_ROUTE));
+    // Replaced, not left beneath the transfer form.
+    expect(screen.queryByTestId('transfer-receipt-not-found')).toBeNull();
   });
 
   it("shows none of the link's figures before the server answers, and only the answer's after", async () => {
