@@ -157,7 +157,8 @@ describe('useNextPage', () => {
   it('keeps a page already on its way and asks nothing past the last page', () => {
     const fetchNextPage = jest.fn();
     const { result, rerender } = renderHook(
-      ({ hasNextPage }) => useNextPage({ hasNextPage, fetchNextPage }, 0.5),
+      ({ hasNextPage }: { hasNextPage: boolean }) =>
+        useNextPage({ hasNextPage, fetchNextPage }, 0.5),
       { initialProps: { hasNextPage: true } },
     );
     result.current.onEndReached();

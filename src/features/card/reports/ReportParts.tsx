@@ -1,12 +1,46 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { strings } from '@/strings';
-import { tw, useNextPage, usePullToRefresh } from '@/ui';
+import { classSheet, tw, useNextPage, usePullToRefresh, type IconComponent } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { ReportRowsLoading } from '@/ui/parts';
 import { REPORT_LIST_WINDOW, ReportListFooter, useRowRenderer } from '@/ui/report';
 import { EmptyState } from '@/ui/retry';
+
+/** The looks of a card report's row, registered once for every report. */
+export const reportRowStyles = classSheet({
+  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
+  tile: 'w-8 h-8 rounded-lg items-center justify-center',
+  inTile: 'bg-success-light',
+  plainTile: 'bg-neutral-0',
+  texts: 'flex-1 gap-1',
+  first: 'text-medium13 text-text',
+  second: 'text-regular13 text-text-middle',
+});
+
+/**
+ * A kind's tile, its icon on its ground: made once, so every row of the kind shows this same
+ * element and builds no icon of its own.
+ */
+export function rowTile(
+  Icon: IconComponent,
+  ground: 'in' | 'plain',
+  iconStyle: StyleProp<TextStyle>,
+  testID?: string,
+) {
+  return (
+    <View
+      style={[
+        reportRowStyles.tile,
+        ground === 'in' ? reportRowStyles.inTile : reportRowStyles.plainTile,
+      ]}
+      testID={testID}
+    >
+      <Icon width={24} height={24} style={iconStyle} />
+    </View>
+  );
+}
 
 export const LoadingList = () => <ReportRowsLoading rows={5} testID="report-loading-list" />;
 

@@ -24,7 +24,7 @@ import {
   type InquiryKind,
 } from './api';
 import { DateChips } from './DateChips';
-import { PagedReportList } from './ReportParts';
+import { PagedReportList, reportRowStyles, rowTile } from './ReportParts';
 import { useCardAccountNo } from './useCardAccountNo';
 
 const turnover = strings.vesk_card.card.turnover;
@@ -89,35 +89,20 @@ export function CardInquiryDetailsDrawer({
 const payDateText = (pay: CardInquiryPay) =>
   pay.payDate === undefined ? '' : epochToJalali(pay.payDate, 'HH:mm - jYYYY/jMM/jDD');
 
-const rowStyles = classSheet({
-  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
-  addedTile: 'w-8 h-8 rounded-lg items-center justify-center bg-success-light',
-  plainTile: 'w-8 h-8 rounded-lg items-center justify-center bg-neutral-0',
-  addedIcon: 'text-success',
-  plainIcon: 'text-text-light',
-  texts: 'flex-1 gap-1',
-  first: 'text-medium13 text-text',
-  second: 'text-regular13 text-text-middle',
-  side: 'items-end gap-1',
-});
+const rowStyles = {
+  ...reportRowStyles,
+  ...classSheet({
+    addedIcon: 'text-success',
+    plainIcon: 'text-text-light',
+    side: 'items-end gap-1',
+  }),
+};
 
 /** Each kind's tile with its icon, made once and shown by every row of the kind. */
-export const INQUIRY_TILES = {
-  added: (
-    <View style={rowStyles.addedTile}>
-      <PlusCircleIcon width={24} height={24} style={rowStyles.addedIcon} />
-    </View>
-  ),
-  taken: (
-    <View style={rowStyles.plainTile}>
-      <MinusCircleIcon width={24} height={24} style={rowStyles.plainIcon} />
-    </View>
-  ),
-  spent: (
-    <View style={rowStyles.plainTile}>
-      <SpendCreditIcon width={24} height={24} style={rowStyles.plainIcon} />
-    </View>
-  ),
+const INQUIRY_TILES = {
+  added: rowTile(PlusCircleIcon, 'in', rowStyles.addedIcon),
+  taken: rowTile(MinusCircleIcon, 'plain', rowStyles.plainIcon),
+  spent: rowTile(SpendCreditIcon, 'plain', rowStyles.plainIcon),
 };
 
 const CHEVRON = <ChevronDownSvg width={16} height={16} />;

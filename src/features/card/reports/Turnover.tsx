@@ -21,7 +21,7 @@ import { CardActions } from '../home/CardActions';
 import type { VeskCardStackParamList } from '../routeParams';
 import { useCardTurnovers, type CardStatementItem } from './api';
 import { DateChips } from './DateChips';
-import { PagedReportList } from './ReportParts';
+import { PagedReportList, reportRowStyles, rowTile } from './ReportParts';
 import { useCardAccountNo } from './useCardAccountNo';
 
 const card = strings.vesk_card.card;
@@ -64,40 +64,25 @@ export function TurnoverReports() {
   );
 }
 
-const rowStyles = classSheet({
-  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
-  inTile: 'w-8 h-8 rounded-lg items-center justify-center bg-success-light',
-  plainTile: 'w-8 h-8 rounded-lg items-center justify-center bg-neutral-0',
-  inIcon: 'text-secondary-darker',
-  outIcon: 'text-text-light',
-  texts: 'flex-1 gap-1',
-  description: 'text-medium13 text-text',
-  figures: 'flex-row justify-between',
-  amount: 'text-bold13 text-text',
-  rial: 'text-regular11 text-text-middle',
-  date: 'text-regular13 text-text-middle',
-});
+const rowStyles = {
+  ...reportRowStyles,
+  ...classSheet({
+    inIcon: 'text-secondary-darker',
+    outIcon: 'text-text-light',
+    figures: 'flex-row justify-between',
+    amount: 'text-bold13 text-text',
+    rial: 'text-regular11 text-text-middle',
+  }),
+};
 
 /**
  * Each kind's tile with its icon, made once: every row of a kind shows this same element, so a
  * row builds no icon of its own.
  */
 export const TURNOVER_TILES = {
-  CR: (
-    <View style={rowStyles.inTile} testID="turnover-in">
-      <DepositMoneyIcon width={24} height={24} style={rowStyles.inIcon} />
-    </View>
-  ),
-  DR: (
-    <View style={rowStyles.plainTile} testID="turnover-out">
-      <WithdrawMoneyIcon width={24} height={24} style={rowStyles.outIcon} />
-    </View>
-  ),
-  other: (
-    <View style={rowStyles.plainTile} testID="turnover-in">
-      <DepositMoneyIcon width={24} height={24} style={rowStyles.inIcon} />
-    </View>
-  ),
+  CR: rowTile(DepositMoneyIcon, 'in', rowStyles.inIcon, 'turnover-in'),
+  DR: rowTile(WithdrawMoneyIcon, 'plain', rowStyles.outIcon, 'turnover-out'),
+  other: rowTile(DepositMoneyIcon, 'plain', rowStyles.inIcon, 'turnover-in'),
 };
 
 const tileOf = (type: string) =>
@@ -108,13 +93,13 @@ function TurnOverRow({ item }: { item: CardStatementItem }) {
     <View style={rowStyles.row} testID="turnover-row">
       {tileOf(item.transactionType)}
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.description}>{item.description}</Text>
+        <Text style={rowStyles.first}>{item.description}</Text>
         <View style={rowStyles.figures}>
           <Text style={rowStyles.amount} testID="turnover-amount">
             {`${numberWithCommas(item.amount)} `}
             <Text style={rowStyles.rial}>{strings.common.rial}</Text>
           </Text>
-          <Text style={rowStyles.date}>{epochToJalali(item.date, 'jYYYY/jMM/jDD - HH:mm')}</Text>
+          <Text style={rowStyles.second}>{epochToJalali(item.date, 'jYYYY/jMM/jDD - HH:mm')}</Text>
         </View>
       </View>
     </View>
