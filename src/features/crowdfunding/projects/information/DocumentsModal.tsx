@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
@@ -82,18 +82,18 @@ function DocumentRow({
 /** The project's documents, each saved into Downloads on a press. */
 export function DocumentsModal({ id, onClose }: { id: string; onClose: () => void }) {
   const query = useCrowdFundDocuments(id);
-  // A download already under way has no button to press again.
+  // A download already under way takes no second press. The guard is a ref, since two taps can
+  // land before the running state is drawn; the state only shows it.
+  const started = useRef(new Set<string>());
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set());
   const handleDownload = (attachment: CrowdFundAttachment) => {
-    if (running.has(attachment._id)) return;
-    setRunning((was) => new Set(was).add(attachment._id));
-    void downloadAttachment(attachment).finally(() =>
-      setRunning((was) => {
-        const next = new Set(was);
-        next.delete(attachment._id);
-        return next;
-      }),
-    );
+    if (started.current.has(attachment._id)) return;
+    started.current.add(attachment._id);
+    setRunning(new Set(started.current));
+    void downloadAttachment(attachment).finally(() => {
+      started.current.delete(attachment._id);
+      setRunning(new Set(started.current));
+    });
   };
   const documents = query.data ?? [];
   return (

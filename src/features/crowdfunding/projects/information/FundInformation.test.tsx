@@ -7,6 +7,7 @@ import { filesFake } from '@/platform/files/fake';
 import { storagePermissionFake } from '@/platform/storage-permission/fake';
 import { strings } from '@/strings';
 
+import { pressTwice } from '../../../../../jest/pressTwice';
 import { crowdSuite, renderCrowd, topRoute } from '../../testing/renderCrowd';
 import { downloadAttachment, getDownloadUrl, sanitizeFileName } from './documents';
 import { violationMailLink } from './sections';
@@ -157,6 +158,15 @@ describe('documents', () => {
     await openSections('CF-101');
     await user.press(screen.getByTestId('fund-section-DOCUMENTS'));
     await user.press(await sheet().findByText('گزارش توجیهی طرح'));
+    expect(await screen.findByText(d.download_successful)).toBeOnTheScreen();
+    expect(calls('crowd-files').map((r) => r.path)).toEqual(['crowd-files/CF-101/plan.pdf']);
+  });
+
+  it('downloads a document once for a double press', async () => {
+    const user = userEvent.setup();
+    await openSections('CF-101');
+    await user.press(screen.getByTestId('fund-section-DOCUMENTS'));
+    pressTwice(await sheet().findByTestId('document-DOC-1-download'));
     expect(await screen.findByText(d.download_successful)).toBeOnTheScreen();
     expect(calls('crowd-files').map((r) => r.path)).toEqual(['crowd-files/CF-101/plan.pdf']);
   });
