@@ -4,6 +4,7 @@ const STEP_MS = 20000;
 const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
 const OVERLAYS_CHUNK = /\/_expo\/static\/js\/web\/overlays-[0-9a-f]+\.js$/;
 const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const KNOWLEDGE_CHUNK = /\/_expo\/static\/js\/web\/FinancialKnowledgeStack-[0-9a-f]+\.js$/;
 // A text of the home section, which travels with the features' code, not the entry.
 const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
 
@@ -127,14 +128,29 @@ export const scenarios: Scenario[] = [
       await withStoredSession(ctx);
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
+      let entered: () => void = () => undefined;
+      const commonAsked = new Promise<void>((resolve) => (entered = resolve));
       await page.route(COMMON_CHUNK, async (route) => {
+        entered();
         await held;
         await route.continue();
       });
       // The knowledge stack's own chunk arrives first, and the tabs import it too.
+      const knowledge = page.waitForResponse(KNOWLEDGE_CHUNK, { timeout: STEP_MS });
       await page.goto(`${origin}/link?to=financial-knowledge-posts`, { waitUntil: 'commit' });
       await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
-      await page.waitForTimeout(800);
+      const failed = await (await knowledge).finished();
+      expectTrue(failed === null, `the knowledge stack's chunk did not arrive: ${failed}`);
+      let giveUp: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        commonAsked,
+        new Promise<never>((_, reject) => {
+          giveUp = setTimeout(
+            () => reject(new Error('the common chunk was not asked for')),
+            STEP_MS,
+          );
+        }),
+      ]).finally(() => clearTimeout(giveUp));
       release();
       const list = page.getByTestId('tirvan-list').last();
       await list.getByTestId('tirvan-item-500').waitFor({ timeout: STEP_MS });

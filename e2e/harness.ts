@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
+import { INQUIRY_EVERY_MS } from '../src/features/onboarding/sync/syncTimes';
 import { findChromium } from '../scripts/chromium';
 
 /** How long any one step (a wait, a click, a navigation) may take before the scenario fails. */
@@ -259,10 +260,12 @@ export async function withStoredSessionOf(
 }
 
 /**
- * How long a signed-out page is watched for requests: the longest timer the app runs is the
- * dashboard's 7-second turn, so a screen left alive by the sign-out would ask within this window.
+ * How long a signed-out page is watched for requests: the app's slowest repeating request is the
+ * sync screen's inquiry (slower than the dashboard's 7-second turn, which asks nothing), so a
+ * screen left alive by the sign-out would ask within one of its turns, plus a margin for the page
+ * to send it. Read from the app, so the window follows the inquiry if it slows.
  */
-export const SIGNED_OUT_QUIET_MS = 7000 + 3000;
+export const SIGNED_OUT_QUIET_MS = INQUIRY_EVERY_MS + 3000;
 
 /**
  * What a sign-out must leave: for `quietMs` no request to the API (the sign-out call itself

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { openHolderCardHome } from '../e2e/cardSteps';
-import { launchBrowser, openContext, tokenRecord } from '../e2e/harness';
+import { launchBrowser, openContext, tokenRecord, withStoredSession } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { LONG_LIST_LENGTH } from '../sandbox/state';
 import { describeMemory, measureMemory, type MemorySample } from './bench-memory';
@@ -239,8 +239,7 @@ async function measureScroll(browser: Browser, origin: string): Promise<Sample> 
       pages.add((JSON.parse(request.postData() ?? '{}') as { page?: unknown }).page);
   });
   try {
-    const record = await tokenRecord(origin);
-    await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_DATA', value), record);
+    await withStoredSession({ context, origin });
     const home = await openHolderCardHome(page, origin);
     await home.getByRole('button', { name: /گردش حساب و گزارش‌ها/ }).click();
     await page.getByTestId('card-turnover-reports').getByText('گردش حساب', { exact: true }).click();

@@ -1,7 +1,8 @@
 import { findChunklessImports, readModuleLine } from './chunklessImports';
 
 // Modules as the bundler writes them, one a line: the factory, the id, then the map of what the
-// module requires (an array, or an object with the chunk addresses of its lazy imports).
+// module requires (an array, or an object with the chunk addresses of its lazy imports), and in
+// some builds the module's name.
 const ENTRY = [
   '__d(function(g,r,i,a,m,e,d){r(d[0])},1,[2]);',
   // The route table: module 10 has a chunk, module 11 has none (it sits in the common chunk).
@@ -26,6 +27,13 @@ describe('lazy imports without a chunk of their own', () => {
       [0],
     ],
     ['code that looks like a map end', TEN, 10, { 0: 11 }, []],
+    [
+      "the module's name after its map",
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},5,{"0":6,"1":7,"paths":{"6":"/js/Six.js"}},"src/app/table.ts");',
+      5,
+      { 0: 6, 1: 7 },
+      [0],
+    ],
   ])('reads a module line with %s', (_, line, id, deps, lazy) => {
     expect(readModuleLine(line)).toMatchObject({ id, deps, lazy });
   });

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-interface ModuleLine {
+export interface ModuleLine {
   id: number;
   /** The module's dependencies, by their place in its map. */
   deps: Record<string, number>;
@@ -17,9 +17,15 @@ interface ModuleLine {
 }
 
 const MODULE_END = /\},(\d+),(?=[[{])/g;
+// The bundler writes a lazy import as `asyncRequire(d[n], d.paths)`, whatever the map is called.
 const LAZY_CALL = /\b(\w+)\[(\d+)\],\1\.paths\b/g;
+// The module's name some builds write after its map; a map itself never ends in a string.
+const MODULE_NAME = /,"(?:[^"\\]|\\.)*"$/;
 
-/** One module as the bundler writes it, `__d(function(…){…},id,map);`, or undefined. */
+/**
+ * One module as the bundler writes it, `__d(function(…){…},id,map);` or
+ * `__d(function(…){…},id,map,"name");`, or undefined.
+ */
 export function readModuleLine(line: string): ModuleLine | undefined {
   if (!line.startsWith('__d(')) return undefined;
   const ends = [...line.matchAll(MODULE_END)].reverse();
@@ -27,7 +33,8 @@ export function readModuleLine(line: string): ModuleLine | undefined {
     const rest = line
       .slice(end.index + end[0].length)
       .trimEnd()
-      .replace(/\);?$/, '');
+      .replace(/\);?$/, '')
+      .replace(MODULE_NAME, '');
     let map: unknown;
     try {
       map = JSON.parse(rest);

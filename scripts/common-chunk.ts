@@ -6,13 +6,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { readModuleLine } from './chunklessImports';
 import { decodeSegment, mapsDirFor } from './entry-budget';
 import { reachable, type Graph } from './importGraph';
 
 const root = resolve(__dirname, '..');
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
-/** One module as the bundler wrote it: `__d(factory, id, [dependencies])` on a line of its own. */
+/** One module as the bundler wrote it, on a line of its own (read by `readModuleLine`). */
 export interface BundledModule {
   id: number;
   source: string;
@@ -24,23 +25,9 @@ export interface BundledModule {
   loads: number[];
 }
 
-// The dependencies are a list, or an object by index when the module loads others lazily (with
-// the lazy chunks' addresses under `paths`).
-const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
-
-function dependencyList(text: string): number[] {
-  const parsed = JSON.parse(text) as number[] | Record<string, number | object>;
-  if (Array.isArray(parsed)) return parsed;
-  return Object.entries(parsed)
-    .filter(([key]) => /^\d+$/.test(key))
-    .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([, id]) => id as number);
-}
-
 /**
  * The modules of one script with the source each was generated from (the first source its line
- * maps to) and its dependencies, split into what it requires and what it loads lazily: the
- * bundler writes a lazy load as `asyncRequire(d[n], d.paths)`, every other `d[n]` is a require.
+ * maps to) and its dependencies, split into what it requires and what it loads lazily.
  */
 export function modulesOf(
   script: string,
@@ -61,21 +48,19 @@ export function modulesOf(
         lineSource ??= map.sources[source];
       }
     }
-    const tail = MODULE_TAIL.exec(line);
-    if (!tail || !line.startsWith('__d(')) return;
-    const dependencies = dependencyList(tail[2]);
-    const lazy = new Set(
-      [...line.matchAll(/\((_?d)\[(\d+)\],\1\.paths\)/g)].map((match) => Number(match[2])),
-    );
+    const module = readModuleLine(line);
+    if (!module) return;
+    const lazy = new Set(module.lazy.map(String));
+    const dependencies = Object.entries(module.deps).sort(([a], [b]) => Number(a) - Number(b));
     modules.push({
-      id: Number(tail[1]),
+      id: module.id,
       // A JSON module or an asset address is written unmapped: named by its id until its
       // importer is known.
-      source: lineSource ?? `#${tail[1]}`,
+      source: lineSource ?? `#${module.id}`,
       script,
       raw: Buffer.byteLength(line) + 1,
-      imports: dependencies.filter((_, at) => !lazy.has(at)),
-      loads: dependencies.filter((_, at) => lazy.has(at)),
+      imports: dependencies.filter(([place]) => !lazy.has(place)).map(([, id]) => id),
+      loads: dependencies.filter(([place]) => lazy.has(place)).map(([, id]) => id),
     });
   });
   return modules;

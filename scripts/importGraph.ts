@@ -25,11 +25,7 @@ export function sourceFiles(dir: string): string[] {
  */
 export function importsOf(root: string, file: string): string[] {
   const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-  return importedFiles.flatMap(({ fileName }) => {
-    if (fileName.startsWith('@/')) return [join(root, 'src', fileName.slice(2))];
-    if (fileName.startsWith('.')) return [resolve(dirname(file), fileName)];
-    return [];
-  });
+  return importedFiles.flatMap(({ fileName }) => resolveSpecifier(root, file, fileName));
 }
 
 /** The file a resolved import lands on: the module itself or its folder's index. */
@@ -151,19 +147,15 @@ function stronglyConnected(graph: Graph): string[][] {
 }
 
 /**
- * What `file` runs as it loads: its static imports and re-exports that are not type-only, and its
- * `require()`s, resolved like `importsOf`. What it loads with `import()` is left out: that module
- * arrives apart, in a chunk of its own.
+ * What `file` runs as it loads (its static imports and re-exports that are not type-only, and its
+ * `require()`s) and, apart, what it loads with `import()`, which arrives in a chunk of its own;
+ * both resolved like `importsOf`, from one reading of the file.
  */
-export function runtimeImportsOf(root: string, file: string): string[] {
-  return specifiersOf(file, 'runtime').flatMap((specifier) =>
-    resolveSpecifier(root, file, specifier),
-  );
-}
-
-/** The modules `file` loads with `import()`, resolved like `importsOf`. */
-export function lazyImportsOf(root: string, file: string): string[] {
-  return specifiersOf(file, 'lazy').flatMap((specifier) => resolveSpecifier(root, file, specifier));
+export function loadImportsOf(root: string, file: string): { runtime: string[]; lazy: string[] } {
+  const { runtime, lazy } = specifiersOf(file);
+  const resolved = (specifiers: string[]) =>
+    specifiers.flatMap((specifier) => resolveSpecifier(root, file, specifier));
+  return { runtime: resolved(runtime), lazy: resolved(lazy) };
 }
 
 function resolveSpecifier(root: string, file: string, specifier: string): string[] {
@@ -172,36 +164,35 @@ function resolveSpecifier(root: string, file: string, specifier: string): string
   return [];
 }
 
-function specifiersOf(file: string, kind: 'runtime' | 'lazy'): string[] {
+function specifiersOf(file: string): { runtime: string[]; lazy: string[] } {
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
     ts.ScriptTarget.Latest,
     true,
   );
-  const found: string[] = [];
+  const runtime: string[] = [];
+  const lazy: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (kind === 'runtime' && !typeOnlyImport(node)) found.push(node.moduleSpecifier.text);
+      if (!typeOnlyImport(node)) runtime.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
-      if (kind === 'runtime' && !node.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
-        found.push(node.moduleSpecifier.text);
+      if (!node.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
+        runtime.push(node.moduleSpecifier.text);
       }
     } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const [first] = node.arguments;
-      const lazy = node.expression.kind === ts.SyntaxKind.ImportKeyword;
-      const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
-      if (
-        ts.isStringLiteral(first) &&
-        ((lazy && kind === 'lazy') || (required && kind === 'runtime'))
-      ) {
-        found.push(first.text);
+      if (ts.isStringLiteral(first)) {
+        if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazy.push(first.text);
+        else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
+          runtime.push(first.text);
+        }
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return found;
+  return { runtime, lazy };
 }
 
 /** `import type …`, or an import whose every name is a type: the compiler drops it. */
@@ -234,8 +225,9 @@ export function loadGraph(root: string, dir: string): { runs: Graph; loads: Grap
         .map((target) => relative(root, target)),
     );
   for (const file of sourceFiles(join(root, dir))) {
-    runs.set(relative(root, file), relativeFiles(runtimeImportsOf(root, file)));
-    loads.set(relative(root, file), relativeFiles(lazyImportsOf(root, file)));
+    const { runtime, lazy } = loadImportsOf(root, file);
+    runs.set(relative(root, file), relativeFiles(runtime));
+    loads.set(relative(root, file), relativeFiles(lazy));
   }
   return { runs, loads };
 }

@@ -97,13 +97,17 @@ function wayThere(graph: Graph, from: string, to: string): string[] {
 }
 
 describe('the chunks of the web build', () => {
+  let runs: Graph;
+  let loads: Graph;
+  beforeAll(() => {
+    ({ runs, loads } = loadGraph(ROOT, 'src'));
+  });
+
   it('no lazily loaded feature module is run by another lazily loaded module', () => {
-    const { runs, loads } = loadGraph(ROOT, 'src');
     expect(lazyModulesRunByOthers(runs, loads)).toEqual([]);
   });
 
   it("no lazily loaded module runs another feature's screen it does not name", () => {
-    const { runs, loads } = loadGraph(ROOT, 'src');
     expect(screensRunThroughIndexes(ROOT, runs, loads)).toEqual([]);
   });
 });

@@ -16,10 +16,8 @@ import { RepeatGeneralIcon } from '@/ui/icons/statusIllustrations';
 import type { SyncWithSejamStackParamList } from '../routeParams';
 import { useSejamRefetchInquiry } from './refetchSejamStart';
 import { SyncStatus } from './SyncLayout';
+import { INQUIRY_EVERY_MS, SYNC_TIME_LIMIT_SECONDS } from './syncTimes';
 import { timeToCounter, useTimer } from './useTimer';
-
-export const SYNC_TIME_LIMIT_SECONDS = 60;
-export const INQUIRY_EVERY_MS = 15000;
 
 const texts = strings.sync_with_sejam;
 
