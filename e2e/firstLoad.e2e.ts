@@ -8,6 +8,17 @@ const KNOWLEDGE_CHUNK = /\/_expo\/static\/js\/web\/FinancialKnowledgeStack-[0-9a
 // A text of the home section, which travels with the features' code, not the entry.
 const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
 
+/** Waits for `event`, failing with `failure` after a step's time. */
+async function within(event: Promise<void>, failure: string): Promise<void> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    event,
+    new Promise<never>((_, reject) => {
+      giveUp = setTimeout(() => reject(new Error(failure)), STEP_MS);
+    }),
+  ]).finally(() => clearTimeout(giveUp));
+}
+
 export const scenarios: Scenario[] = [
   {
     name: 'the overlays are asked for once the first screen is up, not while the splash is',
@@ -106,16 +117,16 @@ export const scenarios: Scenario[] = [
 
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
-      let asked = false;
+      let entered: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => (entered = resolve));
       await page.route(COMMON_CHUNK, async (route) => {
-        asked = true;
+        entered();
         await held;
         await route.continue();
       });
       await page.goto(`${origin}/fund-overview/FND-ALPHA`, { waitUntil: 'commit' });
       await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
-      await page.waitForTimeout(800);
-      expectTrue(asked, 'the features were not on their way');
+      await within(asked, 'the features were not on their way');
       release();
       const fund = page.getByTestId('fund-overview-screen').last();
       await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
@@ -141,16 +152,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
       const failed = await (await knowledge).finished();
       expectTrue(failed === null, `the knowledge stack's chunk did not arrive: ${failed}`);
-      let giveUp: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        commonAsked,
-        new Promise<never>((_, reject) => {
-          giveUp = setTimeout(
-            () => reject(new Error('the common chunk was not asked for')),
-            STEP_MS,
-          );
-        }),
-      ]).finally(() => clearTimeout(giveUp));
+      await within(commonAsked, 'the common chunk was not asked for');
       release();
       const list = page.getByTestId('tirvan-list').last();
       await list.getByTestId('tirvan-item-500').waitFor({ timeout: STEP_MS });
