@@ -35,19 +35,20 @@ export interface PartyRules {
   ): { tamselId: string; dsCode: string; account: SeededAccount } | SandboxResponse;
 }
 
+/** The party a call acts for: the user's own, or one of theirs the header names; else a refusal. */
+export function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
+  const own = user.userInfo?.tamselId;
+  if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
+  const header = req.headers['x-tamsel-id'];
+  const named = Array.isArray(header) ? header[0] : header;
+  if (!named || named === own) return own;
+  const known = (parties[own] ?? []).some((party) => party.tamselId === named);
+  return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
+}
+
 /** Which party a call acts for and which fund accounts it reaches; every route family shares it. */
 export function partyRules(state: SandboxState): PartyRules {
   const accounts = state.fundAccounts;
-
-  function partyOf(req: SandboxRequest, user: SandboxUser): string | SandboxResponse {
-    const own = user.userInfo?.tamselId;
-    if (!own) return apiError(403, 'اطلاعات هویتی شما ثبت نشده است.', 'NO_PARTY');
-    const header = req.headers['x-tamsel-id'];
-    const named = Array.isArray(header) ? header[0] : header;
-    if (!named || named === own) return own;
-    const known = (parties[own] ?? []).some((party) => party.tamselId === named);
-    return known ? named : apiError(403, 'دسترسی به این حساب مجاز نیست.', 'FORBIDDEN_PARTY');
-  }
 
   function accountOf(req: SandboxRequest, user: SandboxUser, dsCode: string | null | undefined) {
     const tamselId = partyOf(req, user);
