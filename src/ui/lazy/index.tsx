@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-type Loader = () => Promise<{ default: ComponentType<object> }>;
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-export type LazyComponent = ((props: object) => ReactElement | null) & {
+export type LazyComponent<P extends object = object> = ((props: P) => ReactElement | null) & {
   /** Loads the module; settles (never rejects) once it is there or has failed to arrive. */
   preload(): Promise<void>;
 };
@@ -14,9 +14,12 @@ export type LazyComponent = ((props: object) => ReactElement | null) & {
  * React's reveal delay even when nothing is left to wait for. The blank view stands for the few
  * frames until a module that was not preloaded arrives. `onLoad` runs once the module is in.
  */
-export function lazyComponent(load: Loader, onLoad?: () => void): LazyComponent {
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<ComponentType<object>> | undefined;
+export function lazyComponent<P extends object = object>(
+  load: Loader<P>,
+  onLoad?: () => void,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchModule = () => {
     pending ??= load().then(
@@ -36,7 +39,7 @@ export function lazyComponent(load: Loader, onLoad?: () => void): LazyComponent 
 
   const lazyModule = () => lazy(() => fetchModule().then((component) => ({ default: component })));
 
-  function Loaded(props: object) {
+  function Loaded(props: P) {
     // Fixed per mounted component, so a module that arrives later never swaps its subtree (and
     // loses its state) under one that is already showing. A lazy part of its own, so a retry
     // after a chunk that failed to arrive asks for it again.
