@@ -1,4 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -12,11 +19,15 @@ export type LazyComponent<P extends object = object> = ((props: P) => ReactEleme
  * A component whose module loads on first draw (or on `preload`), in a chunk of its own. Once
  * the module is there it draws directly: going through Suspense would hold the frame back for
  * React's reveal delay even when nothing is left to wait for. The blank view stands for the few
- * frames until a module that was not preloaded arrives. `onLoad` runs once the module is in.
+ * frames until a module that was not preloaded arrives, unless `fallback` draws another stand-in
+ * from the props. `onLoad` runs once the module is in.
  */
 export function lazyComponent<P extends object = object>(
   load: Loader<P>,
   onLoad?: () => void,
+  fallback: (props: P) => ReactNode = () => (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
+  ),
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -48,7 +59,7 @@ export function lazyComponent<P extends object = object>(
     if (Direct) return <Direct {...props} />;
     if (!Lazy) return null;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <Suspense fallback={fallback(props)}>
         <Lazy {...props} />
       </Suspense>
     );
