@@ -27,11 +27,6 @@ export const PieChart = lazyComponent<PieChartPropsType & Fallback>(
   ({ fallback = null }) => fallback,
 );
 
-/** Loads the library ahead of the first chart, for a screen that knows one is coming. */
-export function preloadCharts(): Promise<void> {
-  return PieChart.preload();
-}
-
 export {
   SeriesLineChart,
   useMeasuredWidth,
