@@ -54,13 +54,13 @@ export function lazyComponent<P extends object = object>(
     // Fixed per mounted component, so a module that arrives later never swaps its subtree (and
     // loses its state) under one that is already showing. A lazy part of its own, so a retry
     // after a chunk that failed to arrive asks for it again.
-    const [Direct] = useState(() => loaded);
-    const [Lazy] = useState(() => (Direct ? undefined : lazyModule()));
-    if (Direct) return <Direct {...props} />;
-    if (!Lazy) return null;
+    const [[Part, direct]] = useState(() =>
+      loaded ? ([loaded, true] as const) : ([lazyModule(), false] as const),
+    );
+    if (direct) return <Part {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
+        <Part {...props} />
       </Suspense>
     );
   }
