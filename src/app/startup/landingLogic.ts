@@ -93,7 +93,7 @@ export async function runLanding(
     if (!fresh && !(await getInfosAndCheckVersion())) return 'version-screen';
     if (params?.to) await view.resolveLink(params);
     else {
-      await (tabsReady ?? preloadRoute(BOTTOM_NAVIGATION_ROUTE));
+      await tabsReady;
       navigate(BOTTOM_NAVIGATION_ROUTE);
     }
     return 'opened';

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { LineChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
+import type { ReactNode } from 'react';
+import type { PieChartPropsType } from 'react-native-gifted-charts';
+
+import { lazyComponent } from '@/ui/lazy';
 
 /*
  * The chart library is large and only two screens draw it. Loaded on first use, it gets a chunk of
@@ -8,38 +10,22 @@ import type { LineChartPropsType, PieChartPropsType } from 'react-native-gifted-
  */
 const library = () => import('react-native-gifted-charts');
 
-const LazyLineChart = lazy(async () => ({
-  default: (await library()).LineChart as ComponentType<LineChartPropsType>,
-}));
-const LazyPieChart = lazy(async () => ({
-  default: (await library()).PieChart as ComponentType<PieChartPropsType>,
-}));
-
 interface Fallback {
   /** Drawn until the library has loaded: a box of the chart's size keeps the layout still. */
   fallback?: ReactNode;
 }
 
-export function LineChart({ fallback = null, ...props }: LineChartPropsType & Fallback) {
-  return (
-    <Suspense fallback={fallback}>
-      <LazyLineChart {...props} />
-    </Suspense>
-  );
-}
-
-export function PieChart({ fallback = null, ...props }: PieChartPropsType & Fallback) {
-  return (
-    <Suspense fallback={fallback}>
-      <LazyPieChart {...props} />
-    </Suspense>
-  );
-}
-
-/** Loads the library ahead of the first chart, for a screen that knows one is coming. */
-export function preloadCharts(): Promise<unknown> {
-  return library();
-}
+// Lazy per mount: a library that failed to arrive (offline) is asked for again by the next chart.
+export const PieChart = lazyComponent<PieChartPropsType & Fallback>(
+  async () => {
+    const Chart = (await library()).PieChart;
+    return {
+      default: ({ fallback: _, ...props }: PieChartPropsType & Fallback) => <Chart {...props} />,
+    };
+  },
+  undefined,
+  ({ fallback = null }) => fallback,
+);
 
 export {
   SeriesLineChart,

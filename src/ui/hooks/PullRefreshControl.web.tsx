@@ -76,25 +76,36 @@ export function PullRefreshControl({
       setPull(0);
     };
 
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientY, event.target);
-    };
+    // The window hears the mouse only while a drag that began on this list lasts: every list
+    // listening for the screen's life would run on each move the mouse makes anywhere.
     const onMouseMove = (event: MouseEvent) => follow(event.clientY, event);
+    const stopMouse = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+    const onMouseUp = () => {
+      stopMouse();
+      finish();
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      begin(event.clientY, event.target);
+      if (startY === null) return;
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
     const onTouchStart = (event: TouchEvent) =>
       event.touches.length === 1 ? begin(event.touches[0].clientY, event.target) : undefined;
     const onTouchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY ?? 0, event);
 
     node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', finish);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', finish);
     node.addEventListener('touchcancel', finish);
     return () => {
       node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', finish);
+      stopMouse();
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', finish);

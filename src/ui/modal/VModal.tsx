@@ -68,9 +68,9 @@ function markCovered(node: unknown, covered: boolean) {
 }
 
 /**
- * Counts the sheet's toast host from its mount to its unmount. It follows the host, so its
- * cleanup runs once the host is really gone: on the web the dialog keeps its content for a render
- * after it is hidden, and a toast moved on while the host is still there would go down with it.
+ * Counts the sheet's toast host from its mount to its unmount. It is mounted and unmounted with
+ * the host (the sheet leaves no Modal behind once hidden), so its cleanup runs only once the host
+ * is really gone, and a toast is never moved on while the host is still there.
  */
 function SheetToastHostLife() {
   useEffect(() => openSheetToastHost(), []);
@@ -159,7 +159,7 @@ export function VModal({
 
   return (
     <Modal
-      visible={shown}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent

@@ -24,7 +24,6 @@ import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from 
 export const RESEND_LABEL = 'ارسال مجدد';
 const TICK_MS = 1000;
 const CURSOR_FADE_MS = 500;
-// The phone's autofill reads the code from the SMS; a browser knows the standard hint only.
 /**
  * On the web a pressed cell would take the focus from the hidden field before its press hands it
  * back, and the digits typed in between would be lost: the cells never take it.
@@ -33,6 +32,7 @@ const KEEP_FIELD_FOCUS =
   Platform.OS === 'web'
     ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
     : {};
+// The phone's autofill reads the code from the SMS; a browser knows the standard hint only.
 const ONE_TIME_CODE_HINT = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 type SecondsUpdate = number | ((current: number) => number);

@@ -6,7 +6,6 @@ import { useAppNavigation } from '@/navigation';
 import { type ANSWERS_SHOW_ROUTE, RISK_CHART_QUESTION_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, kitTiming, tw } from '@/ui';
-import { preloadCharts } from '@/ui/charts';
 
 import HeaderModal from './HeaderModal';
 import { needleAngle } from './riskAnswers';
@@ -41,11 +40,6 @@ export default function Watch({ route }: Props) {
   const navigation = useAppNavigation<RiskStackParamList>();
   const { percentage, shortDescription, description, answers } = route.params;
   const rotate = useNeedle(needleAngle(percentage));
-  // The forecast comes next; its chart library loads while the user reads the result.
-  useEffect(() => {
-    void preloadCharts();
-  }, []);
-
   return (
     <View style={tw.style('flex-1 bg-background-surface')}>
       <HeaderModal title={texts.targeted_investment} />
