@@ -1,4 +1,5 @@
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { introDrawnAt, noteIntroDrawn } from './introMark';
 
 const STEP_MS = 20000;
 const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
@@ -21,37 +22,30 @@ async function within(event: Promise<void>, failure: string): Promise<void> {
 
 export const scenarios: Scenario[] = [
   {
-    name: 'the overlays are asked for once the first screen is up, not while the splash is',
+    name: 'the overlays are asked for as the app starts, before the first screen is drawn',
     async run({ page, origin }) {
-      // When the intro first enters the page, noted by the page itself. (Written as text: the
-      // script runner renames functions in ways the page cannot follow.)
-      await page.addInitScript({
-        content:
-          'new MutationObserver(function () { if (window.__introAt === undefined && ' +
-          'document.querySelector(\'[data-testid="intro-pager"]\')) ' +
-          'window.__introAt = performance.now(); }).observe(document, { childList: true, subtree: true });',
-      });
-      const asked = page.waitForRequest(OVERLAYS_CHUNK, { timeout: STEP_MS });
+      await noteIntroDrawn(page);
+      const answered = page.waitForResponse(OVERLAYS_CHUNK, { timeout: STEP_MS });
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
-      await asked;
-      const { introAt, askedAt } = await page.evaluate(
-        (chunk) => ({
-          introAt: (window as unknown as { __introAt?: number }).__introAt,
-          askedAt: performance
+      // The browser's record of a request is written once its download has finished.
+      await (await answered).finished();
+      const introAt = await introDrawnAt(page);
+      const askedAt = await page.evaluate(
+        (chunk) =>
+          performance
             .getEntriesByType('resource')
             .find((entry) => new RegExp(chunk).test(entry.name))?.startTime,
-        }),
         OVERLAYS_CHUNK.source,
       );
       expectTrue(
-        introAt !== undefined && askedAt !== undefined && askedAt > introAt,
+        introAt !== undefined && askedAt !== undefined && askedAt < introAt,
         `the overlays were asked for at ${askedAt} ms, the intro was drawn at ${introAt} ms`,
       );
     },
   },
   {
-    name: 'a network lost while the splash is up still gets its sheet, though the overlays wait for the first screen',
+    name: 'a network lost while the splash is up still gets its sheet',
     async run({ page, origin }) {
       const html = await (await page.request.get(`${origin}/`)).text();
       expectTrue(!/src="[^"]*overlays-/.test(html), 'the page loads the overlays chunk at start');

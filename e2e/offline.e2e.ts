@@ -1,7 +1,9 @@
 import { expectTrue, type Scenario } from './harness';
+import { introDrawnAt, noteIntroDrawn } from './introMark';
 
 const STEP_MS = 20000;
 const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
+const OVERLAYS_CHUNK = /\/_expo\/static\/js\/web\/overlays-[0-9a-f]+\.js$/;
 
 export const scenarios: Scenario[] = [
   {
@@ -32,6 +34,39 @@ export const scenarios: Scenario[] = [
       await context.setOffline(false);
       await title.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('kit-gallery').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    name: 'a first visit that loses the network as soon as its first screen is up gets its sheet within about a second',
+    async run({ page, context, origin }) {
+      await noteIntroDrawn(page);
+      // From the moment the intro is drawn, the network is gone: a request for the overlays made
+      // after it fails, as it would on a phone that lost its signal then.
+      await page.route(OVERLAYS_CHUNK, async (route) => {
+        if ((await introDrawnAt(page)) === undefined) await route.continue();
+        else await route.abort('internetdisconnected');
+      });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
+      // The real network, not only the page's flag: every fetch from here on fails.
+      await context.setOffline(true);
+      const title = page.getByText(OFFLINE_TITLE);
+      await title.waitFor({ timeout: 2500 });
+      const settings = page.getByRole('button', { name: 'تنظیمات' });
+      const box = await settings.boundingBox();
+      const viewport = page.viewportSize();
+      expectTrue(
+        box &&
+          viewport &&
+          box.x >= 0 &&
+          box.x + box.width <= viewport.width + 0.5 &&
+          box.y + box.height <= viewport.height + 0.5,
+        `the sheet's settings button lies at ${JSON.stringify(box)}, outside the screen`,
+      );
+
+      await context.setOffline(false);
+      await title.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
     },
   },
 ];

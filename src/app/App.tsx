@@ -21,7 +21,7 @@ import {
   NetworkStatus,
   rootToastConfig,
   UpdateModal,
-  useOverlaysAfterFirstScreen,
+  useOverlaysFromStart,
 } from './overlays/lazyOverlays';
 import { Messaging } from './push/Messaging';
 import { RootView } from './RootView';
@@ -43,7 +43,7 @@ void loadAppFonts();
 void FileLogger.info(START_LOG_LINE);
 
 function AppRoot() {
-  useOverlaysAfterFirstScreen();
+  useOverlaysFromStart();
   useEffect(() => {
     strings.setLanguage('fa');
     StatusBar.setBarStyle('dark-content');

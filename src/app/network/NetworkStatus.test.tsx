@@ -8,7 +8,12 @@ import { strings } from '@/strings';
 import { fontFamily } from '@/ui/theme';
 
 import { NetworkStatus } from './NetworkStatus';
-import { OFFLINE_LOG_LINE } from './useConnectivityWatch';
+import { OFFLINE_LOG_LINE, useConnectivityWatch } from './useConnectivityWatch';
+
+/** The sheets with the root's watch, as the app mounts them. */
+function Watched() {
+  return <NetworkStatus watch={useConnectivityWatch()} />;
+}
 
 const { network } = strings;
 
@@ -29,7 +34,7 @@ describe('NetworkStatus', () => {
 
   it('opens the offline sheet within a second of going offline and closes it on return', async () => {
     networkStatusFake.set({ connected: true, vpnOn: false });
-    render(<NetworkStatus />);
+    render(<Watched />);
     await tick();
     expect(screen.queryByText(network.no_internet_connection)).toBeNull();
 
@@ -46,7 +51,7 @@ describe('NetworkStatus', () => {
 
   it('keeps the VPN sheet closed for the run once acknowledged', async () => {
     networkStatusFake.set({ connected: true, vpnOn: true });
-    render(<NetworkStatus />);
+    render(<Watched />);
     await tick();
     expect(screen.getByText(network.check_vpn)).toBeTruthy();
     fireEvent.press(screen.getByText(network.understood));
@@ -63,7 +68,7 @@ describe('NetworkStatus', () => {
   it('logs every offline check and no online one', async () => {
     const warn = jest.spyOn(FileLogger, 'warn');
     networkStatusFake.set({ connected: false });
-    render(<NetworkStatus />);
+    render(<Watched />);
     await tick();
     await tick();
     networkStatusFake.set({ connected: true });
@@ -87,7 +92,7 @@ describe('NetworkStatus', () => {
     ],
   ])('draws the %s sheet in the app’s own faces and colours', async (_, state, title, line) => {
     networkStatusFake.set(state);
-    render(<NetworkStatus />);
+    render(<Watched />);
     await tick();
     const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(look(title)).toMatchObject({ fontFamily: fontFamily.iranSansBold, fontSize: 17 });
@@ -99,7 +104,7 @@ describe('NetworkStatus', () => {
 
   it('holds the checking animation in a 20 by 20 box', async () => {
     networkStatusFake.set({ connected: false });
-    render(<NetworkStatus />);
+    render(<Watched />);
     await tick();
     expect(
       StyleSheet.flatten(screen.getByTestId('offline-checking-animation').props.style),

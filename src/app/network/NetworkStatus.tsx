@@ -11,13 +11,16 @@ import { VModal } from '@/ui/modal';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 
-import { useConnectivityWatch } from './useConnectivityWatch';
+import type { ConnectivityWatch } from './useConnectivityWatch';
 
 const { network } = strings;
 
-/** Blocks the app while it is offline and, until acknowledged once, while a VPN is on. */
-export function NetworkStatus() {
-  const [{ connected, vpnOn, checks }, setState] = useConnectivityWatch();
+/**
+ * Blocks the app while it is offline and, until acknowledged once, while a VPN is on, as the
+ * connectivity watch of the app's root has found.
+ */
+export function NetworkStatus({ watch }: { watch: ConnectivityWatch }) {
+  const [{ connected, vpnOn, checks }, setState] = watch;
   const [vpnAcknowledged, setVpnAcknowledged] = useState(false);
   const [vpnHiddenAt, setVpnHiddenAt] = useState(-1);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { FileLogger } from '@/api/logger';
 import { isInternetConnected, isVpnOn } from '@/platform/network-status';
@@ -13,11 +13,17 @@ export interface ConnectivityState {
   checks: number;
 }
 
+/** The watch's answers and their setter (the offline sheet's back marks the phone connected). */
+export type ConnectivityWatch = readonly [
+  ConnectivityState,
+  Dispatch<SetStateAction<ConnectivityState>>,
+];
+
 /**
  * Asks the phone every second whether it is online and whether a VPN is on. A check starts on
  * schedule whether or not the last one answered; answers are kept in the order they arrive.
  */
-export function useConnectivityWatch() {
+export function useConnectivityWatch(): ConnectivityWatch {
   const [state, setState] = useState<ConnectivityState>({
     connected: undefined,
     vpnOn: undefined,

@@ -36,24 +36,6 @@ const START_SCREENS = [
   BOTTOM_NAVIGATION_ROUTE,
 ];
 
-let idleCallbacks: { run: () => void; timeout: number }[] = [];
-function installIdleCallbacks() {
-  idleCallbacks = [];
-  Object.assign(globalThis, {
-    requestIdleCallback: (run: () => void, options: { timeout: number }) =>
-      idleCallbacks.push({ run, timeout: options.timeout }),
-    cancelIdleCallback: (handle: number) => {
-      const entry = idleCallbacks[handle - 1];
-      if (entry) entry.run = () => undefined;
-    },
-  });
-}
-function removeIdleCallbacks() {
-  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  delete scope.requestIdleCallback;
-  delete scope.cancelIdleCallback;
-}
-
 /**
  * The root as the app mounts it, from a cold start: whether the overlays have arrived is module
  * state, so every case loads the overlays, and all that draws with them, afresh.
@@ -90,7 +72,7 @@ function coldStart(initialRoute: string = SPLASH_SCREEN_ROUTE) {
   const Screen = () => <View />;
   const Stack = createNativeStackNavigator();
   function Root() {
-    overlays.useOverlaysAfterFirstScreen();
+    overlays.useOverlaysFromStart();
     return (
       <>
         <NavigationContainer ref={navigationRef}>
@@ -121,105 +103,49 @@ function coldStart(initialRoute: string = SPLASH_SCREEN_ROUTE) {
     cleanup: rtl.cleanup,
     overlays,
     advance,
-    /** Runs the idle callbacks asked for so far, as a thread with nothing else to do would. */
-    idle: () => act(async () => idleCallbacks.splice(0).forEach((entry) => entry.run())),
     open: (route: string) => act(() => navigationRef.navigate(route as never)),
     showRetry: (code: string) => act(() => showRetry(code)),
     showToast: () =>
       act(() => Toast.show({ type: 'customComponent', text1: TOAST_TEXT, autoHide: false })),
     offerUpdate: () => act(() => useUpdateModalStore.getState().setIsVisible(true)),
     goOffline: () => networkStatusFake.set({ connected: false }),
+    turnVpnOn: () => networkStatusFake.set({ vpnOn: true }),
+    vpnChecks: () => networkStatusFake.calls.isVpnOn,
   };
 }
 type Start = ReturnType<typeof coldStart>;
 
-describe('the overlays load once the first screen is up and the thread is idle', () => {
+describe('the overlays load as the app starts', () => {
   let start: Start | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
-    installIdleCallbacks();
     mockAsks = 0;
     mockFailures = 0;
   });
   afterEach(() => {
     start?.cleanup();
     start = undefined;
-    removeIdleCallbacks();
     jest.useRealTimers();
   });
 
-  // While start-up's own screens are in front, neither frames nor idle moments nor time ask for
-  // them; the first real screen does, at its first idle moment.
-  it.each([
-    ['the intro', [INTRO_SCREEN_ROUTE]],
-    ['sign-in', [AUTHENTICATION_STACK_ROUTE]],
-    ['the tabs, past the landing', [WHITE_SCREEN_ROUTE, BOTTOM_NAVIGATION_ROUTE]],
-  ])('are not asked for on the splash, and are once %s is in front and idle', async (_, roads) => {
+  it('are asked for at once, while the splash is still up, and once only', async () => {
     start = coldStart();
-    const { advance, idle, open } = start;
-    await advance(3000);
-    await idle();
-    expect(mockAsks).toBe(0);
-
-    for (const route of roads.slice(0, -1)) {
-      await open(route);
-      await advance(1000);
-      await idle();
-      expect(mockAsks).toBe(0);
-    }
-    await open(roads[roads.length - 1]);
-    // In front, but the thread is not idle yet.
-    await advance(100);
-    expect(mockAsks).toBe(0);
-    expect(idleCallbacks.map((entry) => entry.timeout)).toEqual([
-      start.overlays.OVERLAYS_IDLE_TIMEOUT_MS,
-    ]);
-    await idle();
+    await start.advance(100);
     expect(mockAsks).toBe(1);
-    // There now: a toast draws at once.
+    await start.open(INTRO_SCREEN_ROUTE);
+    await start.advance(3000);
+    expect(mockAsks).toBe(1);
     await start.showToast();
     expect(start.queryByText(TOAST_TEXT)).toBeTruthy();
-  });
-
-  it('are asked for on the idle moment of a page opened at its own screen', async () => {
-    start = coldStart(INTRO_SCREEN_ROUTE);
-    await start.advance(100);
-    expect(mockAsks).toBe(0);
-    await start.idle();
-    expect(mockAsks).toBe(1);
-  });
-
-  it('wait a short while instead where the platform has no idle callbacks', async () => {
-    removeIdleCallbacks();
-    start = coldStart();
-    const { advance, open, overlays } = start;
-    await advance(3000);
-    await open(INTRO_SCREEN_ROUTE);
-    await advance(overlays.OVERLAYS_IDLE_FALLBACK_MS - 1);
-    expect(mockAsks).toBe(0);
-    await advance(1);
-    expect(mockAsks).toBe(1);
-  });
-
-  it('are asked for all the same when start-up stays on the splash, at the latest moment', async () => {
-    start = coldStart();
-    const { advance, idle, overlays } = start;
-    await advance(overlays.OVERLAYS_LATEST_MS - 1);
-    await idle();
-    expect(mockAsks).toBe(0);
-    await advance(1);
-    await idle();
-    expect(mockAsks).toBe(1);
   });
 
   it('are asked for again every little while until a load succeeds', async () => {
     mockFailures = 2;
     start = coldStart();
-    const { advance, idle, open, overlays } = start;
-    await open(INTRO_SCREEN_ROUTE);
-    await idle();
+    const { advance, overlays } = start;
+    await advance(100);
     expect(mockAsks).toBe(1);
-    await advance(overlays.OVERLAYS_RETRY_MS - 1);
+    await advance(overlays.OVERLAYS_RETRY_MS - 100 - 1);
     expect(mockAsks).toBe(1);
     await advance(1);
     expect(mockAsks).toBe(2);
@@ -231,8 +157,8 @@ describe('the overlays load once the first screen is up and the thread is idle',
     expect(start.queryByText(TOAST_TEXT)).toBeTruthy();
   });
 
-  // Something to show on the splash asks for them at once, without an idle moment, and draws;
-  // a load that fails then is asked for again as well.
+  // What was raised while they were away draws once they arrive, with the connection checks
+  // that ran from the start: the sheets need not wait for a check of their own.
   it.each<[string, (start: Start) => Promise<unknown> | void, (start: Start) => unknown]>([
     ['a toast goes up', (s) => s.showToast(), (s) => s.getByText(TOAST_TEXT)],
     ['start-up fails with a code', (s) => s.showRetry('500'), (s) => s.getByTestId('splash-retry')],
@@ -242,22 +168,23 @@ describe('the overlays load once the first screen is up and the thread is idle',
       (s) => s.goOffline(),
       (s) => s.getByText(strings.network.no_internet_connection),
     ],
-  ])('are asked for at once when %s before the first screen', async (_, raise, drawn) => {
-    for (const failures of [0, 1]) {
-      start?.cleanup();
-      mockAsks = 0;
-      mockFailures = failures;
-      start = coldStart();
-      await start.advance(3000);
-      expect(mockAsks).toBe(0);
+    ['a VPN is on', (s) => s.turnVpnOn(), (s) => s.getByText(strings.network.check_vpn)],
+  ])('draw what was raised while they failed to arrive: %s', async (_, raise, drawn) => {
+    mockFailures = 1;
+    start = coldStart();
+    await raise(start);
+    await start.advance(start.overlays.OVERLAYS_RETRY_MS + 600);
+    expect(mockAsks).toBe(2);
+    expect(drawn(start)).toBeTruthy();
+  });
 
-      await raise(start);
-      // The next check of the connection, a wait per failed load, the sheet's own first check
-      // and its slide.
-      await start.advance(failures * start.overlays.OVERLAYS_RETRY_MS + 2500);
-      expect(mockAsks).toBe(failures + 1);
-      expect(idleCallbacks).toEqual([]);
-      expect(drawn(start)).toBeTruthy();
-    }
+  it('check the connection from the start, before the overlays arrive', async () => {
+    mockFailures = Number.POSITIVE_INFINITY;
+    start = coldStart();
+    const asked = start.vpnChecks();
+    await start.advance(1000);
+    expect(start.vpnChecks()).toBe(asked + 1);
+    await start.advance(2000);
+    expect(start.vpnChecks()).toBe(asked + 3);
   });
 });

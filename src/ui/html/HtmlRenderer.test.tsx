@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { browserFake } from '@/platform/browser/fake';
 
 import HtmlRenderer from './HtmlRenderer';
-import { MAX_HTML_LENGTH, parseHtml, safeHref } from './parseHtml';
+import { MAX_HTML_LENGTH, MAX_HTML_NODES, parseHtml, safeHref } from './parseHtml';
 
 const allText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
 
@@ -115,6 +115,71 @@ describe('html reader', () => {
     const took = performance.now() - started;
     expect(nodes).toBeDefined();
     expect(took).toBeLessThan(200);
+  });
+
+  it.each([
+    ['an opening longer than any tag', `<script data-x="${'x'.repeat(5_000)}">steal()</script>متن`],
+    ['a self-closed script', '<script/>steal()</script>متن'],
+    ['a self-closed style', '<style />p{color:red}</style>متن'],
+    ['a frame whose opening never ends', `<iframe ${'a'.repeat(5_000)} steal()</iframe>متن`],
+    ['an opening that never ends at all', 'متن<script src="x" steal()'],
+    ['a script never closed', 'متن<script>steal()'],
+    ['a closing tag written in capitals', '<script>steal()</SCRIPT\n>متن'],
+  ])('drops the content of %s', (_, html) => {
+    render(<HtmlRenderer description={html} />);
+    expect(screen.getByText('متن')).toBeOnTheScreen();
+    expect(allText()).not.toMatch(/steal|color:red|script|iframe/);
+  });
+
+  describe('a long text of unclosed tags', () => {
+    const LENGTH = MAX_HTML_LENGTH;
+    const fill = (unit: string) => unit.repeat(Math.floor(LENGTH / unit.length));
+    const boxes = () => {
+      let count = 0;
+      const walk = (node: unknown): void => {
+        if (node === null || typeof node !== 'object') return;
+        if (Array.isArray(node)) return node.forEach(walk);
+        count++;
+        walk((node as { children?: unknown }).children);
+      };
+      walk(screen.toJSON());
+      return count;
+    };
+    const drawTime = (html: string) => {
+      const started = performance.now();
+      const { unmount } = render(<HtmlRenderer description={html} />);
+      const took = performance.now() - started;
+      const drawn = boxes();
+      unmount();
+      return { took, drawn };
+    };
+
+    it.each([
+      ['bold', fill('<b>ب')],
+      ['list items', fill('<li>ل')],
+      ['headings', fill('<h1>ع')],
+      ['line breaks', fill('<br>خ')],
+      ['links', fill('<a href="https://e.org/">پ')],
+    ])('of %s draws a bounded number of boxes, in about the time of plain text', (_, html) => {
+      // Plain paragraphs of the same length, drawn once first so that no warm-up is charged.
+      const paragraph = `<p>${'م'.repeat(100)}</p>`;
+      const plain = paragraph.repeat(Math.floor(html.length / paragraph.length));
+      drawTime(plain);
+      const fastest = (text: string) => Math.min(drawTime(text).took, drawTime(text).took);
+      const ratio = fastest(html) / fastest(plain);
+      expect(drawTime(html).drawn).toBeLessThanOrEqual(2 * MAX_HTML_NODES);
+      // Without a bound these drew 20 to 60 times slower.
+      expect(ratio).toBeLessThan(6);
+    });
+
+    it('keeps the text past the bound as plain text', () => {
+      // Each bold word is two pieces: the tag and its text.
+      const kept = MAX_HTML_NODES / 2;
+      const html = `${'<b>ب</b>'.repeat(kept)}<b>پس از مرز</b><br>آخر`;
+      const nodes = parseHtml(html);
+      expect(nodes).toHaveLength(kept + 1);
+      expect(nodes[kept]).toEqual({ kind: 'text', text: 'پس از مرز\nآخر' });
+    });
   });
 
   it('reads no further than its cap', () => {

@@ -93,12 +93,28 @@ export const MAX_HTML_LENGTH = 200_000;
 const MAX_TAG_LENGTH = 4_096;
 // Deeper tags give their children to the deepest one kept, so closing a tag looks at few.
 const MAX_DEPTH = 64;
+/**
+ * The most pieces (tags and runs of text) a text is read into. Past it, the rest reads as plain
+ * text: a text of unclosed tags would otherwise draw tens of thousands of boxes, however short the
+ * text, and no description the app shows comes near it.
+ */
+export const MAX_HTML_NODES = 2_000;
 
 const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/y;
 
-type Read =
-  | { kind: 'tag'; name: string; closing: boolean; attributes: string; selfClosing: boolean }
-  | { kind: 'skip' };
+type Read = { kind: 'tag'; name: string; closing: boolean; attributes: string } | { kind: 'skip' };
+
+const droppedEnds = new Map<string, RegExp>();
+/** Where the closing tag of a dropped one starts, from `from` on. */
+function droppedEnd(html: string, name: string, from: number): number {
+  let pattern = droppedEnds.get(name);
+  if (!pattern) {
+    pattern = new RegExp(`</${name}(?=[\\s/>]|$)`, 'gi');
+    droppedEnds.set(name, pattern);
+  }
+  pattern.lastIndex = from;
+  return pattern.exec(html)?.index ?? -1;
+}
 
 /**
  * Finds the next "<" and what it opens. Every search moves forward only, and each character's
@@ -146,16 +162,20 @@ function scanner(html: string) {
     const head = TAG_NAME.exec(html);
     if (!head) return { end: at + 1 };
     const from = at + head[0].length;
+    const name = head[2].toLowerCase();
+    const closing = head[1] === '/';
+    if (!closing && DROPPED.has(name)) {
+      // Whatever its opening looks like (cut short, "<script/>", no ">" at all), all of it up
+      // to its closing tag, or the end, is code: none of it may show as text.
+      const closeAt = droppedEnd(html, name, from);
+      if (closeAt < 0) return { read: { kind: 'skip' }, end: html.length };
+      const gt = next('>', closeAt);
+      return { read: { kind: 'skip' }, end: gt < 0 ? html.length : gt + 1 };
+    }
     const close = tagEnd(from, Math.min(html.length, at + MAX_TAG_LENGTH));
     if (close < 0) return { end: -close };
     return {
-      read: {
-        kind: 'tag',
-        name: head[2].toLowerCase(),
-        closing: head[1] === '/',
-        attributes: html.slice(from, close),
-        selfClosing: html[close - 1] === '/',
-      },
+      read: { kind: 'tag', name, closing, attributes: html.slice(from, close) },
       end: close + 1,
     };
   }
@@ -177,11 +197,19 @@ export function parseHtml(input: string): HtmlNode[] {
   const html = input.length > MAX_HTML_LENGTH ? input.slice(0, MAX_HTML_LENGTH) : input;
   const root: HtmlNode[] = [];
   const stack: { name: string; children: HtmlNode[] }[] = [{ name: '#root', children: root }];
-  let dropping: string | null = null;
+  let nodes = 0;
   let last = 0;
   const pushText = (raw: string) => {
-    if (dropping || raw === '') return;
-    stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
+    if (raw === '') return;
+    const children = stack[stack.length - 1].children;
+    const text = decodeEntities(raw);
+    const before = children[children.length - 1];
+    // Text next to text is one run: what lies between them (a tag read as text only) drew nothing.
+    if (before?.kind === 'text') before.text += text;
+    else {
+      children.push({ kind: 'text', text });
+      nodes++;
+    }
   };
 
   const { next, read } = scanner(html);
@@ -196,14 +224,8 @@ export function parseHtml(input: string): HtmlNode[] {
     last = end;
     if (found.kind === 'skip') continue;
     const { name, closing } = found;
-    if (dropping) {
-      if (closing && name === dropping) dropping = null;
-      continue;
-    }
-    if (DROPPED.has(name)) {
-      if (!closing && !found.selfClosing) dropping = name;
-      continue;
-    }
+    // A stray closing tag of a dropped one: its opening, if any, took the content along.
+    if (DROPPED.has(name)) continue;
     if (closing) {
       for (let i = stack.length - 1; i > 0; i--) {
         if (stack[i].name === name) {
@@ -213,14 +235,19 @@ export function parseHtml(input: string): HtmlNode[] {
       }
       continue;
     }
+    const full = nodes >= MAX_HTML_NODES;
     if (VOID.has(name)) {
-      if (name === 'br')
+      if (name !== 'br') continue;
+      if (full) pushText('\n');
+      else {
         stack[stack.length - 1].children.push({ kind: 'element', tag: 'br', children: [] });
+        nodes++;
+      }
       continue;
     }
     const parent = stack[stack.length - 1].children;
     const deep = stack.length > MAX_DEPTH;
-    if (!KNOWN.has(name)) {
+    if (!KNOWN.has(name) || full) {
       // An unknown tag adds nothing of its own: its children join the parent.
       if (!deep) stack.push({ name, children: parent });
       continue;
@@ -232,6 +259,7 @@ export function parseHtml(input: string): HtmlNode[] {
     };
     if (name === 'a') element.href = hrefOf(found.attributes);
     parent.push(element);
+    nodes++;
     if (!deep) stack.push({ name, children: element.children });
   }
   pushText(html.slice(last));
