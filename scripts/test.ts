@@ -15,7 +15,7 @@ async function main() {
   const first = await runPhases([
     npm('web export', 'build:web:test'),
     npm('android', 'build:android'),
-    npm('jest', 'jest'),
+    npm('jest', 'test:jest'),
     npm('eslint', 'lint:eslint'),
     npm('typecheck', 'typecheck'),
     npm('prettier', 'lint:format'),
