@@ -9,6 +9,23 @@ const shared = {
   },
 };
 
+// The installed packages Babel must transform, as name patterns: they ship untranspiled modules
+// or JSX. `react-native` and `expo` match as prefixes, so every react-native-… and expo-… package
+// is among them.
+const TRANSFORMED_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'gifted-charts-core',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'jwt-decode',
+  'date-fns-jalali',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A full parallel run on a busy machine slows screen tests well past Jest's 5 s default.
@@ -24,9 +41,7 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-vector-icons|react-native-toast-message|react-native-root-siblings|react-native-modal|react-native-animatable|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns-jalali))',
-      ],
+      transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
     },
     {
       ...shared,

@@ -37,15 +37,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Only the favourites' sortable list draws with Reanimated, and loading it takes a good share of a
-// suite's start: its test set-up runs when a suite first loads it, not for every suite.
-jest.mock('react-native-reanimated', () => {
-  const reanimated =
-    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  reanimated.setUpTests();
-  return reanimated;
-});
 
 // Animation frames come from timers, outside any step of a test. Each frame is a React update
 // like a press, so it runs inside act(): the tree is settled when the frame ends, and the warning

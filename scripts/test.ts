@@ -1,5 +1,6 @@
-// `npm test`: the checks that need nothing but the sources run side by side with the web export,
-// then the budget check and the Chromium scenarios run on that export.
+// `npm test`: the checks that need nothing but the sources run side by side with the web export
+// and the Android steps that run without the Android SDK (the Hermes bundle, the native project
+// and its manifest), then the budget check and the Chromium scenarios run on the web export.
 import { type Phase, runPhases } from './phases';
 
 const npm = (name: string, script: string, env?: Record<string, string>): Phase => ({
@@ -13,7 +14,8 @@ async function main() {
   const started = Date.now();
   const first = await runPhases([
     npm('web export', 'build:web:test'),
-    npm('jest', 'jest'),
+    npm('android', 'build:android'),
+    npm('jest', 'test:jest'),
     npm('eslint', 'lint:eslint'),
     npm('typecheck', 'typecheck'),
     npm('prettier', 'lint:format'),
