@@ -45,8 +45,10 @@ export async function filingsAfterSecondTap(
     const answered = page.waitForResponse((response) =>
       isFiling(response.request(), origin, filing),
     );
+    // Handled here as well: a first tap that files nothing fails on the wait below, not later.
+    answered.catch(() => undefined);
     await page.mouse.click(x, y);
-    await held.asked;
+    await Promise.race([held.asked, answered]);
     held.release();
     await answered;
     await page.waitForTimeout(gapMs);
