@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
@@ -8,8 +9,7 @@ import { VModal } from '@/ui/modal';
 import { VOtp } from '@/ui/otp';
 import { tw } from '@/ui/theme';
 
-import { useCardStatusStore } from '../status/cardStatusStore';
-import { useCardStatus } from '../status/getCardStatus';
+import { applyConfirmedStatus, useCardStatus } from '../status/getCardStatus';
 import { CARD_STATUS } from '../status/types';
 import { useConfirmCardStatusChange } from './api';
 import { statusChangeChoice } from './statusChange';
@@ -35,6 +35,7 @@ export function CardStatusChangeOTPDrawer({
 }: CardStatusChangeOTPDrawerProps) {
   const { texts } = statusChangeChoice(data.currentStatus);
   const reversed = data.currentStatus !== CARD_STATUS.active;
+  const queryClient = useQueryClient();
   const { refetch } = useCardStatus(false);
   const { mutateAsync } = useConfirmCardStatusChange();
   const attempt = useSingleAttempt();
@@ -50,20 +51,24 @@ export function CardStatusChangeOTPDrawer({
     setCode('');
     setFailed(false);
   }
+  // A confirmed change keeps the button busy while the sheet goes; the next opening starts idle.
+  const release = useEffectEvent(() => attempt.end());
+  useEffect(() => {
+    if (open) release();
+  }, [open]);
 
   const handleVerifyOtp = async () => {
     if (code.length < CARD_OTP_LENGTH || !attempt.begin()) return;
     try {
       const answer = await mutateAsync({ code, requestId: data.requestId });
-      if (answer?.newStatus) useCardStatusStore.getState().changeStatus(answer.newStatus);
+      if (answer?.newStatus) applyConfirmedStatus(queryClient, answer.newStatus);
       else void refetch();
       onFinish(texts.otp.message);
       onClose();
     } catch (failure) {
+      attempt.end();
       setFailed(true);
       if ((failure as { status?: number } | undefined)?.status === 500) void refetch();
-    } finally {
-      attempt.end();
     }
   };
 
