@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
@@ -104,6 +105,36 @@ describe('the card overview', () => {
     await waitFor(() =>
       expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe('ACTIVE'),
     );
+  });
+
+  it('freezes, reactivates and freezes again, each time asking the opposite of the server’s status', async () => {
+    await openOverview('active');
+    const cached = () =>
+      suite.client.getQueryData<{ cardInfo?: { status?: string } }>(['cardStatus'])?.cardInfo
+        ?.status;
+    const steps = [
+      { question: drawers.freeze.title, asks: 'SUSPEND', done: drawers.freeze.otp.message },
+      { question: drawers.activate.title, asks: 'ACTIVE', done: drawers.activate.otp.message },
+      { question: drawers.freeze.title, asks: 'SUSPEND', done: drawers.freeze.otp.message },
+    ];
+    for (const [index, step] of steps.entries()) {
+      fireEvent.press(screen.getByTestId('card-action-3'));
+      expect(await screen.findByText(step.question)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('card-status-change-ok'));
+      await screen.findByTestId('card-otp-drawer');
+      expect(JSON.parse(calls('api/v1/card/change-status-request')[index].body)).toMatchObject({
+        requestedCardStatus: step.asks,
+      });
+      fireEvent.changeText(screen.getByTestId('card-otp-input'), '123456');
+      fireEvent.press(screen.getByTestId('card-otp-confirm'));
+      await waitFor(() => expect(screen.getByText(step.done)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.queryByTestId('card-otp-drawer')).toBeNull());
+      // The store and the cached answer both hold the server's new status.
+      expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe(step.asks);
+      expect(cached()).toBe(step.asks);
+      act(() => Toast.hide());
+    }
+    expect(statusCalls()).toBe(1);
   });
 
   it('turns the card once for three quick presses, and copies the IBAN without "IR"', async () => {
