@@ -107,6 +107,19 @@ describe('the card overview', () => {
     );
   });
 
+  it('files one change for a press on the question that lands after its answer', async () => {
+    await openOverview('active');
+    fireEvent.press(screen.getByTestId('card-action-3'));
+    await screen.findByTestId('card-status-change-confirm');
+    fireEvent.press(screen.getByTestId('card-status-change-ok'));
+    await screen.findByTestId('card-otp-drawer');
+    // The question is still drawn under the code sheet as it comes in.
+    fireEvent.press(screen.getByTestId('card-status-change-ok', { includeHiddenElements: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls('api/v1/card/change-status-request')).toHaveLength(1);
+    expect(calls('api/v1/card/send-otp')).toHaveLength(1);
+  });
+
   it('freezes, reactivates and freezes again, each time asking the opposite of the server’s status', async () => {
     await openOverview('active');
     const cached = () =>

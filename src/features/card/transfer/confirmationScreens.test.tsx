@@ -98,6 +98,17 @@ describe('the confirmation', () => {
     }
   });
 
+  it('files once for a press that lands on it after its answer, while the code screen comes in', async () => {
+    const meta = await transferTo('0201/765/4321', '500000');
+    await openConfirmation(meta, 'INTERNAL');
+    fireEvent.press(confirmButton());
+    await screen.findByTestId('money-transfer-otp');
+    // Still drawn beneath the code screen: the thumb's second tap reaches it.
+    fireEvent.press(screen.getByTestId('transfer-confirm-submit', { includeHiddenElements: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(called('api/v1/transfer/submit')).toHaveLength(1);
+  });
+
   it('offers to start over on a repeated transfer, with the destination filled in', async () => {
     const meta = await transferTo('6219861234567890', '7777777');
     await openConfirmation(meta, 'CARD_TO_CARD');
