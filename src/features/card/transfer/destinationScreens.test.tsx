@@ -239,7 +239,8 @@ describe('a confirmed transfer', () => {
     expect(topRoute()?.params).toMatchObject({ result: { status: 'SUBMITTED_SUCCESSFULLY' } });
     expect(confirms()).toHaveLength(1);
 
-    act(() => navigationRef.goBack());
-    expect(cardStackNames()).toEqual([R.VESK_CARD_MONEY_TRANSFER_ROUTE]);
+    // The receipt's own back returns to that start, without a second copy of it.
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(cardStackNames()).toEqual([R.VESK_CARD_MONEY_TRANSFER_ROUTE]));
   });
 });
