@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { STEP_MS, openHolderCardHome } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
@@ -27,6 +27,18 @@ async function setCardScenario(origin: string, scenario: string) {
     body: JSON.stringify({ mobileNumber: HOLDER, scenario }),
   });
   expectTrue(control.ok, 'the sandbox did not take the card scenario');
+}
+
+/** Waits until a control has kept its place for a tenth of a second, as a sheet comes to rest. */
+async function standingStill(page: Page, control: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 100; tries++) {
+    const box = JSON.stringify(await control.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the control never came to rest');
 }
 
 /** From the card home to a bank transfer's confirmation by "بین بانکی پل", its reason chosen. */
@@ -135,7 +147,7 @@ export const scenarios: Scenario[] = [
         await confirm.getByText(step.question).waitFor({ timeout: STEP_MS });
         // The sheet slides up: the thumb lands once it stands still.
         const ok = confirm.getByTestId('card-status-change-ok');
-        await ok.click({ trial: true, timeout: STEP_MS });
+        await standingStill(page, ok);
         const requests = await filingsAfterSecondTap(ctx, ok, {
           method: 'POST',
           path: '/api/v1/card/change-status-request',
@@ -149,9 +161,14 @@ export const scenarios: Scenario[] = [
         );
 
         const otp = page.getByTestId('card-otp-drawer');
-        await otp.getByTestId('card-otp-input').waitFor({ state: 'attached', timeout: STEP_MS });
+        await otp
+          .getByTestId('card-otp-input')
+          .waitFor({ state: 'attached', timeout: STEP_MS })
+          .catch(() => {
+            throw new Error(`change ${index + 1}: the code sheet is gone after the second tap`);
+          });
         await otp.getByTestId('card-otp-input').fill('123456', { force: true });
-        await otp.getByTestId('card-otp-confirm').click({ trial: true, timeout: STEP_MS });
+        await standingStill(page, otp.getByTestId('card-otp-confirm'));
         const changesBefore = count(calls, 'card/change-status-request');
         const confirms = await filingsAfterSecondTap(ctx, otp.getByTestId('card-otp-confirm'), {
           method: 'POST',

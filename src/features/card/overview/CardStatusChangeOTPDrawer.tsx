@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { VButton } from '@/ui/controls';
 import { useSingleAttempt } from '@/ui/hooks';
-import { VModal } from '@/ui/modal';
+import { SLIDE_MS, VModal } from '@/ui/modal';
 import { VOtp } from '@/ui/otp';
 import { tw } from '@/ui/theme';
 
@@ -44,13 +44,25 @@ export function CardStatusChangeOTPDrawer({
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
   const [isTimerActive, setIsTimerActive] = useState(true);
 
+  // A thumb's second tap on the question's button lands on this sheet while it slides in, as
+  // often as not on its close icon or its cancel: it closes only once it has come to rest.
+  const [resting, setResting] = useState(false);
   // Each opening and closing starts from empty cells.
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     setCode('');
     setFailed(false);
+    setResting(false);
   }
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setResting(true), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  const close = () => {
+    if (resting) onClose();
+  };
   // A confirmed change keeps the button busy while the sheet goes; the next opening starts idle.
   const release = useEffectEvent(() => attempt.end());
   useEffect(() => {
@@ -96,7 +108,7 @@ export function CardStatusChangeOTPDrawer({
       key="cancel"
       label={texts.otp.actions.cancel}
       type="secondary"
-      onPress={onClose}
+      onPress={close}
       style={{ flex: 1 }}
       testID="card-otp-cancel"
     />
@@ -105,7 +117,7 @@ export function CardStatusChangeOTPDrawer({
   return (
     <VModal
       visible={open}
-      onClose={onClose}
+      onClose={close}
       withHeader
       title={texts.otp.title}
       fullScreen

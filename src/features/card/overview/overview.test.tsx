@@ -120,6 +120,20 @@ describe('the card overview', () => {
     expect(calls('api/v1/card/send-otp')).toHaveLength(1);
   });
 
+  it('keeps the code sheet for a tap on its cancel as it slides in, and closes once it rests', async () => {
+    await openOverview('active');
+    fireEvent.press(screen.getByTestId('card-action-3'));
+    await screen.findByTestId('card-status-change-confirm');
+    fireEvent.press(screen.getByTestId('card-status-change-ok'));
+    await screen.findByTestId('card-otp-drawer');
+    fireEvent.press(screen.getByTestId('card-otp-cancel'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('card-otp-drawer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card-otp-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('card-otp-drawer')).toBeNull());
+    expect(calls('api/v1/card/confirm-change-status')).toHaveLength(0);
+  });
+
   it('freezes, reactivates and freezes again, each time asking the opposite of the server’s status', async () => {
     await openOverview('active');
     const cached = () =>
