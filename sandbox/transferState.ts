@@ -9,6 +9,8 @@ export interface SandboxTransfer {
   reason?: string;
   /** Submits of this transfer so far; a second one is a duplicate. */
   submits: number;
+  /** Whether its one-time code has been accepted; the bank refuses a second confirmation. */
+  confirmed?: boolean;
   status: MoneyTransferStatus;
   transferDate?: number;
   referenceId?: string;

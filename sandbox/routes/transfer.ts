@@ -51,7 +51,7 @@ function resultOf(transfer: SandboxTransfer, user?: SandboxUser): MoneyTransferR
 
 /**
  * The card's transfers. A destination of the seed map is transferable from the holder's own card
- * account; the code "1234567" confirms; an amount of 7,777,777 is refused as a duplicate; a
+ * account; the code "1234567" confirms, once; an amount of 7,777,777 is refused as a duplicate; a
  * card-to-card transfer stays "UNKNOWN" until its bank page or the settle control decides it.
  */
 export function transferRoutes(router: Router, state: SandboxState) {
@@ -160,9 +160,14 @@ export function transferRoutes(router: Router, state: SandboxState) {
       const { otpCode, resNum } = (req.body ?? {}) as Record<string, unknown>;
       const transfer = owned(user, resNum);
       if (!transfer || !transfer.gatewayType) return NOT_FOUND();
+      // The bank takes a transfer's code once; a second confirmation files nothing.
+      if (transfer.confirmed) {
+        return apiError(409, 'این انتقال پیش‌تر تایید شده است.', 'DUPLICATE_TRANSFER');
+      }
       if (otpCode !== fixture.otpCode) {
         return apiError(400, 'رمز پویا نادرست است.', 'INVALID_OTP');
       }
+      transfer.confirmed = true;
       transfer.status = 'SUBMITTED_SUCCESSFULLY';
       transfer.transferDate = auth.now();
       transfer.referenceId = `REF-${transfer.resNum}`;

@@ -19,6 +19,7 @@ import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
 
 import { BottomBar } from '../onboarding/BottomBar';
+import { noteBankHandOff } from '../status/bankReturn';
 import type { VeskCardStackParamList } from '../routeParams';
 import { useActivateCardAndGrant } from './api';
 import { UprightCard } from './UprightCard';
@@ -42,6 +43,7 @@ export function VeskCardActivationScreen() {
       }
       logFirebaseEvent(FirebaseEventType.VESK_CARD_ACTIVATION);
       sendMetrixEvent(MetrixEventTypes.VESK_CARD_ACTIVATION);
+      await noteBankHandOff();
       // An address the opener refuses leaves the holder here, with nothing to show.
       await browser.openURL(result.landingPageUrl ?? '').catch(() => undefined);
     } catch (failure) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useProfileStore } from '@/api/stores';
 import * as R from '@/navigation/routes';
+import { browserFake } from '@/platform/browser/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { strings } from '@/strings';
@@ -177,5 +178,70 @@ describe('the card home', () => {
       params: { message: 'کارت فعال شد', messageType: 'success' },
     });
     expect(await screen.findByText('کارت فعال شد')).toBeOnTheScreen();
+  });
+});
+
+describe('the card home back from the bank', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const statusCalls = () => suite.paths().filter((p) => p === 'GET api/v1/card/card-status').length;
+  const handedToBank = () => browserFake.opened.length + browserFake.refused.length;
+
+  /** The bank's page takes the tab: the app starts afresh, with nothing in memory. */
+  function startAfresh() {
+    screen.unmount();
+    suite.client.clear();
+    useCardStatusStore.getState().setCardStatusToStore(null);
+  }
+  const openByLink = () => renderCard(suite.client, { screen: R.VESK_CARD_CARD_ROUTE });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'activates the card',
+      async () => {
+        suite.sandbox.state.card.scenarios.set('09120000000', 'not-active');
+        renderCard(suite.client);
+        fireEvent.press(await screen.findByTestId('card-activation-button'));
+      },
+    ],
+    [
+      'sets the PIN',
+      async () => {
+        await openHome();
+        fireEvent.press(screen.getByTestId('card-home-card'));
+        await screen.findByTestId('card-overview');
+        fireEvent.press(screen.getByTestId('card-action-2'));
+      },
+    ],
+    [
+      'grants the direct-debit permission',
+      async () => {
+        suite.sandbox.state.card.contracts.set('09120000000', []);
+        // The sandbox's page is plain http, which the opener refuses here and says so.
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        renderCard(suite.client, {
+          screen: R.VESK_CARD_WITHDRAW_PERMISSION_ROUTE,
+          params: { status: 'REVOKED' },
+        });
+        fireEvent.press(await screen.findByTestId('permission-grant'));
+      },
+    ],
+  ])('asks the status once on the arrival from the page that %s', async (_, leave) => {
+    await leave();
+    await waitFor(() => expect(handedToBank()).toBe(1));
+    startAfresh();
+    suite.sandbox.state.card.scenarios.set('09120000000', 'active');
+    const before = statusCalls();
+    openByLink();
+    await waitFor(() => expect(screen.getByTestId('card-action-2')).toBeOnTheScreen());
+    await waitFor(() => expect(total()).toHaveTextContent('25,000,000 ﷼'));
+    expect(statusCalls() - before).toBe(1);
+
+    // The next plain opening of the same address asks nothing.
+    startAfresh();
+    openByLink();
+    await screen.findByTestId('card-home');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(statusCalls() - before).toBe(1);
+    expect(screen.queryByTestId('card-action-2')).toBeNull();
   });
 });

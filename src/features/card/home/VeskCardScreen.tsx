@@ -38,6 +38,7 @@ import { notifyToast, type ToastKind } from '@/ui/toast';
 import { FadingHeader } from '../help/FadingHeader';
 import { useCardDirectDebit } from '../directDebit/getCardDirectDebit';
 import type { VeskCardStackParamList } from '../routeParams';
+import { takeBankHandOff } from '../status/bankReturn';
 import { useCardStatusStore } from '../status/cardStatusStore';
 import { useCardStatus } from '../status/getCardStatus';
 import { CARD_STATUS } from '../status/types';
@@ -118,6 +119,21 @@ export function VeskCardScreen() {
     if (accountNumber) void refetchBalance();
   }, [refetchStatus, refetchBalance, accountNumber]);
   const { refreshControl } = usePullToRefresh(refresh);
+
+  // Back from the bank's page that activated the card, set its PIN or changed its permission:
+  // the status the store holds predates that change, so the server is asked once on arrival.
+  // A plain opening asks nothing.
+  const statusAnsweredAt = useRef(status.dataUpdatedAt);
+  useEffect(() => {
+    statusAnsweredAt.current = status.dataUpdatedAt;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void takeBankHandOff().then((leftAt) => {
+        if (leftAt !== null && statusAnsweredAt.current < leftAt) void refetchStatus();
+      });
+    }, [refetchStatus]),
+  );
 
   const message = params?.message;
   const messageType = params?.messageType;

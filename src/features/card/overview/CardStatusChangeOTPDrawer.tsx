@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { VButton } from '@/ui/controls';
 import { useSingleAttempt } from '@/ui/hooks';
-import { VModal } from '@/ui/modal';
+import { SLIDE_MS, VModal } from '@/ui/modal';
 import { VOtp } from '@/ui/otp';
 import { tw } from '@/ui/theme';
 
-import { useCardStatusStore } from '../status/cardStatusStore';
-import { useCardStatus } from '../status/getCardStatus';
+import { applyConfirmedStatus, useCardStatus } from '../status/getCardStatus';
 import { CARD_STATUS } from '../status/types';
 import { useConfirmCardStatusChange } from './api';
 import { statusChangeChoice } from './statusChange';
@@ -35,6 +35,7 @@ export function CardStatusChangeOTPDrawer({
 }: CardStatusChangeOTPDrawerProps) {
   const { texts } = statusChangeChoice(data.currentStatus);
   const reversed = data.currentStatus !== CARD_STATUS.active;
+  const queryClient = useQueryClient();
   const { refetch } = useCardStatus(false);
   const { mutateAsync } = useConfirmCardStatusChange();
   const attempt = useSingleAttempt();
@@ -43,27 +44,43 @@ export function CardStatusChangeOTPDrawer({
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
   const [isTimerActive, setIsTimerActive] = useState(true);
 
+  // A thumb's second tap on the question's button lands on this sheet while it slides in, as
+  // often as not on its close icon or its cancel: it closes only once it has come to rest.
+  const [resting, setResting] = useState(false);
   // Each opening and closing starts from empty cells.
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     setCode('');
     setFailed(false);
+    setResting(false);
   }
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setResting(true), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  const close = () => {
+    if (resting) onClose();
+  };
+  // A confirmed change keeps the button busy while the sheet goes; the next opening starts idle.
+  const release = useEffectEvent(() => attempt.end());
+  useEffect(() => {
+    if (open) release();
+  }, [open]);
 
   const handleVerifyOtp = async () => {
     if (code.length < CARD_OTP_LENGTH || !attempt.begin()) return;
     try {
       const answer = await mutateAsync({ code, requestId: data.requestId });
-      if (answer?.newStatus) useCardStatusStore.getState().changeStatus(answer.newStatus);
+      if (answer?.newStatus) applyConfirmedStatus(queryClient, answer.newStatus);
       else void refetch();
       onFinish(texts.otp.message);
       onClose();
     } catch (failure) {
+      attempt.end();
       setFailed(true);
       if ((failure as { status?: number } | undefined)?.status === 500) void refetch();
-    } finally {
-      attempt.end();
     }
   };
 
@@ -91,7 +108,7 @@ export function CardStatusChangeOTPDrawer({
       key="cancel"
       label={texts.otp.actions.cancel}
       type="secondary"
-      onPress={onClose}
+      onPress={close}
       style={{ flex: 1 }}
       testID="card-otp-cancel"
     />
@@ -100,7 +117,7 @@ export function CardStatusChangeOTPDrawer({
   return (
     <VModal
       visible={open}
-      onClose={onClose}
+      onClose={close}
       withHeader
       title={texts.otp.title}
       fullScreen

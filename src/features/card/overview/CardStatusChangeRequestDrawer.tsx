@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { VButton } from '@/ui/controls';
+import { useSingleAttempt } from '@/ui/hooks';
 import { WarningGeneralIcon } from '@/ui/icons';
 import { VModal } from '@/ui/modal';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/parts';
@@ -29,34 +30,49 @@ export function CardStatusChangeRequestDrawer({
   action,
 }: CardStatusChangeRequestDrawerProps) {
   const cardInfo = useCardStatusStore((state) => state.cardStatus?.cardInfo);
+  const pan = cardInfo?.pan;
   const { texts, picture, requestedCardStatus } = statusChangeChoice(cardInfo?.status);
   const stepper = useRef<ModalStepperHandle>(null);
   const [otp, setOtp] = useState({ show: false, requestId: '' });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // The question's button files the change: it stays busy while the code sheet covers it and
+  // while the sheet slides away, so a tap that lands on it then files nothing. The next showing
+  // of the sheet starts idle. A resend from the code sheet has a guard of its own.
+  const filing = useSingleAttempt();
+  const resending = useSingleAttempt();
   const { mutateAsync: requestChange } = useRequestCardStatusChange();
   const { mutateAsync: sendCode } = useSendOTPForCardStatusChange();
+  const release = useEffectEvent(() => filing.end());
+  useEffect(() => {
+    if (show) release();
+  }, [show]);
+
+  /** A change request and its code request; true once the code is on its way. */
+  const fileChange = async (): Promise<boolean> => {
+    try {
+      const answer = await requestChange({ pan: pan ?? '', requestedCardStatus });
+      if (!answer?.requestId) return false;
+      await sendCode(answer.requestId);
+      setOtp({ show: true, requestId: answer.requestId });
+      return true;
+    } catch {
+      stepper.current?.setIndex(1);
+      return false;
+    }
+  };
 
   const handleCardStatusChange = async () => {
-    const pan = useCardStatusStore.getState().cardStatus?.cardInfo?.pan;
     if (!pan) {
       onHide();
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await requestChange({ pan, requestedCardStatus });
-      if (!answer?.requestId) return;
-      await sendCode(answer.requestId);
-      setOtp({ show: true, requestId: answer.requestId });
-    } catch {
-      stepper.current?.setIndex(1);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (!filing.begin()) return;
+    if (!(await fileChange())) filing.end();
+  };
+
+  const resend = async () => {
+    if (!pan || !resending.begin()) return;
+    await fileChange();
+    resending.end();
   };
 
   const closeAll = () => {
@@ -83,7 +99,7 @@ export function CardStatusChangeRequestDrawer({
         />
         <VButton
           label={texts.actions.ok}
-          loading={busy}
+          loading={filing.busy}
           onPress={() => void handleCardStatusChange()}
           style={{ flex: 1 }}
           testID="card-status-change-ok"
@@ -129,7 +145,7 @@ export function CardStatusChangeRequestDrawer({
         <CardStatusChangeOTPDrawer
           open={otp.show}
           onClose={closeAll}
-          resend={() => void handleCardStatusChange()}
+          resend={() => void resend()}
           onFinish={onFinish}
           data={{ requestId: otp.requestId, currentStatus: cardInfo?.status }}
         />

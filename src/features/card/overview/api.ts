@@ -3,6 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { getRequest, postRequest, type ApiErrorResponse } from '@/api/client';
 import { browser } from '@/platform/browser';
 
+import { noteBankHandOff } from '../status/bankReturn';
+
 export const PIN_RETURN_ADDRESS = 'vu-rid://vesk-card/';
 // The bank reads the return address as it stands in the query, unencoded.
 export const CARD_SET_PIN_URL = (backToClientUrl: string) =>
@@ -17,9 +19,11 @@ export async function getCardSetPinUrl(backToClientUrl: string): Promise<string 
 export function useCardSetPinApi() {
   return useMutation<string | undefined, ApiErrorResponse, string>({
     mutationFn: getCardSetPinUrl,
-    onSuccess: (address) => {
+    onSuccess: async (address) => {
+      if (!address) return;
+      await noteBankHandOff();
       // An address the opener refuses opens nothing, and says nothing.
-      if (address) browser.openURL(address).catch(() => undefined);
+      await browser.openURL(address).catch(() => undefined);
     },
   });
 }

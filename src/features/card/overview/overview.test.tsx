@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
@@ -104,6 +105,63 @@ describe('the card overview', () => {
     await waitFor(() =>
       expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe('ACTIVE'),
     );
+  });
+
+  it('files one change for a press on the question that lands after its answer', async () => {
+    await openOverview('active');
+    fireEvent.press(screen.getByTestId('card-action-3'));
+    await screen.findByTestId('card-status-change-confirm');
+    fireEvent.press(screen.getByTestId('card-status-change-ok'));
+    await screen.findByTestId('card-otp-drawer');
+    // The question is still drawn under the code sheet as it comes in.
+    fireEvent.press(screen.getByTestId('card-status-change-ok', { includeHiddenElements: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls('api/v1/card/change-status-request')).toHaveLength(1);
+    expect(calls('api/v1/card/send-otp')).toHaveLength(1);
+  });
+
+  it('keeps the code sheet for a tap on its cancel as it slides in, and closes once it rests', async () => {
+    await openOverview('active');
+    fireEvent.press(screen.getByTestId('card-action-3'));
+    await screen.findByTestId('card-status-change-confirm');
+    fireEvent.press(screen.getByTestId('card-status-change-ok'));
+    await screen.findByTestId('card-otp-drawer');
+    fireEvent.press(screen.getByTestId('card-otp-cancel'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('card-otp-drawer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card-otp-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('card-otp-drawer')).toBeNull());
+    expect(calls('api/v1/card/confirm-change-status')).toHaveLength(0);
+  });
+
+  it('freezes, reactivates and freezes again, each time asking the opposite of the server’s status', async () => {
+    await openOverview('active');
+    const cached = () =>
+      suite.client.getQueryData<{ cardInfo?: { status?: string } }>(['cardStatus'])?.cardInfo
+        ?.status;
+    const steps = [
+      { question: drawers.freeze.title, asks: 'SUSPEND', done: drawers.freeze.otp.message },
+      { question: drawers.activate.title, asks: 'ACTIVE', done: drawers.activate.otp.message },
+      { question: drawers.freeze.title, asks: 'SUSPEND', done: drawers.freeze.otp.message },
+    ];
+    for (const [index, step] of steps.entries()) {
+      fireEvent.press(screen.getByTestId('card-action-3'));
+      expect(await screen.findByText(step.question)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('card-status-change-ok'));
+      await screen.findByTestId('card-otp-drawer');
+      expect(JSON.parse(calls('api/v1/card/change-status-request')[index].body)).toMatchObject({
+        requestedCardStatus: step.asks,
+      });
+      fireEvent.changeText(screen.getByTestId('card-otp-input'), '123456');
+      fireEvent.press(screen.getByTestId('card-otp-confirm'));
+      await waitFor(() => expect(screen.getByText(step.done)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.queryByTestId('card-otp-drawer')).toBeNull());
+      // The store and the cached answer both hold the server's new status.
+      expect(useCardStatusStore.getState().cardStatus?.cardInfo?.status).toBe(step.asks);
+      expect(cached()).toBe(step.asks);
+      act(() => Toast.hide());
+    }
+    expect(statusCalls()).toBe(1);
   });
 
   it('turns the card once for three quick presses, and copies the IBAN without "IR"', async () => {

@@ -20,6 +20,7 @@ import { showApiErrorToast } from '@/ui/toast';
 
 import { getCardActivationReceipt } from '../activation/api';
 import { ResultPage } from '../onboarding/ResultPage';
+import { noteBankHandOff } from '../status/bankReturn';
 import type { VeskCardStackParamList } from '../routeParams';
 import { GRANT_RETURN_ADDRESS, useEditGrants } from './api';
 
@@ -72,6 +73,7 @@ export function InActiveContract({
     if (!granting.begin()) return;
     try {
       const { redirectUrl } = await editGrants(GRANT_RETURN_ADDRESS);
+      await noteBankHandOff();
       await browser.openURL(redirectUrl).catch((error: unknown) => {
         console.error("Couldn't open URL", error, redirectUrl);
       });

@@ -10,6 +10,7 @@ import { notifyToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { moneyTransferApi } from './moneyTransferApi';
+import { showReceipt } from './settledTransfer';
 import type { MoneyTransferMeta } from './types';
 
 const texts = strings.vesk_card.money_transfer.redirect;
@@ -36,11 +37,7 @@ export function MoneyTransferBankError() {
     if (!data?.status) return;
     setAnswered(true);
     if (data.status !== 'UNKNOWN') {
-      navigation.replace(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, {
-        meta,
-        result: data,
-        resNum,
-      });
+      if (meta) showReceipt(navigation, { meta, result: data, resNum });
     }
   };
 

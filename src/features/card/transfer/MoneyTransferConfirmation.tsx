@@ -10,7 +10,7 @@ import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { VButton, VSelect, tw, useSingleAttempt } from '@/ui';
+import { VButton, VSelect, tw } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
@@ -24,6 +24,7 @@ import {
   type MoneyTransferReason,
   type TransferGatewayType,
 } from './types';
+import { useFilingAttempt } from './useFilingAttempt';
 
 const texts = strings.vesk_card.money_transfer.confirmation;
 const rial = strings.common.rial;
@@ -62,17 +63,19 @@ export function MoneyTransferConfirmation() {
   const regards = moneyTransferApi.useMoneyTransferRegards(required);
   const submit = moneyTransferApi.useMoneyTransferSubmit();
   const submitV2 = moneyTransferApi.useMoneyTransferSubmitV2();
-  const attempt = useSingleAttempt();
+  // Held past a success: the code screen or the bank's page has taken over from this one.
+  const attempt = useFilingAttempt();
   const resNum = meta.request.resNum ?? '';
 
   const onFailure = (error: ApiErrorResponse) => {
+    attempt.end();
     if (isApiError(error) && error.data?.reason === 'DUPLICATE_TRANSFER') setRetryShown(true);
     else showApiErrorToast(error);
   };
 
   const onSubmit = () => {
     if (!attempt.begin()) return;
-    const done = { onError: onFailure, onSettled: () => attempt.end() };
+    const done = { onError: onFailure };
     if (pickedUpMethod === 'CARD_TO_CARD') {
       submitV2.mutate(
         { gatewayType: 'CARD_TO_CARD', resNum, reason },
@@ -80,7 +83,7 @@ export function MoneyTransferConfirmation() {
           ...done,
           // The outcome comes back only through the bank's return link.
           onSuccess: (answer) =>
-            void browser.openURL(answer?.bankLandingPageUrl ?? '').catch(() => undefined),
+            void browser.openURL(answer?.bankLandingPageUrl ?? '').catch(() => attempt.end()),
         },
       );
       return;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { isApiError } from '@/api/client';
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -13,7 +14,9 @@ import { showApiErrorToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { moneyTransferApi } from './moneyTransferApi';
+import { confirmedTransfer, noteConfirmed, showReceipt } from './settledTransfer';
 import type { MoneyTransferMeta, TransferGatewayType } from './types';
+import { useFilingAttempt } from './useFilingAttempt';
 
 const texts = strings.vesk_card.money_transfer.otp;
 const CODE_LENGTH = 7;
@@ -25,23 +28,34 @@ export function MoneyTransferOTP() {
   const { meta } = useRoute<RouteProp<VeskCardStackParamList, string>>().params as Params;
   const resNum = meta.request.resNum ?? '';
   const [code, setCode] = useState('');
+  // The entry the bank refused: sent once, it goes again only once the holder has changed it.
+  const [refused, setRefused] = useState<string | null>(null);
   const [isTimerActive, setIsTimerActive] = useState(true);
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
   const confirm = moneyTransferApi.useMoneyTransferOTPConfirm();
   const resend = moneyTransferApi.useMoneyTransferOTPResend();
-  // The SMS fill and a press can meet: one confirmation at a time.
-  const attempt = useSingleAttempt();
+  // The SMS fill and a press can meet: one confirmation at a time, held until the screen is left.
+  const attempt = useFilingAttempt();
+  const resending = useSingleAttempt();
 
   const navigateToCustomPage = () => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
   useAndroidBackHandler(navigateToCustomPage);
 
   const handleSubmitOtp = (given?: string) => {
     const otpCode = given ?? code;
-    if (otpCode.length !== CODE_LENGTH || !attempt.begin()) return;
+    if (otpCode.length !== CODE_LENGTH || otpCode === refused) return;
+    const settled = confirmedTransfer(resNum);
+    if (settled) {
+      // Confirmed already: the receipt, never a second confirmation.
+      showReceipt(navigation, { meta, result: settled, resNum });
+      return;
+    }
+    if (!attempt.begin()) return;
     confirm.mutate(
       { otpCode, resNum },
       {
         onSuccess: (answer) => {
+          noteConfirmed(resNum, answer);
           if (answer?.gatewayType === 'CARD_TO_CARD') {
             browser
               .openURL(answer.transferUrl ?? '')
@@ -50,26 +64,37 @@ export function MoneyTransferOTP() {
             return;
           }
           // The tracking number also goes into the web address, so a reload asks the server again.
-          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE, {
-            meta,
-            result: answer,
-            resNum: meta.request.resNum,
-          });
+          showReceipt(navigation, { meta, result: answer, resNum: meta.request.resNum });
         },
-        onError: showApiErrorToast,
-        onSettled: () => attempt.end(),
+        onError: (error) => {
+          attempt.end();
+          // An answer of the server's own refuses this entry; a lost call may be sent again.
+          if (isApiError(error) && (error.status ?? 0) >= 400 && (error.status ?? 0) < 500) {
+            setRefused(otpCode);
+          }
+          showApiErrorToast(error);
+        },
       },
     );
   };
 
-  const onResend = () =>
+  const onResend = () => {
+    if (!resending.begin()) return;
     resend.mutate(resNum, {
       onSuccess: () => {
         setCode('');
+        setRefused(null);
         setSeconds(OTP_TIMER_SECONDS);
         setIsTimerActive(true);
       },
+      onSettled: () => resending.end(),
     });
+  };
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    setRefused(null);
+  };
 
   return (
     <View style={tw.style('flex-1 bg-background')} testID="money-transfer-otp">
@@ -84,7 +109,7 @@ export function MoneyTransferOTP() {
         <Text style={tw.style('text-regular13 text-text')}>{texts.message}</Text>
         <VOtp
           value={code}
-          setValue={setCode}
+          setValue={changeCode}
           otpLength={CODE_LENGTH}
           onSubmitEditing={handleSubmitOtp}
           seconds={seconds}
@@ -93,7 +118,7 @@ export function MoneyTransferOTP() {
           setIsTimerActive={setIsTimerActive}
           otpNumberResource={MIDDLE_EAST_OTP_NUMBER}
           resendPress={onResend}
-          isResendLoading={resend.isPending}
+          isResendLoading={resending.busy}
           autoFocus
           testID="transfer-otp"
         />
@@ -102,7 +127,7 @@ export function MoneyTransferOTP() {
         <VButton
           label={texts.submit}
           onPress={() => handleSubmitOtp()}
-          disabled={code.length !== CODE_LENGTH}
+          disabled={code.length !== CODE_LENGTH || code === refused}
           loading={attempt.busy}
           testID="transfer-otp-submit"
         />

@@ -4,6 +4,7 @@ import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 
+import { pressTwice } from '../../../../jest/pressTwice';
 import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
 import { postTransferInit, postTransferRequest, postTransferSubmit } from './moneyTransferApi';
 import type { MoneyTransferMeta, TransferGatewayType } from './types';
@@ -97,6 +98,17 @@ describe('the confirmation', () => {
     }
   });
 
+  it('files once for a press that lands on it after its answer, while the code screen comes in', async () => {
+    const meta = await transferTo('0201/765/4321', '500000');
+    await openConfirmation(meta, 'INTERNAL');
+    fireEvent.press(confirmButton());
+    await screen.findByTestId('money-transfer-otp');
+    // Still drawn beneath the code screen: the thumb's second tap reaches it.
+    fireEvent.press(screen.getByTestId('transfer-confirm-submit', { includeHiddenElements: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(called('api/v1/transfer/submit')).toHaveLength(1);
+  });
+
   it('offers to start over on a repeated transfer, with the destination filled in', async () => {
     const meta = await transferTo('6219861234567890', '7777777');
     await openConfirmation(meta, 'CARD_TO_CARD');
@@ -108,6 +120,7 @@ describe('the confirmation', () => {
 });
 
 describe('the one-time code', () => {
+  afterEach(() => jest.useRealTimers());
   async function openOtp() {
     const meta = await transferTo('IR550170000000123456789012', '12000000');
     await postTransferSubmit({ gatewayType: 'ACH', resNum: meta.request.resNum!, reason: 'SP' });
@@ -133,6 +146,40 @@ describe('the one-time code', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE));
     expect(topRoute()?.params).toMatchObject({ result: { status: 'SUBMITTED_SUCCESSFULLY' } });
     expect(called('api/v1/transfer/confirm-otp')).toHaveLength(2);
+  });
+
+  it('sends one entry of a refused code once: the button waits for a changed code', async () => {
+    await openOtp();
+    fireEvent.changeText(screen.getByTestId('transfer-otp-input'), '7654321');
+    expect(await screen.findByText('رمز پویا نادرست است.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('transfer-otp-submit')).not.toBeBusy());
+    expect(screen.getByTestId('transfer-otp-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-otp-submit'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(called('api/v1/transfer/confirm-otp')).toHaveLength(1);
+    // Corrected and typed again, the same digits are a new entry.
+    fireEvent.changeText(screen.getByTestId('transfer-otp-input'), '765432');
+    expect(screen.getByTestId('transfer-otp-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('transfer-otp-input'), '7654321');
+    await waitFor(() => expect(called('api/v1/transfer/confirm-otp')).toHaveLength(2));
+  });
+
+  it('sends one code for a double-pressed resend, and the offer is gone once it is answered', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openOtp();
+    fireEvent.changeText(screen.getByTestId('transfer-otp-input'), '123');
+    for (let i = 0; i < 120; i++) act(() => jest.advanceTimersByTime(1000));
+    const resends = () => called('api/v1/transfer/send-otp');
+    const held = suite.sandbox.router.hold('POST', '/api/v1/transfer/send-otp');
+    pressTwice(screen.getByTestId('transfer-otp-resend'));
+    await held.asked;
+    // A later press while the answer is out is dropped as well.
+    fireEvent.press(screen.getByTestId('transfer-otp-resend'));
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('transfer-otp-input').props.value).toBe(''));
+    expect(screen.getByTestId('transfer-otp-countdown').props.children).toBe('2:00');
+    expect(screen.queryByTestId('transfer-otp-resend')).toBeNull();
+    expect(resends()).toHaveLength(1);
   });
 
   it('reads the code from the bank sender', async () => {

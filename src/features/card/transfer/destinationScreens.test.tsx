@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
 import { useCardStatusStore } from '../status/cardStatusStore';
@@ -197,5 +199,48 @@ describe('the methods guide', () => {
     suite.sandbox.state.transfers.guideText = null;
     fireEvent.press(screen.getByRole('button', { name: /تلاش مجدد/ }));
     expect(await screen.findByText('سقف انتقال: ۱۰۰ میلیون تومان')).toBeTruthy();
+  });
+});
+
+describe('a confirmed transfer', () => {
+  const confirms = () => suite.asked().filter((a) => a.path === 'api/v1/transfer/confirm-otp');
+
+  it('leaves only its start beneath the receipt, and its code is never sent again', async () => {
+    const field = await openAmount();
+    fireEvent.changeText(field, '1000000');
+    fireEvent.press(screen.getByTestId('transfer-amount-submit'));
+    fireEvent.press(await screen.findByTestId('transfer-method-ACH'));
+    await screen.findByTestId('money-transfer-confirmation');
+    fireEvent.press(screen.getByTestId('transfer-reason'));
+    fireEvent.press(await screen.findByTestId('transfer-reason-option-0'));
+    fireEvent.press(screen.getByTestId('transfer-confirm-submit'));
+    fireEvent.changeText(await screen.findByTestId('transfer-otp-input'), '1234567');
+    await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE));
+    expect(cardStackNames()).toEqual([
+      R.VESK_CARD_MONEY_TRANSFER_ROUTE,
+      R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE,
+    ]);
+    expect(confirms()).toHaveLength(1);
+    const { meta } = topRoute()?.params as { meta: object };
+
+    // However a code screen of that transfer comes back, it shows the receipt and sends nothing.
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push(R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, { meta, pickedUpMethod: 'ACH' }),
+      ),
+    );
+    fireEvent.changeText(await screen.findByTestId('transfer-otp-input'), '1234567');
+    await waitFor(() =>
+      expect(cardStackNames()).toEqual([
+        R.VESK_CARD_MONEY_TRANSFER_ROUTE,
+        R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE,
+      ]),
+    );
+    expect(topRoute()?.params).toMatchObject({ result: { status: 'SUBMITTED_SUCCESSFULLY' } });
+    expect(confirms()).toHaveLength(1);
+
+    // The receipt's own back returns to that start, without a second copy of it.
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(cardStackNames()).toEqual([R.VESK_CARD_MONEY_TRANSFER_ROUTE]));
   });
 });

@@ -52,6 +52,24 @@ describe('the transfer calls', () => {
     expect(await postTransferReceipt(request.resNum)).toEqual(result);
   });
 
+  it('takes a transfer’s code once: a second confirmation is refused, whatever its code', async () => {
+    const { resNum } = await postTransferRequest({
+      sourceAccountNumber: SOURCE,
+      destination: 'IR550170000000123456789012',
+    });
+    await postTransferInit({ amount: 1000000, resNum });
+    await postTransferSubmit({ gatewayType: 'INSTANT_PAYMENT', resNum, reason: 'SP' });
+    await postTransferOTPConfirm({ otpCode: '1234567', resNum });
+    for (const otpCode of ['1234567', '7654321']) {
+      const refused = await postTransferOTPConfirm({ otpCode, resNum }).catch((e: unknown) => e);
+      expect(refused).toMatchObject({ status: 409, data: { reason: 'DUPLICATE_TRANSFER' } });
+    }
+    expect(sandbox.state.transfers.transfers.get(resNum)).toMatchObject({
+      status: 'SUBMITTED_SUCCESSFULLY',
+      submits: 1,
+    });
+  });
+
   it('answers only for the holder own account and refuses a repeated transfer', async () => {
     await expect(
       postTransferRequest({ sourceAccountNumber: '9999', destination: '6219861234567890' }),

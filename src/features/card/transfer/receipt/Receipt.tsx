@@ -49,7 +49,14 @@ export function Receipt() {
   const receiverName = fromLink ? receipt.data?.destinationAccount?.firstName : meta.request.owner;
   const body = useRef<View>(null);
 
-  const toNewTransfer = () => navigation.replace(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+  // The transfer's start stays beneath its receipt: back to it, rather than a second one on top.
+  const toNewTransfer = () => {
+    const startBelow = navigation
+      .getState()
+      .routes.some((route) => route.name === R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+    if (startBelow) navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+    else navigation.replace(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
+  };
   const notFound = fromLink && !resNum;
   // The system back does what the page's own back does.
   useAndroidBackHandler(() =>
