@@ -113,6 +113,31 @@ describe('VOtp code entry', () => {
     expect(setValueSpy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Persian', '۱۲۳۴۵'],
+    ['Arabic-Indic', '١٢٣٤٥'],
+    ['mixed', '1۲٣4۵'],
+  ])('hands a code typed in %s digits on, and submits it, in Latin digits', (_, typed) => {
+    const onSubmit = jest.fn();
+    render(<Harness onSubmitEditing={onSubmit} />);
+    fireEvent.changeText(input(), typed.slice(0, 2));
+    fireEvent.changeText(input(), typed);
+    expect(setValueSpy.mock.calls).toEqual([['12'], ['12345']]);
+    expect(input().props.value).toBe('12345');
+    expect(onSubmit.mock.calls).toEqual([['12345']]);
+  });
+
+  it('refuses a paste holding anything but digits, and keeps the code typed so far', () => {
+    const onSubmit = jest.fn();
+    render(<Harness initialValue="12" onSubmitEditing={onSubmit} />);
+    for (const paste of ['12a45', '1-234', '1.234', 'abcde']) fireEvent.changeText(input(), paste);
+    expect(setValueSpy).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('12');
+    fireEvent.changeText(input(), '۱۲ ۳۴');
+    expect(setValueSpy).toHaveBeenLastCalledWith('1234');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('shows the error line only with both the error flag and a message', () => {
     const { rerender } = render(<VOtp value="" errorField />);
     expect(screen.queryByTestId('v-otp-error')).toBeNull();

@@ -16,6 +16,7 @@ import { formatString, strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
 import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
+import { readDigits } from '@/ui/inputs/inputFilter';
 import { kitTiming, tw } from '@/ui/theme';
 
 import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';
@@ -226,7 +227,12 @@ export function VOtp({
         ref={inputRef}
         testID={`${testID}-input`}
         value={value}
-        onChangeText={(text) => setValue?.(text)}
+        onChangeText={(text) => {
+          // The caller and the server get Latin digits whatever the keyboard typed; a paste that
+          // holds anything but a code is refused whole, as an amount field refuses it.
+          const digits = readDigits(text);
+          if (digits !== undefined) setValue?.(digits);
+        }}
         maxLength={otpLength}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
