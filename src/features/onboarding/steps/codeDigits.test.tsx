@@ -2,10 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { client as api } from '@/api/client';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
+import { digitSpellings } from '../../../../jest/digitSpellings';
+import { recordSentBodies } from '../../../../jest/sentBodies';
 import type { Sandbox } from '../../../../sandbox/server';
 import OnboardingStack from '../OnboardingStack';
 import SyncWithSejamStack from '../SyncWithSejamStack';
@@ -15,24 +16,13 @@ jest.setTimeout(30000);
 
 let sandbox: Sandbox;
 let client: QueryClient;
-let sent: { path: string; body: unknown }[];
-let spy: number;
+const requests = recordSentBodies();
 
 beforeEach(async () => {
   client = makeQueryClient();
   ({ sandbox } = await registrySandbox());
-  sent = [];
-  // Read on the way out, as the app hands the body to the network.
-  spy = api.interceptors.request.use((config) => {
-    sent.push({
-      path: config.url ?? '',
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    });
-    return config;
-  });
 });
 afterEach(async () => {
-  api.interceptors.request.eject(spy);
   act(() => Toast.hide());
   client.clear();
   await sandbox.close();
@@ -73,20 +63,14 @@ const SCREENS = [
   },
 ];
 
-const TYPED = [
-  ['Persian', '۱۲۳۴۵'],
-  ['Arabic-Indic', '١٢٣٤٥'],
-  ['mixed', '1۲٣4۵'],
-];
-
 describe.each(SCREENS)('$name', ({ stack, route, params, field, call, next }) => {
-  it.each(TYPED)(
+  it.each(digitSpellings('12345'))(
     'sends a code typed in %s digits as Latin digits and moves on',
     async (_, code) => {
       renderStack(client, stack, route, params);
       fireEvent.changeText(await screen.findByTestId(field), code);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(next));
-      const verifies = sent.filter((request) => request.path.includes(call));
+      const verifies = requests.sent.filter((request) => request.path.includes(call));
       expect(verifies).toEqual([
         { path: expect.any(String), body: expect.objectContaining({ otp: '12345' }) },
       ]);
