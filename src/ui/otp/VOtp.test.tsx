@@ -140,28 +140,25 @@ describe('VOtp code entry', () => {
   });
 
   it.each([
-    ['opened focused under a closing sheet', true, [], 1],
-    ['opened without the focus', false, [], 0],
-    ['drawn inside that sheet', true, ['picker'], 0],
-  ])(
-    '%s, it asks for the focus as it should once the sheet has left',
-    (_, autoFocus, within, times) => {
-      const leave = pushSheet('picker', []);
-      render(
-        <SheetWithin.Provider value={within}>
-          <Harness autoFocus={autoFocus} />
-        </SheetWithin.Provider>,
-      );
-      const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
-      // The test renderer's text box shares one focus mock between instances.
-      focus.mockClear();
-      act(() => jest.advanceTimersByTime(100));
-      expect(focus).not.toHaveBeenCalled();
-      act(() => leave());
-      act(() => jest.advanceTimersByTime(0));
-      expect(focus).toHaveBeenCalledTimes(times);
-    },
-  );
+    ['opened focused under a closing sheet, takes the focus once the sheet has left', true, [], 1],
+    ['opened without the focus, leaves it alone when the sheet leaves', false, [], 0],
+    ['opened focused inside the sheet, waits for nothing', true, ['picker'], 0],
+  ])('%s', (_, autoFocus, within, times) => {
+    const leave = pushSheet('picker', []);
+    render(
+      <SheetWithin.Provider value={within}>
+        <Harness autoFocus={autoFocus} />
+      </SheetWithin.Provider>,
+    );
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    // The test renderer's text box shares one focus mock between instances.
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(100));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => leave());
+    act(() => jest.advanceTimersByTime(0));
+    expect(focus).toHaveBeenCalledTimes(times);
+  });
 
   it('shows the error line only with both the error flag and a message', () => {
     const { rerender } = render(<VOtp value="" errorField />);
