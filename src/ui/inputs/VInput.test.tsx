@@ -118,14 +118,15 @@ describe('VInput', () => {
   });
 
   describe('change filter', () => {
-    it('with onlyDigits passes digits and commas and drops anything else', () => {
+    it('with onlyDigits passes digits of any script, as Latin ones, and commas; drops the rest', () => {
       const onChange = jest.fn();
       render(<Controlled onlyDigits initial="12" onChange={onChange} />);
       fireEvent.changeText(field(), '12,5');
       fireEvent.changeText(field(), '12,5a');
       fireEvent.changeText(field(), '12,5\u0661');
-      expect(onChange.mock.calls).toEqual([['12,5']]);
-      expect(field().props.value).toBe('12,5');
+      fireEvent.changeText(field(), '12,51\u06f2');
+      expect(onChange.mock.calls).toEqual([['12,5'], ['12,51'], ['12,512']]);
+      expect(field().props.value).toBe('12,512');
     });
 
     it('with onlyStrictDigits strips the rest, also down to the empty text', () => {

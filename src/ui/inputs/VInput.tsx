@@ -105,9 +105,12 @@ export interface VInputProps extends Omit<TextInputProps, OwnedTextInputProps> {
   maxLength?: number;
   /** False writes and aligns left to right: numbers, codes, account numbers, passwords. */
   isRTL?: boolean;
-  /** Accept a change only when it is all digits (ASCII or Persian) and commas. */
+  /**
+   * Accept a change only when it is all digits (Latin, Persian or Arabic-Indic) and commas; the
+   * digits are handed on as Latin ones.
+   */
   onlyDigits?: boolean;
-  /** Strip everything that is not an ASCII or Persian digit. */
+  /** Keep only the digits, of any script, handed on as Latin ones. */
   onlyStrictDigits?: boolean;
   /**
    * A rial or unit amount: any digits become ASCII, the separators are placed anew and the text

@@ -1,4 +1,4 @@
-import { editAmount, filterInputChange } from './inputFilter';
+import { editAmount, filterInputChange, readDigits } from './inputFilter';
 
 const fa = (latin: string) =>
   latin.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
@@ -10,9 +10,11 @@ describe('filterInputChange', () => {
     it.each([
       ['12,5', '12,5'],
       ['', ''],
-      [fa('125'), fa('125')],
+      [fa('125'), '125'],
       ['12a', undefined],
-      [arabicIndic('12'), undefined],
+      [arabicIndic('12'), '12'],
+      [`1${fa('2')}${arabicIndic('3')},4`, '123,4'],
+      [`${fa('12')}a`, undefined],
       ['1 2', undefined],
     ])('%p gives %p', (text, expected) => {
       expect(filterInputChange(text, { onlyDigits: true })).toBe(expected);
@@ -23,7 +25,9 @@ describe('filterInputChange', () => {
     it.each([
       ['12-34 ab', '1234'],
       ['abc', ''],
-      [`${fa('12')}x3`, `${fa('12')}3`],
+      [`${fa('12')}x3`, '123'],
+      [arabicIndic('4567'), '4567'],
+      [`${arabicIndic('1')}2${fa('3')}`, '123'],
       [`1,000`, '1000'],
     ])('%p gives %p', (text, expected) => {
       expect(filterInputChange(text, { onlyStrictDigits: true })).toBe(expected);
@@ -36,7 +40,8 @@ describe('filterInputChange', () => {
       ['0912 000 0000', '09120000000'],
       ['0912-000-0000', '09120000000'],
       [' 09120000000 ', '09120000000'],
-      [fa('09120000000'), fa('09120000000')],
+      [fa('09120000000'), '09120000000'],
+      [arabicIndic('0912 000 0000'), '09120000000'],
       ['091200000001234', '09120000000'],
     ])('strict digits: %p gives %p', (text, expected) => {
       expect(filterInputChange(text, { onlyStrictDigits: true, maxLength: 11 })).toBe(expected);
@@ -96,6 +101,28 @@ describe('filterInputChange', () => {
       expect(filterInputChange('12345678', { amount: true, maxLength: 9 })).toBeUndefined();
     });
   });
+});
+
+// The rule every digit field and the code cells share: Latin digits out of any script, a paste
+// that would read as another number refused whole.
+describe('readDigits', () => {
+  it.each([
+    [fa('12345'), '12345'],
+    [arabicIndic('1234567'), '1234567'],
+    [`1${fa('2')}${arabicIndic('3')}4${fa('5')}`, '12345'],
+    [`${fa('12')} ${fa('345')}`, '12345'],
+    ['\u200e12345\u200f', '12345'],
+    ['', ''],
+  ])('reads %p as %p', (text, expected) => {
+    expect(readDigits(text)).toBe(expected);
+  });
+
+  it.each([['1000.50'], ['-500'], ['1e6'], ['12a45'], [`${fa('1')}٫${fa('5')}`], ['+98912']])(
+    'refuses %p',
+    (text) => {
+      expect(readDigits(text)).toBeUndefined();
+    },
+  );
 });
 
 // The user edits "1,234,567"; `next` is what the field holds after the key, as the keyboard left

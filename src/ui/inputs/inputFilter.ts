@@ -30,9 +30,15 @@ const DIGIT = /[0-9\u06f0-\u06f9\u0660-\u0669]/;
 // Persian comma), blanks and direction marks, and the rial sign. Anything else is not an amount.
 const AMOUNT_DECORATION = /[,\u066c\u060c\s\u200c-\u200f\ufdfc]/;
 
-function isAmountText(text: string): boolean {
-  for (const char of text) if (!DIGIT.test(char) && !AMOUNT_DECORATION.test(char)) return false;
-  return true;
+/**
+ * The digits of a typed or pasted number as Latin digits, whichever script they were typed in.
+ * Around them the text may hold only what a copied number carries; anything else (a letter, a
+ * sign, a decimal point, an exponent) makes it another number or none, and gives `undefined`: the
+ * field refuses the change whole rather than read a different number out of it.
+ */
+export function readDigits(text: string): string | undefined {
+  for (const char of text) if (!DIGIT.test(char) && !AMOUNT_DECORATION.test(char)) return undefined;
+  return persianNumberConvertor(text).replace(/[^0-9]/g, '');
 }
 
 function countDigits(text: string): number {
@@ -123,10 +129,10 @@ export function editAmount(
     }
   }
   const edited = previous.slice(0, start) + change.inserted + previous.slice(end);
-  if (!isAmountText(edited)) return undefined;
+  const allDigits = readDigits(edited);
+  if (allDigits === undefined) return undefined;
   const caretInEdited = start + change.inserted.length;
 
-  const allDigits = persianNumberConvertor(edited).replace(/[^0-9]/g, '');
   // An amount never starts with a zero; zeros dropped before the caret move it back.
   const zeros = allDigits.length - allDigits.replace(/^0+/, '').length;
   const digits = allDigits.slice(zeros);
@@ -139,16 +145,22 @@ export function editAmount(
 /**
  * What a change the user made turns into before it reaches the caller, or `undefined` when the
  * change is refused and the field keeps the caller's previous text. The length limit applies to
- * what the filter leaves, so a pasted number with blanks or separators still fits.
+ * what the filter leaves, so a pasted number with blanks or separators still fits. Every digit mode
+ * hands on Latin digits: a Persian keyboard types its own, and the server reads only Latin ones.
  */
 export function filterInputChange(text: string, options: InputFilterOptions): string | undefined {
   const { onlyDigits, onlyStrictDigits, amount } = options;
   const maxLength = options.maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
 
   if (amount) return editAmount('', text, undefined, maxLength)?.text;
-  if (onlyStrictDigits) return text.replace(/[^0-9\u06F0-\u06F9]/g, '').slice(0, maxLength);
-  if (onlyDigits)
-    return text === '' || numberRegex.test(text) ? text.slice(0, maxLength) : undefined;
+  if (onlyStrictDigits)
+    return persianNumberConvertor(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, maxLength);
+  if (onlyDigits) {
+    const latin = persianNumberConvertor(text);
+    return latin === '' || numberRegex.test(latin) ? latin.slice(0, maxLength) : undefined;
+  }
   // A paste can run past the native length limit on some keyboards; cut it the same way.
   return text.slice(0, maxLength);
 }

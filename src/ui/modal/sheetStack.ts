@@ -50,3 +50,24 @@ function placeOf(id: string): SheetPlace {
 export function useSheetPlace(id: string): SheetPlace {
   return useSyncExternalStore(subscribe, () => placeOf(id));
 }
+
+/**
+ * Runs `run` once every sheet open now, other than those in `kept`, has left the screen, just
+ * after the last one went (a closing sheet hands the focus back to what opened it). Nothing is
+ * run when no such sheet is open. The returned call cancels the wait.
+ */
+export function afterSheetsLeave(kept: readonly string[], run: () => void): () => void {
+  const waiting = new Set(stack.filter((sheet) => !kept.includes(sheet.id)).map(({ id }) => id));
+  if (waiting.size === 0) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const listener = () => {
+    if (stack.some((sheet) => waiting.has(sheet.id))) return;
+    listeners.delete(listener);
+    timer = setTimeout(run, 0);
+  };
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppState, TextInput, type AppStateStatus } from 'react-native';
 
 import { smsConsentFake } from '@/platform/sms-consent/fake';
+import { SheetWithin, pushSheet } from '@/ui/modal/sheetStack';
 
 import { RESEND_LABEL, VOtp, type VOtpProps } from './VOtp';
 
@@ -111,6 +112,52 @@ describe('VOtp code entry', () => {
     setValueSpy.mockClear();
     fireEvent.press(screen.getByTestId('v-otp-cell-4'));
     expect(setValueSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Persian', '۱۲۳۴۵'],
+    ['Arabic-Indic', '١٢٣٤٥'],
+    ['mixed', '1۲٣4۵'],
+  ])('hands a code typed in %s digits on, and submits it, in Latin digits', (_, typed) => {
+    const onSubmit = jest.fn();
+    render(<Harness onSubmitEditing={onSubmit} />);
+    fireEvent.changeText(input(), typed.slice(0, 2));
+    fireEvent.changeText(input(), typed);
+    expect(setValueSpy.mock.calls).toEqual([['12'], ['12345']]);
+    expect(input().props.value).toBe('12345');
+    expect(onSubmit.mock.calls).toEqual([['12345']]);
+  });
+
+  it('refuses a paste holding anything but digits, and keeps the code typed so far', () => {
+    const onSubmit = jest.fn();
+    render(<Harness initialValue="12" onSubmitEditing={onSubmit} />);
+    for (const paste of ['12a45', '1-234', '1.234', 'abcde']) fireEvent.changeText(input(), paste);
+    expect(setValueSpy).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('12');
+    fireEvent.changeText(input(), '۱۲ ۳۴');
+    expect(setValueSpy).toHaveBeenLastCalledWith('1234');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opened focused under a closing sheet, takes the focus once the sheet has left', true, [], 1],
+    ['opened without the focus, leaves it alone when the sheet leaves', false, [], 0],
+    ['opened focused inside the sheet, waits for nothing', true, ['picker'], 0],
+  ])('%s', (_, autoFocus, within, times) => {
+    const leave = pushSheet('picker', []);
+    render(
+      <SheetWithin.Provider value={within}>
+        <Harness autoFocus={autoFocus} />
+      </SheetWithin.Provider>,
+    );
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    // The test renderer's text box shares one focus mock between instances.
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(100));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => leave());
+    act(() => jest.advanceTimersByTime(0));
+    expect(focus).toHaveBeenCalledTimes(times);
   });
 
   it('shows the error line only with both the error flag and a message', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -16,6 +16,8 @@ import { formatString, strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { VPressable } from '@/ui/controls/VPressable';
 import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
+import { readDigits } from '@/ui/inputs/inputFilter';
+import { SheetWithin, afterSheetsLeave } from '@/ui/modal/sheetStack';
 import { kitTiming, tw } from '@/ui/theme';
 
 import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';
@@ -120,6 +122,15 @@ export function VOtp({
     if (Math.max(0, (seconds ?? 0) - elapsed) === 0) setIsTimerActive?.(false);
   });
   const away = useRef(isAway(AppState.currentState));
+
+  // A sheet still sliding away when the control opens takes the focus back to what opened it as
+  // it goes; the field asks for it again once that sheet has left.
+  const sheetsAround = useContext(SheetWithin);
+  const [openedFocused] = useState(autoFocus);
+  useEffect(() => {
+    if (!openedFocused) return;
+    return afterSheetsLeave(sheetsAround, () => inputRef.current?.focus());
+  }, [openedFocused, sheetsAround]);
 
   useEffect(() => {
     if (value.length !== otpLength) return;
@@ -226,7 +237,12 @@ export function VOtp({
         ref={inputRef}
         testID={`${testID}-input`}
         value={value}
-        onChangeText={(text) => setValue?.(text)}
+        onChangeText={(text) => {
+          // The caller and the server get Latin digits whatever the keyboard typed; a paste that
+          // holds anything but a code is refused whole, as an amount field refuses it.
+          const digits = readDigits(text);
+          if (digits !== undefined) setValue?.(digits);
+        }}
         maxLength={otpLength}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { persianNumberConvertor } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
@@ -18,8 +19,9 @@ import { MoneyTransferGuide } from './MoneyTransferGuide';
 const texts = strings.vesk_card.money_transfer;
 const MIN_LENGTH = 6;
 
-/** Latin digits and "/" only: "IR", spaces and Persian digits never reach the destination. */
-export const destinationText = (typed: string) => typed.replace(/[^0-9/]/g, '');
+/** Digits and "/" only, the digits as Latin ones: "IR" and spaces never reach the destination. */
+export const destinationText = (typed: string) =>
+  persianNumberConvertor(typed).replace(/[^0-9/]/g, '');
 
 /** An IBAN typed without IR whose bank code is the partner bank's: the account number is needed. */
 export const isPartnerBankIban = (text: string) => text.length > 16 && text.slice(2, 5) === '078';

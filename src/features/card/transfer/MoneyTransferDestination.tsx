@@ -144,7 +144,7 @@ export function MoneyTransferDestination() {
         <VInput
           value={numberWithCommas(amount)}
           onChangeText={(typed) => setAmount(typed.replace(/,/g, ''))}
-          onlyStrictDigits
+          amount
           accessibilityLabel={texts.money_amount}
           isRTL={false}
           keyboardType="numeric"

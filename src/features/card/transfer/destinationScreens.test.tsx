@@ -38,7 +38,8 @@ describe('the destination screen', () => {
   it.each([
     ['12345', '12345', true],
     ['123456', '123456', false],
-    ['IR 55 0170 ۱۲۳', '550170', false],
+    ['IR 55 0170 ۱۲۳', '550170123', false],
+    ['٥٥٠١', '5501', true],
     ['0201/765/4321', '0201/765/4321', false],
   ])('typing "%s" keeps "%s" (button disabled: %s)', async (typed, kept, disabled) => {
     const field = await openDestination();
@@ -124,7 +125,7 @@ describe('the amount screen', () => {
   it('reads an amount typed in Persian digits as rials and opens the methods in order', async () => {
     const field = await openAmount();
     fireEvent.changeText(field, '۱۲۰۰۰۰۰۰');
-    expect(screen.getByTestId('transfer-amount').props.value).toBe('۱۲,۰۰۰,۰۰۰');
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('12,000,000');
     act(() => {
       fireEvent.press(screen.getByTestId('transfer-amount-submit'));
       fireEvent.press(screen.getByTestId('transfer-amount-submit'));
@@ -132,7 +133,7 @@ describe('the amount screen', () => {
     await screen.findByTestId('money-transfer-methods');
     expect(inits()).toHaveLength(1);
     expect(JSON.parse(inits()[0].body)).toMatchObject({ amount: 12000000 });
-    expect(topRoute()?.params).toMatchObject({ meta: { amount: '۱۲۰۰۰۰۰۰' } });
+    expect(topRoute()?.params).toMatchObject({ meta: { amount: '12000000' } });
     // The closed method goes last and takes no press.
     const rows = screen.getAllByTestId(/^transfer-method-[A-Z_]+$/).map((row) => row.props.testID);
     expect(rows).toEqual([
@@ -146,9 +147,34 @@ describe('the amount screen', () => {
     await waitFor(() =>
       expect(topRoute()?.params).toMatchObject({
         pickedUpMethod: 'ACH',
-        meta: { amount: '۱۲۰۰۰۰۰۰' },
+        meta: { amount: '12000000' },
       }),
     );
+  });
+
+  it.each(['1000.50', '-500', '1e6', '500 تومان'])(
+    'refuses the paste %p whole rather than read another amount out of it',
+    async (paste) => {
+      const field = await openAmount();
+      fireEvent.changeText(field, '200');
+      fireEvent.changeText(field, paste);
+      expect(screen.getByTestId('transfer-amount').props.value).toBe('200');
+      fireEvent.press(screen.getByTestId('transfer-amount-submit'));
+      await screen.findByTestId('money-transfer-methods');
+      expect(inits().map((init) => JSON.parse(init.body).amount)).toEqual([200]);
+    },
+  );
+
+  it.each([
+    ['Arabic-Indic', '٥٠٠٠٠٠'],
+    ['mixed', '5٠۰000'],
+  ])('sends an amount typed in %s digits as Latin rials', async (_, typed) => {
+    const field = await openAmount();
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('500,000');
+    fireEvent.press(screen.getByTestId('transfer-amount-submit'));
+    await screen.findByTestId('money-transfer-methods');
+    expect(JSON.parse(inits()[0].body)).toMatchObject({ amount: 500000 });
   });
 
   it('goes straight to the confirmation when one method comes back', async () => {

@@ -90,11 +90,12 @@ describe('crowdfunding registration', () => {
     expect(analyticsFake.metrixIds()).toEqual([]);
   });
 
-  it('sends an eight-digit code as typed and refuses Persian digits', async () => {
+  it('sends an eight-digit code as typed and takes Persian digits as Latin ones', async () => {
     await openFor('CHILD');
     enter('۰۰۱۲۳۴۵۶۷۹');
-    expect(screen.getByText('کد ملی صحیح وارد نشده است.')).toBeOnTheScreen();
-    expect(confirm()).toBeDisabled();
+    expect(input().props.value).toBe('0012345679');
+    expect(screen.queryByText('کد ملی صحیح وارد نشده است.')).toBeNull();
+    expect(confirm()).toBeEnabled();
     enter('12345679');
     fireEvent.press(confirm());
     await waitFor(() => expect(starts()).toHaveLength(1));

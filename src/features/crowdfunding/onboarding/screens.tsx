@@ -223,6 +223,7 @@ export function CrowdFundingOnboardingSejamVerifyOtpScreen() {
         sender={SEJAM_OTP_NUMBER}
         error={error}
         verified={verified}
+        autoFocus
         testID="crowd-sejam-code"
       />
       <VButton

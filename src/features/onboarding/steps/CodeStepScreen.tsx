@@ -67,6 +67,7 @@ export function CodeStepScreen({
         sender={sender}
         error={error}
         verified={verified}
+        autoFocus
         testID={`${testID}-code`}
       />
       <VButton

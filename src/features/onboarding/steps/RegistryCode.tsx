@@ -26,6 +26,8 @@ export interface RegistryCodeProps {
   sender: string;
   error: string;
   verified: boolean;
+  /** Focuses the first cell when the screen opens, so the keyboard is up for the code. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function RegistryCode({
   sender,
   error,
   verified,
+  autoFocus,
   testID,
 }: RegistryCodeProps) {
   const [seconds, setSeconds] = useState(REGISTRY_CODE_SECONDS);
@@ -72,6 +75,7 @@ export function RegistryCode({
           .finally(() => resending.end());
       }}
       isResendLoading={resending.busy}
+      autoFocus={autoFocus}
       testID={testID}
     />
   );

@@ -113,6 +113,7 @@ export function SejamOtpScreen() {
           sender={SEJAM_OTP_NUMBER}
           error={dialogOpen || error ? error || texts.error_description : ''}
           verified={verified}
+          autoFocus
           testID="sync-otp-code"
         />
       </View>

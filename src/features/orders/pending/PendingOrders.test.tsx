@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { strings } from '@/strings';
 import { toastConfig } from '@/ui/toast';
 
+import { digitSpellings } from '../../../../jest/digitSpellings';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { withBuySuite } from '../testing/renderBuy';
 import { OrderType, type PendingOrderDto, type PreOrderDto } from '../types';
@@ -195,3 +196,24 @@ describe('the refund-account step', () => {
 function formatted(template: string, ...values: string[]) {
   return values.reduce((text, value, index) => text.replace(`{${index}}`, value), template);
 }
+
+describe('the cancel code', () => {
+  it.each(digitSpellings('12345'))(
+    'goes out in Latin digits when typed in %s',
+    async (_, typed) => {
+      renderBlock({
+        orders: [
+          order({ id: 'PO-2001', dsCode: 'FND-GAMMA', type: OrderType.SELL, numberOfShares: 1 }),
+        ],
+      });
+      await pressCancelEarly('cancel-question');
+      fireEvent.press(screen.getByTestId('cancel-confirm'));
+      fireEvent.changeText(await screen.findByTestId('cancel-otp-input'), typed);
+      await screen.findByTestId('cancel-success');
+      const verifies = suite.asked.filter((a) => a.path.startsWith('api/v1/otp/verify'));
+      expect(
+        verifies.map((a) => new URL(a.path, 'http://sandbox/').searchParams.get('code')),
+      ).toEqual(['12345']);
+    },
+  );
+});

@@ -10,6 +10,7 @@ import { pathOf } from '@/platform/network-logger/log';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { digitSpellings } from '../../../../jest/digitSpellings';
 import { pressTwice } from '../../../../jest/pressTwice';
 import SellStack from '../SellStack';
 import { withBuySuite } from '../testing/renderBuy';
@@ -188,4 +189,20 @@ describe('redeeming units of other funds', () => {
     expect(logPath(asked)).not.toContain('11111');
     expect(pathOf(`http://127.0.0.1/${asked}`)).not.toContain('11111');
   });
+});
+
+describe('the redemption code', () => {
+  const ALPHA = { dsCode: 'FND-ALPHA', dsName: 'آلفا', fundType: 'NonETF', xTamselId: 'T-1001' };
+
+  it.each(digitSpellings('12345'))(
+    'goes out in Latin digits when typed in %s',
+    async (_, typed) => {
+      renderSell(ALPHA);
+      await typeUnits('37');
+      fireEvent.press(screen.getByTestId('sell-accept'));
+      fireEvent.changeText(await screen.findByTestId('sell-otp-input'), typed);
+      await screen.findByText(strings.receipt.estimated_received_amount);
+      expect(bodiesOf('api/v1/otp/verify')).toEqual([expect.stringMatching(/\?code=12345$/)]);
+    },
+  );
 });

@@ -168,6 +168,7 @@ export function VeskCardAddressScreen() {
         onChangeText={change('postalCode')}
         onBlur={leave('postalCode')}
         maxLength={10}
+        onlyStrictDigits
         keyboardType="number-pad"
         isRTL={false}
         error={!!messageOf('postalCode')}

@@ -186,13 +186,23 @@ describe('delivery address', () => {
     fireEvent.changeText(screen.getByTestId('card-address-postal'), postal);
   }
 
-  it('ten Persian digits enable the button but send nothing and show the format message', async () => {
-    await fillAddress('۱۲۳۴۵۶۷۸۹۰');
-    const submit = screen.getByTestId('card-address-submit');
-    expect(submit).toBeEnabled();
-    await userEvent.press(submit);
+  it.each([
+    ['Persian', '۱۴۵۸۷۸۹۶۵۴'],
+    ['Arabic-Indic', '١٤٥٨٧٨٩٦٥٤'],
+    ['mixed', '۱4٥8۷89٦5۴'],
+  ])('sends a postal code typed in %s digits in Latin digits', async (_, postal) => {
+    await fillAddress(postal);
+    expect(screen.getByTestId('card-address-postal').props.value).toBe('1458789654');
+    await userEvent.press(screen.getByTestId('card-address-submit'));
+    await settled();
+    expect(sent('address')[0]?.body).toMatchObject({ postalCode: '1458789654' });
+  });
+
+  it('shows the format message for a short postal code once the field is left', async () => {
+    await fillAddress('۱۲۳۴۵');
+    fireEvent(screen.getByTestId('card-address-postal'), 'blur');
     expect(await screen.findByText(texts.address.postal_code_format_error)).toBeOnTheScreen();
-    expect(sent('address')).toHaveLength(0);
+    expect(screen.getByTestId('card-address-submit')).toBeDisabled();
   });
 
   it('joins the address and goes on to the submit screen', async () => {
