@@ -249,7 +249,10 @@ export function FundAccountOverViewScreen() {
                 testID="account-chart"
               >
                 <GraphIcon width={20} height={20} style={tw.style('text-text-button')} />
-                <Text style={tw.style('text-medium13 text-text-button')}>
+                <Text
+                  style={tw.style('text-medium13 text-text-button')}
+                  testID="account-chart-label"
+                >
                   {texts.sell_price_chart}
                 </Text>
               </VPressable>
@@ -262,7 +265,12 @@ export function FundAccountOverViewScreen() {
                 testID="account-report"
               >
                 <DocumentIcon width={20} height={20} style={tw.style('text-text-button')} />
-                <Text style={tw.style('text-medium13 text-text-button')}>{texts.report}</Text>
+                <Text
+                  style={tw.style('text-medium13 text-text-button')}
+                  testID="account-report-label"
+                >
+                  {texts.report}
+                </Text>
               </VPressable>
               <LineChartBottomSheet
                 visible={chartOpen}

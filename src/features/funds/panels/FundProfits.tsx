@@ -123,7 +123,11 @@ export function FundProfits({
           contentContainerStyle={spaced ? { paddingLeft: 12 } : undefined}
         >
           {[...cells].reverse().map((cell, index) => (
-            <View key={cell.label} style={tw.style('flex-row')}>
+            <View
+              key={cell.label}
+              style={tw.style('flex-row')}
+              testID={`profit-cell-${cells.length - 1 - index}`}
+            >
               {index > 0 && (
                 <View
                   style={[tw.style('w-px bg-border-light'), spaced && { marginHorizontal: 6 }]}
@@ -133,7 +137,12 @@ export function FundProfits({
               <View
                 style={[tw.style('items-center justify-center gap-1'), { width: 100, height: 70 }]}
               >
-                <Text style={tw.style('text-regular13 text-text-middle')}>{cell.label}</Text>
+                <Text
+                  style={tw.style('text-regular13 text-text-middle')}
+                  testID="profit-cell-label"
+                >
+                  {cell.label}
+                </Text>
                 <ProfitItem profit={cell.value} />
               </View>
             </View>

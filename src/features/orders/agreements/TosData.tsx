@@ -132,7 +132,11 @@ export default function TosData() {
       >
         <VHeader title={t.rules} subtitle={subtitle} showBackButton={false} hasBorderBottom />
       </Animated.View>
-      <View style={tw.style('absolute top-0 start-0 end-0')} pointerEvents="box-none">
+      <View
+        style={tw.style('absolute top-0 start-0 end-0')}
+        pointerEvents="box-none"
+        testID="tos-cover-header"
+      >
         <VHeader isTransparent headerLeft="help" />
       </View>
       <ScrollToBottomFab

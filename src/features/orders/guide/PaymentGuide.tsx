@@ -241,6 +241,7 @@ export function PaymentGuide({ fundType, dsCode, dsName }: PaymentGuideParams) {
                     ),
                     { width: 120 },
                   ]}
+                  testID={`guide-tab-${key}-label`}
                 >
                   {title}
                 </Text>
