@@ -49,6 +49,22 @@ async function expectCellsInside(page: Page, code: Locator, cells: number, what:
   }
 }
 
+/** Resolves once the strip has kept its scroll offset for five frames in a row. */
+async function stripAtRest(strip: Locator) {
+  // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
+  await strip.evaluate(`(node) => new Promise((done) => {
+    let last = -1;
+    let quiet = 0;
+    function frame() {
+      quiet = node.scrollLeft === last ? quiet + 1 : 0;
+      last = node.scrollLeft;
+      if (quiet >= 5) done();
+      else requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  })`);
+}
+
 /**
  * Fails when a cell of the returns strip shows in part: each lies wholly in the strip's clear
  * width (between the step buttons that show) or wholly out of sight.
@@ -145,6 +161,7 @@ export const scenarios: Scenario[] = [
         const seen = new Set<number>();
         const step = page.getByTestId('profit-step-left').last();
         for (let stop = 0; stop < 6; stop += 1) {
+          await stripAtRest(strip);
           await waitForStill(page);
           const whole = await expectWholeCells(page, strip, `at ${width}, stop ${stop}`);
           expectTrue(whole >= 2, `at ${width}, stop ${stop}: ${whole} whole cells show`);
@@ -160,6 +177,7 @@ export const scenarios: Scenario[] = [
         expectTrue(seen.size === 5, `at ${width} the steps showed cells ${[...seen].join()}`);
         // Back to the first cell for the next width.
         await strip.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
+        await stripAtRest(strip);
       });
     },
   },

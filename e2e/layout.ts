@@ -97,27 +97,27 @@ export async function drawnContrast(page: Page, target: Locator): Promise<number
   const box = await target.boundingBox();
   expectTrue(box, 'the drawing is not laid out');
   const shot = await page.screenshot({ clip: box, animations: 'disabled' });
-  return page.evaluate(async (png) => {
+  // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
+  return page.evaluate<number>(`(async () => {
     const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
+    image.src = 'data:image/png;base64,${shot.toString('base64')}';
     await image.decode();
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d');
     context.drawImage(image, 0, 0);
     const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-    const channel = (c: number) => {
+    function channel(c) {
       const s = c / 255;
       return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (i: number) =>
-      0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
-    const edge: number[] = [];
-    for (let x = 0; x < width; x += 1)
-      edge.push(luminance(x * 4), luminance(((height - 1) * width + x) * 4));
-    for (let y = 0; y < height; y += 1)
-      edge.push(luminance(y * width * 4), luminance((y * width + width - 1) * 4));
+    }
+    function luminance(i) {
+      return 0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
+    }
+    const edge = [];
+    for (let x = 0; x < width; x += 1) edge.push(luminance(x * 4), luminance(((height - 1) * width + x) * 4));
+    for (let y = 0; y < height; y += 1) edge.push(luminance(y * width * 4), luminance((y * width + width - 1) * 4));
     edge.sort((a, b) => a - b);
     const background = edge[Math.floor(edge.length / 2)];
     let most = 1;
@@ -127,5 +127,5 @@ export async function drawnContrast(page: Page, target: Locator): Promise<number
       if (ratio > most) most = ratio;
     }
     return most;
-  }, shot.toString('base64'));
+  })()`);
 }

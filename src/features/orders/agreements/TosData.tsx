@@ -22,6 +22,7 @@ import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { VButton, VCheckbox, VSkeleton, tw, useAnimatedHeader, useVFab } from '@/ui';
 import { RetryError, ScrollToBottomFab, VHeader } from '@/ui/components';
+import HelpSupportModal from '@/ui/header/HelpSupportModal';
 
 import { OrderType } from '../types';
 import { useTermsOfService } from './api';
@@ -137,7 +138,11 @@ export default function TosData() {
         pointerEvents="box-none"
         testID="tos-cover-header"
       >
-        <VHeader isTransparent headerLeft="help" />
+        <VHeader
+          isTransparent
+          textColor="text-button"
+          headerLeft={<HelpSupportModal isIconInImage />}
+        />
       </View>
       <ScrollToBottomFab
         fabProps={SCROLL_TO_END_FAB}
