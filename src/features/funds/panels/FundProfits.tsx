@@ -157,6 +157,7 @@ export function FundProfits({
       <View
         style={{ direction: 'ltr' }}
         onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="profit-strip-row"
       >
         <ScrollView
           {...snapping}
