@@ -3,7 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { openHolderCardHome } from './cardSteps';
 import { openCrowdProfile } from './crowdSteps';
 import { loadedAccount } from './fundAccount';
-import { expectTrue, waitForStill, withStoredSession, type Scenario } from './harness';
+import {
+  expectTrue,
+  waitForStill,
+  withStoredSession,
+  type Scenario,
+  type ScenarioContext,
+} from './harness';
 import {
   atWidths,
   drawnContrast,
@@ -65,41 +71,89 @@ async function stripAtRest(strip: Locator) {
   })`);
 }
 
+interface Span {
+  left: number;
+  right: number;
+}
+
+interface StripSpans {
+  view: Span;
+  buttons: { left?: Span; right?: Span };
+  cells: Span[];
+}
+
+/** The strip, its step buttons that show and its cells, read from one and the same frame. */
+async function stripSpans(strip: Locator) {
+  // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
+  return strip.evaluate<StripSpans, undefined>(`(node) => {
+    function span(element) {
+      if (!element) return undefined;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 ? { left: box.left, right: box.right } : undefined;
+    }
+    const row = node.closest('[data-testid="profit-strip-row"]');
+    return {
+      view: span(node),
+      buttons: {
+        left: span(row.querySelector('[data-testid="profit-step-left"]')),
+        right: span(row.querySelector('[data-testid="profit-step-right"]')),
+      },
+      cells: [0, 1, 2, 3, 4].map((i) => span(node.querySelector('[data-testid="profit-cell-' + i + '"]'))),
+    };
+  }`);
+}
+
 /**
  * Fails when a cell of the returns strip shows in part: each lies wholly in the strip's clear
- * width (between the step buttons that show) or wholly out of sight.
+ * width (between the step buttons that show) or wholly out of sight. Gives the cells on show.
  */
 async function expectWholeCells(page: Page, strip: Locator, what: string) {
-  const view = await strip.boundingBox();
-  expectTrue(view, `${what}: the strip is not laid out`);
-  let clearLeft = Math.max(view.x, 0);
-  let clearRight = Math.min(view.x + view.width, page.viewportSize()!.width);
-  const left = page.getByTestId('profit-step-left').last();
-  const right = page.getByTestId('profit-step-right').last();
-  if (await left.isVisible()) {
-    const box = (await left.boundingBox())!;
-    clearLeft = Math.max(clearLeft, box.x + box.width);
-  }
-  if (await right.isVisible()) {
-    const box = (await right.boundingBox())!;
-    clearRight = Math.min(clearRight, box.x);
-  }
-  let whole = 0;
-  for (let index = 0; index < 5; index += 1) {
-    const box = (await page.getByTestId(`profit-cell-${index}`).last().boundingBox())!;
-    const inside = box.x >= clearLeft - 1 && box.x + box.width <= clearRight + 1;
-    const away = box.x + box.width <= clearLeft + 1 || box.x >= clearRight - 1;
+  const { view, buttons, cells } = await stripSpans(strip);
+  const clearLeft = Math.max(view.left, 0, buttons.left?.right ?? 0);
+  const clearRight = Math.min(
+    view.right,
+    page.viewportSize()!.width,
+    buttons.right?.left ?? Infinity,
+  );
+  const whole: number[] = [];
+  for (const [index, box] of cells.entries()) {
+    const inside = box.left >= clearLeft - 1 && box.right <= clearRight + 1;
+    const away = box.right <= clearLeft + 1 || box.left >= clearRight - 1;
     expectTrue(
       inside || away,
-      `${what}: cell ${index} spans x ${Math.round(box.x)} to ${Math.round(box.x + box.width)}, the clear strip ${Math.round(clearLeft)} to ${Math.round(clearRight)}`,
+      `${what}: cell ${index} spans x ${Math.round(box.left)} to ${Math.round(box.right)}, the clear strip ${Math.round(clearLeft)} to ${Math.round(clearRight)}`,
     );
     if (inside) {
-      whole += 1;
-      const cell = page.getByTestId(`profit-cell-${index}`).last();
+      whole.push(index);
+      const cell = strip.getByTestId(`profit-cell-${index}`);
       await expectWholeText(cell.getByTestId('profit-cell-label'), `${what}: label ${index}`);
     }
   }
   return whole;
+}
+
+/** From the crowdfunding project's page to the payment of 20,000,000 rials for oneself. */
+async function investmentPayment(ctx: ScenarioContext) {
+  const { page, origin } = ctx;
+  await withStoredSession(ctx);
+  const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
+  await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
+  await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('fund-invest-button').click();
+  await page.getByTestId('invest-myself').click();
+  await page.getByTestId('invest-declaration-confirm').click();
+  const amount = page.getByTestId('invest-amount');
+  await amount.getByTestId('invest-amount-input').fill('20000000');
+  await amount.getByTestId('invest-amount-continue').click();
+}
+
+/** Fails unless each tab of a guide is inside the screen with its label 8 px clear of its edges. */
+async function expectTabsClear(page: Page, tabs: Locator[], what: string) {
+  for (const [index, tab] of tabs.entries()) {
+    await expectInsideScreen(page, tab, `${what}, tab ${index}`);
+    const label = tab.getByTestId(`${await tab.getAttribute('data-testid')}-label`);
+    await expectTextInset(label, tab, 8, `${what}, tab ${index}`);
+  }
 }
 
 export const scenarios: Scenario[] = [
@@ -164,13 +218,11 @@ export const scenarios: Scenario[] = [
           await stripAtRest(strip);
           await waitForStill(page);
           const whole = await expectWholeCells(page, strip, `at ${width}, stop ${stop}`);
-          expectTrue(whole >= 2, `at ${width}, stop ${stop}: ${whole} whole cells show`);
-          for (let index = 0; index < 5; index += 1) {
-            const box = (await page.getByTestId(`profit-cell-${index}`).last().boundingBox())!;
-            const view = (await strip.boundingBox())!;
-            if (box.x >= view.x - 1 && box.x + box.width <= view.x + view.width + 1)
-              seen.add(index);
-          }
+          expectTrue(
+            whole.length >= 2,
+            `at ${width}, stop ${stop}: ${whole.length} whole cells show`,
+          );
+          whole.forEach((index) => seen.add(index));
           if (!(await step.isVisible())) break;
           await step.click();
         }
@@ -252,17 +304,8 @@ export const scenarios: Scenario[] = [
   {
     name: 'the crowdfunding code’s cells stay inside their block at 412 and 360',
     async run(ctx) {
-      const { page, origin } = ctx;
-      await withStoredSession(ctx);
-      const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
-      await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
-      await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('fund-invest-button').click();
-      await page.getByTestId('invest-myself').click();
-      await page.getByTestId('invest-declaration-confirm').click();
-      const amount = page.getByTestId('invest-amount');
-      await amount.getByTestId('invest-amount-input').fill('20000000');
-      await amount.getByTestId('invest-amount-continue').click();
+      const { page } = ctx;
+      await investmentPayment(ctx);
       const pay = page.getByTestId('invest-pay');
       await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor({ timeout: STEP_MS });
       await pay.click();
@@ -314,18 +357,26 @@ export const scenarios: Scenario[] = [
       await amount.getByTestId('payment-guide-link').click({ timeout: STEP_MS });
       const guide = page.getByTestId('payment-guide').last();
       await guide.getByTestId('guide-ipg').waitFor({ timeout: STEP_MS });
-      await atWidths(page, WIDTHS, async (width) => {
-        for (const key of ['ipg', 'receipt', 'buy-power']) {
-          const tab = guide.getByTestId(`guide-tab-${key}`);
-          await expectInsideScreen(page, tab, `the ${key} tab at ${width}`);
-          await expectTextInset(
-            tab.getByTestId(`guide-tab-${key}-label`),
-            tab,
-            8,
-            `the ${key} tab at ${width}`,
-          );
-        }
-      });
+      const tabs = ['ipg', 'receipt', 'buy-power'].map((key) =>
+        guide.getByTestId(`guide-tab-${key}`),
+      );
+      await atWidths(page, WIDTHS, (width) =>
+        expectTabsClear(page, tabs, `the order's payment guide at ${width}`),
+      );
+    },
+  },
+  {
+    name: 'the crowdfunding payment guide’s tab labels keep clear of their tab’s edges at 412 and 360',
+    async run(ctx) {
+      const { page } = ctx;
+      await investmentPayment(ctx);
+      await page.getByTestId('invest-pay-info').click({ timeout: STEP_MS });
+      const guide = page.getByTestId('payment-guide').last();
+      const tabs = [0, 1, 2].map((index) => guide.getByTestId(`payment-guide-tab-${index}`));
+      await tabs[0].waitFor({ timeout: STEP_MS });
+      await atWidths(page, WIDTHS, (width) =>
+        expectTabsClear(page, tabs, `the crowdfunding payment guide at ${width}`),
+      );
     },
   },
   {
