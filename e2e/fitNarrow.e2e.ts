@@ -55,10 +55,14 @@ async function expectCellsInside(page: Page, code: Locator, cells: number, what:
   }
 }
 
+// The page's returns strip; the page holds one.
+const STRIP = `Array.from(document.querySelectorAll('[data-testid="profit-strip"]')).pop()`;
+
 /** Resolves once the strip has kept its scroll offset for five frames in a row. */
-async function stripAtRest(strip: Locator) {
+async function stripAtRest(page: Page) {
   // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
-  await strip.evaluate(`(node) => new Promise((done) => {
+  await page.evaluate(`new Promise((done) => {
+    const node = ${STRIP};
     let last = -1;
     let quiet = 0;
     function frame() {
@@ -83,15 +87,16 @@ interface StripSpans {
 }
 
 /** The strip, its step buttons that show and its cells, read from one and the same frame. */
-async function stripSpans(strip: Locator) {
-  // Sent as text: the runner's transpiler wraps named functions in a helper the page lacks.
-  return strip.evaluate<StripSpans, undefined>(`(node) => {
+async function stripSpans(page: Page) {
+  return page.evaluate<StripSpans>(`(() => {
     function span(element) {
       if (!element) return undefined;
       const box = element.getBoundingClientRect();
       return box.width > 0 ? { left: box.left, right: box.right } : undefined;
     }
-    const row = node.closest('[data-testid="profit-strip-row"]');
+    const node = ${STRIP};
+    // The step buttons stand beside the strip in the row that holds it.
+    const row = node.parentElement;
     return {
       view: span(node),
       buttons: {
@@ -100,7 +105,7 @@ async function stripSpans(strip: Locator) {
       },
       cells: [0, 1, 2, 3, 4].map((i) => span(node.querySelector('[data-testid="profit-cell-' + i + '"]'))),
     };
-  }`);
+  })()`);
 }
 
 /**
@@ -108,7 +113,7 @@ async function stripSpans(strip: Locator) {
  * width (between the step buttons that show) or wholly out of sight. Gives the cells on show.
  */
 async function expectWholeCells(page: Page, strip: Locator, what: string) {
-  const { view, buttons, cells } = await stripSpans(strip);
+  const { view, buttons, cells } = await stripSpans(page);
   const clearLeft = Math.max(view.left, 0, buttons.left?.right ?? 0);
   const clearRight = Math.min(
     view.right,
@@ -215,7 +220,7 @@ export const scenarios: Scenario[] = [
         const seen = new Set<number>();
         const step = page.getByTestId('profit-step-left').last();
         for (let stop = 0; stop < 6; stop += 1) {
-          await stripAtRest(strip);
+          await stripAtRest(page);
           await waitForStill(page);
           const whole = await expectWholeCells(page, strip, `at ${width}, stop ${stop}`);
           expectTrue(
@@ -229,7 +234,7 @@ export const scenarios: Scenario[] = [
         expectTrue(seen.size === 5, `at ${width} the steps showed cells ${[...seen].join()}`);
         // Back to the first cell for the next width.
         await strip.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
-        await stripAtRest(strip);
+        await stripAtRest(page);
       });
     },
   },
