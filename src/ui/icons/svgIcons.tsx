@@ -32,10 +32,12 @@ export const MiddleEastBankFullLogoSvg = wordMark(
   'Middle East Bank',
   colors.primary.darkest,
 );
+// On its own light tile: the card home draws it on the dark blue of its header.
 export const MiddleEastBankLogoSvg = wordMark(
   'MiddleEastBankLogoSvg',
   'MEB',
   colors.primary.darkest,
+  { background: colors.background.surface },
 );
 export const RemoveSvg = glyphIcon('remove');
 export const SejamErrorSvg = illustration('SejamErrorSvg', 'id-card-outline', 'error', 'cross');

@@ -110,6 +110,8 @@ export function VOtp({
 }: VOtpProps) {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The width the cells have: on a narrow screen they narrow rather than run to its edges.
+  const [rowWidth, setRowWidth] = useState<number>();
   // The senders of the first drawing; the waits start once for the control's life.
   const [senders] = useState(() => senderSpellings(otpNumberResource));
 
@@ -196,14 +198,18 @@ export function VOtp({
     else field?.setSelection?.(kept, kept);
   };
 
-  const cell = otpCellLayout(otpLength);
+  const cell = otpCellLayout(otpLength, rowWidth);
   const borderColor = tw.color(successField ? 'primary' : errorField ? 'error' : 'border-darkest');
   const counting = seconds !== undefined && seconds > 0;
 
   return (
-    <View testID={testID}>
+    // As wide as its parent lets it be, whatever the parent's alignment, so the row can tell.
+    <View testID={testID} style={tw.style('self-stretch')}>
       {/* Reversed, so the first digit stands in the leftmost cell of the right-to-left row. */}
-      <View style={tw.style('flex-row-reverse justify-center mt-4')}>
+      <View
+        style={tw.style('flex-row-reverse justify-center mt-4')}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
         {Array.from({ length: otpLength }, (_, index) => {
           const digit = value[index];
           return (

@@ -60,4 +60,15 @@ describe('otpCellLayout', () => {
   ])('length %i gives %i px wide cells with %i px margins', (length, width, margin) => {
     expect(otpCellLayout(length)).toEqual({ width, height: 56, margin });
   });
+
+  it.each([
+    [5, 360, 56, 8],
+    [7, 336, 44, 2],
+    [5, 312, 48.5, 6.9],
+    [7, 328, 42.9, 1.9],
+  ])('length %i in a %i px row: %p px cells, %p px margins', (length, row, width, margin) => {
+    const cell = otpCellLayout(length, row);
+    expect(cell).toEqual({ width, height: 56, margin });
+    expect(length * (cell.width + 2 * cell.margin)).toBeLessThanOrEqual(row);
+  });
 });

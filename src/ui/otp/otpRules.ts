@@ -21,13 +21,23 @@ export function formatCountdown(seconds: number): string {
   return `${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-/** Cell size and side margin, in px: long codes get narrower cells to fit one row. */
-export function otpCellLayout(otpLength: number): {
+/**
+ * Cell size and side margin, in px: long codes get narrower cells to fit one row. Given the
+ * width the row has, cells and margins narrow together where the row is smaller than the cells.
+ */
+export function otpCellLayout(
+  otpLength: number,
+  rowWidth?: number,
+): {
   width: number;
   height: number;
   margin: number;
 } {
-  return otpLength <= 5
-    ? { width: 56, height: 56, margin: 8 }
-    : { width: 44, height: 56, margin: 2 };
+  const full =
+    otpLength <= 5 ? { width: 56, height: 56, margin: 8 } : { width: 44, height: 56, margin: 2 };
+  const needed = otpLength * (full.width + 2 * full.margin);
+  if (!rowWidth || rowWidth >= needed) return full;
+  // Rounded down to a tenth, so the row never comes out a fraction wider than it is.
+  const scaled = (px: number) => Math.floor(((px * rowWidth) / needed) * 10) / 10;
+  return { width: scaled(full.width), height: full.height, margin: scaled(full.margin) };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
@@ -44,6 +44,9 @@ export default function ShowEyeComponent({
 }: ShowEyeComponentProps) {
   const eye = useRef<AnimationView>(null);
   const shownAtFirst = useRef(isShown);
+  // The widest the content has been: the toggle keeps that width, so the eye stays where the
+  // finger pressed it when the amount turns into stars and back.
+  const [widest, setWidest] = useState(0);
 
   // Set once without movement; later outside changes swap the content but leave the eye.
   useEffect(() => {
@@ -77,7 +80,16 @@ export default function ShowEyeComponent({
           testID={`${testID}-eye`}
         />
       </View>
-      {isShown ? showContent : hideContent}
+      <View
+        style={{ minWidth: widest }}
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          setWidest((most) => Math.max(most, width));
+        }}
+        testID={`${testID}-content`}
+      >
+        {isShown ? showContent : hideContent}
+      </View>
     </VPressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { createRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -340,6 +340,21 @@ describe('ShowEyeComponent', () => {
       [EYE_STRUCK_FRAME, EYE_OPEN_FRAME],
     ]);
     expect(screen.getByText('12,000 ﷼')).toBeOnTheScreen();
+  });
+
+  it('keeps the width of its widest content, so the eye stays under the finger', async () => {
+    render(<Amount initial onToggle={jest.fn()} />);
+    const layOut = (width: number) =>
+      fireEvent(screen.getByTestId('show-eye-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+      });
+    layOut(96);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'دارایی شما' }));
+    expect(screen.getByText('********')).toBeOnTheScreen();
+    // The stars are narrower than the amount was: the toggle keeps the amount's width.
+    layOut(64);
+    expect(flat('show-eye-content')).toMatchObject({ minWidth: 96 });
   });
 
   it('a change from outside swaps the content but leaves the eye', () => {

@@ -57,7 +57,7 @@ function Subtitle() {
   return (
     <View style={tw.style('flex-row items-center justify-center gap-1')}>
       <Text style={tw.style('text-regular13 text-text-button')}>{texts.page_subtitle}</Text>
-      <MiddleEastBankLogoSvg width={24} height={24} />
+      <MiddleEastBankLogoSvg width={24} height={24} testID="card-home-bank-logo" />
     </View>
   );
 }

@@ -143,19 +143,26 @@ export function PaymentGuideContent({ onClose }: { onClose?: () => void }) {
             const selected = index === tab;
             const colour = selected ? 'text-text' : 'text-text-light';
             return (
-              <VPressable
-                key={title}
-                onPress={() => setTab(index)}
-                accessibilityRole="tab"
-                accessibilityLabel={title}
-                accessibilityState={{ selected }}
-                style={tw.style('flex-1 items-center gap-1 pt-3')}
-                testID={`payment-guide-tab-${index}`}
-              >
-                <Icon width={24} height={24} style={tw.style(colour)} />
-                <Text style={tw.style('text-medium13', colour)}>{title}</Text>
-                <View style={tw.style('h-[2px] w-10 mt-2', selected ? 'bg-primary' : '')} />
-              </VPressable>
+              // The pressable's own box sizes to its content: the tab's share of the bar is this.
+              <View key={title} style={tw.style('flex-1')}>
+                <VPressable
+                  onPress={() => setTab(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={title}
+                  accessibilityState={{ selected }}
+                  style={tw.style('items-center gap-1 px-2 pt-3')}
+                  testID={`payment-guide-tab-${index}`}
+                >
+                  <Icon width={24} height={24} style={tw.style(colour)} />
+                  <Text
+                    style={tw.style('text-medium13 text-center', colour)}
+                    testID={`payment-guide-tab-${index}-label`}
+                  >
+                    {title}
+                  </Text>
+                  <View style={tw.style('h-[2px] w-10 mt-2', selected ? 'bg-primary' : '')} />
+                </VPressable>
+              </View>
             );
           })}
         </View>

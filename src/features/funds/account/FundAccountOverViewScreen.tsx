@@ -240,30 +240,43 @@ export function FundAccountOverViewScreen() {
           </View>
           {!subscription && (
             <View style={tw.style('flex-row gap-3 px-4')} testID="account-actions">
-              <VPressable
-                onPress={() => setChartOpen(true)}
-                accessibilityLabel={texts.sell_price_chart}
-                style={tw.style(
-                  'flex-1 flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent py-3',
-                )}
-                testID="account-chart"
-              >
-                <GraphIcon width={20} height={20} style={tw.style('text-text-button')} />
-                <Text style={tw.style('text-medium13 text-text-button')}>
-                  {texts.sell_price_chart}
-                </Text>
-              </VPressable>
-              <VPressable
-                onPress={handleReport}
-                accessibilityLabel={texts.report}
-                style={tw.style(
-                  'flex-1 flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent py-3',
-                )}
-                testID="account-report"
-              >
-                <DocumentIcon width={20} height={20} style={tw.style('text-text-button')} />
-                <Text style={tw.style('text-medium13 text-text-button')}>{texts.report}</Text>
-              </VPressable>
+              {/* The pressable's own box sizes to its content: the equal halves are these. */}
+              <View style={tw.style('flex-1')}>
+                <VPressable
+                  onPress={() => setChartOpen(true)}
+                  accessibilityLabel={texts.sell_price_chart}
+                  style={tw.style(
+                    'flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent px-3 py-3',
+                  )}
+                  testID="account-chart"
+                >
+                  <GraphIcon width={20} height={20} style={tw.style('text-text-button')} />
+                  <Text
+                    style={tw.style('text-medium13 text-text-button')}
+                    testID="account-chart-label"
+                  >
+                    {texts.sell_price_chart}
+                  </Text>
+                </VPressable>
+              </View>
+              <View style={tw.style('flex-1')}>
+                <VPressable
+                  onPress={handleReport}
+                  accessibilityLabel={texts.report}
+                  style={tw.style(
+                    'flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent px-3 py-3',
+                  )}
+                  testID="account-report"
+                >
+                  <DocumentIcon width={20} height={20} style={tw.style('text-text-button')} />
+                  <Text
+                    style={tw.style('text-medium13 text-text-button')}
+                    testID="account-report-label"
+                  >
+                    {texts.report}
+                  </Text>
+                </VPressable>
+              </View>
               <LineChartBottomSheet
                 visible={chartOpen}
                 onClose={() => setChartOpen(false)}

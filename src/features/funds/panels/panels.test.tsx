@@ -1,10 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings } from '@/strings';
 import { tw } from '@/ui';
 
 import type { AboutFundItem } from '../api';
-import { FundProfits, STEP_PX, nextOffset } from './FundProfits';
+import { FundProfits, STEP_PX, nextOffset, stripLayout } from './FundProfits';
 import { FundPrices } from './FundPrices';
 import { FundProperties } from './FundProperties';
 import { OutcomeBadge } from './OutcomeBadge';
@@ -146,6 +147,51 @@ describe('properties panel', () => {
     expect(screen.getAllByTestId('property-item')).toHaveLength(tiles);
     expect(screen.queryByTestId('risk-card') !== null).toBe(card);
     expect(screen.queryByTestId('risk-marker')).toBeNull();
+  });
+});
+
+describe('returns strip on a narrow screen', () => {
+  it.each([
+    [360, false, 1],
+    [412, false, 1],
+    [320, false, 1],
+    [360, true, 13],
+    [412, true, 13],
+  ])('a %i px row (spaced %p) shows whole cells between its step buttons', (row, spaced, rule) => {
+    const layout = stripLayout(row, spaced);
+    expect(layout.paged).toBe(true);
+    const view = row - 2 * layout.side;
+    const shown = Math.round((view + rule) / layout.pitch);
+    expect(shown).toBeGreaterThanOrEqual(2);
+    expect(layout.cellWidth).toBeGreaterThanOrEqual(96);
+    // The cells on show and the rules between them fill the strip to within a pixel.
+    const filled = shown * layout.cellWidth + (shown - 1) * rule;
+    expect(filled).toBeLessThanOrEqual(view);
+    expect(view - filled).toBeLessThan(1);
+    expect(layout.pitch).toBe(layout.cellWidth + rule);
+  });
+
+  it('keeps the 100 px cells where all five fit', () => {
+    expect(stripLayout(600, false)).toEqual({ paged: false, cellWidth: 100, pitch: 101, side: 0 });
+  });
+
+  it('at 360 px lays its cells beside the step button, none under it', () => {
+    render(<FundProfits monthlyProfit={1} monthly3Profit={2} monthly12Profit={4} />);
+    fireEvent(screen.getByTestId('profit-strip-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 70 } },
+    });
+    const strip = screen.getByTestId('profit-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 296, height: 70 } } });
+    fireEvent(strip, 'contentSizeChange', 494, 70);
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ marginHorizontal: 32 });
+    for (let cell = 0; cell < 5; cell += 1)
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`profit-cell-${cell}`).props.style),
+      ).toMatchObject({ width: 98 });
+    expect(StyleSheet.flatten(screen.getByTestId('profit-step-left').props.style)).toMatchObject({
+      left: 0,
+      width: 32,
+    });
   });
 });
 

@@ -38,7 +38,12 @@ export function OnboardingHeader({ scrolled, title }: { scrolled: boolean; title
           testID="onboarding-close"
         />
       }
-      headerLeft={<TamselLogoButton />}
+      headerLeft={
+        // Wider than the header's side slot: it keeps to the screen's edge and reaches inwards.
+        <View style={tw.style('self-end')}>
+          <TamselLogoButton />
+        </View>
+      }
     />
   );
 }

@@ -22,6 +22,7 @@ import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
 import { VButton, VCheckbox, VSkeleton, tw, useAnimatedHeader, useVFab } from '@/ui';
 import { RetryError, ScrollToBottomFab, VHeader } from '@/ui/components';
+import HelpSupportModal from '@/ui/header/HelpSupportModal';
 
 import { OrderType } from '../types';
 import { useTermsOfService } from './api';
@@ -132,8 +133,16 @@ export default function TosData() {
       >
         <VHeader title={t.rules} subtitle={subtitle} showBackButton={false} hasBorderBottom />
       </Animated.View>
-      <View style={tw.style('absolute top-0 start-0 end-0')} pointerEvents="box-none">
-        <VHeader isTransparent headerLeft="help" />
+      <View
+        style={tw.style('absolute top-0 start-0 end-0')}
+        pointerEvents="box-none"
+        testID="tos-cover-header"
+      >
+        <VHeader
+          isTransparent
+          textColor="text-button"
+          headerLeft={<HelpSupportModal isIconInImage />}
+        />
       </View>
       <ScrollToBottomFab
         fabProps={SCROLL_TO_END_FAB}

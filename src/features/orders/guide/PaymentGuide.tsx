@@ -218,39 +218,42 @@ export function PaymentGuide({ fundType, dsCode, dsName }: PaymentGuideParams) {
           {tabs.map(({ key, title, Icon }, i) => {
             const selected = i === index;
             return (
-              <VPressable
-                key={key}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityLabel={title}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                style={tw.style('flex-1 items-center gap-2 pt-4')}
-                testID={`guide-tab-${key}`}
-              >
-                <Icon
-                  width={24}
-                  height={24}
-                  style={tw.style(selected ? 'text-text' : 'text-text-light')}
-                />
-                <Text
-                  style={[
-                    tw.style(
-                      'text-medium13 text-center',
-                      selected ? 'text-text' : 'text-text-light',
-                    ),
-                    { width: 120 },
-                  ]}
+              // The pressable's own box sizes to its content: the tab's share of the bar is this.
+              <View key={key} style={tw.style('flex-1')}>
+                <VPressable
+                  onPress={() => setIndex(i)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={title}
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  style={tw.style('items-center gap-2 px-2 pt-4')}
+                  testID={`guide-tab-${key}`}
                 >
-                  {title}
-                </Text>
-                <View
-                  style={[
-                    tw.style(selected ? 'bg-text' : 'bg-transparent'),
-                    { width: 40, height: 2 },
-                  ]}
-                />
-              </VPressable>
+                  <Icon
+                    width={24}
+                    height={24}
+                    style={tw.style(selected ? 'text-text' : 'text-text-light')}
+                  />
+                  <Text
+                    style={[
+                      tw.style(
+                        'text-medium13 text-center',
+                        selected ? 'text-text' : 'text-text-light',
+                      ),
+                      { width: 120, maxWidth: '100%' },
+                    ]}
+                    testID={`guide-tab-${key}-label`}
+                  >
+                    {title}
+                  </Text>
+                  <View
+                    style={[
+                      tw.style(selected ? 'bg-text' : 'bg-transparent'),
+                      { width: 40, height: 2 },
+                    ]}
+                  />
+                </VPressable>
+              </View>
             );
           })}
         </View>
