@@ -110,11 +110,19 @@ describe('html reader', () => {
     ['tags inside open quotes', filled('<b x="<i y=\'>')],
     ['a megabyte inside one quote', `<a href="${'x'.repeat(MEGABYTE)}`],
   ])('reads a megabyte of %s in linear time', (_, html) => {
-    const started = performance.now();
-    const nodes = parseHtml(html);
-    const took = performance.now() - started;
-    expect(nodes).toBeDefined();
-    expect(took).toBeLessThan(200);
+    // Timed against plain text of the same length, so a loaded machine slows both alike; the
+    // text carries character references so that its reading takes long enough to measure. The
+    // best of three runs leaves out a collection that happens to fall inside one.
+    const bestOf3 = (input: string) =>
+      Math.min(
+        ...[0, 1, 2].map(() => {
+          const started = process.hrtime.bigint();
+          expect(parseHtml(input)).toBeDefined();
+          return Number(process.hrtime.bigint() - started);
+        }),
+      );
+    const plain = 'a &lt; b &#1777; '.repeat(Math.ceil(html.length / 17)).slice(0, html.length);
+    expect(bestOf3(html)).toBeLessThan(25 * bestOf3(plain));
   });
 
   it('reads no further than its cap', () => {
