@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 
 const STEP_MS = 20000;
@@ -7,6 +9,28 @@ const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const KNOWLEDGE_CHUNK = /\/_expo\/static\/js\/web\/FinancialKnowledgeStack-[0-9a-f]+\.js$/;
 // A text of the home section, which travels with the features' code, not the entry.
 const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
+
+/**
+ * Notes in the page's `window[global]` when an element with this test id first enters it, for a
+ * check that comes round after the element may have left. (Written as text: the script runner
+ * renames functions in ways the page cannot follow.)
+ */
+const noteFirstDrawn = (testId: string, global: string) => ({
+  content:
+    `new MutationObserver(function () { if (window.${global} === undefined && ` +
+    `document.querySelector('[data-testid="${testId}"]')) window.${global} = performance.now(); })` +
+    '.observe(document, { childList: true, subtree: true });',
+});
+
+/** Waits until the page holds `expression` (written as text), and gives its value. */
+async function pageValue(page: Page, expression: string, failure: string): Promise<unknown> {
+  const handle = await page
+    .waitForFunction(expression, undefined, { timeout: STEP_MS })
+    .catch(() => {
+      throw new Error(failure);
+    });
+  return handle.jsonValue();
+}
 
 /** Waits for `event`, failing with `failure` after a step's time. */
 async function within(event: Promise<void>, failure: string): Promise<void> {
@@ -23,30 +47,22 @@ export const scenarios: Scenario[] = [
   {
     name: 'the overlays are asked for once the first screen is up, not while the splash is',
     async run({ page, origin }) {
-      // When the intro first enters the page, noted by the page itself. (Written as text: the
-      // script runner renames functions in ways the page cannot follow.)
-      await page.addInitScript({
-        content:
-          'new MutationObserver(function () { if (window.__introAt === undefined && ' +
-          'document.querySelector(\'[data-testid="intro-pager"]\')) ' +
-          'window.__introAt = performance.now(); }).observe(document, { childList: true, subtree: true });',
-      });
-      const asked = page.waitForRequest(OVERLAYS_CHUNK, { timeout: STEP_MS });
+      // When the intro first enters the page, noted by the page itself.
+      await page.addInitScript(noteFirstDrawn('intro-pager', '__introAt'));
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
-      await asked;
-      const { introAt, askedAt } = await page.evaluate(
-        (chunk) => ({
-          introAt: (window as unknown as { __introAt?: number }).__introAt,
-          askedAt: performance
-            .getEntriesByType('resource')
-            .find((entry) => new RegExp(chunk).test(entry.name))?.startTime,
-        }),
-        OVERLAYS_CHUNK.source,
+      const introAt = await pageValue(page, 'window.__introAt', 'the intro was never drawn');
+      // The browser records a request's timing only once its download has finished, so the
+      // record is waited for, not read when the request leaves.
+      const askedAt = await pageValue(
+        page,
+        'performance.getEntriesByType("resource").filter(function (entry) ' +
+          `{ return ${OVERLAYS_CHUNK}.test(entry.name); }).map(function (entry) ` +
+          '{ return entry.startTime; })[0]',
+        'the overlays chunk never arrived',
       );
       expectTrue(
-        introAt !== undefined && askedAt !== undefined && askedAt > introAt,
-        `the overlays were asked for at ${askedAt} ms, the intro was drawn at ${introAt} ms`,
+        typeof introAt === 'number' && typeof askedAt === 'number' && askedAt > introAt,
+        `the overlays were asked for at ${String(askedAt)} ms, the intro was drawn at ${String(introAt)} ms`,
       );
     },
   },
@@ -124,9 +140,12 @@ export const scenarios: Scenario[] = [
         await held;
         await route.continue();
       });
+      // The splash may give way to the link's screen before a check for it comes round, so the
+      // page notes its being drawn.
+      await page.addInitScript(noteFirstDrawn('splash-screen', '__splashAt'));
       await page.goto(`${origin}/fund-overview/FND-ALPHA`, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
       await within(asked, 'the features were not on their way');
+      await pageValue(page, 'window.__splashAt !== undefined', 'the app never drew its splash');
       release();
       const fund = page.getByTestId('fund-overview-screen').last();
       await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
@@ -148,8 +167,9 @@ export const scenarios: Scenario[] = [
       });
       // The knowledge stack's own chunk arrives first, and the tabs import it too.
       const knowledge = page.waitForResponse(KNOWLEDGE_CHUNK, { timeout: STEP_MS });
+      await page.addInitScript(noteFirstDrawn('splash-screen', '__splashAt'));
       await page.goto(`${origin}/link?to=financial-knowledge-posts`, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      await pageValue(page, 'window.__splashAt !== undefined', 'the app never drew its splash');
       const failed = await (await knowledge).finished();
       expectTrue(failed === null, `the knowledge stack's chunk did not arrive: ${failed}`);
       await within(commonAsked, 'the common chunk was not asked for');
