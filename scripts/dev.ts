@@ -32,6 +32,9 @@ void sandbox.listen(apiPort).then(() => {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${api}/vu-rid/`,
       EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? `${api}/vu-rid/pages/web-app`,
+      // On the page's own origin, where nothing serves them: a missing logo, not a request to
+      // the maker's host.
+      EXPO_PUBLIC_BANK_LOGO_HOST: process.env.EXPO_PUBLIC_BANK_LOGO_HOST ?? '/vu-rid',
     },
   });
   console.log(`Sandbox API on ${api}/vu-rid/; the app on http://localhost:${webPort}`);
