@@ -1,5 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-import { introDrawnAt, noteIntroDrawn } from './introMark';
+import { noteFirstDrawn } from './introMark';
 
 const STEP_MS = 20000;
 const OFFLINE_TITLE = 'اتصال به اینترنت برقرار نیست!';
@@ -8,6 +10,16 @@ const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const KNOWLEDGE_CHUNK = /\/_expo\/static\/js\/web\/FinancialKnowledgeStack-[0-9a-f]+\.js$/;
 // A text of the home section, which travels with the features' code, not the entry.
 const FEATURE_TEXT = 'برای خروج دوباره بازگشت را بزنید.';
+
+/** Waits until the page holds `expression` (written as text), and gives its value. */
+async function pageValue(page: Page, expression: string, failure: string): Promise<unknown> {
+  const handle = await page
+    .waitForFunction(expression, undefined, { timeout: STEP_MS })
+    .catch(() => {
+      throw new Error(failure);
+    });
+  return handle.jsonValue();
+}
 
 /** Waits for `event`, failing with `failure` after a step's time. */
 async function within(event: Promise<void>, failure: string): Promise<void> {
@@ -24,23 +36,22 @@ export const scenarios: Scenario[] = [
   {
     name: 'the overlays are asked for as the app starts, before the first screen is drawn',
     async run({ page, origin }) {
-      await noteIntroDrawn(page);
-      const answered = page.waitForResponse(OVERLAYS_CHUNK, { timeout: STEP_MS });
+      // When the intro first enters the page, noted by the page itself.
+      await page.addInitScript(noteFirstDrawn('intro-pager', '__introAt'));
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.getByTestId('intro-pager').waitFor({ timeout: STEP_MS });
-      // The browser's record of a request is written once its download has finished.
-      await (await answered).finished();
-      const introAt = await introDrawnAt(page);
-      const askedAt = await page.evaluate(
-        (chunk) =>
-          performance
-            .getEntriesByType('resource')
-            .find((entry) => new RegExp(chunk).test(entry.name))?.startTime,
-        OVERLAYS_CHUNK.source,
+      const introAt = await pageValue(page, 'window.__introAt', 'the intro was never drawn');
+      // The browser records a request's timing only once its download has finished, so the
+      // record is waited for, not read when the request leaves.
+      const askedAt = await pageValue(
+        page,
+        'performance.getEntriesByType("resource").filter(function (entry) ' +
+          `{ return ${OVERLAYS_CHUNK}.test(entry.name); }).map(function (entry) ` +
+          '{ return entry.startTime; })[0]',
+        'the overlays chunk never arrived',
       );
       expectTrue(
-        introAt !== undefined && askedAt !== undefined && askedAt < introAt,
-        `the overlays were asked for at ${askedAt} ms, the intro was drawn at ${introAt} ms`,
+        typeof introAt === 'number' && typeof askedAt === 'number' && askedAt < introAt,
+        `the overlays were asked for at ${String(askedAt)} ms, the intro was drawn at ${String(introAt)} ms`,
       );
     },
   },
@@ -118,9 +129,12 @@ export const scenarios: Scenario[] = [
         await held;
         await route.continue();
       });
+      // The splash may give way to the link's screen before a check for it comes round, so the
+      // page notes its being drawn.
+      await page.addInitScript(noteFirstDrawn('splash-screen', '__splashAt'));
       await page.goto(`${origin}/fund-overview/FND-ALPHA`, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
       await within(asked, 'the features were not on their way');
+      await pageValue(page, 'window.__splashAt !== undefined', 'the app never drew its splash');
       release();
       const fund = page.getByTestId('fund-overview-screen').last();
       await fund.getByText('صندوق درآمد ثابت آلفا').first().waitFor({ timeout: STEP_MS });
@@ -142,8 +156,9 @@ export const scenarios: Scenario[] = [
       });
       // The knowledge stack's own chunk arrives first, and the tabs import it too.
       const knowledge = page.waitForResponse(KNOWLEDGE_CHUNK, { timeout: STEP_MS });
+      await page.addInitScript(noteFirstDrawn('splash-screen', '__splashAt'));
       await page.goto(`${origin}/link?to=financial-knowledge-posts`, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: STEP_MS });
+      await pageValue(page, 'window.__splashAt !== undefined', 'the app never drew its splash');
       const failed = await (await knowledge).finished();
       expectTrue(failed === null, `the knowledge stack's chunk did not arrive: ${failed}`);
       await within(commonAsked, 'the common chunk was not asked for');

@@ -38,17 +38,20 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Animation frames come from timers, outside any step of a test. Each frame is a React update
-// like a press, so it runs inside act(): the tree is settled when the frame ends, and the warning
-// about updates outside act() is left for updates that really are stray.
+// Animation frames and the query cache's answers come from timers, outside any step of a test.
+// Each is a React update like a press, so it runs inside act(): the tree is settled when it ends,
+// and the warning about updates outside act() is left for updates that really are stray.
 {
   const { act } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const inAct = (update: () => void) => {
+    act(update);
+  };
   const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) =>
-    frame((time) => {
-      act(() => callback(time));
-    });
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  const { notifyManager } =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  notifyManager.setNotifyFunction(inAct);
 }
 
 // A failed expectation prints the element it was given, and each unmet round of a `waitFor` is

@@ -119,6 +119,55 @@ describe('sandbox server', () => {
     expect((await fetch(`${origin}/app.js`)).status).toBe(200);
   });
 
+  const GENERAL_DATA = '/vu-rid/api/v1/application/general-data/get-infos';
+  const preflight = (from: string) =>
+    fetch(`${origin}${GENERAL_DATA}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: from,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-tamsel-id',
+      },
+    });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])(
+    'lets a page of this machine at %s call the API from another port',
+    async (from) => {
+      const asked = await preflight(from);
+      expect(asked.status).toBe(204);
+      expect(asked.headers.get('access-control-allow-origin')).toBe(from);
+      expect(asked.headers.get('access-control-allow-methods')).toContain('GET');
+      expect(asked.headers.get('access-control-allow-headers')).toBe('authorization,x-tamsel-id');
+      const answer = await fetch(`${origin}${GENERAL_DATA}`, { headers: { Origin: from } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(from);
+      expect(answer.headers.get('access-control-expose-headers')).toBe('Content-Disposition');
+      expect(answer.headers.get('vary')).toBe('Origin');
+    },
+  );
+
+  it.each([
+    'https://vesk.example',
+    'http://localhost.vesk.example',
+    'http://127.0.0.1.vesk.example:8081',
+    'null',
+    'file://',
+  ])('names no other origin, %s, on an API answer', async (from) => {
+    const asked = await preflight(from);
+    expect(asked.headers.get('access-control-allow-origin')).toBeNull();
+    expect(asked.headers.get('access-control-allow-headers')).toBeNull();
+    const answer = await fetch(`${origin}${GENERAL_DATA}`, { headers: { Origin: from } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(answer.headers.get('vary')).toBe('Origin');
+  });
+
+  it('names no origin on the app page or the sandbox pages', async () => {
+    for (const path of ['/', '/__sandbox/bank/pin?back=vu-rid%3A%2F%2Fvesk-card%2F']) {
+      const res = await fetch(`${origin}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
   it('never serves files outside the export', async () => {
     const res = await fetch(`${origin}/..%2f..%2fetc%2fpasswd`);
     expect(await res.text()).toContain('dir="rtl"');

@@ -36,6 +36,42 @@ import { createState, type SandboxOptions, type SandboxState, type VersionMode }
 
 export const API_PREFIX = '/vu-rid';
 
+/**
+ * The bundler's development server serves the app from another port of this machine, and the
+ * browser lets that page read the API's answers only when they name its origin. Only an origin
+ * on this machine's own loopback address is named, so no page elsewhere can read them.
+ */
+function loopbackOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    const url = new URL(origin);
+    const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return loopback && ['http:', 'https:'].includes(url.protocol) && url.origin === origin
+      ? origin
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Names a loopback page's origin on an API answer; true when the request was its preflight. */
+function answerCrossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+  res.setHeader('Vary', 'Origin');
+  const origin = loopbackOrigin(req.headers.origin);
+  if (!origin) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  // A download's file name travels in this header.
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
+  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return true;
+}
+
 const BAD_ADDRESS = { message: 'آدرس درخواست معتبر نیست.', reason: 'BAD_REQUEST_PATH' };
 
 export interface SandboxConfig extends Partial<SandboxOptions> {
@@ -227,6 +263,9 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
     // answer is read as another type than it says.
     res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+      if (answerCrossOrigin(req, res)) return;
+    }
     const started = Date.now();
     res.on('finish', () => {
       if (url.pathname.startsWith(API_PREFIX))

@@ -56,11 +56,19 @@ async function main() {
     const { scenarios } = (await import(join(root, 'e2e', file))) as { scenarios: Scenario[] };
     loaded.push({ file, scenarios });
   }
+  // A second argument picks the scenarios whose name holds it.
+  const named = process.argv[3];
+  const jobs = loaded
+    .flatMap(({ file, scenarios }) =>
+      scenarios.map((scenario) => ({ file, name: scenario.name, scenario })),
+    )
+    .filter((job) => !named || job.name.includes(named));
+  if (jobs.length === 0) {
+    console.error(`e2e: no scenario matches ${JSON.stringify(process.argv.slice(2))}`);
+    process.exit(1);
+  }
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ testHooks: true });
 
-  const jobs = loaded.flatMap(({ file, scenarios }) =>
-    scenarios.map((scenario) => ({ file, name: scenario.name, scenario })),
-  );
   const times = readTimes();
   const ordered = longestFirst(jobs, times);
   const workers = workerCount();

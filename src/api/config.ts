@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 /**
  * Build settings of the API. A web build names its whole base address (the sandbox in
  * development); an Android build names only the platform's API host.
@@ -6,9 +8,9 @@ export const API_BASE_PATH = 'vu-rid/';
 
 /** The built-in base address: scheme, host and "/vu-rid/", always ending in a slash. */
 export function builtInApiBaseUrl(): string {
-  const host = process.env.EXPO_PUBLIC_API_HOST || 'api.vesk.digital';
+  const host = buildSettings.API_HOST || 'api.vesk.digital';
   return withTrailingSlash(
-    onPageOrigin(process.env.EXPO_PUBLIC_API_BASE_URL || `https://${host}/${API_BASE_PATH}`),
+    onPageOrigin(buildSettings.API_BASE_URL || `https://${host}/${API_BASE_PATH}`),
   );
 }
 

@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 import { builtInApiBaseUrl } from './config';
 
 /**
@@ -7,7 +9,7 @@ import { builtInApiBaseUrl } from './config';
  * passwords and codes included, so a host typed on a phone can never be one outside the list.
  */
 export function switchableApiHosts(): string[] {
-  const setting: string = process.env.EXPO_PUBLIC_API_SWITCH_HOSTS ?? '';
+  const setting: string = buildSettings.API_SWITCH_HOSTS ?? '';
   const listed = setting
     .split(',')
     .map((host) => host.trim().toLowerCase())

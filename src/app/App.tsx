@@ -15,6 +15,7 @@ import { nativeSplash } from '@/platform/splash-screen';
 import { strings } from '@/strings';
 import { loadAppFonts } from '@/ui/fonts';
 import { navigationRef } from '@/navigation';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { linkingConfig } from './deepLinks/linkingConfig';
 import {
@@ -31,7 +32,7 @@ export const START_LOG_LINE = `vu-rid-rn started ${'-'.repeat(70)}`;
 
 // Before the first render, so that anything thrown while drawing is reported.
 crashReporter.init({
-  address: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
+  address: buildSettings.CRASH_REPORT_URL ?? '',
   tracesSampleRate: 1,
 });
 nativeSplash.keep();

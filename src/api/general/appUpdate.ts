@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import { browser } from '@/platform/browser';
 import { intentLauncher } from '@/platform/intent-launcher';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { useInfosStore } from './infosStore';
 import { generalDataValue } from './types';
 
 /** The platform's app-download page, a build setting. */
-export const WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://vesk.digital/app';
+export const WEBSITE_URL = buildSettings.WEBSITE_URL || 'https://vesk.digital/app';
 
 async function openFallback(): Promise<void> {
   const infos = useInfosStore.getState().infos;

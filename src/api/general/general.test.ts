@@ -28,6 +28,10 @@ function withReadyNavigation(navigation: Navigation) {
   jest.spyOn(navigation.navigationRef, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
   });
+  // The splash, the only screen of the stack while start-up asks for the general data.
+  jest
+    .spyOn(navigation.navigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ name: 'SPLASH_SCREEN_ROUTE', key: 's' }] } as never);
   return dispatched;
 }
 

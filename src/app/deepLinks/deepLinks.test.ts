@@ -243,6 +243,11 @@ describe('resolveDeepLink', () => {
     jest.spyOn(navigationRef, 'dispatch').mockImplementation((a) => {
       dispatched.push(a);
     });
+    // A link is resolved on the splash, the only screen of the stack at start.
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      index: 0,
+      routes: [{ name: R.SPLASH_SCREEN_ROUTE, key: R.SPLASH_SCREEN_ROUTE }],
+    } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 

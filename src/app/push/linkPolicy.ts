@@ -1,9 +1,11 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 /**
  * Which addresses a push message may open. A message comes from outside the app, so its link is
  * opened only when it is one of the app's own ("vu-rid://…") or an https page on one of the
  * platform's hosts (a build setting, subdomains included).
  */
-const TRUSTED_HOSTS = (process.env.EXPO_PUBLIC_TRUSTED_LINK_HOSTS || 'vesk.digital')
+const TRUSTED_HOSTS = (buildSettings.TRUSTED_LINK_HOSTS || 'vesk.digital')
   .split(',')
   .map((h: string) => h.trim().toLowerCase())
   .filter(Boolean);

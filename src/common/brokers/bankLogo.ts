@@ -1,4 +1,5 @@
 import { pathSegment } from '@/api/client';
+import { buildSettings } from '@/platform/buildSettings';
 
 const BUILT_IN_HOST = 'https://dl.vesk.digital';
 const LOGO_PATH = 'vdg/app/BanksLogo/SVG/Colored/';
@@ -8,7 +9,7 @@ const LOGO_PATH = 'vdg/app/BanksLogo/SVG/Colored/';
  * `EXPO_PUBLIC_BANK_LOGO_HOST`). Only an https host is taken; a path stands for the page's own
  * origin, as the web build's sandbox serves them. Anything else falls back to the built-in host.
  */
-export function bankLogoHost(setting = process.env.EXPO_PUBLIC_BANK_LOGO_HOST): string {
+export function bankLogoHost(setting = buildSettings.BANK_LOGO_HOST): string {
   const value = setting ?? '';
   if (value.startsWith('https://')) return value.replace(/\/+$/, '');
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;

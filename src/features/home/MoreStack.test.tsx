@@ -190,7 +190,9 @@ describe('active sessions', () => {
       await user.press(screen.getByTestId('modal-close'));
       await waitFor(() => expect(screen.queryByTestId('session-sheet')).not.toBeOnTheScreen());
     }
-  });
+    // The sheet slides in and out four times on the real clock (the list is served over HTTP, so
+    // the clock cannot be faked): about two seconds alone, more beside a busy machine.
+  }, 20_000);
 
   it('shows the retry panel when the list fails, and loads it on retry', async () => {
     const user = userEvent.setup();

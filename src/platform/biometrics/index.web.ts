@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 import { showStandInSheet } from './standInSheet.web';
 import { BiometricSensorError, type Biometrics } from './types';
 
@@ -8,12 +10,12 @@ export type { Biometrics, PromptAnswer, PromptOptions, SensorAnswer } from './ty
 // turns this setting on and gets a confirmation sheet in place of the system prompt. A build with
 // the scenario handles has the sheet when the harness turns it on in the page before the app
 // starts: a page global, which no link or address can set.
-const BUILT_IN = ['1', 'true'].includes(process.env.EXPO_PUBLIC_BIOMETRIC_STAND_IN ?? '');
+const BUILT_IN = ['1', 'true'].includes(buildSettings.BIOMETRIC_STAND_IN ?? '');
 
 function standIn(): boolean {
   if (BUILT_IN) return true;
   return (
-    process.env.EXPO_PUBLIC_E2E_HOOKS === '1' &&
+    buildSettings.E2E_HOOKS === '1' &&
     (globalThis as { __vuRidBiometricStandIn?: unknown }).__vuRidBiometricStandIn === true
   );
 }

@@ -1,10 +1,12 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 // The web build carries the Android build it stands for as build settings.
-const BUILD_NUMBER = process.env.EXPO_PUBLIC_BUILD_NUMBER || '1';
-const VERSION_NAME = process.env.EXPO_PUBLIC_VERSION_NAME || '1.0.0';
+const BUILD_NUMBER = buildSettings.BUILD_NUMBER || '1';
+const VERSION_NAME = buildSettings.VERSION_NAME || '1.0.0';
 
 // A browser has no device identifier: one is made on first use and kept with the page's data.
 const SERIAL_KEY = 'vd_web_device_serial';

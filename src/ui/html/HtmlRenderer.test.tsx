@@ -110,11 +110,21 @@ describe('html reader', () => {
     ['tags inside open quotes', filled('<b x="<i y=\'>')],
     ['a megabyte inside one quote', `<a href="${'x'.repeat(MEGABYTE)}`],
   ])('reads a megabyte of %s in linear time', (_, html) => {
-    const started = performance.now();
-    const nodes = parseHtml(html);
-    const took = performance.now() - started;
-    expect(nodes).toBeDefined();
-    expect(took).toBeLessThan(200);
+    // Timed against an ordinary text of the same length, paragraphs with bold words and links:
+    // its reading builds nodes as the hostile one does, so a loaded machine slows both alike
+    // (plain text is one native search, which a busy collector leaves untouched). The best of
+    // three runs leaves out a collection that happens to fall inside one.
+    const bestOf3 = (input: string) =>
+      Math.min(
+        ...[0, 1, 2].map(() => {
+          const started = process.hrtime.bigint();
+          expect(parseHtml(input)).toBeDefined();
+          return Number(process.hrtime.bigint() - started);
+        }),
+      );
+    const paragraph = '<p>متن <b>پررنگ</b> و <a href="https://e.org">پیوند</a></p>';
+    const ordinary = paragraph.repeat(Math.ceil(html.length / paragraph.length));
+    expect(bestOf3(html)).toBeLessThan(25 * bestOf3(ordinary.slice(0, html.length)));
   });
 
   it.each([

@@ -55,6 +55,10 @@ describe('going back within sign-in', () => {
     await waitFor(() =>
       expect(signInStack()).toEqual([SIGN_IN_WITH_NUMBER_ROUTE, SIGN_IN_OTP_ROUTE]),
     );
+    // The first code is still fresh, so the fresh screen's own send is refused with its words.
+    expect(
+      await screen.findByText('کد تأیید پیش‌تر ارسال شده است؛ همان کد را وارد کنید.'),
+    ).toBeOnTheScreen();
   });
 
   it('ends a password recovery on the sign-in screen it started from, not on a copy of it', async () => {

@@ -56,6 +56,12 @@ const currentParams = () => {
   return stack?.routes[stack.index ?? 0]?.params;
 };
 
+// The code screen sends the code as it opens; its countdown starts once the send is answered.
+const onCodeScreen = async () => {
+  await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+  await screen.findByTestId('v-otp-countdown');
+};
+
 describe('number entry', () => {
   it.each([
     ['with a password', RETURNING, SIGN_IN_ENTER_PASSWORD_ROUTE],
@@ -65,6 +71,7 @@ describe('number entry', () => {
     fireEvent.changeText(numberField(), number);
     fireEvent.press(screen.getByTestId('proceed-button'));
     await waitFor(() => expect(topSignInRoute()).toBe(target));
+    if (target === SIGN_IN_OTP_ROUTE) await onCodeScreen();
     expect(currentParams()).toEqual({ deepLinkParams: DEEP_LINK, extra: 1, mobileNumber: number });
   });
 
@@ -88,7 +95,7 @@ describe('number entry', () => {
     fireEvent.changeText(numberField(), typed);
     expect(numberField().props.value).toBe(NEWCOMER);
     fireEvent.press(screen.getByTestId('proceed-button'));
-    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+    await onCodeScreen();
     expect(paths).toContain(`/vu-rid/${hasUserPasswordPath(NEWCOMER)}`);
     expect(currentParams()).toEqual({ mobileNumber: NEWCOMER });
   });
@@ -126,7 +133,7 @@ describe('number entry', () => {
     expect(await screen.findByText('خطای داخلی سرور')).toBeOnTheScreen();
     expect(topSignInRoute()).toBe(SIGN_IN_WITH_NUMBER_ROUTE);
     fireEvent.press(screen.getByTestId('proceed-button'));
-    await waitFor(() => expect(topSignInRoute()).toBe(SIGN_IN_OTP_ROUTE));
+    await onCodeScreen();
     expect(paths.filter((p) => p.includes('has-user-password'))).toHaveLength(2);
   });
 

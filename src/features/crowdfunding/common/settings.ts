@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 /**
  * The exchange's crowdfunding project-view page, where a user checks a project's symbol. Only an
  * https address is accepted; anything else falls back to the built-in one.
@@ -9,10 +11,10 @@ function httpsOnly(value: string | undefined, fallback: string): string {
 }
 
 export const EXCHANGE_PROJECT_VIEW_URL = httpsOnly(
-  process.env.EXPO_PUBLIC_CROWD_PROJECT_VIEW_URL,
+  buildSettings.CROWD_PROJECT_VIEW_URL,
   BUILT_IN_PROJECT_VIEW_URL,
 );
 
 /** The exchange's mailbox for reports of a violation in a project. */
 export const EXCHANGE_VIOLATION_MAIL =
-  process.env.EXPO_PUBLIC_CROWD_VIOLATION_MAIL || 'violation@cf.exchange.example';
+  buildSettings.CROWD_VIOLATION_MAIL || 'violation@cf.exchange.example';

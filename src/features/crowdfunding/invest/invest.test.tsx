@@ -327,8 +327,18 @@ describe('payment guide', () => {
     const guide = await screen.findByTestId('payment-guide');
     expect(within(guide).getByText('بدون سقف پرداخت!')).toBeOnTheScreen();
     expect(calls('api/v1/crowd-funding/payment-info')).toHaveLength(0);
+    // The account's answer waits until its loading has been seen.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const match = suite.sandbox.router.match.bind(suite.sandbox.router);
+    jest.spyOn(suite.sandbox.router, 'match').mockImplementation((method, path) => {
+      const found = match(method, path);
+      if (!found || !path.endsWith('/payment-info')) return found;
+      return { ...found, handler: async (req) => held.then(() => found.handler(req)) };
+    });
     await user.press(within(guide).getByTestId('payment-guide-tab-1'));
     expect(within(guide).getByTestId('receipt-guide-loading')).toBeOnTheScreen();
+    answer();
     await within(guide).findByTestId('receipt-account');
     expect(calls('api/v1/crowd-funding/payment-info')).toEqual([
       { path: 'api/v1/crowd-funding/payment-info', party: undefined },

@@ -85,8 +85,9 @@ async function openAccount(params: object, before: { name: string; params?: obje
 describe('fund account page', () => {
   it('shows a NonETF holding with its pledged units, pending orders and certificate', async () => {
     await openAccount({ dsCode: 'FND-ALPHA', xTamselId: 'T-1001' });
+    // The name comes with the catalogue, the balance with the account: each in its own time.
     expect((await screen.findAllByText('صندوق درآمد ثابت آلفا')).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('account-balance')).toHaveTextContent('800,000,000');
+    expect(await screen.findByTestId('account-balance')).toHaveTextContent('800,000,000');
     expect(within(screen.getByTestId('holding-units')).getByText('790')).toBeOnTheScreen();
     expect(within(screen.getByTestId('holding-freezed')).getByText('12')).toBeOnTheScreen();
     expect(screen.queryByTestId('holding-investment')).toBeNull();

@@ -26,7 +26,7 @@ import {
   topRoute,
   type Sandbox,
 } from '../testing/renderFunds';
-import { OrderStatusChip } from './OrderStatusChip';
+import { OrderStatusChip, statusWord } from './OrderStatusChip';
 import { orderReceipt, orderRows } from './orderRows';
 
 const texts = strings.fund_report;
@@ -166,6 +166,7 @@ describe('OrderStatusChip', () => {
     ['PENDING', '', 'bg-primary'],
     ['toString', '', 'bg-primary'],
   ])('%s reads "%s" on %s', (state, word, pill) => {
+    expect(statusWord(state)).toBe(word);
     render(<OrderStatusChip state={state} />);
     const chip = screen.getByTestId(`order-status-${state}`);
     expect(chip).toHaveTextContent(word, { exact: true });

@@ -14,7 +14,9 @@ const LOOKS: Record<string, { pill: string; text: string }> = {
 const OTHER = { pill: 'bg-primary', text: 'text-text-button' };
 
 export function statusWord(state: string): string {
-  return (strings.fund_report.statuses as Record<string, string>)[state] ?? '';
+  const words = strings.fund_report.statuses as Record<string, string>;
+  // A state named like an object's own members ("toString") is no known state either.
+  return Object.hasOwn(words, state) ? words[state] : '';
 }
 
 export function OrderStatusChip({ state }: { state: string }) {

@@ -48,7 +48,8 @@ describe('news line', () => {
 });
 
 describe('News', () => {
-  afterEach(() => useInfosStore.setState({ infos: null }));
+  // The strip is still drawn here: Testing Library unmounts it after this suite's own hooks.
+  afterEach(() => act(() => useInfosStore.setState({ infos: null })));
 
   it.each([
     ['a theme in another case', [{ text: 'خبر' }], 'general'],

@@ -1,4 +1,5 @@
 import { originOf } from '@/platform/web-view/postMessage';
+import { buildSettings } from '@/platform/buildSettings';
 
 /** The platform's web application, whose chat page the app shows. */
 const BUILT_IN_WEB_APP_URL = 'https://app.vesk.digital';
@@ -8,7 +9,7 @@ const BUILT_IN_WEB_APP_URL = 'https://app.vesk.digital';
  * path ("/vu-rid/pages/web-app"), read on the page's own origin.
  */
 export function webAppSetting(): string {
-  const value = process.env.EXPO_PUBLIC_WEB_APP_URL || BUILT_IN_WEB_APP_URL;
+  const value = buildSettings.WEB_APP_URL || BUILT_IN_WEB_APP_URL;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return value.startsWith('/') && origin ? `${origin}${value}` : value;
 }

@@ -72,9 +72,7 @@ describe('the face-video guide', () => {
       screen: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
       params: { applicationId: 'APP-2001' },
     });
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('face-verification-record'));
-    });
+    fireEvent.press(await screen.findByTestId('face-verification-record'));
     expect(await screen.findByText(texts.no_camera_available)).toBeOnTheScreen();
     expect(cameraFake.state.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: texts.return_to_main_page }));
@@ -87,9 +85,7 @@ describe('the face-video guide', () => {
       screen: R.VESK_CARD_ONBOARDING_FACE_VERIFICATION_ROUTE,
       params: { applicationId: 'APP-2001' },
     });
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('face-verification-record'));
-    });
+    fireEvent.press(await screen.findByTestId('face-verification-record'));
     fireEvent.press(await screen.findByRole('button', { name: texts.phone_settings }));
     expect(systemSettingsFake.appOpened).toBe(1);
     expect(screen.getByText(texts.denied_permanently_desc)).toBeOnTheScreen();

@@ -146,9 +146,7 @@ describe('the signature page', () => {
     cameraFake.setStatus({ camera: 'not-determined', microphone: 'not-determined' });
     cameraFake.setAfterRequest({ camera: 'granted' });
     open(R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('signature-open-camera'));
-    });
+    fireEvent.press(await screen.findByTestId('signature-open-camera'));
     await screen.findByTestId('signature-record');
     expect(cameraFake.state.requests).toEqual(['camera']);
     expect(topRoute()?.params).toEqual({ applicationId: 'APP-2001' });
@@ -159,9 +157,7 @@ describe('the signature page', () => {
     cameraFake.setStatus({ camera: 'not-determined' });
     cameraFake.setAfterRequest({ camera: 'not-determined' });
     open(R.VESK_CARD_ONBOARDING_SIGNATURE_ROUTE);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('signature-open-camera'));
-    });
+    fireEvent.press(await screen.findByTestId('signature-open-camera'));
     expect(await screen.findByText(texts.face_verification.camera_permission)).toBeOnTheScreen();
     expect(screen.getByText(texts.face_verification.denied_permanently_desc)).toBeOnTheScreen();
   });
