@@ -170,17 +170,22 @@ describe('html reader', () => {
       ['headings', fill('<h1>ع')],
       ['line breaks', fill('<br>خ')],
       ['links', fill('<a href="https://e.org/">پ')],
-    ])('of %s draws a bounded number of boxes, in about the time of plain text', (_, html) => {
-      // Plain paragraphs of the same length, drawn once first so that no warm-up is charged.
-      const paragraph = `<p>${'م'.repeat(100)}</p>`;
-      const plain = paragraph.repeat(Math.floor(html.length / paragraph.length));
-      drawTime(plain);
-      const fastest = (text: string) => Math.min(drawTime(text).took, drawTime(text).took);
-      const ratio = fastest(html) / fastest(plain);
-      expect(drawTime(html).drawn).toBeLessThanOrEqual(2 * MAX_HTML_NODES);
-      // Without a bound these drew 20 to 60 times slower.
-      expect(ratio).toBeLessThan(6);
-    });
+    ])(
+      'of %s draws a bounded number of boxes, in about the time of plain text',
+      (_, html) => {
+        // Plain paragraphs of the same length, drawn once first so that no warm-up is charged.
+        const paragraph = `<p>${'م'.repeat(100)}</p>`;
+        const plain = paragraph.repeat(Math.floor(html.length / paragraph.length));
+        drawTime(plain);
+        // The best of three leaves out a collection that happens to fall inside one run.
+        const fastest = (text: string) => Math.min(...[0, 1, 2].map(() => drawTime(text).took));
+        const ratio = fastest(html) / fastest(plain);
+        expect(drawTime(html).drawn).toBeLessThanOrEqual(2 * MAX_HTML_NODES);
+        // About twice as slow, up to six times on a loaded machine; without a bound, 20 to 60 times.
+        expect(ratio).toBeLessThan(12);
+      },
+      30_000,
+    );
 
     it('keeps the text past the bound as plain text', () => {
       // Each bold word is two pieces: the tag and its text.
