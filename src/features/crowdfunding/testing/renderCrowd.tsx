@@ -11,6 +11,7 @@ import CrowdFundingStack from '../CrowdFundingStack';
 export { makeQueryClient, topRoute };
 
 export interface AskedRequest {
+  method?: string;
   path: string;
   party?: string;
 }
@@ -21,6 +22,7 @@ export async function crowdSandbox(mobile = '09120000000') {
   const { sandbox } = await signedInSandbox(mobile, (req) => {
     const party = req.headers['x-tamsel-id'];
     asked.push({
+      method: req.method,
       path: (req.url ?? '').replace('/vu-rid/', ''),
       party: typeof party === 'string' ? party : undefined,
     });
@@ -51,21 +53,25 @@ export function crowdSuite(mobile?: string): CrowdSuite {
 
 /**
  * The crowdfunding stack opened at one of its screens, as the root opens it, with the home tab
- * below it unless `alone` (a link opened it as the app's only screen).
+ * below it unless `alone` (a link opened it as the app's only screen). `below` are the stack's
+ * screens under it, bottom first.
  */
 export function renderCrowd(
   client: QueryClient,
   screen: { name: string; params?: object },
-  { alone = false }: { alone?: boolean } = {},
+  {
+    alone = false,
+    below = [],
+  }: { alone?: boolean; below?: { name: string; params?: object }[] } = {},
 ) {
+  const routes = [...below, screen].map(({ name, params }) => ({ name, params }));
   const crowd = {
     name: R.CROWD_FUNDING_STACK_ROUTE,
-    state: { index: 0, routes: [{ name: screen.name, params: screen.params }] },
+    state: { index: routes.length - 1, routes },
   };
-  const routes = alone ? [crowd] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, crowd];
   renderRoot(client, {
     screens: [{ name: R.CROWD_FUNDING_STACK_ROUTE, component: CrowdFundingStack }],
     leadsTo: [R.BOTTOM_NAVIGATION_ROUTE],
-    initialState: rootStack(routes),
+    initialState: rootStack(alone ? [crowd] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, crowd]),
   });
 }
