@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { isApiError } from '@/api/client';
 import { CROWD_OTP } from '@/common/deployment';
 import { RegistryCode, REGISTRY_CODE_LENGTH } from '@/features/onboarding';
-import { replaceFlowWith, useAppNavigation } from '@/navigation';
+import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
@@ -21,27 +21,22 @@ import { readInvestOtpParams } from './routeParams';
 
 const t = strings.crowd_funding;
 
-// Every screen of an investment, from the project page to its code, for a stack without the list.
-const INVEST_STEPS = [
-  R.CROWD_FUNDING_FUND_SCREEN_ROUTE,
-  R.CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE,
-  R.CROWD_FUNDING_INVEST_DECLARATION_ROUTE,
-  R.CROWD_FUNDING_INVEST_AMOUNT_ROUTE,
-  R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE,
-  R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
-  R.CROWD_FUNDING_INVEST_IPG_RESULT_ROUTE,
-  R.CROWD_FUNDING_INVEST_OTP_ROUTE,
-];
-
 /**
- * The receipt takes the place of every screen above the project list, where its own back leads:
- * no way back reaches a code that has been accepted and could be sent again.
+ * The receipt takes the place of every screen above the project list, where its own back leads;
+ * a stack opened by a link gets the list beneath it. No way back reaches a code that has been
+ * accepted and could be sent again.
  */
 function showReceipt(navigation: NativeStackNavigationProp<ParamListBase>, params: object) {
-  const routes = navigation.getState().routes;
-  const list = routes.findIndex((route) => route.name === R.CROWD_FUNDING_SCREEN_ROUTE);
-  const above = list >= 0 ? routes.slice(list + 1).map((route) => route.name) : INVEST_STEPS;
-  replaceFlowWith(navigation, above, { name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE, params });
+  const state = navigation.getState();
+  const list = state.routes.findIndex((route) => route.name === R.CROWD_FUNDING_SCREEN_ROUTE);
+  const routes = [
+    ...(list >= 0 ? state.routes.slice(0, list + 1) : [{ name: R.CROWD_FUNDING_SCREEN_ROUTE }]),
+    { name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE, params },
+  ];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target: state.key,
+  });
 }
 
 /** A refusal the server gave: the same entry would be refused again. */

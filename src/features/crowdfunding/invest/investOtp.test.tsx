@@ -148,17 +148,18 @@ describe('one entry of the code, one confirmation', () => {
   it.each([
     [
       'above the project list',
-      [{ name: R.CROWD_FUNDING_SCREEN_ROUTE }],
-      [R.CROWD_FUNDING_SCREEN_ROUTE],
+      [
+        { name: R.CROWD_FUNDING_SCREEN_ROUTE },
+        { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } },
+      ],
     ],
     [
-      'opened by a link, with the project page under it',
+      'opened by a link at the project page, over the list it then gets',
       [{ name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } }],
-      [],
     ],
   ])(
-    'the receipt takes the place of the steps %s: back never reopens the accepted code',
-    async (_, below, left) => {
+    'the receipt takes the place of the steps %s: back leads to the list, never to the accepted code',
+    async (_, below) => {
       await openBalanceCode([
         ...below,
         {
@@ -168,13 +169,16 @@ describe('one entry of the code, one confirmation', () => {
       ]);
       fireEvent.changeText(codeInput(), '12345');
       await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.');
-      expect(innermostStack()).toEqual([...left, R.CROWD_FUNDING_INVEST_STATUS_ROUTE]);
+      expect(innermostStack()).toEqual([
+        R.CROWD_FUNDING_SCREEN_ROUTE,
+        R.CROWD_FUNDING_INVEST_STATUS_ROUTE,
+      ]);
       expect(screen.queryByTestId('invest-otp')).toBeNull();
       expect(screen.queryByTestId('invest-payment-method')).toBeNull();
 
       act(() => navigationRef.goBack());
       await settle();
-      expect(topRoute()?.name).not.toBe(R.CROWD_FUNDING_INVEST_OTP_ROUTE);
+      expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE);
       expect(screen.queryByTestId('invest-otp-submit')).toBeNull();
       expect(confirms()).toBe(1);
     },
