@@ -103,6 +103,7 @@ export const scenarios: Scenario[] = [
       let wallet = await openWallet(page, origin);
       await wallet.getByTestId('balance-amount-input').fill('1000000');
       await wallet.getByText(/تومان/).waitFor({ timeout: STEP_MS });
+      await wallet.getByTestId('balance-continue').click({ trial: true, timeout: STEP_MS });
       once(
         await filingsAfterSecondTap(ctx, wallet.getByTestId('balance-continue'), {
           method: 'POST',
@@ -110,7 +111,7 @@ export const scenarios: Scenario[] = [
         }),
         'the top-up',
       );
-      await page.getByTestId('balance-payment-method').waitFor({ timeout: STEP_MS });
+      // The second tap itself may land on the ways to pay, drawn where the amount's button was.
 
       wallet = await openWallet(page, origin);
       await wallet.getByTestId('balance-tabs-segment-1').click();
@@ -119,6 +120,9 @@ export const scenarios: Scenario[] = [
       await wallet.getByTestId('balance-iban-open').waitFor({ timeout: STEP_MS });
       await wallet.getByTestId('balance-iban').click({ force: true });
       await page.getByTestId('balance-iban-option-0').click();
+      await page.getByTestId('balance-iban-modal').waitFor({ state: 'hidden', timeout: STEP_MS });
+      // A trial waits for the button to be enabled and still, and taps nothing.
+      await wallet.getByTestId('balance-continue').click({ trial: true, timeout: STEP_MS });
       once(
         await filingsAfterSecondTap(ctx, wallet.getByTestId('balance-continue'), {
           method: 'POST',
