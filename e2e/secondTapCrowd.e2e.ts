@@ -6,10 +6,17 @@ import { filingsAfterSecondTap } from './thumb';
 
 const STEP_MS = 20000;
 
-/** From a link to CF-101 through the risk statement and an amount to the ways to pay. */
+/** From the home's tile through the project list, CF-101, its risk statement and an amount. */
 async function openInvestPayment(page: Page, origin: string) {
-  const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
-  await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('dashboard-item-CrowdFundingMainIcon').click();
+  // The introduction shows on the first visit of the session's browser only.
+  const intro = page.getByTestId('crowd-introduction-view-plans');
+  const project = page.getByTestId('crowd-fund-open-CF-101');
+  await intro.or(project).first().waitFor({ timeout: STEP_MS });
+  if (await intro.isVisible()) await intro.click();
+  await project.click({ timeout: STEP_MS });
   await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
   await page.getByTestId('fund-invest-button').click();
   await page.getByTestId('invest-myself').click();
@@ -76,7 +83,7 @@ export const scenarios: Scenario[] = [
       );
       await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
 
-      // Back in the browser: the project list, never the accepted code.
+      // Back in the browser: the project list the investment started from, never the code.
       const confirms: string[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && /\/api\/v1\/crowd\/fund$/.test(request.url())) {
