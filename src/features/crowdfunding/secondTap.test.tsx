@@ -14,8 +14,7 @@ beforeEach(() => {
   useProfileStore.setState({ showCrowdBalance: true });
 });
 
-const sent = (path: string) =>
-  suite.asked.filter((asked) => asked.method === 'POST' && asked.path === path).length;
+const sent = (path: string) => suite.posted.filter((posted) => posted === path).length;
 // Long enough for the local sandbox to have answered anything a press sent.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 

@@ -20,8 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path));
-const confirms = () =>
-  suite.asked.filter((a) => a.method === 'POST' && a.path === 'api/v1/crowd/fund').length;
+const confirms = () => suite.posted.filter((path) => path === 'api/v1/crowd/fund').length;
 // Long enough for the local sandbox to have answered anything a press sent.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const codeInput = () => screen.getByTestId('invest-otp-code-input');

@@ -52,10 +52,7 @@ const crowdParty = () => useCrowdProfileStore.getState().xtamselid;
 const answeredFor = new WeakMap<object, string | null>();
 
 /** Whether these account details were answered for this party. */
-export function isProfileOf(
-  profile: CrowdUserProfile | undefined,
-  party: string | null,
-): boolean {
+export function isProfileOf(profile: CrowdUserProfile | undefined, party: string | null): boolean {
   return !!profile && answeredFor.has(profile) && answeredFor.get(profile) === party;
 }
 

@@ -11,23 +11,24 @@ import CrowdFundingStack from '../CrowdFundingStack';
 export { makeQueryClient, topRoute };
 
 export interface AskedRequest {
-  method?: string;
   path: string;
   party?: string;
 }
 
-/** A sandbox with the seeded returning user signed in; `asked` gathers the API calls made. */
+/**
+ * A sandbox with the seeded returning user signed in; `asked` gathers the API calls made, and
+ * `posted` the paths of those that were POSTs.
+ */
 export async function crowdSandbox(mobile = '09120000000') {
   const asked: AskedRequest[] = [];
+  const posted: string[] = [];
   const { sandbox } = await signedInSandbox(mobile, (req) => {
     const party = req.headers['x-tamsel-id'];
-    asked.push({
-      method: req.method,
-      path: (req.url ?? '').replace('/vu-rid/', ''),
-      party: typeof party === 'string' ? party : undefined,
-    });
+    const path = (req.url ?? '').replace('/vu-rid/', '');
+    asked.push({ path, party: typeof party === 'string' ? party : undefined });
+    if (req.method === 'POST') posted.push(path);
   });
-  return { sandbox, asked };
+  return { sandbox, asked, posted };
 }
 
 export type { Sandbox };
@@ -35,6 +36,7 @@ export type { Sandbox };
 export interface CrowdSuite {
   sandbox: Sandbox;
   asked: AskedRequest[];
+  posted: string[];
   client: QueryClient;
 }
 
