@@ -77,6 +77,19 @@ export const scenarios: Scenario[] = [
       const submit = code.getByTestId('invest-otp-submit');
       // Enabled again once the lost answer is known; a trial waits for that and taps nothing.
       await submit.click({ trial: true, timeout: STEP_MS });
+      // The failure's toast stands over the button for a while; the thumb waits it out.
+      await page.getByText('خطای داخلی سرور').waitFor({ timeout: STEP_MS });
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('[data-testid="invest-otp-submit"]');
+          const box = button?.getBoundingClientRect();
+          if (!button || !box) return false;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!hit && button.contains(hit);
+        },
+        undefined,
+        { timeout: STEP_MS, polling: 100 },
+      );
       once(
         await filingsAfterSecondTap(ctx, submit, { method: 'POST', path: '/api/v1/crowd/fund' }),
         'the code confirm',
