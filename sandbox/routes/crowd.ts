@@ -421,6 +421,8 @@ function investRoutes(router: Router, state: SandboxState, projects: Project[]) 
   router.post(
     '/api/v1/crowd/fund',
     withSession(auth, (req, user) => {
+      const failed = failing('crowd/confirm');
+      if (failed) return failed;
       const order = ownOrder(req.body, user);
       if (!order) return NO_ORDER;
       if ((req.body as { otp?: unknown }).otp !== SANDBOX_OTP_CODE) {

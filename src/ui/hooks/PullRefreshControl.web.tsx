@@ -12,6 +12,10 @@ const INDICATOR = 32;
 // A press that moved further than this was a pull, and the click it ends in is dropped.
 const CLICK_SLOP = 8;
 
+// A press on a list inside another list reaches both boxes; the innermost one that takes the
+// drag claims it, so one pull refreshes one list.
+const claimed = new WeakSet<Event>();
+
 /** Whether anything between the touched node and the list's box is scrolled down. */
 function scrolledBetween(target: EventTarget | null, box: HTMLElement): boolean {
   for (let node = target as HTMLElement | null; node && node !== box; node = node.parentElement) {
@@ -47,8 +51,9 @@ export function PullRefreshControl({
     let moved = 0;
     let shown = 0;
 
-    const begin = (y: number, target: EventTarget | null) => {
-      startY = scrolledBetween(target, node) ? null : y;
+    const begin = (y: number, event: Event) => {
+      startY = claimed.has(event) || scrolledBetween(event.target, node) ? null : y;
+      if (startY !== null) claimed.add(event);
       moved = 0;
       shown = 0;
     };
@@ -89,13 +94,13 @@ export function PullRefreshControl({
     };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return;
-      begin(event.clientY, event.target);
+      begin(event.clientY, event);
       if (startY === null) return;
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
     const onTouchStart = (event: TouchEvent) =>
-      event.touches.length === 1 ? begin(event.touches[0].clientY, event.target) : undefined;
+      event.touches.length === 1 ? begin(event.touches[0].clientY, event) : undefined;
     const onTouchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY ?? 0, event);
 
     node.addEventListener('mousedown', onMouseDown);

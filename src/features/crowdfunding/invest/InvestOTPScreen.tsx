@@ -1,22 +1,47 @@
-import { useRoute, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { CommonActions, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { isApiError } from '@/api/client';
 import { CROWD_OTP } from '@/common/deployment';
 import { RegistryCode, REGISTRY_CODE_LENGTH } from '@/features/onboarding';
 import { useAppNavigation } from '@/navigation';
-import { CROWD_FUNDING_INVEST_STATUS_ROUTE } from '@/navigation/routes';
+import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { OtpGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 
+import { useFilingAttempt } from '../common';
 import { useCrowdFundConfirm, useCrowdFundSendOtpQuery, useCrowdOrderResendOtp } from './api';
 import { readInvestOtpParams } from './routeParams';
 
 const t = strings.crowd_funding;
+
+/**
+ * The receipt takes the place of every screen above the project list, where its own back leads;
+ * a stack opened by a link gets the list beneath it. No way back reaches a code that has been
+ * accepted and could be sent again.
+ */
+function showReceipt(navigation: NativeStackNavigationProp<ParamListBase>, params: object) {
+  const state = navigation.getState();
+  const list = state.routes.findIndex((route) => route.name === R.CROWD_FUNDING_SCREEN_ROUTE);
+  const routes = [
+    ...(list >= 0 ? state.routes.slice(0, list + 1) : [{ name: R.CROWD_FUNDING_SCREEN_ROUTE }]),
+    { name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE, params },
+  ];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target: state.key,
+  });
+}
+
+/** A refusal the server gave: the same entry would be refused again. */
+const refused = (failure: unknown) =>
+  isApiError(failure) && typeof failure.status === 'number' && failure.status < 500;
 
 /**
  * The SMS code that confirms an investment. After a gateway payment the code is first asked for
@@ -31,19 +56,34 @@ export default function InvestOTPScreen() {
   const orderId = params.orderId ?? (codeRequest.data?.id ? String(codeRequest.data.id) : '');
   const confirm = useCrowdFundConfirm();
   const resend = useCrowdOrderResendOtp();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingAttempt();
   const [code, setCode] = useState('');
+  // One entry of the code is sent once, whether by the last digit or by the button: a refused
+  // entry waits for the next change of the cells.
+  const spent = useRef(false);
+  const [entrySpent, setEntrySpent] = useState(false);
+  const enter = (next: string) => {
+    spent.current = false;
+    setEntrySpent(false);
+    setCode(next);
+  };
 
   // The automatic submit and the button share one running confirmation.
   const submit = (given?: string) => {
     const otp = given ?? code;
-    if (!orderId || otp.length < REGISTRY_CODE_LENGTH || !attempt.begin()) return;
+    if (!orderId || otp.length < REGISTRY_CODE_LENGTH || spent.current || !attempt.begin()) return;
+    spent.current = true;
     confirm.mutate(
       { orderId, otp },
       {
         onSuccess: (answer) => {
-          if (!answer) return;
-          navigation.navigate(CROWD_FUNDING_INVEST_STATUS_ROUTE, {
+          if (!answer) {
+            spent.current = false;
+            attempt.failed();
+            return;
+          }
+          attempt.movedOn();
+          showReceipt(navigation, {
             amount: params.amount,
             createDate: Date.now(),
             paymentResNum: params.paymentResNum,
@@ -51,8 +91,13 @@ export default function InvestOTPScreen() {
             ...(answer.fund ? { fund: answer.fund } : {}),
           });
         },
-        onError: (failure) => showApiErrorToast(failure),
-        onSettled: () => attempt.end(),
+        onError: (failure) => {
+          // A lost answer may be tried again with the same entry; a refusal may not.
+          if (refused(failure)) setEntrySpent(true);
+          else spent.current = false;
+          attempt.failed();
+          showApiErrorToast(failure);
+        },
       },
     );
   };
@@ -100,9 +145,9 @@ export default function InvestOTPScreen() {
         </Text>
         <RegistryCode
           value={code}
-          onChange={setCode}
+          onChange={enter}
           onComplete={submit}
-          resend={() => resend.mutateAsync(orderId).then(() => setCode(''))}
+          resend={() => resend.mutateAsync(orderId).then(() => enter(''))}
           sender={CROWD_OTP}
           error=""
           verified
@@ -112,7 +157,7 @@ export default function InvestOTPScreen() {
       <View style={tw.style('p-4')}>
         <VButton
           label={t.invest_otp.submit}
-          disabled={code.length < REGISTRY_CODE_LENGTH}
+          disabled={code.length < REGISTRY_CODE_LENGTH || entrySpent}
           loading={attempt.busy}
           onPress={() => submit()}
           testID="invest-otp-submit"

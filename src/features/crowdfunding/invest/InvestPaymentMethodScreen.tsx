@@ -11,12 +11,12 @@ import {
 } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, VPressable, tw, useSingleAttempt } from '@/ui';
+import { VButton, VPressable, tw } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { QuestionCircleIcon } from '@/ui/icons';
 import { showApiErrorToast } from '@/ui/toast';
 
-import { numberWithCommas } from '../common';
+import { numberWithCommas, useFilingAttempt } from '../common';
 import { useSingleCrowdFund } from '../projects/api/singleCrowdFund';
 import { useCrowdOrder, useCrowdPaymentMethods } from './api';
 import { CrowdPaymentMethodCard } from './CrowdPaymentMethodCard';
@@ -68,7 +68,7 @@ export default function InvestPaymentMethodScreen() {
   const project = useSingleCrowdFund(fundId ?? '', { enabled: !!fundId });
   const methods = useCrowdPaymentMethods(fundId, isAnonymous);
   const order = useCrowdOrder();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingAttempt();
   const [guideOpen, setGuideOpen] = useState(false);
 
   useEffect(() => {
@@ -91,7 +91,11 @@ export default function InvestPaymentMethodScreen() {
       { amount, fundId: fundId ?? '', anonymous: isAnonymous },
       {
         onSuccess: (answer) => {
-          if (!answer?.id) return;
+          if (!answer?.id) {
+            attempt.failed();
+            return;
+          }
+          attempt.movedOn();
           navigation.navigate(CROWD_FUNDING_INVEST_OTP_ROUTE, {
             fundId,
             isAnonymous,
@@ -99,8 +103,10 @@ export default function InvestPaymentMethodScreen() {
             orderId: answer.id,
           });
         },
-        onError: (failure) => showApiErrorToast(failure),
-        onSettled: () => attempt.end(),
+        onError: (failure) => {
+          attempt.failed();
+          showApiErrorToast(failure);
+        },
       },
     );
   };

@@ -2,12 +2,14 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CROWD_OTP } from '@/common/deployment';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 
 import { pressTwice } from '../../../../jest/pressTwice';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
+import { innermostStack } from '../../../../jest/signedIn';
 
 const suite = crowdSuite();
 
@@ -18,6 +20,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const calls = (path: string) => suite.asked.filter((a) => a.path.startsWith(path));
+const confirms = () => suite.posted.filter((path) => path === 'api/v1/crowd/fund').length;
+// Long enough for the local sandbox to have answered anything a press sent.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const codeInput = () => screen.getByTestId('invest-otp-code-input');
 const AMOUNT = 20_000_000;
 
@@ -42,12 +47,14 @@ function seedGatewayPayment(resNum: string, transactionStatus: string) {
   });
 }
 
-const openBalanceCode = async () => {
+const BALANCE_CODE = {
+  name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
+  params: { fundId: 'CF-101', isAnonymous: false, amount: AMOUNT, orderId: 'CO-77' },
+};
+
+const openBalanceCode = async (below: { name: string; params?: object }[] = []) => {
   seedOrder();
-  renderCrowd(suite.client, {
-    name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
-    params: { fundId: 'CF-101', isAnonymous: false, amount: AMOUNT, orderId: 'CO-77' },
-  });
+  renderCrowd(suite.client, BALANCE_CODE, { below });
   await screen.findByTestId('invest-otp-message');
 };
 
@@ -106,6 +113,75 @@ describe('investment code after a balance payment', () => {
     expect(screen.getByTestId('invest-otp-code-countdown').props.children).toBe('2:00');
     expect(calls('api/v1/crowd/order/send-otp')).toHaveLength(1);
   });
+});
+
+describe('one entry of the code, one confirmation', () => {
+  it('a refused code sent by its last digit is not sent again by the button; typed anew it is', async () => {
+    await openBalanceCode();
+    fireEvent.changeText(codeInput(), '11111');
+    expect(await screen.findByText('کد تایید وارد شده صحیح نیست.')).toBeOnTheScreen();
+    expect(confirms()).toBe(1);
+    expect(screen.getByTestId('invest-otp-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('invest-otp-submit'));
+    await settle();
+    expect(confirms()).toBe(1);
+
+    // The same digits typed again are a new entry.
+    fireEvent.changeText(codeInput(), '1111');
+    fireEvent.changeText(codeInput(), '11111');
+    await waitFor(() => expect(confirms()).toBe(2));
+  });
+
+  it('a confirmation that got no answer may be tried again with the same entry', async () => {
+    suite.sandbox.state.failingFundCalls.add('crowd/confirm');
+    await openBalanceCode();
+    fireEvent.changeText(codeInput(), '12345');
+    await waitFor(() => expect(confirms()).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('invest-otp-submit')).toBeEnabled());
+    suite.sandbox.state.failingFundCalls.delete('crowd/confirm');
+    fireEvent.press(screen.getByTestId('invest-otp-submit'));
+    await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.');
+    expect(confirms()).toBe(2);
+  });
+
+  it.each([
+    [
+      'above the project list',
+      [
+        { name: R.CROWD_FUNDING_SCREEN_ROUTE },
+        { name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } },
+      ],
+    ],
+    [
+      'opened by a link at the project page, over the list it then gets',
+      [{ name: R.CROWD_FUNDING_FUND_SCREEN_ROUTE, params: { id: 'CF-101' } }],
+    ],
+  ])(
+    'the receipt takes the place of the steps %s: back leads to the list, never to the accepted code',
+    async (_, below) => {
+      await openBalanceCode([
+        ...below,
+        {
+          name: R.CROWD_FUNDING_INVEST_PAYMENT_METHOD_ROUTE,
+          params: { fundId: 'CF-101', isAnonymous: false, amount: AMOUNT, paymentMethodsData: {} },
+        },
+      ]);
+      fireEvent.changeText(codeInput(), '12345');
+      await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.');
+      expect(innermostStack()).toEqual([
+        R.CROWD_FUNDING_SCREEN_ROUTE,
+        R.CROWD_FUNDING_INVEST_STATUS_ROUTE,
+      ]);
+      expect(screen.queryByTestId('invest-otp')).toBeNull();
+      expect(screen.queryByTestId('invest-payment-method')).toBeNull();
+
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE);
+      expect(screen.queryByTestId('invest-otp-submit')).toBeNull();
+      expect(confirms()).toBe(1);
+    },
+  );
 });
 
 describe('investment code after a gateway payment', () => {

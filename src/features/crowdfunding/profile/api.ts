@@ -47,6 +47,15 @@ export interface CrowdStatementPage {
 // Read when the request is built, so a party chosen a moment ago is the one that is sent.
 const crowdParty = () => useCrowdProfileStore.getState().xtamselid;
 
+// The party each answer was asked for: the key names none, so a failed refetch after a switch
+// leaves the previous party's answer in the cache.
+const answeredFor = new WeakMap<object, string | null>();
+
+/** Whether these account details were answered for this party. */
+export function isProfileOf(profile: CrowdUserProfile | undefined, party: string | null): boolean {
+  return !!profile && answeredFor.has(profile) && answeredFor.get(profile) === party;
+}
+
 /**
  * The crowd party's account details. The party is not in the key: a switch refetches, and the
  * refetch replaces a fetch still running for the previous party, so its late answer is dropped.
@@ -55,12 +64,16 @@ export function useCrowdUserProfile() {
   return useQuery({
     queryKey: ['crowdUserProfile'],
     queryFn: async () => {
+      const party = crowdParty();
       const { data } = await getRequest<CrowdUserProfile>({
         url: GET_CROWD_USER_PROFILE_URL,
-        config: { selectedTamselId: crowdParty(), headers: CROWD_APPLICATION_HEADERS },
+        config: { selectedTamselId: party, headers: CROWD_APPLICATION_HEADERS },
       });
+      if (data && typeof data === 'object') answeredFor.set(data, party);
       return data;
     },
+    // Two parties' equal answers stay two objects, each known by the party it was asked for.
+    structuralSharing: false,
     staleTime: 0,
   });
 }

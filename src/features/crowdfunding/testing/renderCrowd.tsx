@@ -15,17 +15,20 @@ export interface AskedRequest {
   party?: string;
 }
 
-/** A sandbox with the seeded returning user signed in; `asked` gathers the API calls made. */
+/**
+ * A sandbox with the seeded returning user signed in; `asked` gathers the API calls made, and
+ * `posted` the paths of those that were POSTs.
+ */
 export async function crowdSandbox(mobile = '09120000000') {
   const asked: AskedRequest[] = [];
+  const posted: string[] = [];
   const { sandbox } = await signedInSandbox(mobile, (req) => {
     const party = req.headers['x-tamsel-id'];
-    asked.push({
-      path: (req.url ?? '').replace('/vu-rid/', ''),
-      party: typeof party === 'string' ? party : undefined,
-    });
+    const path = (req.url ?? '').replace('/vu-rid/', '');
+    asked.push({ path, party: typeof party === 'string' ? party : undefined });
+    if (req.method === 'POST') posted.push(path);
   });
-  return { sandbox, asked };
+  return { sandbox, asked, posted };
 }
 
 export type { Sandbox };
@@ -33,6 +36,7 @@ export type { Sandbox };
 export interface CrowdSuite {
   sandbox: Sandbox;
   asked: AskedRequest[];
+  posted: string[];
   client: QueryClient;
 }
 
@@ -51,21 +55,25 @@ export function crowdSuite(mobile?: string): CrowdSuite {
 
 /**
  * The crowdfunding stack opened at one of its screens, as the root opens it, with the home tab
- * below it unless `alone` (a link opened it as the app's only screen).
+ * below it unless `alone` (a link opened it as the app's only screen). `below` are the stack's
+ * screens under it, bottom first.
  */
 export function renderCrowd(
   client: QueryClient,
   screen: { name: string; params?: object },
-  { alone = false }: { alone?: boolean } = {},
+  {
+    alone = false,
+    below = [],
+  }: { alone?: boolean; below?: { name: string; params?: object }[] } = {},
 ) {
+  const routes = [...below, screen].map(({ name, params }) => ({ name, params }));
   const crowd = {
     name: R.CROWD_FUNDING_STACK_ROUTE,
-    state: { index: 0, routes: [{ name: screen.name, params: screen.params }] },
+    state: { index: routes.length - 1, routes },
   };
-  const routes = alone ? [crowd] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, crowd];
   renderRoot(client, {
     screens: [{ name: R.CROWD_FUNDING_STACK_ROUTE, component: CrowdFundingStack }],
     leadsTo: [R.BOTTOM_NAVIGATION_ROUTE],
-    initialState: rootStack(routes),
+    initialState: rootStack(alone ? [crowd] : [{ name: R.BOTTOM_NAVIGATION_ROUTE }, crowd]),
   });
 }

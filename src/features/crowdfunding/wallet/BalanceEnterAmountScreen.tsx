@@ -21,13 +21,12 @@ import {
   tw,
   useKeyboardHeight,
   usePullToRefresh,
-  useSingleAttempt,
 } from '@/ui';
 import { ShowEyeComponent } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 
-import { numberWithCommas, removeCommas } from '../common';
+import { numberWithCommas, removeCommas, useFilingAttempt } from '../common';
 import { useCrowdPaymentStatus } from '../invest/api';
 import { amountText } from '../invest/InvestAmountScreen';
 import { useAccountChargePaymentMethods } from './accountChargePaymentMethods';
@@ -74,7 +73,7 @@ export default function BalanceEnterAmountScreen() {
   const accounts = useCrowdBankAccounts();
   const charge = useAccountChargePaymentMethods();
   const withdraw = useWithdraw();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingAttempt();
   const shown = useProfileStore((s) => s.showCrowdBalance);
   const toggleShown = useProfileStore((s) => s.toggleCrowdBalance);
   const keyboardShown = useKeyboardHeight() > 0;
@@ -106,14 +105,20 @@ export default function BalanceEnterAmountScreen() {
       { amount, description: '' },
       {
         onSuccess: (reply) => {
-          if (!reply) return;
+          if (!reply) {
+            attempt.failed();
+            return;
+          }
+          attempt.movedOn();
           navigation.navigate(CROWD_INCREASE_BALANCE_PAYMENT_METHOD_ROUTE, {
             amount,
             paymentMethodsData: reply,
           });
         },
-        onError: (failure) => showApiErrorToast(failure),
-        onSettled: () => attempt.end(),
+        onError: (failure) => {
+          attempt.failed();
+          showApiErrorToast(failure);
+        },
       },
     );
   };
@@ -123,13 +128,17 @@ export default function BalanceEnterAmountScreen() {
     withdraw.mutate(
       { bankAccountId: chosen.id, amount },
       {
-        onSuccess: () =>
+        onSuccess: () => {
+          attempt.movedOn();
           navigation.navigate(CROWD_PROFIT_WITHDRAW_STATUS_ROUTE, {
             amount,
             createDate: Date.now(),
-          }),
-        onError: (failure) => showApiErrorToast(failure),
-        onSettled: () => attempt.end(),
+          });
+        },
+        onError: (failure) => {
+          attempt.failed();
+          showApiErrorToast(failure);
+        },
       },
     );
   };

@@ -2,14 +2,16 @@ import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useCrowdProfileStore } from '@/api/stores';
 import { useAppNavigation } from '@/navigation';
 import { CROWD_INCREASE_BALANCE_UPLOAD_RECEIPT_ROUTE } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { QuestionCircleIcon, VButton, VPressable, tw } from '@/ui';
+import { RetryError } from '@/ui/retry';
 
 import { PaymentGuideDrawer } from '../invest/PaymentGuide';
-import { useCrowdUserProfile } from '../profile/api';
+import { isProfileOf, useCrowdUserProfile } from '../profile/api';
 import { BalancePaymentTerminalCard } from './BalancePaymentTerminalCard';
 import {
   ascendingPriority,
@@ -59,8 +61,12 @@ export default function BalancePaymentMethodScreen() {
   }
 
   const payable = paymentMethodsData?.paymentAmount ?? amount;
-  // The profile's key names no party: while it is asked, what it holds may be another party's.
-  const wallet = profile.isFetching ? 0 : (profile.data?.wallet ?? 0);
+  // The profile's key names no party: what it holds may be another party's, left by a switch
+  // whose refetch failed or is still on its way. Only the current party's balance is counted;
+  // until it is there the rows read 0, and a failed ask shows the retry instead.
+  const party = useCrowdProfileStore((s) => s.xtamselid);
+  const own = isProfileOf(profile.data, party) ? profile.data : undefined;
+  const wallet = own?.wallet ?? 0;
 
   const pay = () => {
     if (!selected) return;
@@ -82,23 +88,27 @@ export default function BalancePaymentMethodScreen() {
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="balance-payment-method">
       <ScrollView bounces={false} contentContainerStyle={tw.style('gap-4 p-4')}>
-        <View style={tw.style('gap-3 rounded-lg bg-background-tint1 p-4')}>
-          <SummaryRow
-            label={t.current_account_balance}
-            value={wallet}
-            testID="balance-summary-wallet"
-          />
-          <SummaryRow
-            label={t.increment_account_balance}
-            value={payable}
-            testID="balance-summary-amount"
-          />
-          <SummaryRow
-            label={t.new_account_balance}
-            value={wallet + payable}
-            testID="balance-summary-new"
-          />
-        </View>
+        {!own && profile.isError && !profile.isFetching ? (
+          <RetryError error onRetry={() => void profile.refetch()} />
+        ) : (
+          <View style={tw.style('gap-3 rounded-lg bg-background-tint1 p-4')}>
+            <SummaryRow
+              label={t.current_account_balance}
+              value={wallet}
+              testID="balance-summary-wallet"
+            />
+            <SummaryRow
+              label={t.increment_account_balance}
+              value={payable}
+              testID="balance-summary-amount"
+            />
+            <SummaryRow
+              label={t.new_account_balance}
+              value={wallet + payable}
+              testID="balance-summary-new"
+            />
+          </View>
+        )}
         <View style={tw.style('flex-row items-center justify-between')}>
           <Text style={tw.style('text-medium13 text-text')}>{`${t.pay_with}:`}</Text>
           <VPressable

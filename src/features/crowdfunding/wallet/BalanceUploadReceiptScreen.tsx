@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
-import { tw, useSingleAttempt } from '@/ui';
+import { tw } from '@/ui';
 
+import { useFilingAttempt } from '../common';
 import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
 import { readUploadReceiptParams } from './routeParams';
 import { useUploadCashFile } from './uploadCashFile';
@@ -15,7 +16,7 @@ export default function BalanceUploadReceiptScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const params = readUploadReceiptParams(useRoute().params);
   const upload = useUploadCashFile();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingAttempt();
   const [showError, setShowError] = useState(false);
 
   useEffect(() => {
@@ -27,9 +28,11 @@ export default function BalanceUploadReceiptScreen() {
     upload.mutate(body, {
       onSuccess: (reply) => {
         if (typeof reply?.amount !== 'number') {
+          attempt.failed();
           setShowError(true);
           return;
         }
+        attempt.movedOn();
         navigation.navigate(CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE, {
           amount: reply.amount,
           transactionStatus: reply.transactionStatus,
@@ -42,8 +45,10 @@ export default function BalanceUploadReceiptScreen() {
           referenceNumber: reply.referenceNumber,
         });
       },
-      onError: () => setShowError(true),
-      onSettled: () => attempt.end(),
+      onError: () => {
+        attempt.failed();
+        setShowError(true);
+      },
     });
   };
 

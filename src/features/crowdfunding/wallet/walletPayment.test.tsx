@@ -81,6 +81,40 @@ describe('top-up payment method', () => {
     expect(after()).toHaveTextContent(/[^,\d]500,000 ﷼$/);
   });
 
+  it("after a switch whose profile ask fails, shows the retry, not the previous party's wallet", async () => {
+    // The user's own wallet was asked for the user and sits in the cache.
+    renderCrowd(suite.client, { name: R.CROWD_FUNDING_PROFILE_ROUTE });
+    await waitFor(() =>
+      expect(suite.client.getQueryData<{ wallet?: number }>(['crowdUserProfile'])?.wallet).toBe(
+        50_000_000,
+      ),
+    );
+    screen.unmount();
+    suite.sandbox.state.failingFundCalls.add('crowd/user-profile');
+    useCrowdProfileStore
+      .getState()
+      .setCrowdProfile({ xtamselid: 'T-1002', fullName: 'سارا رضایی', relationType: 'CHILD' });
+    openMethods([
+      { merchantTerminalId: 'T1', gatewayType: 'IPG', priority: 1, allowed: true, pspName: 'یک' },
+    ]);
+    const retry = await screen.findByTestId('retry-button');
+    expect(screen.queryByText(/50,000,000/)).toBeNull();
+    expect(screen.queryByTestId('balance-summary-wallet')).toBeNull();
+    expect(pay()).toBeEnabled();
+
+    // Asked again once the service is back, the child's own figure shows.
+    suite.sandbox.state.failingFundCalls.delete('crowd/user-profile');
+    suite.sandbox.state.crowdInvest.wallets['T-1002'] = {
+      balance: 3_000_000,
+      isPaymentEnabled: true,
+    };
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-summary-wallet')).toHaveTextContent(/3,000,000 ﷼$/),
+    );
+    expect(screen.getByTestId('balance-summary-new')).toHaveTextContent(/3,500,000 ﷼$/);
+  });
+
   it('with no terminal allowed selects none and keeps the button off', async () => {
     openMethods([
       { merchantTerminalId: 'A', gatewayType: 'IPG', allowed: false },

@@ -144,6 +144,18 @@ describe('top-up receipt upload', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 
+  it('a second press after the answer, with the form still under the result, uploads nothing more', async () => {
+    asBrowserForm();
+    await openUpload();
+    await choose(1000);
+    const button = submit();
+    fireEvent.press(button);
+    await screen.findByTestId('balance-receipt-status');
+    fireEvent.press(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(suite.sandbox.state.crowdWallet.receipts).toHaveLength(1);
+  });
+
   it('a reply without an amount opens the error sheet; after it the same photo goes again', async () => {
     asBrowserForm();
     suite.sandbox.state.crowdWallet.uploadWithoutAmount = true;

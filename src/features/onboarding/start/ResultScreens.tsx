@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useProfileStore } from '@/api/stores';
@@ -36,6 +37,12 @@ export function OnboardingSuccessScreen() {
   const hasPassword = useProfileStore((state) => state.hasPassword);
   const action = successAction(hasPassword, onboardingBackRoute);
 
+  // The registration is done once this screen shows: the registrations card must say so however
+  // the user leaves, by the button, the back key or the browser's history.
+  useEffect(() => {
+    void client.invalidateQueries({ queryKey: ['onboardingCard'] });
+  }, [client]);
+
   const go = () => {
     if (action === 'setPassword') {
       navigation.navigate(R.PASSWORD_STACK, { screen: R.SET_PASSWORD_ROUTE });
@@ -48,7 +55,6 @@ export function OnboardingSuccessScreen() {
         screen: R.FUND_ACCOUNT_OVERVIEW_ROUTE,
         params: { dsCode, xTamselId: own, backToDashboard: true },
       });
-      void client.invalidateQueries({ queryKey: ['onboardingCard'] });
     }
   };
 
