@@ -55,13 +55,14 @@ export function PaymentBuyPowerItem({
   const [open, setOpen] = useState(false);
   // Each opening starts again at the summary.
   const [opening, setOpening] = useState(0);
+  const attempt = useSingleAttempt();
   const openSheet = () => {
+    attempt.end();
     setOpening((n) => n + 1);
     setOpen(true);
   };
   const stepper = useRef<ModalStepperHandle>(null);
   const remove = useDeletePendingBuyPowerRequest();
-  const attempt = useSingleAttempt();
   const cashout = type === 'cashout';
   const t = strings.buy_power;
   const Icon = cashout ? PendingWithdrawIcon : PendingDepositIcon;
@@ -74,12 +75,16 @@ export function PaymentBuyPowerItem({
     remove.mutate(
       { capitalMarket: BROKER_CODE, paymentRequestId: requestId, selectedTamselId: xTamselId },
       {
+        // A cancelled request keeps the attempt taken while the sheet slides away under the
+        // thumb; the next opening starts afresh.
         onSuccess: () => {
           setOpen(false);
           onSuccessDelete?.();
         },
-        onError: (failure) => showApiErrorToast(failure),
-        onSettled: attempt.end,
+        onError: (failure) => {
+          attempt.end();
+          showApiErrorToast(failure);
+        },
       },
     );
   };

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
-import { riskTitleOf } from '@/common/funds';
+import { payoutDelayDays, riskTitleOf } from '@/common/funds';
 import { numberWithCommas, toPersianNumbers } from '@/common/number';
 import { navigate } from '@/navigation';
 import { FUND_OVERVIEW_ROUTE, FUNDS_STACK_ROUTE } from '@/navigation/routes';
@@ -27,6 +27,10 @@ function liquidityOf(cashoutDetail: FundRow['fundData']['cashoutDetail']): strin
   return `${cashoutDetail} ${texts.working_day}`;
 }
 
+/** A fund that pays at once has no delay to state: its liquidity line is left out. */
+const paysAtOnce = (cashoutDetail: FundRow['fundData']['cashoutDetail']) =>
+  liquidityOf(cashoutDetail) !== undefined && payoutDelayDays(cashoutDetail) === undefined;
+
 function Details({ fund }: { fund: FundRow['fundData'] }) {
   return (
     <View testID="fund-card-details">
@@ -35,7 +39,9 @@ function Details({ fund }: { fund: FundRow['fundData'] }) {
         label={texts.minimum_investment_amount}
         value={`${toPersianNumbers(numberWithCommas(fund.minBuyAmount))} ${strings.common.rial}`}
       />
-      <FundLabel label={texts.liquidity} value={liquidityOf(fund.cashoutDetail)} />
+      {!paysAtOnce(fund.cashoutDetail) && (
+        <FundLabel label={texts.liquidity} value={liquidityOf(fund.cashoutDetail)} />
+      )}
       <FundLabel label={texts.risk_tolerance} value={riskTitleOf(fund.riskLevel)} />
     </View>
   );

@@ -6,6 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 
+import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { rootNames } from '../../../../jest/renderRoot';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
@@ -102,6 +103,15 @@ describe('paying a buy from buying power', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.FUND_ACCOUNT_OVERVIEW_ROUTE));
     expect(topRoute()?.params).toEqual({ dsCode: 'FND-DELTA', xTamselId: 'T-1001' });
+  });
+
+  it('files one buy for a second press after the answer, and leaves no step behind its receipt', async () => {
+    await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
+    await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
+    await pressAgainAfterReply(pay(), () => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(suite.sandbox.state.orders.buyRequests).toHaveLength(1);
+    expect(buyRoutes().map((route) => route.name)).toEqual([R.BP_BUY_STATUS_ROUTE]);
   });
 
   it('shows a refusal, frees the button and retries with the same request id', async () => {

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
 import { numberWithCommas } from '@/common/number';
-import { goHome, useAppNavigation } from '@/navigation';
+import { goHome, replaceFlowWith, useAppNavigation } from '@/navigation';
 import {
   BP_BUY_STATUS_ROUTE,
   PAYMENT_GUIDE_ROUTE,
@@ -18,6 +18,7 @@ import { GatewayType, type PaymentTerminal } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
 
+import { BUY_STEPS } from '../buy/steps';
 import type { BpBuyStatusParams, PaymentMethodParams } from '../buy/types';
 import { buyPowerRow, gatewayAddress, payableAmount } from './payable';
 import { useBuyRequest } from './postBuyRequest';
@@ -93,7 +94,7 @@ export default function PaymentMethodScreen() {
             fundType,
             xTamselId,
           };
-          navigation.navigate(BP_BUY_STATUS_ROUTE, next);
+          replaceFlowWith(navigation, BUY_STEPS, { name: BP_BUY_STATUS_ROUTE, params: next });
         },
         onError: (failure) => {
           attempt.end();

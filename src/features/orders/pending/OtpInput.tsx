@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { VESK_OTP_NUMBER } from '@/common/deployment';
 import { formatString, strings } from '@/strings';
-import { OtpGeneralIcon, tw } from '@/ui';
+import { OtpGeneralIcon, tw, useSingleAttempt } from '@/ui';
 import { OTP_TIMER_SECONDS, VOtp } from '@/ui/otp';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
@@ -43,12 +43,16 @@ export default function OtpInput({
   const send = useSendOtpRequest();
   const codeCheck = useVerifiedCode();
   const cancel = useCancelOrder();
+  const sending = useSingleAttempt();
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
   const [timerActive, setTimerActive] = useState(true);
   const { error } = codeCheck;
 
-  const sendCode = () =>
+  // One code per press: two taps can land before the sending state has been drawn. Once the
+  // answer is in, the countdown takes the resend offer's place.
+  const sendCode = () => {
+    if (!sending.begin()) return;
     send.mutate(
       { amount: String(amount), otpType, dsCode, orderId: String(id), selectedTamselId: xTamselId },
       {
@@ -56,8 +60,10 @@ export default function OtpInput({
           setSeconds(OTP_TIMER_SECONDS);
           setTimerActive(true);
         },
+        onSettled: () => sending.end(),
       },
     );
+  };
   useEffect(sendCode, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = (typed: string) =>
@@ -105,7 +111,7 @@ export default function OtpInput({
         successField={codeCheck.verified}
         otpNumberResource={VESK_OTP_NUMBER}
         resendPress={sendCode}
-        isResendLoading={send.isPending}
+        isResendLoading={sending.busy}
         autoFocus
         testID="cancel-otp"
       />

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,6 +47,7 @@ function renderBlock(props: PendingOrdersProps) {
 }
 const cancelButton = () => screen.getByTestId('pending-order-cancel');
 const cancels = () => suite.asked.filter((a) => a.path.includes('/cancel'));
+const codeSends = () => suite.asked.filter((a) => a.path === 'api/v1/otp/send');
 /** Cancel pressed at once, before the catalogue has come: the sheet opens once it knows the type. */
 async function pressCancelEarly(firstStep: string) {
   expect(suite.client.getQueryState(['fundsAll'])?.status).not.toBe('success');
@@ -146,6 +147,29 @@ describe('cancelling', () => {
       otpType: 'CANCEL_SELL_REQUEST',
     });
     expect(suite.asked.find((a) => a.path.startsWith('api/v1/otp/verify'))?.path).toMatch(/code=/);
+  });
+
+  it('resends the code once for a double press, and not again for a press after the answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderBlock({
+      orders: [
+        order({ id: 'PO-2001', dsCode: 'FND-GAMMA', type: OrderType.SELL, numberOfShares: 1 }),
+      ],
+    });
+    await pressCancelEarly('cancel-question');
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await screen.findByTestId('cancel-otp-input');
+    await waitFor(() => expect(codeSends()).toHaveLength(1));
+    for (let i = 0; i < 120; i++) act(() => jest.advanceTimersByTime(1000));
+    const resend = screen.getByTestId('cancel-otp-resend');
+    pressTwice(resend);
+    await waitFor(() => expect(screen.getByTestId('cancel-otp-countdown')).toBeTruthy());
+    act(() => {
+      fireEvent.press(resend);
+    });
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(codeSends()).toHaveLength(2);
+    jest.useRealTimers();
   });
 
   it('opens an issue order on its refund accounts, with the note for two', async () => {

@@ -6,7 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { FundType, nameAfterFundWord } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { wordifyNumsRialsInTomans } from '@/common/text';
-import { goHome, useAppNavigation } from '@/navigation';
+import { goHome, replaceFlowWith, useAppNavigation } from '@/navigation';
 import { SELL_STATUS_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 import { FundGeneralIcon, VButton, VModal, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
@@ -18,7 +18,7 @@ import { GeneralStatusIcon } from '@/ui/retry';
 import AddNewBankAccountHelpModal from './AddNewBankAccountHelpModal';
 import { useBrokerBankAccounts, useSellRequest } from './api';
 import DepositMethodCard from './DepositMethodCard';
-import { saleDestinations } from './sellRules';
+import { SALE_STEPS, saleDestinations } from './sellRules';
 import {
   DestAccountType,
   type DepositMethod,
@@ -60,9 +60,13 @@ export default function DepositMethodScreen() {
         selectedTamselId: xTamselId,
       },
       {
+        // The attempt stays taken once the sale is filed: a tap landing while the sheet slides
+        // away must not file it again. The receipt takes the place of the sale's steps.
         onSuccess: (reply) => {
-          attempt.end();
-          if (!reply) return;
+          if (!reply) {
+            attempt.end();
+            return;
+          }
           setConfirmOpen(false);
           const next: SellStatusParams = {
             createdDate: reply.createdDate,
@@ -77,7 +81,7 @@ export default function DepositMethodScreen() {
             xTamselId,
             receiptType: toBank ? 'BUY' : 'BUY_POWER',
           };
-          navigation.navigate(SELL_STATUS_ROUTE, next);
+          replaceFlowWith(navigation, SALE_STEPS, { name: SELL_STATUS_ROUTE, params: next });
         },
         onError: (failure) => {
           attempt.end();

@@ -7,7 +7,7 @@ import { epochToJalali } from '@/common/date';
 import { FundType } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { VESK_OTP_NUMBER } from '@/common/deployment';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import { DEPOSIT_METHOD_ROUTE, SELL_STATUS_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import {
@@ -30,7 +30,7 @@ import EnterAmountLoading from '../buy/EnterAmountLoading';
 import type { AmountChange } from '../buy/types';
 import { OtpType, useSendOtpRequest, useVerifiedCode } from '../otp/api';
 import { useSellFlow, useSellRequest } from './api';
-import { sellMinimum } from './sellRules';
+import { SALE_STEPS, sellMinimum } from './sellRules';
 import type { DepositMethodParams, SellEntryParams, SellStatusParams } from './types';
 
 const t = strings.sell;
@@ -121,9 +121,13 @@ export default function SellOrderRequirement() {
         sell.mutate(
           { dsCode, amount: units, selectedTamselId: xTamselId },
           {
+            // Once the redemption is filed the attempt stays taken (the code sheet may still be
+            // sliding away under the thumb); only a success without a reply lets it go.
             onSuccess: (reply) => {
-              done();
-              if (!reply) return;
+              if (!reply) {
+                done();
+                return;
+              }
               closeCode();
               const next: SellStatusParams = {
                 createdDate: reply.createdDate,
@@ -137,7 +141,7 @@ export default function SellOrderRequirement() {
                 dsCode,
                 xTamselId,
               };
-              navigation.navigate(SELL_STATUS_ROUTE, next);
+              replaceFlowWith(navigation, SALE_STEPS, { name: SELL_STATUS_ROUTE, params: next });
             },
             // A refused redemption shows nothing; the code stays for another try.
             onError: () => done(),

@@ -11,6 +11,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
 import { digitSpellings } from '../../../../jest/digitSpellings';
+import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import SellStack from '../SellStack';
 import { withBuySuite } from '../testing/renderBuy';
@@ -76,6 +77,24 @@ describe('selling exchange-fund units', () => {
     expect(suite.sandbox.state.orders.sellRequests).toEqual([
       { dsCode: 'FND-DELTA', tamselId: 'T-1001', amount: 200, bankAccount: '4101' },
     ]);
+  });
+
+  it('files one sale for a second press after the answer, and leaves no step behind the receipt', async () => {
+    renderSell(DELTA);
+    await typeUnits('200');
+    fireEvent.press(screen.getByTestId('sell-accept'));
+    fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    await pressAgainAfterReply(await screen.findByTestId('sell-confirm'), () =>
+      expect(screen.getByText(strings.receipt.estimated_received_amount)).toBeTruthy(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(suite.sandbox.state.orders.sellRequests).toHaveLength(1);
+    // The fund pays at once: the receipt names no delay.
+    expect(screen.queryByText(/روز کاری/)).toBeNull();
+    // The receipt took the place of the sale's steps: back from it leaves the sale.
+    const sellStack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(sellStack?.routes.map((route) => route.name)).toEqual([R.SELL_STATUS_ROUTE]);
   });
 
   it('takes the whole holding from its figure and sends a buying-power sale without an account', async () => {

@@ -53,7 +53,7 @@ export default function SellStatusScreen() {
           <ReceiptButtons onBack={goBack}>
             <VButton
               label={strings.common.try_again}
-              onPress={() => navigation.navigate(SELL_ORDERS_ROUTE, again)}
+              onPress={() => navigation.replace(SELL_ORDERS_ROUTE, again)}
               testID="sell-try-again"
             />
           </ReceiptButtons>

@@ -48,4 +48,10 @@ describe('depositTill', () => {
     expect(depositTill(3)).toBe(strings.receipt.deposit_till_x.replace('{0}', '3'));
     expect(depositTill(undefined)).toContain('و تا  روز');
   });
+
+  it.each([0, '0'])('names no delay for a fund that pays at once (%p)', (detail) => {
+    expect(depositTill(detail)).toBe(
+      'درخواست شما درحال بررسی است و پس از تایید نهایی درخواست به حساب شما واریز خواهد شد.',
+    );
+  });
 });

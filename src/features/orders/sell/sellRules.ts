@@ -1,4 +1,5 @@
 import { FundType } from '@/common/funds';
+import { DEPOSIT_METHOD_ROUTE, SELL_ORDERS_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
 
 import { DestAccountType, type DepositMethod, type SellRequirements } from './types';
@@ -11,9 +12,18 @@ export function sellMinimum({ sellableShares, sellableSharesValue, details }: Se
   return Math.ceil(details.minSellAmount / details.unitSellAmount);
 }
 
-/** When the money arrives; a range ("بین 2 و 4") reads without the template's "تا ". */
+/** The steps of a sale; its receipt takes their place, so back from it leaves the sale. */
+export const SALE_STEPS = [SELL_ORDERS_ROUTE, DEPOSIT_METHOD_ROUTE];
+
+/**
+ * When the money arrives; a range ("بین 2 و 4") reads without the template's "تا ", and a fund
+ * that pays at once names no delay at all, as its destination cards do.
+ */
 export function depositTill(cashoutDetail: string | number | null | undefined) {
   const detail = cashoutDetail === null || cashoutDetail === undefined ? '' : String(cashoutDetail);
+  if (detail.trim() !== '' && Number(detail) === 0) {
+    return strings.receipt.deposit_till_x.replace('تا {0} روز کاری ', '');
+  }
   const template = detail.includes('بین ')
     ? strings.receipt.deposit_till_x.replace('تا ', '')
     : strings.receipt.deposit_till_x;

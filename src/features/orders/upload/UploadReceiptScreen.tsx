@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import { RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 
+import { BUY_STEPS } from '../buy/steps';
 import type { ReceiptStatusParams } from '../result/types';
 import { usePaymentReceipt } from './postPaymentReceipt';
 import UploadReceiptForm from './UploadReceiptForm';
@@ -61,7 +62,7 @@ export default function UploadReceiptScreen() {
             fundType: params.fundType,
             xTamselId: params.xTamselId,
           };
-          navigation.navigate(RECEIPT_STATUS_ROUTE, next);
+          replaceFlowWith(navigation, BUY_STEPS, { name: RECEIPT_STATUS_ROUTE, params: next });
         },
         onError: (error: ApiErrorResponse) => {
           attempt.end();

@@ -230,10 +230,8 @@ describe('receipt upload screen', () => {
         dsName: 'صندوق طلای دلتا',
         fundType: 'ETF',
       });
-      expect(buyRoutes().map((route) => route.name)).toEqual([
-        R.UPLOAD_RECEIPT_ROUTE,
-        R.RECEIPT_STATUS_ROUTE,
-      ]);
+      // The receipt took the place of the filled form: back from it can't upload again.
+      expect(buyRoutes().map((route) => route.name)).toEqual([R.RECEIPT_STATUS_ROUTE]);
     });
 
     it('says why a refused upload failed and frees the button for another try', async () => {

@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui';
 
+import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { withSandbox } from '../../../../jest/withSandbox';
 import {
   focusedRoute,
@@ -148,6 +149,25 @@ describe('the fund sheet', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe(R.ENTER_GIFT_CARD_SCREEN_ROUTE));
     expect(screen.getByTestId('gift-card-code').props.value).toBe('');
     expect(await screen.findByText(formatString(texts.x_pending_orders, '2'))).toBeOnTheScreen();
+  });
+
+  it('one fund: a second press of its buy after the answer files no second buy; the next card buys again', async () => {
+    openCodeScreen();
+    await check('VG-1111');
+    const modal = await sheet();
+    await pressAgainAfterReply(within(modal).getByTestId('single-fund-submit'), () =>
+      expect(focusedRoute()?.name).toBe(R.GIFT_CARD_SUCCESS_SCREEN_ROUTE),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(gift().buys).toEqual([{ giftCode: 'VG-1111', dsCode: 'FND-ALPHA' }]);
+
+    // The next card's sheet buys again.
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('gift-card-success-back'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe(R.ENTER_GIFT_CARD_SCREEN_ROUTE));
+    await check('VG-2222');
+    await user.press(within(await sheet()).getByTestId('fund-card-submit-FND-BETA'));
+    await waitFor(() => expect(gift().buys).toHaveLength(2));
   });
 
   it('a fund not registered in leads to onboarding for the user, without a request or an event', async () => {

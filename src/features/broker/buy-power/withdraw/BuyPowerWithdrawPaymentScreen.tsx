@@ -1,5 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  useFocusEffect,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
@@ -45,16 +50,28 @@ export default function BuyPowerWithdrawPaymentScreen() {
   const destinations = useBrokerBankAccounts(xTamselId);
   const request = usePaymentRequest();
   const attempt = useSingleAttempt();
-  const [selected, setSelected] = useState<DepositMethod | null>(null);
+  // The first bank account is chosen from the list at hand, also one kept from an earlier visit
+  // (a retry comes back to the list the cache still holds).
+  const [selected, setSelected] = useState<DepositMethod | null>(
+    () => bankDestinations(destinations.data)[0] ?? null,
+  );
   const [refusal, setRefusal] = useState('');
 
-  // Every arrival of the list chooses its first bank account; a list without one keeps the choice.
+  // A new list keeps the account chosen when it still names it, else chooses its first; a list
+  // without one keeps the choice.
   const [seenList, setSeenList] = useState(destinations.data);
   if (seenList !== destinations.data) {
     setSeenList(destinations.data);
-    const first = bankDestinations(destinations.data)[0];
-    if (first) setSelected(first);
+    const banks = bankDestinations(destinations.data);
+    const chosenId = selected?.customerBankAccount?.bankAccountId;
+    const kept = banks.find((method) => method.customerBankAccount?.bankAccountId === chosenId);
+    const next = kept ?? banks[0];
+    if (next) setSelected(next);
   }
+
+  // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
+  // back here is a new attempt.
+  useFocusEffect(useCallback(() => attempt.end(), [])); // eslint-disable-line react-hooks/exhaustive-deps
 
   const toStatus = (next: Omit<BuyPowerWithdrawStatusParams, 'amount' | 'date' | 'xTamselId'>) =>
     navigation.navigate(R.BUY_POWER_WITHDRAW_STATUS_ROUTE, {
@@ -79,10 +96,9 @@ export default function BuyPowerWithdrawPaymentScreen() {
       },
       {
         onSuccess: (reply) => {
-          attempt.end();
           if (reply?.externalPaymentRequestId) {
             toStatus({ externalPaymentRequestId: reply.externalPaymentRequestId });
-          }
+          } else attempt.end();
         },
         onError: (failure: ApiErrorResponse) => {
           attempt.end();

@@ -229,6 +229,27 @@ describe('the withdrawal against the sandbox', () => {
     expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE);
   });
 
+  it('a retry after a failed withdrawal comes back with the account chosen and files again', async () => {
+    suite.sandbox.state.brokers.paymentRequestFault = 'server';
+    await toPayment('1,000,000');
+    const chosen = () =>
+      screen
+        .getAllByTestId('deposit-method-card')
+        .filter((card) => card.props.accessibilityState?.checked);
+    expect(chosen()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('withdraw-accept'));
+    fireEvent.press(await screen.findByTestId('withdraw-try-again'));
+    await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_ROUTE));
+    suite.sandbox.state.brokers.paymentRequestFault = null;
+    fireEvent.press(confirmButton());
+    await screen.findByTestId('buy-power-withdraw-payment');
+    await waitFor(() => expect(screen.getByTestId('withdraw-accept')).toBeEnabled());
+    expect(chosen()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('withdraw-accept'));
+    await screen.findByText(t.your_request_accepted);
+    expect(requests()).toHaveLength(2);
+  });
+
   it('only buying-power destinations: no card and the button stays off', async () => {
     suite.sandbox.state.brokers.destinations = [{ destAccountType: 'BALANCE' }];
     openWithdraw();

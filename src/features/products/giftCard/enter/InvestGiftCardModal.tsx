@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
@@ -23,7 +23,11 @@ export function InvestGiftCardModal({
   visible,
   onClose,
 }: InvestGiftCardModalProps) {
-  const { handleSubmit, isPending } = useGiftCard(giftCardCode, onClose);
+  const { handleSubmit, isPending, startOver } = useGiftCard(giftCardCode, onClose);
+  // Each opening of the sheet may buy once.
+  useEffect(() => {
+    if (visible) startOver();
+  }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps
   const [submittingDsCode, setSubmittingDsCode] = useState<string | null>(null);
   const funds = giftCardData.giftCardValidateResponseDtoList ?? [];
   const amount = groupedAmount(giftCardData.amount);

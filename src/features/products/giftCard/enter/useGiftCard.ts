@@ -46,12 +46,13 @@ export function useGiftCard(giftCardCode: string, closeSheet: () => void) {
       try {
         await sent;
       } catch (error) {
+        attempt.end();
         const message = isApiError(error) ? error.data?.message : undefined;
         notifyToast({ type: 'error', message: typeof message === 'string' ? message : '' });
         return;
-      } finally {
-        attempt.end();
       }
+      // The card is spent: the attempt stays taken while the sheet slides away under the thumb,
+      // until the sheet is opened again for another card.
       navigation.navigate(GIFT_CARD_STACK, {
         screen: GIFT_CARD_SUCCESS_SCREEN_ROUTE,
         params: { fundName: choice.fundName, amount: choice.amount },
@@ -63,5 +64,5 @@ export function useGiftCard(giftCardCode: string, closeSheet: () => void) {
     useCanBuyMessageStore.getState().setCanBuyMessage(choice.canBuyMessage ?? null);
   };
 
-  return { handleSubmit, isPending: attempt.busy };
+  return { handleSubmit, isPending: attempt.busy, startOver: attempt.end };
 }
