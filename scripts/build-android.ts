@@ -74,6 +74,8 @@ function sourceImports() {
 function prebuild() {
   rmSync(nativeDir, { recursive: true, force: true });
   mkdirSync(nativeDir, { recursive: true });
+  // The CLI makes its template's folder under TMPDIR, which a fresh clone does not have yet.
+  mkdirSync(tmp, { recursive: true });
   // Prebuild rewrites the package file's scripts: the copy takes that, not the tree's.
   for (const file of ['app.json', 'package.json']) cpSync(join(root, file), join(nativeDir, file));
   symlinkSync(join(root, 'node_modules'), join(nativeDir, 'node_modules'), 'dir');
