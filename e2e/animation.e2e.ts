@@ -16,7 +16,67 @@ async function openHelpButton({ page, origin, context }: ScenarioContext) {
   return { help, requests };
 }
 
+// Runs in the page before its scripts: notes when the home grid is first painted (the frame after
+// the one it entered in) and whether the help button showed a drawing by then.
+const watchHomeGrid = `
+  (() => {
+    const check = () => {
+      if (window.__gridPainted !== undefined) return;
+      if (!document.querySelector('[data-testid="dashboard-items"]')) return;
+      window.__gridPainted = null;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__gridPainted = performance.now();
+          window.__stillAtPaint = document.querySelectorAll(
+            '[data-testid="home-screen"] [data-testid="help-button"] svg path',
+          ).length;
+        }),
+      );
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
 export const scenarios: Scenario[] = [
+  {
+    name: 'the signed-in home draws the help button still and asks for the player only once it is up',
+    async run({ page, origin, context, problems }) {
+      await withStoredSession({ context, origin });
+      await page.addInitScript(watchHomeGrid);
+      const engineAsked = page.waitForRequest(ENGINE, { timeout: 20000 });
+      await page.goto(origin);
+      const help = page.getByTestId('home-screen').first().getByTestId('help-button');
+      await page.waitForFunction('typeof window.__gridPainted === "number"', undefined, {
+        timeout: 20000,
+      });
+      await engineAsked;
+      await help.locator('canvas').waitFor({ state: 'attached', timeout: 20000 });
+      const { painted, still, resources } = await page.evaluate<{
+        painted: number;
+        still: number;
+        resources: { name: string; at: number }[];
+      }>(`({
+        painted: window.__gridPainted,
+        still: window.__stillAtPaint,
+        resources: performance
+          .getEntriesByType('resource')
+          .map((r) => ({ name: new URL(r.name).pathname, at: r.startTime })),
+      })`);
+      const asked = resources
+        .filter((r) => PLAYER_SCRIPT.test(r.name) || ENGINE.test(r.name))
+        .map((r) => r.at);
+      expectTrue(still > 0, 'the help button was empty when the home grid was painted');
+      expectTrue(asked.length >= 1, 'the player was never asked for');
+      expectTrue(
+        asked.every((at) => at > painted),
+        `the player was asked for at ${asked.map(Math.round).join(', ')} ms, ` +
+          `before the home grid was painted at ${Math.round(painted)} ms`,
+      );
+      // Once the player draws the animation, its still gives way.
+      await help.locator('svg').waitFor({ state: 'detached', timeout: 20000 });
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
   {
     name: 'the intro starts without the animation player',
     async run({ page, origin, problems }) {
@@ -48,10 +108,12 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'an engine that fails to load leaves the animation empty, with no error and no other host',
+    name: 'an engine that fails to load leaves the animation at its still, with no error and no other host',
     async run(ctx) {
       await ctx.context.route(ENGINE, (route) => route.fulfill({ status: 404, body: 'missing' }));
+      const engineAsked = ctx.page.waitForRequest(ENGINE, { timeout: 20000 });
       const { help, requests } = await openHelpButton(ctx);
+      await engineAsked;
       await ctx.page.waitForLoadState('networkidle');
       expectTrue(
         requests.some((path) => ENGINE.test(path)),
@@ -62,6 +124,7 @@ export const scenarios: Scenario[] = [
         'the player was loaded without an engine',
       );
       expectTrue((await help.locator('canvas').count()) === 0, 'an animation was drawn');
+      expectTrue((await help.locator('svg path').count()) > 0, 'the still frame went away');
       await help.click();
       await ctx.page.getByTestId('help-modal-sheet').waitFor({ timeout: 20000 });
       expectTrue(ctx.problems.length === 0, ctx.problems.join('\n'));

@@ -62,7 +62,7 @@ function entrySize(dist: string) {
 interface Road {
   name: string;
   app: 'app' | 'minimal';
-  /** The test ids whose first appearance is timed; the last one ends the load. */
+  /** The test ids whose first paint is timed; the last one ends the load. */
   marks: string[];
   /** Loaded over a simulated 4G link, and only at these CPU rates. */
   slowLink?: true;
@@ -123,25 +123,44 @@ interface Sample {
   [metric: string]: number;
 }
 
-// Runs in the page before any of its scripts: notes when each test id first enters the DOM. A
-// string, because the TypeScript runner would wrap a function's inner names in its own helper.
+// Runs in the page before any of its scripts: notes when each test id first enters the DOM and
+// when the browser has painted it (the frame after the one it entered in: a long task that holds
+// the paint holds this mark too), and keeps every LCP entry. A string, because the TypeScript
+// runner would wrap a function's inner names in its own helper.
 const watchMarks = (ids: string[]) => `
   (() => {
     const ids = ${JSON.stringify(ids)};
     const seen = {};
+    const painted = {};
     window.__marks = seen;
+    window.__painted = painted;
+    window.__lcp = [];
     const check = () => {
       for (const id of ids)
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
           seen[id] = performance.now();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              painted[id] = performance.now();
+            }),
+          );
+        }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
-      const entries = list.getEntries();
-      window.__lcp = entries[entries.length - 1].startTime;
+      for (const entry of list.getEntries())
+        window.__lcp.push({
+          at: entry.startTime,
+          element: entry.element
+            ? entry.element.tagName + (entry.element.id ? '#' + entry.element.id : '')
+            : '',
+        });
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();
 `;
+
+/** How long without a new LCP entry makes the last one the page's LCP. */
+const LCP_SETTLED_MS = 1000;
 
 async function measure(browser: Browser, origin: string, road: Road, cpu: number) {
   const problems: string[] = [];
@@ -158,13 +177,29 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
     await page.addInitScript(watchMarks(road.marks));
     await page.goto(origin);
     const last = road.marks[road.marks.length - 1];
-    await page.waitForFunction(`window.__marks[${JSON.stringify(last)}] !== undefined`, undefined, {
-      timeout: STEP_MS,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      `window.__painted[${JSON.stringify(last)}] !== undefined`,
+      undefined,
+      {
+        timeout: STEP_MS,
+        polling: 50,
+      },
+    );
+    if (road.slowLink) {
+      // The LCP entry comes with the paint of the largest element, after it entered the page;
+      // later and larger paints replace it, so it is read once no new one has come for a while.
+      await page.waitForFunction('window.__lcp.length > 0', undefined, { timeout: STEP_MS });
+      let count = -1;
+      for (;;) {
+        const now = await page.evaluate<number>('window.__lcp.length');
+        if (now === count) break;
+        count = now;
+        await page.waitForTimeout(LCP_SETTLED_MS);
+      }
+    }
     const raw = await page.evaluate(`({
-      seen: window.__marks,
-      lcp: window.__lcp ?? NaN,
+      seen: window.__painted,
+      lcp: window.__lcp,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       document: performance.getEntriesByType('navigation')[0].encodedBodySize,
       resources: performance.getEntriesByType('resource').map((r) => ({
@@ -175,14 +210,17 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
     })`);
     const { seen, lcp, paint, document, resources } = raw as {
       seen: Record<string, number>;
-      lcp: number;
+      lcp: { at: number; element: string }[];
       paint: number;
       document: number;
       resources: { name: string; end: number; size: number }[];
     };
     const found: Sample = { 'first paint': paint };
-    // Chromium reports no LCP for a page whose largest text first paints transparent.
-    if (road.slowLink && Number.isFinite(lcp)) found['LCP ms'] = lcp;
+    if (road.slowLink) {
+      const largest = lcp[lcp.length - 1];
+      found['LCP ms'] = largest.at;
+      lcpElements.add(`${road.name}: ${largest.element || '(removed)'}`);
+    }
     const bytes = (list: typeof resources) => list.reduce((sum, r) => sum + r.size, 0);
     for (const id of road.marks) {
       const at = seen[id];
@@ -201,6 +239,9 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
     await context.close();
   }
 }
+
+/** The elements the LCP of each slow-link road was, over all runs. */
+const lcpElements = new Set<string>();
 
 const STATEMENT_PAGE_SIZE = 10;
 const SCROLL_CPU = 4;
@@ -349,6 +390,7 @@ async function main() {
       console.log(`  ${road.name}: ${row.join(', ')}`);
     }
   }
+  console.log(`\nLCP elements: ${[...lcpElements].join('; ')}`);
   const scrolls = samples.get('scroll') ?? [];
   const scrollRow = Object.keys(scrolls[0] ?? {}).map(
     (metric) =>

@@ -110,6 +110,18 @@ describe('the chunks of the web build', () => {
   it("no lazily loaded module runs another feature's screen it does not name", () => {
     expect(screensRunThroughIndexes(ROOT, runs, loads)).toEqual([]);
   });
+
+  it('the start runs none of the REST client and its HTTP library: they load with the first call', () => {
+    for (const entry of ['src/app/register.ts', 'src/app/register.web.ts']) {
+      const started = reachable(runs, entry);
+      expect(started.has('src/app/App.tsx')).toBe(true);
+      const client = ['core.ts', 'download.ts', 'transport.ts'].map((f) => `src/api/client/${f}`);
+      expect(client.filter((file) => started.has(file))).toEqual([]);
+    }
+    expect(loads.get('src/api/client/requests.ts')).toEqual(
+      new Set(['src/api/client/transport.ts']),
+    );
+  });
 });
 
 describe('reading what a module runs and what it loads lazily', () => {

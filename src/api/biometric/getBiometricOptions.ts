@@ -1,4 +1,4 @@
-import { getRequest } from '../client/core';
+import { getRequest } from '../client/requests';
 import { pathSegment } from '../client/pathSegment';
 
 export const GET_BIOMETRIC_OPTIONS_URL = (deviceId: string) =>

@@ -1,4 +1,4 @@
-import { postRequest } from '../client/core';
+import { postRequest } from '../client/requests';
 import { pathSegment } from '../client/pathSegment';
 import type { BiometricCredential } from './credential';
 

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { BUILT_IN_API_BASE_URL } from '../config';
-import { registerBaseUrlSink } from '../baseUrl';
+import { appliedBaseUrl, registerBaseUrlSink } from '../baseUrl';
 import { FileLogger } from '../logger';
 import {
   authDataGeneration,
@@ -14,10 +14,17 @@ import {
   hasKnownSession,
   saveAuthData,
 } from '../session/authData';
-import type { LoginResponse } from '../session/types';
-import { useProfileStore, useUrlsStore } from '../stores';
+import { useProfileStore } from '../stores';
 import { describeCall, logPath } from './describe';
 import { isOpenCall } from './openCalls';
+import {
+  afterTokenRefresh,
+  registerTimeoutSink,
+  requestTimeout,
+  sessionHooks,
+  STANDARD_HEADERS,
+  TIMEOUT_MESSAGE,
+} from './settings';
 import type { PayloadRequestRecord, RequestConfig, RequestRecord } from './types';
 
 declare module 'axios' {
@@ -31,41 +38,15 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
-export const TIMEOUT_MESSAGE = 'Timeout error';
-
-/** What the client needs from the session, handed in by the session modules (they send here). */
-export interface SessionHooks {
-  /** Runs the refresh grant of the sign-in call. */
-  refresh(): Promise<LoginResponse>;
-  signOut(): void;
-}
-
-let session: SessionHooks = {
-  refresh: () => Promise.reject(new Error('NO SESSION HOOKS REGISTERED')),
-  signOut: () => undefined,
-};
-
-export function registerSessionHooks(hooks: SessionHooks): void {
-  session = hooks;
-}
-
-let afterRefresh: () => unknown = () => undefined;
-
-/**
- * A task started, without waiting, after every successful token refresh (the general-data check
- * and version gate). Its outcome never reaches the refresh.
- */
-export function registerAfterTokenRefresh(task: () => unknown): void {
-  afterRefresh = task;
-}
-
 const debug = (message: string) => void FileLogger.debug(message);
 
-/** The process's one client. */
+/**
+ * The process's one client. It starts on the address a switch applied since start, else on the
+ * built-in one: an address restored from storage is not the client's until it is applied.
+ */
 export const client = axios.create({
-  baseURL: useUrlsStore.getState().appBaseUrl || BUILT_IN_API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
+  baseURL: appliedBaseUrl() ?? BUILT_IN_API_BASE_URL,
+  timeout: requestTimeout(),
   timeoutErrorMessage: TIMEOUT_MESSAGE,
   // Every path joins the base address, even one that looks absolute ("//host/…"), so the token
   // never travels to another host.
@@ -77,10 +58,9 @@ registerBaseUrlSink((url) => {
   client.defaults.baseURL = url;
 });
 
-/** Shortens the time-out of every later call; for tests. `undefined` puts the 60 s back. */
-export function setRequestTimeout(ms: number | undefined): void {
-  client.defaults.timeout = ms ?? REQUEST_TIMEOUT_MS;
-}
+registerTimeoutSink((ms) => {
+  client.defaults.timeout = ms;
+});
 
 function isSuccess(status: number | undefined): boolean {
   return typeof status === 'number' && status > 0 && status < 300;
@@ -108,13 +88,6 @@ async function readTokensWithin(config: InternalAxiosRequestConfig) {
     config.timeout = Math.max(1, limit - (Date.now() - startedAt));
   }
 }
-
-/** The language, client and no-cache headers every call of the app's own carries. */
-export const STANDARD_HEADERS: Readonly<Record<string, string>> = {
-  'Accept-Language': 'fa',
-  'X-User-Agent': 'android',
-  'Cache-Control': 'no-cache',
-};
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
@@ -174,7 +147,7 @@ function signOutBecause(reason: string, config: AxiosRequestConfig): void {
     `(interceptors.response, error), Error in refresh token, logging out 3, error=${reason} ${describeCall(config.method, config.url)}`,
   );
   try {
-    session.signOut();
+    sessionHooks().signOut();
   } catch {
     // Sign-out is best effort here; the caller still receives its 401.
   }
@@ -281,7 +254,7 @@ async function refreshTokens(): Promise<void> {
   const startedAt = authDataGeneration();
   let accessToken: string;
   try {
-    const answer = await session.refresh();
+    const answer = await sessionHooks().refresh();
     const tokens = answer?.accessTokenResponse;
     if (!tokens?.access_token) throw new Error('refreshToken returned null');
     debug('(refreshToken SUCCESS)');
@@ -298,7 +271,7 @@ async function refreshTokens(): Promise<void> {
     return;
   }
   try {
-    void Promise.resolve(afterRefresh()).catch(() => undefined);
+    void Promise.resolve(afterTokenRefresh()).catch(() => undefined);
   } catch {
     // The general-data check must never hold back the calls waiting for the new token.
   }
@@ -318,7 +291,7 @@ function failWaiters(failure: unknown): void {
   // Signing out now would throw out whoever signed in while the refresh ran.
   if (!changed) {
     try {
-      session.signOut();
+      sessionHooks().signOut();
     } catch {
       // The waiters are already settled; nothing else depends on the sign-out here.
     }
@@ -374,3 +347,12 @@ export function deleteRequest<T = unknown>({
 }: RequestRecord): Promise<AxiosResponse<T>> {
   return client.delete<T>(url, toAxiosConfig(config));
 }
+
+export {
+  REQUEST_TIMEOUT_MS,
+  registerAfterTokenRefresh,
+  registerSessionHooks,
+  setRequestTimeout,
+  STANDARD_HEADERS,
+  TIMEOUT_MESSAGE,
+} from './settings';

@@ -2,35 +2,34 @@ import { login } from '../session/login';
 import { logoutApp } from '../session/logoutApp';
 import {
   deleteRequest,
+  downloadRequest,
   getRequest,
   patchRequest,
   postRequest,
   putRequest,
-  registerSessionHooks,
-} from './core';
-import { downloadRequest } from './download';
+} from './requests';
+import { registerSessionHooks } from './settings';
 
 export {
-  client,
   deleteRequest,
+  downloadRequest,
   getRequest,
+  loadRestClient,
   patchRequest,
   postRequest,
   putRequest,
+} from './requests';
+export {
   registerAfterTokenRefresh,
   REQUEST_TIMEOUT_MS,
   setRequestTimeout,
   STANDARD_HEADERS,
   TIMEOUT_MESSAGE,
-} from './core';
+} from './settings';
 export { isApiError } from './apiError';
 export { pathSegment } from './pathSegment';
-export {
-  downloadAddress,
-  downloadRequest,
-  type DownloadedFile,
-  type DownloadOptions,
-} from './download';
+export { downloadAddress } from './address';
+export type { DownloadedFile, DownloadOptions } from './download';
 export { NO_AUTH_URLS, isOpenCall } from './openCalls';
 export type {
   ApiErrorData,

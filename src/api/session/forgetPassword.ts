@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { putRequest } from '../client/core';
+import { putRequest } from '../client/requests';
 import { POST_FORGET_PASSWORD_URL } from './paths';
 
 export { POST_FORGET_PASSWORD_URL } from './paths';

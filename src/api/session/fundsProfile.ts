@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getRequest } from '../client/core';
+import { getRequest } from '../client/requests';
 import { QUERY_DURATIONS } from '../query/durations';
 import type { FundsProfile } from '../stores';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { postRequest } from '../client/core';
+import { postRequest } from '../client/requests';
 import { getAuthData } from './authData';
 import { APP_CLIENT_ID, POST_LOGOUT_URL } from './paths';
 

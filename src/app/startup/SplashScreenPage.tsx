@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadRestClient } from '@/api/client';
 import { isInternetConnected } from '@/platform/network-status';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { useAppNavigation } from '@/navigation';
@@ -46,6 +47,8 @@ export default function SplashScreenPage() {
   // chooses its own screen, so it is left to the run.
   const [linked] = useState(() => Boolean(params?.to));
   useEffect(() => {
+    // The first run's first call (the version check) finds the client already there.
+    loadRestClient().catch(() => undefined);
     if (!linked) void preloadLikelyRoutes();
   }, [linked]);
 

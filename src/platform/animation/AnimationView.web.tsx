@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import { createPlayerLoader, type PlayerHandle, type PlayerModule } from './playerLoader';
+import { stillFrame } from './stillFrame';
 import type { AnimationViewProps } from './types';
+import { whenQuiet } from './whenQuiet';
 
 let loaded: PlayerModule['Player'] | null = null;
 
@@ -15,10 +25,63 @@ const loadPlayer = createPlayerLoader({
 });
 
 const FILL = { width: '100%', height: '100%' } as const;
+const STILL_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
+const ASPECT: Record<string, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+};
+
+/** The animation's first frame, drawn at once while its player is away. */
+function Still({ source, resizeMode }: Pick<AnimationViewProps, 'source' | 'resizeMode'>) {
+  const frame = useMemo(() => stillFrame(source), [source]);
+  if (!frame) return null;
+  return (
+    <svg
+      viewBox={`0 0 ${frame.width} ${frame.height}`}
+      preserveAspectRatio={ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain}
+      style={STILL_STYLE}
+      aria-hidden
+      data-testid="animation-still"
+    >
+      {frame.paths.map((path, n) => (
+        <path
+          key={n}
+          d={path.d}
+          transform={`matrix(${path.matrix.join(' ')})`}
+          opacity={path.opacity < 1 ? path.opacity : undefined}
+          fill={path.fill?.colour ?? 'none'}
+          fillRule={path.fill?.rule}
+          stroke={path.stroke?.colour}
+          strokeWidth={path.stroke?.width}
+          strokeLinecap={path.stroke?.cap}
+          strokeLinejoin={path.stroke?.join}
+          strokeMiterlimit={path.stroke?.miterLimit}
+          pathLength={path.stroke?.dash ? 100 : undefined}
+          strokeDasharray={
+            path.stroke?.dash
+              ? `${path.stroke.dash.length} ${100 - path.stroke.dash.length}`
+              : undefined
+          }
+          strokeDashoffset={path.stroke?.dash ? -path.stroke.dash.offset : undefined}
+        />
+      ))}
+    </svg>
+  );
+}
 
 /**
- * The web's player is half a megabyte of script and a WebAssembly engine: it loads with the first
- * animation. Until then, and for good if it cannot load, the animation's box stays empty.
+ * The web's player is half a megabyte of script and a WebAssembly engine. The first animation
+ * draws its still first frame at once and asks for the player once the page has fallen quiet, so
+ * the screen it stands on is drawn and usable first; the animation starts when the player has
+ * drawn it. Should the player not load, the still stays.
  */
 export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Ref<PlayerHandle> }) {
   const [Player, setPlayer] = useState(() => loaded);
@@ -49,21 +112,33 @@ export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Re
   );
 
   useEffect(() => {
-    if (Player) return;
+    if (Player) return undefined;
     let alive = true;
-    void loadPlayer().then((player) => {
-      if (player) loaded = player;
-      if (alive && player) setPlayer(() => player);
+    const stop = whenQuiet(() => {
+      void loadPlayer().then((player) => {
+        if (player) loaded = player;
+        if (alive && player) setPlayer(() => player);
+      });
     });
     return () => {
       alive = false;
+      stop();
     };
   }, [Player]);
 
-  const { style, testID, ...player } = props;
+  // The still stays under the player until the player has its animation to draw.
+  const [drawn, setDrawn] = useState(false);
+  const { style, testID, onAnimationLoaded, ...player } = props;
+  const onLoaded = () => {
+    setDrawn(true);
+    onAnimationLoaded?.();
+  };
   return (
     <View style={style} testID={testID}>
-      {Player ? <Player {...player} ref={attach} webStyle={FILL} /> : null}
+      {drawn ? null : <Still source={player.source} resizeMode={player.resizeMode} />}
+      {Player ? (
+        <Player {...player} onAnimationLoaded={onLoaded} ref={attach} webStyle={FILL} />
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { client, getRequest } from '@/api/client';
+import { getRequest } from '@/api/client';
+import { client } from '@/api/client/core';
 import { BUILT_IN_API_BASE_URL } from '@/api/config';
 import { useUrlsStore } from '@/api/stores';
 import { intentLauncherFake } from '@/platform/intent-launcher/fake';
@@ -179,14 +180,15 @@ describe('the hidden address switch', () => {
       'ZE_RIZ_IDIR',
       JSON.stringify({ state: { appBaseUrl: 'https://host.example/vu-rid/' }, version: 0 }),
     );
+    // The client loads after start: it must not take up the restored address either.
     let restarted!: { client: typeof client; useUrlsStore: typeof useUrlsStore };
-    jest.isolateModules(() => {
-      restarted = {
-        client: require('@/api/client').client,
-        useUrlsStore: require('@/api/stores').useUrlsStore,
+    await jest.isolateModulesAsync(async () => {
+      const { useUrlsStore: restartedStore } = require('@/api/stores') as {
+        useUrlsStore: typeof useUrlsStore;
       };
+      await restartedStore.persist.rehydrate();
+      restarted = { useUrlsStore: restartedStore, client: require('@/api/client/core').client };
     });
-    await restarted.useUrlsStore.persist.rehydrate();
     expect(restarted.useUrlsStore.getState().appBaseUrl).toBe('https://host.example/vu-rid/');
     expect(restarted.client.defaults.baseURL).toBe(BUILT_IN_API_BASE_URL);
   });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { applyBaseUrl } from '@/api/baseUrl';
-import { client } from '@/api/client';
+import { client } from '@/api/client/core';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 

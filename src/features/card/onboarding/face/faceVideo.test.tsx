@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { client as restClient } from '@/api/client';
+import { client as restClient } from '@/api/client/core';
 import { useUrlsStore } from '@/api/stores';
 import * as R from '@/navigation/routes';
 import { cameraFake } from '@/platform/camera/fake';
