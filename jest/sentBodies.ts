@@ -1,4 +1,4 @@
-import { client } from '@/api/client';
+import { client } from '@/api/client/core';
 
 function readJson(text: string): unknown {
   try {
