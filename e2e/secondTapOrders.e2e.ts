@@ -170,7 +170,15 @@ export const scenarios: Scenario[] = [
         { method: 'PUT', path: '/api/v2/orders/FND-DELTA/cancel' },
         IN_A_SHEET,
       );
-      await sheet.getByTestId('cancel-success').waitFor({ timeout: STEP_MS });
+      // The second tap may land on the success view's own close, which lies where the confirm
+      // did: the sheet then shows its success or has gone, and never its confirm again.
+      // (Written as text: the script runner renames functions in ways the page cannot follow.)
+      await page.waitForFunction(
+        '!!document.querySelector(\'[data-testid="cancel-success"]\') || ' +
+          '!document.querySelector(\'[data-testid="cancel-confirm"]\')',
+        undefined,
+        { timeout: STEP_MS },
+      );
       noProblems(ctx);
     },
   },
