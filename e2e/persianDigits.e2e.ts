@@ -6,7 +6,9 @@ import { STEP_MS, openHolderCardHome } from './cardSteps';
 /** The bodies of the API calls whose path ends with `suffix`, as the page sent them. */
 function recordBodies(page: Page, suffix: string): unknown[] {
   const bodies: unknown[] = [];
+  // Only what sends a body: a list read again at the same address after a success is no entry.
   page.on('request', (request) => {
+    if (request.method() === 'GET') return;
     if (new URL(request.url()).pathname.endsWith(suffix)) bodies.push(request.postDataJSON());
   });
   return bodies;
