@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 
+import { STEP_MS, openCard } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const PLAYER_SCRIPT = /\/player-[0-9a-f]+\.js$/;
@@ -128,6 +129,64 @@ export const scenarios: Scenario[] = [
       await help.click();
       await ctx.page.getByTestId('help-modal-sheet').waitFor({ timeout: 20000 });
       expectTrue(ctx.problems.length === 0, ctx.problems.join('\n'));
+    },
+  },
+  {
+    name: "a list's next-page loader starts its player only once the page is quiet, though the player is loaded",
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      // The second page is held, so its loader stays until the page has long been quiet.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/bank-account/statement', async (route) => {
+        const body = JSON.parse(route.request().postData() ?? '{}') as { page?: unknown };
+        if (body.page === 2) await held;
+        await route.fallback();
+      });
+      await page.addInitScript(`(() => {
+        const seen = {};
+        window.__loader = seen;
+        new MutationObserver(() => {
+          const footer = document.querySelector('[data-testid="turnover-list-next-page"]');
+          if (!footer) return;
+          seen.shown ??= performance.now();
+          if (footer.querySelector('canvas')) seen.drawn ??= performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      })()`);
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+      // The home's help button brings the player in first.
+      const help = page.getByTestId('home-screen').first().getByTestId('help-button');
+      await help.locator('canvas').waitFor({ state: 'attached', timeout: 20000 });
+      await openCard(page);
+      const home = page.getByTestId('card-home');
+      await home.getByRole('button', { name: /گردش حساب و گزارش‌ها/ }).click();
+      await page
+        .getByTestId('card-turnover-reports')
+        .getByText('گردش حساب', { exact: true })
+        .click();
+      const list = page.getByTestId('turnover-list');
+      await list.getByTestId('turnover-row').first().waitFor({ timeout: STEP_MS });
+      await list.getByTestId('turnover-row').last().hover();
+      await page.mouse.wheel(0, 5000);
+      const footer = page.getByTestId('turnover-list-next-page');
+      await footer.locator('canvas').waitFor({ state: 'attached', timeout: 20000 });
+      release();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="turnover-row"]').length >= 11,
+        undefined,
+        { timeout: STEP_MS },
+      );
+      const { shown, drawn } = await page.evaluate<{ shown: number; drawn: number }>(
+        'window.__loader',
+      );
+      // A player made with the loader would cost its canvas, its parse and a layout of the whole
+      // list in the very frame the scroll asked for more.
+      expectTrue(
+        drawn - shown >= 250,
+        `the loader's player was made ${Math.round(drawn - shown)} ms after the loader showed`,
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
 ];

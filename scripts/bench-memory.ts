@@ -5,7 +5,10 @@
 // still grows from the second walk to the third is what closed screens leave behind.
 // MEMORY_NAME=1 also names the listeners: per event type and target, on the document's nodes,
 // and the rest (detached nodes, observers, requests) as the counter's remainder.
-// BENCH_SKIP_BUILD=1 reuses dist/, MEMORY_WALKS sets the number of walks.
+// BENCH_SKIP_BUILD=1 reuses dist/, MEMORY_WALKS sets the number of walks. MEMORY_SNAPSHOTS=1 takes
+// a heap snapshot after the first walk and after the last, and prints what grew between the two
+// by constructor (count and bytes); the snapshots stay in .cache/ for the browser's tools.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -107,6 +110,66 @@ async function counters(cdp: CDPSession): Promise<MemorySample> {
   };
 }
 
+async function takeSnapshot(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return chunks.join('');
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** Count and bytes of a snapshot's objects by kind and constructor ("object Foo", "closure f"). */
+function countByConstructor(text: string): Map<string, { count: number; bytes: number }> {
+  const heap = JSON.parse(text) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const kinds = heap.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const counts = new Map<string, { count: number; bytes: number }>();
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    const kind = kinds[heap.nodes[i + type]];
+    // A string's name is its text: strings are counted together.
+    const key =
+      kind === 'string' || kind === 'concatenated string' || kind === 'sliced string'
+        ? 'string'
+        : `${kind} ${heap.strings[heap.nodes[i + name]].slice(0, 60)}`;
+    const entry = counts.get(key) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += heap.nodes[i + size];
+    counts.set(key, entry);
+  }
+  return counts;
+}
+
+/** The constructors with the most bytes added from one snapshot's counts to another's. */
+function describeGrowth(
+  before: Map<string, { count: number; bytes: number }>,
+  after: Map<string, { count: number; bytes: number }>,
+  top = 30,
+): string {
+  const rows = [...after].map(([key, a]) => {
+    const b = before.get(key) ?? { count: 0, bytes: 0 };
+    return { key, count: a.count - b.count, bytes: a.bytes - b.bytes };
+  });
+  const total = rows.reduce((sum, r) => sum + r.bytes, 0);
+  return [
+    `heap snapshot growth, first walk to last: ${(total / 1024).toFixed(0)} KB`,
+    ...rows
+      .sort((x, y) => y.bytes - x.bytes)
+      .slice(0, top)
+      .map(
+        (r) =>
+          `  ${(r.bytes / 1024).toFixed(1).padStart(8)} KB ${String(r.count).padStart(7)}  ${r.key}`,
+      ),
+  ].join('\n');
+}
+
 interface Listener {
   type: string;
   handler?: { description?: string };
@@ -168,8 +231,12 @@ async function nameListeners(cdp: CDPSession) {
 export async function measureMemory(
   browser: Browser,
   origin: string,
-  { walks = 3, name = false } = {},
-): Promise<{ samples: MemorySample[]; named?: Awaited<ReturnType<typeof nameListeners>> }> {
+  { walks = 3, name = false, snapshots = false } = {},
+): Promise<{
+  samples: MemorySample[];
+  named?: Awaited<ReturnType<typeof nameListeners>>;
+  growth?: string;
+}> {
   const problems: string[] = [];
   const { context, page } = await openContext(browser, origin, problems);
   try {
@@ -179,6 +246,7 @@ export async function measureMemory(
     await shown(page, 'dashboard-items');
     const cdp = await context.newCDPSession(page);
     const samples = [await counters(cdp)];
+    const shots: Array<ReturnType<typeof countByConstructor>> = [];
     for (let walk = 0; walk < walks; walk += 1) {
       for (const [what, step] of WALK) {
         try {
@@ -189,10 +257,18 @@ export async function measureMemory(
       }
       await page.waitForTimeout(500);
       samples.push(await counters(cdp));
+      if (snapshots && (walk === 0 || walk === walks - 1)) {
+        const text = await takeSnapshot(cdp);
+        const cache = join(__dirname, '..', '.cache');
+        mkdirSync(cache, { recursive: true });
+        writeFileSync(join(cache, `heap-after-walk-${walk + 1}.heapsnapshot`), text);
+        shots.push(countByConstructor(text));
+      }
     }
     const named = name ? await nameListeners(cdp) : undefined;
     if (problems.length > 0) throw new Error(problems.join('\n'));
-    return { samples, named };
+    const growth = shots.length === 2 ? describeGrowth(shots[0], shots[1]) : undefined;
+    return { samples, named, growth };
   } finally {
     await context.close();
   }
@@ -218,9 +294,10 @@ async function main() {
   const origin = await sandbox.listen(0);
   const browser = await launchBrowser();
   try {
-    const { samples, named } = await measureMemory(browser, origin, {
+    const { samples, named, growth } = await measureMemory(browser, origin, {
       walks: Number(process.env.MEMORY_WALKS ?? 3),
       name: process.env.MEMORY_NAME === '1',
+      snapshots: process.env.MEMORY_SNAPSHOTS === '1',
     });
     console.log(`after each walk of ${WALK.length} steps: ${describeMemory(samples)}`);
     if (named) {
@@ -231,6 +308,7 @@ async function main() {
       );
       for (const [key, count] of named.groups.slice(0, 40)) console.log(`  ${count}\t${key}`);
     }
+    if (growth) console.log(`\n${growth}`);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -5,6 +5,8 @@
 // (an earlier one, to compare), BENCH_RUNS changes the number of runs. Besides the start roads it
 // loads the intro over a simulated 4G link (LCP), scrolls the 300-entry card statement and walks
 // about twenty screens three times over for the memory they leave (scripts/bench-memory.ts).
+// BENCH_ONLY=scroll runs the statement's scroll alone (BENCH_ONLY=memory the walks alone), with
+// no minimal app.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -326,10 +328,15 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'scroll' && ONLY !== 'memory')
+  throw new Error(`BENCH_ONLY is scroll or memory, not ${ONLY}`);
+const runs = (part: 'start' | 'scroll' | 'memory') => (ONLY === undefined ? true : part === ONLY);
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     buildWeb();
-    buildMinimal();
+    if (runs('start')) buildMinimal();
   }
   // BENCH_UNCOMPRESSED=1 serves both exports as they lie on disk, to measure compression.
   const compressStatic = process.env.BENCH_UNCOMPRESSED !== '1';
@@ -341,7 +348,7 @@ async function main() {
   const walks: MemorySample[][] = [];
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      for (const cpu of CPU_RATES) {
+      for (const cpu of runs('start') ? CPU_RATES : []) {
         for (const road of ROADS) {
           if (road.cpus && !road.cpus.includes(cpu)) continue;
           const sample = await measure(browser, origins[road.app], road, cpu);
@@ -349,9 +356,11 @@ async function main() {
           samples.set(key, [...(samples.get(key) ?? []), sample]);
         }
       }
-      const scroll = await measureScroll(browser, origins.app);
-      samples.set('scroll', [...(samples.get('scroll') ?? []), scroll]);
-      walks.push((await measureMemory(browser, origins.app)).samples);
+      if (runs('scroll')) {
+        const scroll = await measureScroll(browser, origins.app);
+        samples.set('scroll', [...(samples.get('scroll') ?? []), scroll]);
+      }
+      if (runs('memory')) walks.push((await measureMemory(browser, origins.app)).samples);
       process.stdout.write(`run ${run}/${RUNS} done\n`);
     }
   } finally {
@@ -360,6 +369,37 @@ async function main() {
     await minimalSandbox.close();
   }
 
+  if (runs('start')) printStart(samples);
+  const scrolls = samples.get('scroll') ?? [];
+  if (scrolls.length > 0) {
+    const scrollRow = Object.keys(scrolls[0] ?? {}).map(
+      (metric) =>
+        `${metric} ${median(scrolls.map((s) => s[metric])).toFixed(metric.endsWith(' s') ? 1 : 0)}`,
+    );
+    console.log(
+      `\ncard statement, ${LONG_LIST_LENGTH} entries scrolled to the end at ${SCROLL_CPU}× CPU — ` +
+        `medians of ${RUNS} runs: ${scrollRow.join(', ')}`,
+    );
+  }
+  if (walks.length === 0) return;
+  // Each counter's median over the runs, start and walk by walk.
+  const walked = (walks[0] ?? []).map((_, i) => {
+    const of = (key: keyof MemorySample) => median(walks.map((run) => run[i][key]));
+    return {
+      listeners: of('listeners'),
+      nodes: of('nodes'),
+      documents: of('documents'),
+      heapMB: of('heapMB'),
+    };
+  });
+  console.log(
+    `\nmemory after walks of about twenty screens (collected), medians of ${RUNS} runs: ` +
+      describeMemory(walked),
+  );
+}
+
+/** The entry's size and each start road's medians, against the minimal app. */
+function printStart(samples: Map<string, Sample[]>) {
   const app = entrySize(appDist);
   const minimal = entrySize(minimalDist);
   const kb = (n: number) => (n / 1024).toFixed(0);
@@ -391,29 +431,6 @@ async function main() {
     }
   }
   console.log(`\nLCP elements: ${[...lcpElements].join('; ')}`);
-  const scrolls = samples.get('scroll') ?? [];
-  const scrollRow = Object.keys(scrolls[0] ?? {}).map(
-    (metric) =>
-      `${metric} ${median(scrolls.map((s) => s[metric])).toFixed(metric.endsWith(' s') ? 1 : 0)}`,
-  );
-  console.log(
-    `\ncard statement, ${LONG_LIST_LENGTH} entries scrolled to the end at ${SCROLL_CPU}× CPU — ` +
-      `medians of ${RUNS} runs: ${scrollRow.join(', ')}`,
-  );
-  // Each counter's median over the runs, start and walk by walk.
-  const walked = (walks[0] ?? []).map((_, i) => {
-    const of = (key: keyof MemorySample) => median(walks.map((run) => run[i][key]));
-    return {
-      listeners: of('listeners'),
-      nodes: of('nodes'),
-      documents: of('documents'),
-      heapMB: of('heapMB'),
-    };
-  });
-  console.log(
-    `\nmemory after walks of about twenty screens (collected), medians of ${RUNS} runs: ` +
-      describeMemory(walked),
-  );
 }
 
 main().catch((error: unknown) => {

@@ -78,13 +78,15 @@ function Still({ source, resizeMode }: Pick<AnimationViewProps, 'source' | 'resi
 }
 
 /**
- * The web's player is half a megabyte of script and a WebAssembly engine. The first animation
- * draws its still first frame at once and asks for the player once the page has fallen quiet, so
- * the screen it stands on is drawn and usable first; the animation starts when the player has
- * drawn it. Should the player not load, the still stays.
+ * The web's player is half a megabyte of script and a WebAssembly engine. An animation draws its
+ * still first frame at once and starts its player once the page has fallen quiet, so the screen
+ * it stands on is drawn and usable first; the animation starts when the player has drawn it.
+ * Should the player not load, the still stays. Even with the engine loaded, a player costs a
+ * canvas, a parse of the animation and a layout of the page to size it: an animation shown only
+ * while the page is busy (a list's next page on its way during a scroll) stays a still.
  */
 export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Ref<PlayerHandle> }) {
-  const [Player, setPlayer] = useState(() => loaded);
+  const [Player, setPlayer] = useState<PlayerModule['Player'] | null>(null);
   // A command given before the player has arrived (a screen sets its first frame on mount) is
   // kept and handed over when it does.
   const inner = useRef<PlayerHandle | null>(null);
@@ -112,10 +114,9 @@ export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Re
   );
 
   useEffect(() => {
-    if (Player) return undefined;
     let alive = true;
     const stop = whenQuiet(() => {
-      void loadPlayer().then((player) => {
+      void (loaded ? Promise.resolve(loaded) : loadPlayer()).then((player) => {
         if (player) loaded = player;
         if (alive && player) setPlayer(() => player);
       });
@@ -124,7 +125,7 @@ export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Re
       alive = false;
       stop();
     };
-  }, [Player]);
+  }, []);
 
   // The still stays under the player until the player has its animation to draw.
   const [drawn, setDrawn] = useState(false);

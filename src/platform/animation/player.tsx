@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -120,10 +121,13 @@ export const Player = forwardRef(function Player(
     [run],
   );
 
+  // An animation given as data is written out once, not on every render.
+  const given = useMemo(() => sourceOf(source), [source]);
+
   return (
     <DotLottieReact
       dotLottieRefCallback={setLottie}
-      {...sourceOf(source)}
+      {...given}
       style={webStyle}
       autoplay={autoPlay}
       speed={speed}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -116,7 +116,10 @@ export function CardMainAccountStatement({ accountNo }: { accountNo: string }) {
   const [from, setFrom] = useState<number>();
   const [to, setTo] = useState<number>();
   const query = useCardTurnovers(accountNo, from, to);
-  const rows = (query.data?.pages ?? []).flatMap((page) => page?.items ?? []);
+  // The same rows for as long as the pages are: a fetch starting or ending hands the list no new
+  // data to walk through.
+  const pages = query.data?.pages;
+  const rows = useMemo(() => (pages ?? []).flatMap((page) => page?.items ?? []), [pages]);
   return (
     <View style={tw.style('flex-1')}>
       <View style={tw.style('px-4 py-3')}>
