@@ -43,3 +43,18 @@ export async function pick(page: Page, field: string, name: string) {
   await list.getByText(name, { exact: true }).first().click({ timeout: STEP_MS });
   await list.waitFor({ state: 'detached', timeout: STEP_MS });
 }
+
+/**
+ * From the transfer's ways to send to its confirmation: picks `method` and the reason "واریز
+ * حقوق". Gives the confirmation screen.
+ */
+export async function transferConfirmation(page: Page, method: string) {
+  const methods = page.getByTestId('money-transfer-methods').last();
+  await methods.getByRole('button', { name: method }).click({ timeout: STEP_MS });
+  const confirmation = page.getByTestId('money-transfer-confirmation').last();
+  await confirmation.getByTestId('transfer-reason-open').click({ timeout: STEP_MS });
+  const list = page.getByTestId('transfer-reason-modal');
+  await list.getByText('واریز حقوق').click({ timeout: STEP_MS });
+  await list.waitFor({ state: 'hidden', timeout: STEP_MS });
+  return confirmation;
+}

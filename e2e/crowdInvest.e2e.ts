@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { investInProject } from './crowdSteps';
 
 const STEP_MS = 20000;
 
@@ -76,17 +77,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
-      await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
-      await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('fund-invest-button').click();
-      await page.getByTestId('invest-myself').click();
-      await page.getByTestId('invest-declaration-confirm').click();
-      const amount = page.getByTestId('invest-amount');
-      await amount.getByTestId('invest-amount-input').fill('20000000');
-      await amount.getByTestId('invest-amount-continue').click();
-      const pay = page.getByTestId('invest-pay');
-      await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor({ timeout: STEP_MS });
+      const pay = await investInProject(page, origin);
       await pay.click();
       await confirmByCode(ctx);
       expectTrue(

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const STEP_MS = 20000;
 
@@ -15,4 +15,28 @@ export async function openCrowdProfile(page: Page, origin: string) {
   await list.getByTestId('crowd-investor-own').waitFor({ timeout: STEP_MS });
   await list.getByTestId('crowd-investor-row').click();
   return page.getByTestId('crowd-profile');
+}
+
+/**
+ * From CF-101's page, opened by its link, to the ways to pay for an investment of 20,000,000
+ * rials for oneself; `enterAmount` types the amount (the field is given). Gives the payment
+ * from the account's balance, once it is offered.
+ */
+export async function investInProject(
+  page: Page,
+  origin: string,
+  enterAmount: (field: Locator) => Promise<void> = (field) => field.fill('20000000'),
+) {
+  const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
+  await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
+  await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('fund-invest-button').click();
+  await page.getByTestId('invest-myself').click();
+  await page.getByTestId('invest-declaration-confirm').click();
+  const amount = page.getByTestId('invest-amount');
+  await enterAmount(amount.getByTestId('invest-amount-input'));
+  await amount.getByTestId('invest-amount-continue').click();
+  const pay = page.getByTestId('invest-pay');
+  await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor({ timeout: STEP_MS });
+  return pay;
 }

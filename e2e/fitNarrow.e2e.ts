@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openHolderCardHome } from './cardSteps';
-import { openCrowdProfile } from './crowdSteps';
+import { openHolderCardHome, transferConfirmation } from './cardSteps';
+import { openCrowdProfile, investInProject } from './crowdSteps';
 import { loadedAccount } from './fundAccount';
 import {
   expectTrue,
@@ -139,17 +139,8 @@ async function expectWholeCells(page: Page, strip: Locator, what: string) {
 
 /** From the crowdfunding project's page to the payment of 20,000,000 rials for oneself. */
 async function investmentPayment(ctx: ScenarioContext) {
-  const { page, origin } = ctx;
   await withStoredSession(ctx);
-  const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
-  await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
-  await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
-  await page.getByTestId('fund-invest-button').click();
-  await page.getByTestId('invest-myself').click();
-  await page.getByTestId('invest-declaration-confirm').click();
-  const amount = page.getByTestId('invest-amount');
-  await amount.getByTestId('invest-amount-input').fill('20000000');
-  await amount.getByTestId('invest-amount-continue').click();
+  await investInProject(ctx.page, ctx.origin);
 }
 
 /** Fails unless each tab of a guide is inside the screen with its label 8 px clear of its edges. */
@@ -335,13 +326,7 @@ export const scenarios: Scenario[] = [
       await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
       await amount.getByTestId('transfer-amount').fill('12000000');
       await amount.getByTestId('transfer-amount-submit').click();
-      const methods = page.getByTestId('money-transfer-methods').last();
-      await methods.getByRole('button', { name: 'بین بانکی پایا' }).click({ timeout: STEP_MS });
-      const confirmation = page.getByTestId('money-transfer-confirmation').last();
-      await confirmation.getByTestId('transfer-reason-open').click({ timeout: STEP_MS });
-      const list = page.getByTestId('transfer-reason-modal');
-      await list.getByText('واریز حقوق').click({ timeout: STEP_MS });
-      await list.waitFor({ state: 'hidden', timeout: STEP_MS });
+      const confirmation = await transferConfirmation(page, 'بین بانکی پایا');
       await confirmation.getByTestId('transfer-confirm-submit').click();
       const code = page.getByTestId('money-transfer-otp').last().getByTestId('transfer-otp');
       await code.waitFor({ timeout: STEP_MS });

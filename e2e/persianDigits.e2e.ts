@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-import { STEP_MS, openHolderCardHome } from './cardSteps';
+import { investInProject } from './crowdSteps';
+import { STEP_MS, openHolderCardHome, transferConfirmation } from './cardSteps';
 
 /** The bodies of the API calls whose path ends with `suffix`, as the page sent them. */
 function recordBodies(page: Page, suffix: string): unknown[] {
@@ -103,17 +104,7 @@ export const scenarios: Scenario[] = [
       const { page, origin, problems } = ctx;
       const confirms = recordBodies(page, '/api/v1/crowd/fund');
       await withStoredSession(ctx);
-      const data = encodeURIComponent(JSON.stringify({ id: 'CF-101' }));
-      await page.goto(`${origin}/link?to=crowd-funding-fund&data=${data}`, { waitUntil: 'load' });
-      await page.getByTestId('fund-facts').waitFor({ timeout: STEP_MS });
-      await page.getByTestId('fund-invest-button').click();
-      await page.getByTestId('invest-myself').click();
-      await page.getByTestId('invest-declaration-confirm').click();
-      const amount = page.getByTestId('invest-amount');
-      await typeIn(page, amount.getByTestId('invest-amount-input'), '۲۰۰۰۰۰۰۰');
-      await amount.getByTestId('invest-amount-continue').click();
-      const pay = page.getByTestId('invest-pay');
-      await pay.filter({ hasText: 'پرداخت از موجودی حساب کاربری' }).waitFor({ timeout: STEP_MS });
+      const pay = await investInProject(page, origin, (field) => typeIn(page, field, '۲۰۰۰۰۰۰۰'));
       await pay.click();
 
       await page.getByTestId('invest-otp-message').waitFor({ timeout: STEP_MS });
@@ -173,13 +164,7 @@ export const scenarios: Scenario[] = [
       expectTrue(grouped === '12,000,000', `the amount field shows "${grouped}"`);
       await amount.getByTestId('transfer-amount-submit').click();
 
-      const methods = page.getByTestId('money-transfer-methods').last();
-      await methods.getByRole('button', { name: 'بین بانکی پایا' }).click({ timeout: STEP_MS });
-      const confirmation = page.getByTestId('money-transfer-confirmation').last();
-      await confirmation.getByTestId('transfer-reason-open').click({ timeout: STEP_MS });
-      const list = page.getByTestId('transfer-reason-modal');
-      await list.getByText('واریز حقوق').click({ timeout: STEP_MS });
-      await list.waitFor({ state: 'hidden', timeout: STEP_MS });
+      const confirmation = await transferConfirmation(page, 'بین بانکی پایا');
       await confirmation.getByTestId('transfer-confirm-submit').click();
 
       const otp = page.getByTestId('money-transfer-otp').last();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { STEP_MS, openHolderCardHome } from './cardSteps';
+import { STEP_MS, openHolderCardHome, transferConfirmation } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 import { filingsAfterSecondTap } from './thumb';
 
@@ -51,13 +51,7 @@ async function toConfirmation(page: Page, origin: string) {
   const amount = page.getByTestId('money-transfer-destination').last();
   await amount.getByTestId('transfer-amount').fill('1000000');
   await amount.getByTestId('transfer-amount-submit').click();
-  const methods = page.getByTestId('money-transfer-methods').last();
-  await methods.getByRole('button', { name: 'بین بانکی پل' }).click({ timeout: STEP_MS });
-  const confirmation = page.getByTestId('money-transfer-confirmation').last();
-  await confirmation.getByTestId('transfer-reason-open').click({ timeout: STEP_MS });
-  const list = page.getByTestId('transfer-reason-modal');
-  await list.getByText('واریز حقوق').click({ timeout: STEP_MS });
-  await list.waitFor({ state: 'hidden', timeout: STEP_MS });
+  const confirmation = await transferConfirmation(page, 'بین بانکی پل');
   return confirmation;
 }
 
