@@ -240,43 +240,18 @@ export function FundAccountOverViewScreen() {
           </View>
           {!subscription && (
             <View style={tw.style('flex-row gap-3 px-4')} testID="account-actions">
-              {/* The pressable's own box sizes to its content: the equal halves are these. */}
-              <View style={tw.style('flex-1')}>
-                <VPressable
-                  onPress={() => setChartOpen(true)}
-                  accessibilityLabel={texts.sell_price_chart}
-                  style={tw.style(
-                    'flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent px-3 py-3',
-                  )}
-                  testID="account-chart"
-                >
-                  <GraphIcon width={20} height={20} style={tw.style('text-text-button')} />
-                  <Text
-                    style={tw.style('text-medium13 text-text-button')}
-                    testID="account-chart-label"
-                  >
-                    {texts.sell_price_chart}
-                  </Text>
-                </VPressable>
-              </View>
-              <View style={tw.style('flex-1')}>
-                <VPressable
-                  onPress={handleReport}
-                  accessibilityLabel={texts.report}
-                  style={tw.style(
-                    'flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent px-3 py-3',
-                  )}
-                  testID="account-report"
-                >
-                  <DocumentIcon width={20} height={20} style={tw.style('text-text-button')} />
-                  <Text
-                    style={tw.style('text-medium13 text-text-button')}
-                    testID="account-report-label"
-                  >
-                    {texts.report}
-                  </Text>
-                </VPressable>
-              </View>
+              <AccountAction
+                icon={GraphIcon}
+                label={texts.sell_price_chart}
+                onPress={() => setChartOpen(true)}
+                testID="account-chart"
+              />
+              <AccountAction
+                icon={DocumentIcon}
+                label={texts.report}
+                onPress={handleReport}
+                testID="account-report"
+              />
               <LineChartBottomSheet
                 visible={chartOpen}
                 onClose={() => setChartOpen(false)}
@@ -399,6 +374,38 @@ export function FundAccountOverViewScreen() {
         description={texts.freezed_unit_description}
         testID="freeze-shares-modal"
       />
+    </View>
+  );
+}
+
+/** One of the page's two actions: equal halves of their row, the label clear of the edges. */
+function AccountAction({
+  icon: Icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: typeof GraphIcon;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  // The pressable's own box sizes to its content: the equal halves are this wrapper.
+  return (
+    <View style={tw.style('flex-1')}>
+      <VPressable
+        onPress={onPress}
+        accessibilityLabel={label}
+        style={tw.style(
+          'flex-row items-center justify-center gap-2 rounded-lg bg-background-transparent px-3 py-3',
+        )}
+        testID={testID}
+      >
+        <Icon width={20} height={20} style={tw.style('text-text-button')} />
+        <Text style={tw.style('text-medium13 text-text-button')} testID={`${testID}-label`}>
+          {label}
+        </Text>
+      </VPressable>
     </View>
   );
 }
