@@ -10,7 +10,7 @@ import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { VButton, VSelect, tw } from '@/ui';
+import { VButton, VSelect, tw, useFilingAttempt } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
@@ -24,7 +24,6 @@ import {
   type MoneyTransferReason,
   type TransferGatewayType,
 } from './types';
-import { useFilingAttempt } from './useFilingAttempt';
 
 const texts = strings.vesk_card.money_transfer.confirmation;
 const rial = strings.common.rial;

@@ -9,14 +9,21 @@ import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { OTP_TIMER_SECONDS, VHeader } from '@/ui/components';
-import { OtpGeneralIcon, VButton, VOtp, tw, useAndroidBackHandler, useSingleAttempt } from '@/ui';
+import {
+  OtpGeneralIcon,
+  VButton,
+  VOtp,
+  tw,
+  useAndroidBackHandler,
+  useFilingAttempt,
+  useSingleAttempt,
+} from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { moneyTransferApi } from './moneyTransferApi';
 import { confirmedTransfer, noteConfirmed, showReceipt } from './settledTransfer';
 import type { MoneyTransferMeta, TransferGatewayType } from './types';
-import { useFilingAttempt } from './useFilingAttempt';
 
 const texts = strings.vesk_card.money_transfer.otp;
 const CODE_LENGTH = 7;

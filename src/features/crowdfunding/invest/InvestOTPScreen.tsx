@@ -9,13 +9,12 @@ import { RegistryCode, REGISTRY_CODE_LENGTH } from '@/features/onboarding';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw } from '@/ui';
+import { VButton, tw, useFilingAttempt } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { OtpGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 
-import { useFilingAttempt } from '../common';
 import { useCrowdFundConfirm, useCrowdFundSendOtpQuery, useCrowdOrderResendOtp } from './api';
 import { readInvestOtpParams } from './routeParams';
 
@@ -79,10 +78,9 @@ export default function InvestOTPScreen() {
         onSuccess: (answer) => {
           if (!answer) {
             spent.current = false;
-            attempt.failed();
+            attempt.end();
             return;
           }
-          attempt.movedOn();
           showReceipt(navigation, {
             amount: params.amount,
             createDate: Date.now(),
@@ -95,7 +93,7 @@ export default function InvestOTPScreen() {
           // A lost answer may be tried again with the same entry; a refusal may not.
           if (refused(failure)) setEntrySpent(true);
           else spent.current = false;
-          attempt.failed();
+          attempt.end();
           showApiErrorToast(failure);
         },
       },

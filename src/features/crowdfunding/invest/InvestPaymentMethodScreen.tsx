@@ -11,12 +11,12 @@ import {
 } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, VPressable, tw } from '@/ui';
+import { VButton, VPressable, tw, useFilingAttempt } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { QuestionCircleIcon } from '@/ui/icons';
 import { showApiErrorToast } from '@/ui/toast';
 
-import { numberWithCommas, useFilingAttempt } from '../common';
+import { numberWithCommas } from '../common';
 import { useSingleCrowdFund } from '../projects/api/singleCrowdFund';
 import { useCrowdOrder, useCrowdPaymentMethods } from './api';
 import { CrowdPaymentMethodCard } from './CrowdPaymentMethodCard';
@@ -92,10 +92,9 @@ export default function InvestPaymentMethodScreen() {
       {
         onSuccess: (answer) => {
           if (!answer?.id) {
-            attempt.failed();
+            attempt.end();
             return;
           }
-          attempt.movedOn();
           navigation.navigate(CROWD_FUNDING_INVEST_OTP_ROUTE, {
             fundId,
             isAnonymous,
@@ -104,7 +103,7 @@ export default function InvestPaymentMethodScreen() {
           });
         },
         onError: (failure) => {
-          attempt.failed();
+          attempt.end();
           showApiErrorToast(failure);
         },
       },

@@ -23,10 +23,11 @@ import {
   usePullToRefresh,
 } from '@/ui';
 import { ShowEyeComponent } from '@/ui/components';
+import { useFilingAttempt } from '@/ui/hooks';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 
-import { numberWithCommas, removeCommas, useFilingAttempt } from '../common';
+import { numberWithCommas, removeCommas } from '../common';
 import { useCrowdPaymentStatus } from '../invest/api';
 import { amountText } from '../invest/InvestAmountScreen';
 import { useAccountChargePaymentMethods } from './accountChargePaymentMethods';
@@ -106,17 +107,16 @@ export default function BalanceEnterAmountScreen() {
       {
         onSuccess: (reply) => {
           if (!reply) {
-            attempt.failed();
+            attempt.end();
             return;
           }
-          attempt.movedOn();
           navigation.navigate(CROWD_INCREASE_BALANCE_PAYMENT_METHOD_ROUTE, {
             amount,
             paymentMethodsData: reply,
           });
         },
         onError: (failure) => {
-          attempt.failed();
+          attempt.end();
           showApiErrorToast(failure);
         },
       },
@@ -129,14 +129,13 @@ export default function BalanceEnterAmountScreen() {
       { bankAccountId: chosen.id, amount },
       {
         onSuccess: () => {
-          attempt.movedOn();
           navigation.navigate(CROWD_PROFIT_WITHDRAW_STATUS_ROUTE, {
             amount,
             createDate: Date.now(),
           });
         },
         onError: (failure) => {
-          attempt.failed();
+          attempt.end();
           showApiErrorToast(failure);
         },
       },

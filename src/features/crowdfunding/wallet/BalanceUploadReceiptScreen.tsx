@@ -4,9 +4,8 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
-import { tw } from '@/ui';
+import { tw, useFilingAttempt } from '@/ui';
 
-import { useFilingAttempt } from '../common';
 import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
 import { readUploadReceiptParams } from './routeParams';
 import { useUploadCashFile } from './uploadCashFile';
@@ -28,11 +27,10 @@ export default function BalanceUploadReceiptScreen() {
     upload.mutate(body, {
       onSuccess: (reply) => {
         if (typeof reply?.amount !== 'number') {
-          attempt.failed();
+          attempt.end();
           setShowError(true);
           return;
         }
-        attempt.movedOn();
         navigation.navigate(CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE, {
           amount: reply.amount,
           transactionStatus: reply.transactionStatus,
@@ -46,7 +44,7 @@ export default function BalanceUploadReceiptScreen() {
         });
       },
       onError: () => {
-        attempt.failed();
+        attempt.end();
         setShowError(true);
       },
     });

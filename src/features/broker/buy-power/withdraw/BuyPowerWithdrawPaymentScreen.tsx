@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
@@ -22,7 +17,7 @@ import {
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw, useFilingAttempt } from '@/ui';
 import { PaymentMethodLoading, RetryError } from '@/ui/components';
 
 import { BROKER_CODE } from '../../api/brokerCode';
@@ -49,7 +44,9 @@ export default function BuyPowerWithdrawPaymentScreen() {
   const xTamselId = params.xTamselId ?? undefined;
   const destinations = useBrokerBankAccounts(xTamselId);
   const request = usePaymentRequest();
-  const attempt = useSingleAttempt();
+  // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
+  // back here is a new attempt.
+  const attempt = useFilingAttempt();
   // The first bank account is chosen from the list at hand, also one kept from an earlier visit
   // (a retry comes back to the list the cache still holds).
   const [selected, setSelected] = useState<DepositMethod | null>(
@@ -68,10 +65,6 @@ export default function BuyPowerWithdrawPaymentScreen() {
     const next = kept ?? banks[0];
     if (next) setSelected(next);
   }
-
-  // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
-  // back here is a new attempt.
-  useFocusEffect(useCallback(() => attempt.end(), [])); // eslint-disable-line react-hooks/exhaustive-deps
 
   const toStatus = (next: Omit<BuyPowerWithdrawStatusParams, 'amount' | 'date' | 'xTamselId'>) =>
     navigation.navigate(R.BUY_POWER_WITHDRAW_STATUS_ROUTE, {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useSingleAttempt } from '@/ui/hooks';
+import { useSingleAttempt } from './useSingleAttempt';
 
 /**
  * One filing per press, held past its answer: after a success the flow moves on (another screen,
