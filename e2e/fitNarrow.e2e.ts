@@ -10,6 +10,7 @@ import {
   type Scenario,
   type ScenarioContext,
 } from './harness';
+import { typeCode } from './keyboard';
 import {
   atWidths,
   drawnContrast,
@@ -23,13 +24,6 @@ const STEP_MS = 20000;
 const WIDTHS = [412, 360];
 // The least contrast an icon needs against what lies behind it to be made out.
 const ICON_CONTRAST = 3;
-
-async function typeCode(page: Page, screen: string, code: string) {
-  const input = page.getByTestId(`${screen}-code-input`);
-  await input.waitFor({ state: 'attached', timeout: STEP_MS });
-  await input.focus();
-  await page.keyboard.type(code);
-}
 
 /** Fails unless every code cell lies inside the content box of the block that holds the code. */
 async function expectCellsInside(page: Page, code: Locator, cells: number, what: string) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { typeCode } from './keyboard';
 
 const STEP_MS = 20000;
 
@@ -34,10 +35,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('contract-list-screen').waitFor({ timeout: STEP_MS });
       await page.getByTestId('contract-tick').click();
       await page.getByTestId('contract-accept').click();
-      const code = page.getByTestId('esign-verify-otp-screen-code-input');
-      await code.waitFor({ state: 'attached', timeout: STEP_MS });
-      await code.focus();
-      await page.keyboard.type('12345');
+      await typeCode(page, 'esign-verify-otp-screen', '12345');
       await page.getByTestId('onboarding-success-screen').waitFor({ timeout: STEP_MS });
 
       // Left by the browser's back, not by the screen's button.

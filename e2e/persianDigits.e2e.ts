@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { typeInto } from './keyboard';
 import { investInProject } from './crowdSteps';
 import { STEP_MS, openHolderCardHome, transferConfirmation } from './cardSteps';
 
@@ -27,13 +28,6 @@ async function expectFocusedOnOpen(page: Page, field: string) {
     });
 }
 
-/** Types a code the way a Persian keyboard does: its own digits, one key at a time. */
-async function typeIn(page: Page, field: Locator, typed: string) {
-  await field.waitFor({ state: 'attached', timeout: STEP_MS });
-  await field.focus();
-  await page.keyboard.type(typed);
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'the registry and e-signature codes open focused and pass when typed in Persian digits',
@@ -49,7 +43,7 @@ export const scenarios: Scenario[] = [
       await fund.getByTestId('fund-overview-start').click({ timeout: STEP_MS });
       await page.getByTestId('start-add-child').click({ timeout: STEP_MS });
       const nationalCode = page.getByTestId('national-code-input');
-      await typeIn(page, nationalCode, '۰۰۸۷۶۵۴۳۲۶');
+      await typeInto(page, nationalCode, '۰۰۸۷۶۵۴۳۲۶');
       const shown = await nationalCode.inputValue();
       expectTrue(shown === '0087654326', `the national code field holds "${shown}"`);
       await page.getByTestId('national-code-confirm').click();
@@ -104,11 +98,11 @@ export const scenarios: Scenario[] = [
       const { page, origin, problems } = ctx;
       const confirms = recordBodies(page, '/api/v1/crowd/fund');
       await withStoredSession(ctx);
-      const pay = await investInProject(page, origin, (field) => typeIn(page, field, '۲۰۰۰۰۰۰۰'));
+      const pay = await investInProject(page, origin, (field) => typeInto(page, field, '۲۰۰۰۰۰۰۰'));
       await pay.click();
 
       await page.getByTestId('invest-otp-message').waitFor({ timeout: STEP_MS });
-      await typeIn(page, page.getByTestId('invest-otp-code-input'), '۱۲۳۴۵');
+      await typeInto(page, page.getByTestId('invest-otp-code-input'), '۱۲۳۴۵');
       await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
       expectTrue(
         confirms.length === 1 && (confirms[0] as { otp?: string }).otp === '12345',
@@ -129,7 +123,7 @@ export const scenarios: Scenario[] = [
       await overview.getByTestId('card-action-3').click({ timeout: STEP_MS });
       await page.getByTestId('card-status-change-ok').click({ timeout: STEP_MS });
       const otp = page.getByTestId('card-otp-drawer');
-      await typeIn(page, otp.getByTestId('card-otp-input'), '۱۲۳۴۵۶');
+      await typeInto(page, otp.getByTestId('card-otp-input'), '۱۲۳۴۵۶');
       await otp.getByTestId('card-otp-confirm').click();
       await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
       expectTrue(
@@ -151,7 +145,7 @@ export const scenarios: Scenario[] = [
       await home.getByTestId('card-action-2').click();
       const first = page.getByTestId('money-transfer').last();
       const destination = first.getByTestId('transfer-destination');
-      await typeIn(page, destination, '۵۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
+      await typeInto(page, destination, '۵۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
       const typed = await destination.inputValue();
       expectTrue(typed === '550170000000123456789012', `the destination holds "${typed}"`);
       await first.getByTestId('transfer-destination-submit').click();
@@ -159,7 +153,7 @@ export const scenarios: Scenario[] = [
       const amount = page.getByTestId('money-transfer-destination').last();
       await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
       const field = amount.getByTestId('transfer-amount');
-      await typeIn(page, field, '۱۲۰۰۰۰۰۰');
+      await typeInto(page, field, '۱۲۰۰۰۰۰۰');
       const grouped = await field.inputValue();
       expectTrue(grouped === '12,000,000', `the amount field shows "${grouped}"`);
       await amount.getByTestId('transfer-amount-submit').click();
@@ -168,7 +162,7 @@ export const scenarios: Scenario[] = [
       await confirmation.getByTestId('transfer-confirm-submit').click();
 
       const otp = page.getByTestId('money-transfer-otp').last();
-      await typeIn(page, otp.getByTestId('transfer-otp-input'), '۱۲۳۴۵۶۷');
+      await typeInto(page, otp.getByTestId('transfer-otp-input'), '۱۲۳۴۵۶۷');
       const receipt = page.getByTestId('transfer-receipt').last();
       await receipt.getByText('درخواست انتقال وجه با موفقیت ثبت شد.').waitFor({ timeout: STEP_MS });
       const sent = JSON.stringify({

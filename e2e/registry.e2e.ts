@@ -1,16 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { typeCode } from './keyboard';
 import { expectInViewUnscrolled, PHONE } from './inView';
 
 const STEP_MS = 20000;
-
-async function typeCode(page: Page, screen: string, code: string) {
-  const input = page.getByTestId(`${screen}-code-input`);
-  await input.waitFor({ state: 'attached', timeout: STEP_MS });
-  await input.focus();
-  await page.keyboard.type(code);
-}
 
 export const scenarios: Scenario[] = [
   {

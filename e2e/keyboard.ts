@@ -1,0 +1,15 @@
+import type { Locator, Page } from 'playwright-core';
+
+const STEP_MS = 20000;
+
+/** Types into a field key by key, as a phone's keyboard does, once the field is in the page. */
+export async function typeInto(page: Page, field: Locator, text: string) {
+  await field.waitFor({ state: 'attached', timeout: STEP_MS });
+  await field.focus();
+  await page.keyboard.type(text);
+}
+
+/** Types a code into the code field of the screen whose test id is `screen`. */
+export function typeCode(page: Page, screen: string, code: string) {
+  return typeInto(page, page.getByTestId(`${screen}-code-input`), code);
+}
