@@ -19,3 +19,28 @@ export async function expectInViewUnscrolled(page: Page, controls: Locator[], wh
     );
   }
 }
+
+/**
+ * Waits for `control` to lie wholly inside the window, as a sheet does once its slide-in ends,
+ * and fails with the last box seen when it has not got there within `withinMs`.
+ */
+export async function expectComesOnScreen(
+  page: Page,
+  control: Locator,
+  { what, withinMs }: { what: string; withinMs: number },
+) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const inside = (box: Awaited<ReturnType<Locator['boundingBox']>>) =>
+    box !== null &&
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5;
+  const deadline = Date.now() + withinMs;
+  let box = await control.boundingBox();
+  while (!inside(box) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    box = await control.boundingBox();
+  }
+  expectTrue(inside(box), `${what} lies at ${JSON.stringify(box)}, outside the screen`);
+}

@@ -1,4 +1,5 @@
 import { expectTrue, type Scenario } from './harness';
+import { expectComesOnScreen } from './inView';
 import { introDrawnAt, noteIntroDrawn } from './introMark';
 
 const STEP_MS = 20000;
@@ -52,17 +53,12 @@ export const scenarios: Scenario[] = [
       await context.setOffline(true);
       const title = page.getByText(OFFLINE_TITLE);
       await title.waitFor({ timeout: 2500 });
-      const settings = page.getByRole('button', { name: 'تنظیمات' });
-      const box = await settings.boundingBox();
-      const viewport = page.viewportSize();
-      expectTrue(
-        box &&
-          viewport &&
-          box.x >= 0 &&
-          box.x + box.width <= viewport.width + 0.5 &&
-          box.y + box.height <= viewport.height + 0.5,
-        `the sheet's settings button lies at ${JSON.stringify(box)}, outside the screen`,
-      );
+      // The sheet slides up from below the screen; on a busy machine its slide can outlast the
+      // title's first drawing, so the settings button is given a moment to come to rest.
+      await expectComesOnScreen(page, page.getByRole('button', { name: 'تنظیمات' }), {
+        what: "the sheet's settings button",
+        withinMs: 2500,
+      });
 
       await context.setOffline(false);
       await title.waitFor({ state: 'detached', timeout: 5000 });
