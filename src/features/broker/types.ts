@@ -30,14 +30,19 @@ export interface BuyPowerReceiptStatusParams extends BuyPowerScreenParams {
   transactionDate: number;
 }
 
-export interface BuyPowerWithdrawPaymentParams extends BuyPowerScreenParams {
+/** A withdrawal tried again starts from the bank account the failed one was filed for. */
+export interface WithdrawRetryParams {
+  bankAccountId?: string;
+}
+
+export interface BuyPowerWithdrawPaymentParams extends BuyPowerScreenParams, WithdrawRetryParams {
   currentBuyPower: number;
   /** The payout date chosen, epoch ms. */
   withdrawDate: number;
   withdrawAmount: number;
 }
 
-export interface BuyPowerWithdrawStatusParams extends BuyPowerScreenParams {
+export interface BuyPowerWithdrawStatusParams extends BuyPowerScreenParams, WithdrawRetryParams {
   amount: number;
   date: number;
   externalPaymentRequestId?: string;
@@ -49,7 +54,7 @@ export type BuyPowerStackParamList = {
   [R.BUY_POWER_DESCRIPTION_ROUTE]: undefined;
   [R.BUY_POWER_DEPOSIT_ROUTE]: BuyPowerScreenParams | undefined;
   [R.BUY_POWER_PAYMENT_ROUTE]: BuyPowerPaymentParams;
-  [R.BUY_POWER_WITHDRAW_ROUTE]: BuyPowerScreenParams | undefined;
+  [R.BUY_POWER_WITHDRAW_ROUTE]: (BuyPowerScreenParams & WithdrawRetryParams) | undefined;
   [R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE]: BuyPowerWithdrawPaymentParams;
   [R.BUY_POWER_UPLOAD_RECEIPT_ROUTE]: BuyPowerUploadReceiptParams;
   [R.BUY_POWER_RECEIPT_STATUS_ROUTE]: BuyPowerReceiptStatusParams;

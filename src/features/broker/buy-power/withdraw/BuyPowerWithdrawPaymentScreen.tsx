@@ -35,6 +35,12 @@ export const bankDestinations = (list: DepositMethod[] | undefined) =>
       method.destAccountType === DestAccountType.BANK_ACCOUNT && !!method.customerBankAccount,
   );
 
+/** The account named by `id` when the list holds it, else the list's first. */
+const choose = (banks: DepositMethod[], id: string | undefined) =>
+  banks.find((method) => id !== undefined && method.customerBankAccount?.bankAccountId === id) ??
+  banks[0] ??
+  null;
+
 /** The destination and the confirmation, which files the payment request once per press. */
 export default function BuyPowerWithdrawPaymentScreen() {
   const navigation = useAppNavigation<ParamListBase>();
@@ -47,10 +53,10 @@ export default function BuyPowerWithdrawPaymentScreen() {
   // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
   // back here is a new attempt.
   const attempt = useFilingAttempt();
-  // The first bank account is chosen from the list at hand, also one kept from an earlier visit
-  // (a retry comes back to the list the cache still holds).
-  const [selected, setSelected] = useState<DepositMethod | null>(
-    () => bankDestinations(destinations.data)[0] ?? null,
+  // A retry starts from the account the failed request named, else the first bank account is
+  // chosen, from the list at hand too (a retry comes back to the list the cache still holds).
+  const [selected, setSelected] = useState<DepositMethod | null>(() =>
+    choose(bankDestinations(destinations.data), params.bankAccountId),
   );
   const [refusal, setRefusal] = useState('');
 
@@ -59,10 +65,8 @@ export default function BuyPowerWithdrawPaymentScreen() {
   const [seenList, setSeenList] = useState(destinations.data);
   if (seenList !== destinations.data) {
     setSeenList(destinations.data);
-    const banks = bankDestinations(destinations.data);
-    const chosenId = selected?.customerBankAccount?.bankAccountId;
-    const kept = banks.find((method) => method.customerBankAccount?.bankAccountId === chosenId);
-    const next = kept ?? banks[0];
+    const chosenId = selected?.customerBankAccount?.bankAccountId ?? params.bankAccountId;
+    const next = choose(bankDestinations(destinations.data), chosenId);
     if (next) setSelected(next);
   }
 
@@ -72,6 +76,7 @@ export default function BuyPowerWithdrawPaymentScreen() {
       date: withdrawDate,
       ...next,
       xTamselId,
+      bankAccountId: selected?.customerBankAccount?.bankAccountId,
     });
 
   const send = () => {

@@ -85,6 +85,7 @@ export default function BuyPowerWithdrawScreen() {
       withdrawDate: selected.date,
       withdrawAmount: amount,
       xTamselId,
+      bankAccountId: params?.bankAccountId,
     };
     navigation.navigate(R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE, next);
   };

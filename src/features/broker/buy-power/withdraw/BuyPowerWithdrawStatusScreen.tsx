@@ -52,7 +52,12 @@ export default function BuyPowerWithdrawStatusScreen() {
             <VButton
               label={t.try_again}
               type="primary"
-              onPress={() => navigation.navigate(R.BUY_POWER_WITHDRAW_ROUTE, { xTamselId })}
+              onPress={() =>
+                navigation.navigate(R.BUY_POWER_WITHDRAW_ROUTE, {
+                  xTamselId,
+                  bankAccountId: params.bankAccountId,
+                })
+              }
               testID="withdraw-try-again"
             />
           )}

@@ -229,26 +229,41 @@ describe('the withdrawal against the sandbox', () => {
     expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_PAYMENT_ROUTE);
   });
 
-  it('a retry after a failed withdrawal comes back with the account chosen and files again', async () => {
-    suite.sandbox.state.brokers.paymentRequestFault = 'server';
-    await toPayment('1,000,000');
-    const chosen = () =>
-      screen
-        .getAllByTestId('deposit-method-card')
-        .filter((card) => card.props.accessibilityState?.checked);
-    expect(chosen()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('withdraw-accept'));
-    fireEvent.press(await screen.findByTestId('withdraw-try-again'));
-    await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_ROUTE));
-    suite.sandbox.state.brokers.paymentRequestFault = null;
-    fireEvent.press(confirmButton());
-    await screen.findByTestId('buy-power-withdraw-payment');
-    await waitFor(() => expect(screen.getByTestId('withdraw-accept')).toBeEnabled());
-    expect(chosen()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('withdraw-accept'));
-    await screen.findByText(t.your_request_accepted);
-    expect(requests()).toHaveLength(2);
-  });
+  it.each([
+    ['the first account, chosen for the user', undefined, 4101],
+    ['an account the user picked', 'پاسارگاد', 4102],
+  ])(
+    'a retry after a failed withdrawal comes back with %s and files to it',
+    async (_name, pick, accountId) => {
+      suite.sandbox.state.brokers.paymentRequestFault = 'server';
+      await toPayment('1,000,000');
+      const chosen = () =>
+        screen
+          .getAllByTestId('deposit-method-card')
+          .filter((card) => card.props.accessibilityState?.checked);
+      if (pick) {
+        const card = screen
+          .getAllByTestId('deposit-method-card')
+          .find((one) => within(one).queryByText(pick, { exact: false }));
+        fireEvent.press(card!);
+      }
+      expect(chosen()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('withdraw-accept'));
+      fireEvent.press(await screen.findByTestId('withdraw-try-again'));
+      await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_ROUTE));
+      suite.sandbox.state.brokers.paymentRequestFault = null;
+      fireEvent.press(confirmButton());
+      await screen.findByTestId('buy-power-withdraw-payment');
+      await waitFor(() => expect(screen.getByTestId('withdraw-accept')).toBeEnabled());
+      expect(chosen()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('withdraw-accept'));
+      await screen.findByText(t.your_request_accepted);
+      expect(requests()).toHaveLength(2);
+      expect(suite.sandbox.state.brokers.cashouts).toEqual([
+        expect.objectContaining({ customerBankAccountId: accountId }),
+      ]);
+    },
+  );
 
   it('only buying-power destinations: no card and the button stays off', async () => {
     suite.sandbox.state.brokers.destinations = [{ destAccountType: 'BALANCE' }];
