@@ -2,11 +2,11 @@ import { attempt, longestFirst, runPool, summary, workerCount } from './e2ePool'
 
 describe('the scenario pool', () => {
   it.each([
-    [{}, 8, 4],
-    [{}, 15, 7],
+    [{}, 8, 8],
+    [{}, 15, 10],
     [{}, 1, 1],
     [{ E2E_WORKERS: '6' }, 8, 6],
-    [{ E2E_WORKERS: '' }, 4, 2],
+    [{ E2E_WORKERS: '' }, 4, 4],
   ])('takes %j on %i cores as %i workers', (env, cores, expected) => {
     expect(workerCount(env, cores)).toBe(expected);
   });

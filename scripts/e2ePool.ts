@@ -10,8 +10,16 @@ export interface Job {
 export const jobId = (job: Job) => `${job.file} › ${job.name}`;
 
 /**
- * How many scenarios run side by side: `E2E_WORKERS` when set, else about half the cores (each
- * scenario's page, sandbox and browser renderer take most of one core between them).
+ * The most scenarios that run side by side by default: every page's protocol traffic and every
+ * sandbox go through the runner's one process, which past about ten pages becomes the bottleneck
+ * (measured on 15 cores: 11 at once took 74 s, 15 at once 84 s and brought timing failures).
+ */
+const MOST_AT_ONCE = 10;
+
+/**
+ * How many scenarios run side by side: `E2E_WORKERS` when set, else one a core up to
+ * `MOST_AT_ONCE`. A scenario spends most of its time waiting on its page and timers, not on a
+ * core: on 8 cores, 4 at once took 176 s, 6 took 124 s and 8 took 100 s, all green.
  */
 export function workerCount(
   env: Record<string, string | undefined> = process.env,
@@ -24,7 +32,7 @@ export function workerCount(
       throw new Error(`E2E_WORKERS must be a whole number ≥ 1: ${set}`);
     return n;
   }
-  return Math.max(1, Math.floor(cores / 2));
+  return Math.max(1, Math.min(cores, MOST_AT_ONCE));
 }
 
 /**

@@ -3,10 +3,14 @@
 // and its manifest), then the budget check and the Chromium scenarios run on the web export.
 import { type Phase, runPhases } from './phases';
 
-const npm = (name: string, script: string, env?: Record<string, string>): Phase => ({
+const npm = (
+  name: string,
+  script: string,
+  { env, extra = [] }: { env?: Record<string, string>; extra?: string[] } = {},
+): Phase => ({
   name,
   command: 'npm',
-  args: ['run', '--silent', script],
+  args: ['run', '--silent', script, ...(extra.length > 0 ? ['--', ...extra] : [])],
   env,
 });
 
@@ -16,14 +20,16 @@ async function main() {
     npm('web export', 'build:web:test'),
     npm('android', 'build:android'),
     npm('jest', 'test:jest'),
-    npm('eslint', 'lint:eslint'),
+    // Every core is taken in this batch, and each lint thread builds a type program of its own:
+    // one thread does the same work for about 60 core-seconds less, which Jest then gets.
+    npm('eslint', 'lint:eslint', { extra: ['--concurrency=off'] }),
     npm('typecheck', 'typecheck'),
     npm('prettier', 'lint:format'),
   ]);
   if (first.some((r) => !r.ok)) process.exit(1);
   const budget = await runPhases([npm('start-up budget', 'check:entry')]);
   if (budget.some((r) => !r.ok)) process.exit(1);
-  const e2e = await runPhases([npm('scenarios', 'e2e', { E2E_SKIP_BUILD: '1' })], {
+  const e2e = await runPhases([npm('scenarios', 'e2e', { env: { E2E_SKIP_BUILD: '1' } })], {
     stream: true,
   });
   if (e2e.some((r) => !r.ok)) process.exit(1);
