@@ -294,12 +294,16 @@ export function VInput({
   const hasSideNode = !!rightNode || !!leftNode;
   const labelled = !!label;
 
-  // A resting label stands where the placeholder would: the placeholder waits for the focus.
+  // A resting label stands where the placeholder would: the placeholder waits for the focus, and
+  // then a moment more on the clock the label's slide runs on, so it comes in step with the slide.
   useEffect(() => {
     if (!labelled || !focused) return;
-    const timer = setTimeout(() => setShowPlaceholder(true), PLACEHOLDER_DELAY_MS);
+    const wait = kitTiming(new Animated.Value(0), 1, PLACEHOLDER_DELAY_MS);
+    wait.start(({ finished }) => {
+      if (finished) setShowPlaceholder(true);
+    });
     return () => {
-      clearTimeout(timer);
+      wait.stop();
       setShowPlaceholder(false);
     };
   }, [labelled, focused]);
