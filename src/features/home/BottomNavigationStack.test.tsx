@@ -34,9 +34,29 @@ afterEach(() => {
   client.clear();
 });
 
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+/**
+ * Once the tabs have slid to a newly focused one (on its first draw too), the tab view keeps the
+ * tab it left attached a moment and lets it go on a timer of its own: a step that focuses a tab
+ * awaits that. Under Jest the slide's end comes from a timer as well; each wait is set after the
+ * timer it outlasts has been, so it ends after that one however busy the machine is.
+ */
+const tabsAtRest = () =>
+  act(async () => {
+    await sleep(SLIDE_END_MS + 1);
+    await sleep(LET_GO_MS + 1);
+  });
+const SLIDE_END_MS = 16;
+const LET_GO_MS = 32;
+const openHub = async () => {
+  renderHub(client);
+  await waitForHub();
+  await tabsAtRest();
+};
 const cell = (route: string) => screen.getByTestId(`tab-${route}`);
 const press = async (route: string) => {
   await userEvent.setup().press(cell(route));
+  await tabsAtRest();
 };
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const shadowOf = () =>
@@ -52,8 +72,7 @@ const TAB_ORDER = [
 
 describe('tab bar', () => {
   it('lays the five tabs out from the start of the row, home in the middle without a label', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     expect(tabState().routes.map((r) => r.name)).toEqual(TAB_ORDER);
     const cells = within(screen.getByTestId('tab-bar')).getAllByRole('button', { name: /./ });
     // The row runs right to left, so the first child is the right-most cell.
@@ -79,8 +98,7 @@ describe('tab bar', () => {
   });
 
   it('paints the focused label in the main text colour and the others in the middle one', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.INVESTMENT_SCREEN_ROUTE);
     const colourOf = (route: string, label: string) =>
       StyleSheet.flatten(within(cell(route)).getByText(label).props.style).color;
@@ -93,14 +111,14 @@ describe('tab bar', () => {
   });
 
   it('replaces the parameters of a tab opened with some by {merge: true} on a bar press', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await act(async () =>
       navigate(R.BOTTOM_NAVIGATION_ROUTE, {
         screen: R.ASSETS_SCREEN_ROUTE,
         params: { activeTab: 'PORTFOLIOS', xTamselId: 'T-1' },
       }),
     );
+    await tabsAtRest();
     expect(focusedTab()).toMatchObject({
       name: R.ASSETS_SCREEN_ROUTE,
       params: { activeTab: 'PORTFOLIOS', xTamselId: 'T-1' },
@@ -114,8 +132,7 @@ describe('tab bar', () => {
   });
 
   it('goes back through the tabs in the order they were visited, each counted once', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     await press(R.INVESTMENT_SCREEN_ROUTE);
     await press(R.MORE_SCREEN_ROUTE);
@@ -123,11 +140,11 @@ describe('tab bar', () => {
     expect(focusedTab().name).toBe(R.INVESTMENT_SCREEN_ROUTE);
     back();
     expect(focusedTab().name).toBe(R.HOME_SCREEN_ROUTE);
+    await tabsAtRest();
   });
 
   it('draws the assets tab only while it is focused, so each visit builds it afresh', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.ASSETS_SCREEN_ROUTE);
     expect(screen.getByTestId('assets-tab')).toBeOnTheScreen();
     await press(R.MORE_SCREEN_ROUTE);
@@ -137,8 +154,7 @@ describe('tab bar', () => {
   });
 
   it('with hasBottomNavbar false keeps the cells under a blur where no press acts', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     act(() => useBottomNavbarStore.getState().setHasBottomNavbar(false));
 
@@ -159,8 +175,7 @@ describe('tab bar', () => {
   });
 
   it('with showBottomNavbar false draws no bar, and brings it back on the same tab', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.INVESTMENT_SCREEN_ROUTE);
     act(() => useBottomNavbarStore.setState({ showBottomNavbar: false, hasBottomNavbar: false }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -170,8 +185,7 @@ describe('tab bar', () => {
   });
 
   it('the centre button darkens its shadow when a press begins and opens home when it completes', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     expect(shadowOf()).toContain(SHADOW_AT_REST);
@@ -187,6 +201,7 @@ describe('tab bar', () => {
     // This road is not a bar press: no layout animation.
     expect(animate).not.toHaveBeenCalled();
     animate.mockRestore();
+    await tabsAtRest();
   });
 
   it('the store starts with both flags on and is not persisted', () => {
@@ -216,8 +231,7 @@ describe('tab bar', () => {
         news: [],
       },
     });
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     expect(useUpdateModalStore.getState().isVisible).toBe(true);
     expect(useInfosStore.getState().alertedVersion).toBe(120);
     act(() => useUpdateModalStore.getState().setIsVisible(false));
