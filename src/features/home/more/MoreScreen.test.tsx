@@ -12,6 +12,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 import { colors } from '@/ui/theme';
 
+import { listCellsDrawn } from '../../../../jest/listCells';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   makeQueryClient,
@@ -165,6 +166,7 @@ describe('More menu rows', () => {
     expect(divider()).toBe(colors.border.light);
     scrollTo(10);
     expect(divider()).toBe(colors.background.surface);
+    await listCellsDrawn();
   });
 
   it.each([
