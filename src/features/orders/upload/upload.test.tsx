@@ -234,6 +234,8 @@ describe('receipt upload screen', () => {
       });
       // The receipt took the place of the filled form: back from it can't upload again.
       expect(buyRoutes().map((route) => route.name)).toEqual([R.RECEIPT_STATUS_ROUTE]);
+      // The route is set before the receipt is drawn over the form it replaces.
+      expect(await screen.findByText(strings.receipt.receipt_submitted)).toBeOnTheScreen();
     });
 
     it('says why a refused upload failed and frees the button for another try', async () => {
