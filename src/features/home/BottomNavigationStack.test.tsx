@@ -19,6 +19,7 @@ import {
   profileOf,
   renderHub,
   tabState,
+  tabsAtRest,
   waitForHub,
 } from './testing/renderHub';
 
@@ -34,20 +35,6 @@ afterEach(() => {
   client.clear();
 });
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-/**
- * Once the tabs have slid to a newly focused one (on its first draw too), the tab view keeps the
- * tab it left attached a moment and lets it go on a timer of its own: a step that focuses a tab
- * awaits that. Under Jest the slide's end comes from a timer as well; each wait is set after the
- * timer it outlasts has been, so it ends after that one however busy the machine is.
- */
-const tabsAtRest = () =>
-  act(async () => {
-    await sleep(SLIDE_END_MS + 1);
-    await sleep(LET_GO_MS + 1);
-  });
-const SLIDE_END_MS = 16;
-const LET_GO_MS = 32;
 const openHub = async () => {
   renderHub(client);
   await waitForHub();
