@@ -134,6 +134,7 @@ describe('More menu rows', () => {
     expect(rowIds()).toHaveLength(12);
     await settle(() => useProfileStore.getState().setHasPassword(true));
     expect(rowIds()).toHaveLength(18);
+    await listCellsDrawn();
   });
 
   it('draws the sign-out line red, without chevron or divider', async () => {
