@@ -295,10 +295,11 @@ export function VInput({
   const labelled = !!label;
 
   // A resting label stands where the placeholder would: the placeholder waits for the focus, and
-  // then a moment more on the clock the label's slide runs on, so it comes in step with the slide.
+  // then a moment more, counted in frames as the label's slide is, so it comes in step with the
+  // slide. The wait moves no view, so it runs on this thread's frames, like Animated's own delay.
   useEffect(() => {
     if (!labelled || !focused) return;
-    const wait = kitTiming(new Animated.Value(0), 1, PLACEHOLDER_DELAY_MS);
+    const wait = kitTiming(new Animated.Value(0), 1, PLACEHOLDER_DELAY_MS, { jsDriver: true });
     wait.start(({ finished }) => {
       if (finished) setShowPlaceholder(true);
     });
