@@ -49,6 +49,17 @@ jest.mock(
   };
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  // A move on the native driver has no frames here: React Native's stand-in for the native module
+  // reports its end from a timer, as the animation thread would report it, and what the end
+  // callback changes (a sheet leaving once it has slid out) is such an update too.
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const animated = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: (id: number, node: number, config: object, end?: EndCallback) => void;
+  };
+  type EndCallback = (result: { finished: boolean }) => void;
+  const startAnimatingNode = animated.startAnimatingNode;
+  animated.startAnimatingNode = (id, node, config, end) =>
+    startAnimatingNode(id, node, config, end && ((result) => inAct(() => end(result))));
   const { notifyManager } =
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   notifyManager.setNotifyFunction(inAct);

@@ -21,9 +21,10 @@ async function tick(ms = 1000) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  // Let the check's answers and the sheet's animations settle.
+  // Let the check's answers and the sheet's animations settle. Apart: the clock runs React's own
+  // check that an act() was awaited, which an act() still in its callback has not been yet.
+  await act(() => Promise.resolve());
   await act(async () => {
-    await Promise.resolve();
     jest.advanceTimersByTime(400);
   });
 }

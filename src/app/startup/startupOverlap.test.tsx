@@ -162,7 +162,8 @@ describe('the landing screen when the user comes back to it', () => {
     const invite = strings.set_password.make_user_password;
     fireEvent.press(await screen.findByText(invite));
     await waitFor(() => expect(topName()).toBe(R.PASSWORD_STACK));
-    await waitFor(() => expect(screen.queryByText(invite)).toBeNull());
+    // The invitation's sheet is gone; the password screen's title carries the same words.
+    await waitFor(() => expect(screen.queryByTestId('set-password-modal')).toBeNull());
 
     act(() => navigationRef.goBack());
     // Coming back into focus, the landing may draw its invitation afresh and replace the text

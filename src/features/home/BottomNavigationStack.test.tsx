@@ -19,6 +19,7 @@ import {
   profileOf,
   renderHub,
   tabState,
+  tabsAtRest,
   waitForHub,
 } from './testing/renderHub';
 
@@ -34,9 +35,15 @@ afterEach(() => {
   client.clear();
 });
 
+const openHub = async () => {
+  renderHub(client);
+  await waitForHub();
+  await tabsAtRest();
+};
 const cell = (route: string) => screen.getByTestId(`tab-${route}`);
 const press = async (route: string) => {
   await userEvent.setup().press(cell(route));
+  await tabsAtRest();
 };
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const shadowOf = () =>
@@ -52,8 +59,7 @@ const TAB_ORDER = [
 
 describe('tab bar', () => {
   it('lays the five tabs out from the start of the row, home in the middle without a label', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     expect(tabState().routes.map((r) => r.name)).toEqual(TAB_ORDER);
     const cells = within(screen.getByTestId('tab-bar')).getAllByRole('button', { name: /./ });
     // The row runs right to left, so the first child is the right-most cell.
@@ -79,8 +85,7 @@ describe('tab bar', () => {
   });
 
   it('paints the focused label in the main text colour and the others in the middle one', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.INVESTMENT_SCREEN_ROUTE);
     const colourOf = (route: string, label: string) =>
       StyleSheet.flatten(within(cell(route)).getByText(label).props.style).color;
@@ -93,14 +98,14 @@ describe('tab bar', () => {
   });
 
   it('replaces the parameters of a tab opened with some by {merge: true} on a bar press', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await act(async () =>
       navigate(R.BOTTOM_NAVIGATION_ROUTE, {
         screen: R.ASSETS_SCREEN_ROUTE,
         params: { activeTab: 'PORTFOLIOS', xTamselId: 'T-1' },
       }),
     );
+    await tabsAtRest();
     expect(focusedTab()).toMatchObject({
       name: R.ASSETS_SCREEN_ROUTE,
       params: { activeTab: 'PORTFOLIOS', xTamselId: 'T-1' },
@@ -114,8 +119,7 @@ describe('tab bar', () => {
   });
 
   it('goes back through the tabs in the order they were visited, each counted once', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     await press(R.INVESTMENT_SCREEN_ROUTE);
     await press(R.MORE_SCREEN_ROUTE);
@@ -123,11 +127,11 @@ describe('tab bar', () => {
     expect(focusedTab().name).toBe(R.INVESTMENT_SCREEN_ROUTE);
     back();
     expect(focusedTab().name).toBe(R.HOME_SCREEN_ROUTE);
+    await tabsAtRest();
   });
 
   it('draws the assets tab only while it is focused, so each visit builds it afresh', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.ASSETS_SCREEN_ROUTE);
     expect(screen.getByTestId('assets-tab')).toBeOnTheScreen();
     await press(R.MORE_SCREEN_ROUTE);
@@ -137,8 +141,7 @@ describe('tab bar', () => {
   });
 
   it('with hasBottomNavbar false keeps the cells under a blur where no press acts', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     act(() => useBottomNavbarStore.getState().setHasBottomNavbar(false));
 
@@ -159,8 +162,7 @@ describe('tab bar', () => {
   });
 
   it('with showBottomNavbar false draws no bar, and brings it back on the same tab', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.INVESTMENT_SCREEN_ROUTE);
     act(() => useBottomNavbarStore.setState({ showBottomNavbar: false, hasBottomNavbar: false }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -170,8 +172,7 @@ describe('tab bar', () => {
   });
 
   it('the centre button darkens its shadow when a press begins and opens home when it completes', async () => {
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     await press(R.MORE_SCREEN_ROUTE);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     expect(shadowOf()).toContain(SHADOW_AT_REST);
@@ -187,6 +188,7 @@ describe('tab bar', () => {
     // This road is not a bar press: no layout animation.
     expect(animate).not.toHaveBeenCalled();
     animate.mockRestore();
+    await tabsAtRest();
   });
 
   it('the store starts with both flags on and is not persisted', () => {
@@ -216,8 +218,7 @@ describe('tab bar', () => {
         news: [],
       },
     });
-    renderHub(client);
-    await waitForHub();
+    await openHub();
     expect(useUpdateModalStore.getState().isVisible).toBe(true);
     expect(useInfosStore.getState().alertedVersion).toBe(120);
     act(() => useUpdateModalStore.getState().setIsVisible(false));

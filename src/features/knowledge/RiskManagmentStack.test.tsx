@@ -244,6 +244,10 @@ describe('result gauge', () => {
       await user.press(screen.getByTestId('risk-view-proposal'));
       await waitFor(() => expect(topRoute()?.name).toBe(R.RISK_CHART_QUESTION_ROUTE));
       expect(topRoute()?.params).toEqual({ answers });
+      // The forecast asks for its chart as it opens; its first drawing selects five years on.
+      await waitFor(() =>
+        expect(screen.getByTestId('risk-caption-year')).toHaveTextContent(`5 ${texts.next_year}`),
+      );
     },
   );
 });

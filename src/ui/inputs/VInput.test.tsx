@@ -243,6 +243,22 @@ describe('VInput', () => {
       expect(field().props.placeholderTextColor).toBe('transparent');
     });
 
+    describe('on the real clock', () => {
+      beforeEach(() => jest.useRealTimers());
+
+      // The wait is a step of the field's motion, not a timer of its own: it ends in a frame, which
+      // tests run inside act(), and no update reaches the field from outside any step.
+      it('shows the placeholder of a focused field from a frame, never from a stray timer', async () => {
+        const error = jest.spyOn(console, 'error');
+        render(<VInput value="" label="نام" placeholder="نام کامل" />);
+        fireEvent(field(), 'focus', {});
+        await new Promise((done) => setTimeout(done, 150));
+        expect(field().props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
+        expect(error).not.toHaveBeenCalled();
+        error.mockRestore();
+      });
+    });
+
     it('without a label shows the placeholder at once, over an outline from the top', () => {
       render(<VInput value="" placeholder="جستجو" />);
       expect(field().props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);

@@ -294,12 +294,17 @@ export function VInput({
   const hasSideNode = !!rightNode || !!leftNode;
   const labelled = !!label;
 
-  // A resting label stands where the placeholder would: the placeholder waits for the focus.
+  // A resting label stands where the placeholder would: the placeholder waits for the focus, and
+  // then a moment more, counted in frames as the label's slide is, so it comes in step with the
+  // slide. The wait moves no view, so it runs on this thread's frames, like Animated's own delay.
   useEffect(() => {
     if (!labelled || !focused) return;
-    const timer = setTimeout(() => setShowPlaceholder(true), PLACEHOLDER_DELAY_MS);
+    const wait = kitTiming(new Animated.Value(0), 1, PLACEHOLDER_DELAY_MS, { jsDriver: true });
+    wait.start(({ finished }) => {
+      if (finished) setShowPlaceholder(true);
+    });
     return () => {
-      clearTimeout(timer);
+      wait.stop();
       setShowPlaceholder(false);
     };
   }, [labelled, focused]);

@@ -86,6 +86,14 @@ describe('the direct-debit permission', () => {
 });
 
 describe('the grant hand-off', () => {
+  // The sandbox's bank page is a plain http address, which the phone's opener refuses: the screen
+  // logs the refusal with the address it was given.
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
   it('asks the bank page once for two presses in one tick', async () => {
     suite.sandbox.state.card.contracts.set('09120000000', []);
     openPermission({ status: 'REVOKED' });
@@ -101,5 +109,13 @@ describe('the grant hand-off', () => {
         'GET api/v1/card-activation/edit-grants?backToClientUrl=vu-rid%3A%2F%2Fcard-certificate-status%2F',
       ]),
     );
+    await waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(errors.mock.calls).toEqual([
+      [
+        "Couldn't open URL",
+        expect.objectContaining({ code: 'LINK_SCHEME_REFUSED' }),
+        expect.stringMatching(/^http:\/\/[^/]+\/__sandbox\/bank\/grant\?requestId=GQ-\d+$/),
+      ],
+    ]);
   });
 });

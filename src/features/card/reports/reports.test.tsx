@@ -4,6 +4,7 @@ import { epochToJalali } from '@/common/date';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { listCellsDrawn } from '../../../../jest/listCells';
 import { cardSuite, renderCard } from '../testing/renderCard';
 import { useCardStatusStore } from '../status/cardStatusStore';
 import { jalaliDay, nextInquiryPage, nextStatementPage } from './api';
@@ -203,6 +204,8 @@ describe('report screens', () => {
     expect(pages).toEqual([...new Set(pages)].sort((a, b) => a - b));
     // Rows far above the end are let go rather than kept drawn.
     expect(drawn.size).toBeLessThan(60);
+    await settled();
+    await listCellsDrawn();
   });
 
   it('asks nothing without an account number', async () => {

@@ -343,14 +343,15 @@ describe('payment guide', () => {
     expect(calls('api/v1/crowd-funding/payment-info')).toEqual([
       { path: 'api/v1/crowd-funding/payment-info', party: undefined },
     ]);
-    const timers = jest.spyOn(global, 'setTimeout');
+    // The label's three seconds run on the fake clock, which the press and the search run too.
+    jest.useFakeTimers();
     await user.press(within(guide).getByTestId('guide-iban-copy'));
     expect(clipboardFake.current).toBe('IR120120000000004589632147');
     expect(await within(guide).findByText('کپی شد')).toBeOnTheScreen();
-    const revert = timers.mock.calls.find(([, ms]) => ms === 3000)?.[0];
-    timers.mockRestore();
-    expect(revert).toBeInstanceOf(Function);
-    act(() => (revert as () => void)());
+    act(() => jest.advanceTimersByTime(2900));
+    expect(within(guide).getByText('کپی شد')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    jest.useRealTimers();
     expect(within(guide).queryByText('کپی شد')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { storagePermissionFake } from '@/platform/storage-permission/fake';
 import { strings } from '@/strings';
 import { certificateFileName } from '@/ui/files/crowdCertificate';
 
+import { listCellsDrawn } from '../../../../jest/listCells';
 import { crowdSuite, renderCrowd, topRoute, type CrowdSuite } from '../testing/renderCrowd';
 import { aggregateTotal } from './api';
 import { principalText, rialText } from './amounts';
@@ -55,6 +56,7 @@ describe('the totals and the plans of a returning investor', () => {
     expect(within(funded).getByTestId('investment-expected')).toHaveTextContent('28%');
     expect(within(funded).getByTestId('investment-efficiency')).toHaveTextContent('12.5%');
     expect(within(funded).getByText(strings.crowd_funding.previous_funds.funded)).toBeOnTheScreen();
+    await listCellsDrawn();
   });
 
   it('hides a total with its eye, and the choice outlives a new load of the store', async () => {

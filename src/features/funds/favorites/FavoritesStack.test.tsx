@@ -352,7 +352,9 @@ describe('saving', () => {
     await screen.findByTestId('favorites-index-screen');
     await user.press(screen.getByTestId('favorite-remove-key-5'));
     breakIt();
-    await user.press(saveButton());
+    // A refused connection answers at once, before a press's act() has drawn what it started: the
+    // press is a plain one, and the failure comes while the search waits, with act() off.
+    fireEvent.press(saveButton());
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(orderRows()).toEqual(['key-3', 'key-9']);
     expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));

@@ -13,6 +13,7 @@ import {
   topRoute,
   type Sandbox,
 } from '../testing/renderFunds';
+import { listCellsDrawn } from '../../../../jest/listCells';
 import { CARD_ANIMATION_MS } from './FundListItem';
 
 let sandbox: Sandbox;
@@ -75,6 +76,7 @@ describe('category chips', () => {
     fireEvent.press(chip('stock'));
     expect(shownFunds()).toHaveLength(8);
     expect(shownProviders()).toEqual(['provider-PRV-1', 'provider-PRV-2', 'provider-PRV-3']);
+    await listCellsDrawn();
   });
 
   it('matches nothing with an unknown filter, and a chip adds beside it', async () => {
@@ -89,6 +91,7 @@ describe('category chips', () => {
     expect(shownProviders()).toEqual([]);
     fireEvent.press(chip('mixed'));
     expect(shownFunds()).toEqual(['fund-PRV-2-1', 'fund-PRV-2-3']);
+    await listCellsDrawn();
   });
 });
 
@@ -102,6 +105,7 @@ describe('providers and cards', () => {
     // Folded and without a match for the new filter: the provider goes.
     fireEvent.press(chip('gold'));
     expect(shownProviders()).toEqual(['provider-PRV-1']);
+    await listCellsDrawn();
   });
 
   it('opens one card at a time and closes it on any chip', async () => {
@@ -129,6 +133,7 @@ describe('providers and cards', () => {
     settle();
     jest.useRealTimers();
     expect(screen.queryByTestId('fund-card-details')).toBeNull();
+    await listCellsDrawn();
   });
 
   it('shows "-" for a fund without liquidity', async () => {
@@ -147,6 +152,7 @@ describe('providers and cards', () => {
     expect(card.getByRole('button', { name: '۳۰.۲%', expanded: true })).toBe(returns);
     fireEvent.press(returns);
     expect(card.getByRole('button', { name: '۳۰.۲%', expanded: false })).toBe(returns);
+    await listCellsDrawn();
   });
 
   it('opens the fund page with the code and the subscription flag of the row', async () => {

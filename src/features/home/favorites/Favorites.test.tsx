@@ -32,6 +32,7 @@ import {
   profileOf,
   renderHub,
   signedInSandbox,
+  tabsAtRest,
   topRootRoute,
   waitForHub,
 } from '../testing/renderHub';
@@ -266,6 +267,7 @@ describe('home favourites card', () => {
   async function openHome() {
     renderHub(client);
     await waitForHub();
+    await tabsAtRest();
     return screen.findByTestId('favorites-home');
   }
   const user = () => userEvent.setup();

@@ -12,6 +12,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 import { colors } from '@/ui/theme';
 
+import { listCellsDrawn } from '../../../../jest/listCells';
 import type { Sandbox } from '../../../../sandbox/server';
 import {
   makeQueryClient,
@@ -133,6 +134,7 @@ describe('More menu rows', () => {
     expect(rowIds()).toHaveLength(12);
     await settle(() => useProfileStore.getState().setHasPassword(true));
     expect(rowIds()).toHaveLength(18);
+    await listCellsDrawn();
   });
 
   it('draws the sign-out line red, without chevron or divider', async () => {
@@ -165,6 +167,7 @@ describe('More menu rows', () => {
     expect(divider()).toBe(colors.border.light);
     scrollTo(10);
     expect(divider()).toBe(colors.background.surface);
+    await listCellsDrawn();
   });
 
   it.each([

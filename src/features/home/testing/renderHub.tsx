@@ -78,6 +78,22 @@ export async function waitForHub() {
   await screen.findByTestId('tab-bar');
 }
 
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+const SLIDE_END_MS = 16;
+const LET_GO_MS = 32;
+
+/**
+ * Once the tabs have slid to a newly focused one (on their first draw too), the tab view keeps the
+ * tab it left attached a moment and lets it go on a timer of its own: a step that focuses a tab
+ * awaits that, on the real clock. Under Jest the slide's end comes from a timer as well; each wait
+ * is set after the timer it outlasts has been, so it ends after that one however busy the machine.
+ */
+export const tabsAtRest = () =>
+  act(async () => {
+    await sleep(SLIDE_END_MS + 1);
+    await sleep(LET_GO_MS + 1);
+  });
+
 /** Starts the tab bar and opens one tab the way other screens open it, with its params. */
 export async function openHubTab(client: QueryClient, tab: string, params?: object) {
   renderHub(client);

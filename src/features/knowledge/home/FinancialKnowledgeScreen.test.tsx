@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { listCellsDrawn } from '../../../../jest/listCells';
 import {
   answerPath,
   knowledgeSuite,
@@ -129,7 +130,9 @@ describe('knowledge screen', () => {
     await openKnowledge();
     await userEvent.setup().press(screen.getByTestId(testID));
     expect(topRoute()).toMatchObject({ name: route });
+    // The list's answers arrive, and then it draws their cells.
     await settle();
+    await listCellsDrawn();
   });
 
   it('opens a post by its address and an episode by its id', async () => {

@@ -30,8 +30,12 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-/** The proposal opened over the risk flow, as the forecast screen opens it. */
-function openProposal(data: InvestmentRecommendation = seeded) {
+/**
+ * The proposal opened over the risk flow, as the forecast screen opens it. The forecast beneath
+ * asks for its chart as it mounts; the proposal is handed over once that has been drawn, as it is
+ * in the app, where the proposal is asked for from the drawn forecast.
+ */
+async function openProposal(data: InvestmentRecommendation = seeded) {
   renderRisk(client, {
     index: 2,
     routes: [
@@ -52,6 +56,12 @@ function openProposal(data: InvestmentRecommendation = seeded) {
       },
     ],
   });
+  // Its first drawing selects five years from now.
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('risk-caption-year', { includeHiddenElements: true }),
+    ).toHaveTextContent(`5 ${texts.next_year}`),
+  );
 }
 
 const centre = () => screen.getAllByTestId('recommendation-center')[0];
@@ -66,7 +76,7 @@ async function tapPie(dx: number, dy: number) {
 
 describe('investment proposal', () => {
   it('shows the split with the largest share first and the sections in their order', async () => {
-    openProposal();
+    await openProposal();
     await waitFor(() => expect(centre()).toHaveTextContent(`%50${FIXED_INCOME_CENTER_NAME}`));
     const heading = (key: string) => screen.getByTestId(`recommendation-share-${key}`);
     expect(heading('stock')).toHaveTextContent('%20');
@@ -90,7 +100,7 @@ describe('investment proposal', () => {
   });
 
   it('names each fund from the catalogue, or "fund" alone for one it lacks', async () => {
-    openProposal();
+    await openProposal();
     await waitFor(() =>
       expect(screen.getByTestId('recommendation-fund-FND-ALPHA-name')).not.toHaveTextContent(
         texts.fundBox,
@@ -109,7 +119,7 @@ describe('investment proposal', () => {
 
   it.each([['FND-ALPHA'], ['FND-OMEGA']])('a box opens the page of %s', async (code) => {
     const user = userEvent.setup();
-    openProposal();
+    await openProposal();
     await user.press(await screen.findByTestId(`recommendation-fund-${code}`));
     await waitFor(() => expect(topRoute()?.name).toBe(R.FUNDS_STACK_ROUTE));
     expect(topRoute()?.params).toMatchObject({
@@ -119,7 +129,7 @@ describe('investment proposal', () => {
   });
 
   it('selects a tapped slice and clears the percentage for a tap beside the pie', async () => {
-    openProposal();
+    await openProposal();
     await waitFor(() => expect(centre()).toHaveTextContent(`%50${FIXED_INCOME_CENTER_NAME}`));
     // The smallest share, stock, is the last slice: just left of twelve o'clock.
     await tapPie(-30, -120);
@@ -133,7 +143,7 @@ describe('investment proposal', () => {
   });
 
   it('puts the largest share in the centre whatever its category, and keeps empty sections', async () => {
-    openProposal({ items: shares(20, 30, 50), fundCategories: [] });
+    await openProposal({ items: shares(20, 30, 50), fundCategories: [] });
     await waitFor(() => expect(centre()).toHaveTextContent(`%50${texts.stock_funds}`));
     // Every section keeps its heading without boxes.
     expect(screen.getByTestId('recommendation-share-stock')).toHaveTextContent('%50');
@@ -141,7 +151,7 @@ describe('investment proposal', () => {
   });
 
   it('names every category of an equal share', async () => {
-    openProposal({ items: shares(40, 20, 40), fundCategories: [] });
+    await openProposal({ items: shares(40, 20, 40), fundCategories: [] });
     await waitFor(() =>
       expect(centre()).toHaveTextContent(`%40${texts.stock_funds}${FIXED_INCOME_CENTER_NAME}`),
     );
@@ -149,7 +159,7 @@ describe('investment proposal', () => {
 
   it('repeats the assessment from its introduction after asking', async () => {
     const user = userEvent.setup();
-    openProposal();
+    await openProposal();
     await user.press(await screen.findByTestId('recommendation-repeat'));
     const sheet = await screen.findByTestId('recommendation-repeat-sheet');
     expect(
@@ -164,14 +174,14 @@ describe('investment proposal', () => {
 
   it('opens the fund list', async () => {
     const user = userEvent.setup();
-    openProposal();
+    await openProposal();
     await user.press(await screen.findByTestId('recommendation-fund-list'));
     await waitFor(() => expect(topRoute()?.name).toBe(R.FUNDS_SCREEN_ROUTE));
   });
 
   it('cancels to the investment tab from its header', async () => {
     const user = userEvent.setup();
-    openProposal();
+    await openProposal();
     await user.press(await screen.findByTestId('recommendation-header-cancel'));
     await user.press(await screen.findByTestId('risk-cancel-confirm'));
     await waitFor(() => expect(rootNames()).toEqual([R.BOTTOM_NAVIGATION_ROUTE]));

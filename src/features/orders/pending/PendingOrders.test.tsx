@@ -181,6 +181,9 @@ describe('cancelling', () => {
     expect(screen.getByTestId('refund-accounts-note')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-confirm'));
     await screen.findByTestId('cancel-code-step');
+    // The code step sends its code as it opens; the test ends once that send has settled.
+    await waitFor(() => expect(codeSends()).toHaveLength(1));
+    await waitFor(() => expect(suite.client.isMutating()).toBe(0));
   });
 });
 

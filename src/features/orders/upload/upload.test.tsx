@@ -200,7 +200,8 @@ describe('receipt upload screen', () => {
     );
     afterEach(() => jest.mocked(receiptFormData).mockImplementation(actual.receiptFormData));
 
-    async function fillAndSend() {
+    /** The form filled in, with the picked gallery picture, ready to send. */
+    async function fillIn() {
       await openUpload();
       await waitFor(() => expect(screen.queryByTestId('upload-receipt-loading')).toBeNull());
       fireEvent.changeText(screen.getByTestId('receipt-amount'), '12345000');
@@ -213,12 +214,13 @@ describe('receipt upload screen', () => {
       fireEvent.press(screen.getByTestId('receipt-date-open'));
       fireEvent.press(await screen.findByTestId('date-picker-accept'));
       await waitFor(() => expect(submit()).toBeEnabled());
-      pressTwice(submit());
     }
     const uploads = () => suite.asked.filter((a) => a.path === 'api/v1/payment-receipt/upload');
 
     it('opens the receipt status once with the answer for a double press', async () => {
-      await fillAndSend();
+      await fillIn();
+      // Sending starts once the form has written its body: the wait follows the presses at once.
+      pressTwice(submit());
       await waitFor(() => expect(topRoute()?.name).toBe(R.RECEIPT_STATUS_ROUTE));
       expect(uploads()).toHaveLength(1);
       expect(topRoute()?.params).toMatchObject({
@@ -232,11 +234,14 @@ describe('receipt upload screen', () => {
       });
       // The receipt took the place of the filled form: back from it can't upload again.
       expect(buyRoutes().map((route) => route.name)).toEqual([R.RECEIPT_STATUS_ROUTE]);
+      // The route is set before the receipt is drawn over the form it replaces.
+      expect(await screen.findByText(strings.receipt.receipt_submitted)).toBeOnTheScreen();
     });
 
     it('says why a refused upload failed and frees the button for another try', async () => {
       suite.sandbox.state.failingFundCalls.add('receipt-upload');
-      await fillAndSend();
+      await fillIn();
+      pressTwice(submit());
       expect(await screen.findByText('خطای داخلی سرور')).toBeOnTheScreen();
       expect(uploads()).toHaveLength(1);
       expect(topRoute()?.name).toBe(R.UPLOAD_RECEIPT_ROUTE);

@@ -57,9 +57,9 @@ describe('the face-video guide', () => {
     renderCard(client);
     await screen.findByTestId('face-verification-guide');
     expect(stageStore().currentStageType).toBe('CARDUPLOADVIDEO');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: texts.record }));
-    });
+    // The permissions are asked after the press, and the record screen starts its camera once they
+    // are held: the search waits for both, as a wait does, with act() off.
+    fireEvent.press(screen.getByRole('button', { name: texts.record }));
     await screen.findByTestId('face-verification-record');
     expect(topRoute()?.params).toEqual({ applicationId: 'APP-2001' });
     expect(cameraFake.state.requests).toEqual(['microphone', 'camera']);
