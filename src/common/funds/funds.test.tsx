@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AUTHENTICATION_STACK_ROUTE } from '@/navigation/routes';
@@ -91,10 +91,14 @@ describe('fund accessors against the sandbox', () => {
   const api = withSandbox();
   /** Requests that reached the sandbox, by path without the base. */
   let arrived: string[];
+  /** Requests the sandbox has not answered yet. */
+  let unanswered = 0;
 
   beforeAll(() => {
-    api.sandbox.server.prependListener('request', (req) => {
+    api.sandbox.server.prependListener('request', (req, res) => {
       arrived.push((req.url ?? '').replace('/vu-rid/', ''));
+      unanswered += 1;
+      res.on('close', () => (unanswered -= 1));
     });
   });
 
@@ -103,6 +107,11 @@ describe('fund accessors against the sandbox', () => {
     (navigationResetTo as jest.Mock).mockClear();
   });
   afterEach(async () => {
+    // Nothing of a test may reach the next: a hook still mounted when the cache empties asks for
+    // its query again, and a call a test leaves on its way (the sign-out after a refusal) would be
+    // counted, or fill the cache, in the test after it. The hooks go first, then what they sent.
+    await cleanupAsync();
+    await waitFor(() => expect(unanswered).toBe(0));
     jest.restoreAllMocks();
     queryClient.clear();
   });
