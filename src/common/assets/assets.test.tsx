@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { applyBaseUrl } from '@/api/baseUrl';
@@ -59,7 +59,10 @@ beforeEach(async () => {
     } as never,
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The hooks go before the cache: one still mounted when the cache empties asks for its query
+  // again, and that request would be counted in the next test.
+  await cleanupAsync();
   queryClient.clear();
   useProfileStore.setState({ profile: null });
   sandbox.state.failingFundCalls.clear();
