@@ -295,11 +295,16 @@ export function VInput({
   const labelled = !!label;
 
   // A resting label stands where the placeholder would: the placeholder waits for the focus, and
-  // then a moment more, counted in frames as the label's slide is, so it comes in step with the
-  // slide. The wait moves no view, so it runs on this thread's frames, like Animated's own delay.
+  // then a moment more, counted in frames as the label's slide is. The wait moves no view, so it
+  // runs on this thread's frames, and it is no interaction: lists' deferred work needn't wait on it.
   useEffect(() => {
     if (!labelled || !focused) return;
-    const wait = kitTiming(new Animated.Value(0), 1, PLACEHOLDER_DELAY_MS, { jsDriver: true });
+    const wait = Animated.timing(new Animated.Value(0), {
+      toValue: 1,
+      duration: PLACEHOLDER_DELAY_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     wait.start(({ finished }) => {
       if (finished) setShowPlaceholder(true);
     });
