@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { browserFake } from '@/platform/browser/fake';
 
 import HtmlRenderer from './HtmlRenderer';
-import { MAX_HTML_LENGTH, MAX_HTML_NODES, parseHtml, safeHref } from './parseHtml';
+import { MAX_HTML_LENGTH, MAX_HTML_NODES, parseHtml, safeHref, type HtmlNode } from './parseHtml';
 
 const allText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
+const flat = (nodes: HtmlNode[]): string =>
+  nodes.map((n) => (n.kind === 'text' ? n.text : flat(n.children))).join('');
 
 describe('html reader', () => {
   it('reads the plan tags and gives other tags their text only', () => {
@@ -89,11 +91,10 @@ describe('html reader', () => {
   it.each([
     ['a quoted ">" inside an attribute', '<a title="x>y" href="https://e.org">پیوند</a>', 'پیوند'],
     ['a "<" that opens no tag', '۲ < ۳ و <b>پررنگ</b>', '۲ < ۳ و پررنگ'],
-    ['a tag never closed with ">"', 'متن <a href="https://e.org', 'متن <a href="https://e.org'],
+    // As in a browser, the rest of the text is the unfinished tag.
+    ['a tag never closed with ">"', 'متن <a href="https://e.org', 'متن '],
     ['a comment never closed', 'متن<!-- بقیه', 'متن'],
   ])('reads %s', (_, html, text) => {
-    const flat = (nodes: ReturnType<typeof parseHtml>): string =>
-      nodes.map((n) => (n.kind === 'text' ? n.text : flat(n.children))).join('');
     expect(flat(parseHtml(html))).toBe(text);
   });
 
@@ -128,17 +129,114 @@ describe('html reader', () => {
   });
 
   it.each([
-    ['an opening longer than any tag', `<script data-x="${'x'.repeat(5_000)}">steal()</script>متن`],
-    ['a self-closed script', '<script/>steal()</script>متن'],
-    ['a self-closed style', '<style />p{color:red}</style>متن'],
-    ['a frame whose opening never ends', `<iframe ${'a'.repeat(5_000)} steal()</iframe>متن`],
-    ['an opening that never ends at all', 'متن<script src="x" steal()'],
-    ['a script never closed', 'متن<script>steal()'],
-    ['a closing tag written in capitals', '<script>steal()</SCRIPT\n>متن'],
-  ])('drops the content of %s', (_, html) => {
+    [
+      'an opening longer than any tag',
+      `<script data-x="${'x'.repeat(5_000)}">steal()</script>متن`,
+      'متن',
+    ],
+    ['a self-closed script', '<script/>steal()</script>متن', 'متن'],
+    ['a self-closed style', '<style />p{color:red}</style>متن', 'متن'],
+    // Its opening ends at the ">" of what was meant as its closing tag, so the rest is its content.
+    ['a frame whose opening never ends', `<iframe ${'a'.repeat(5_000)} steal()</iframe>متن`, ''],
+    ['an opening that never ends at all', 'متن<script src="x" steal()', 'متن'],
+    ['a script never closed', 'متن<script>steal()', 'متن'],
+    ['a closing tag written in capitals', '<script>steal()</SCRIPT\n>متن', 'متن'],
+    // Attributes are read as a browser reads them: a quoted value runs to its own quote, across
+    // any ">" or closing tag, and a quote never closed makes the rest of the text one tag.
+    [
+      'its closing tag in a double-quoted value',
+      '<script a="</script>">steal()</script>متن',
+      'متن',
+    ],
+    [
+      'its closing tag in a single-quoted value',
+      "<script a='</script>'>steal()</script>متن",
+      'متن',
+    ],
+    ['its closing tag quoted, in capitals', '<SCRIPT A="</SCRIPT>">steal()</SCRIPT>متن', 'متن'],
+    [
+      'a quoted ">" and its closing tag',
+      '<style a=">" b=\'</style>\'>p{color:red}</style>متن',
+      'متن',
+    ],
+    ['a quoted closing tag in its closing tag', '<script>steal()</script a="</script>">متن', 'متن'],
+    [
+      'a frame with its closing tag quoted, nested',
+      '<div><p>پیش <iframe srcdoc="</iframe>steal()">steal()</iframe>متن</p></div>',
+      'پیش متن',
+    ],
+    ['a tag after an unclosed double quote', 'متن<b title="x>steal<script>steal()</script>', 'متن'],
+    [
+      'a tag after an unclosed single quote',
+      "متن<a href='https://e.org>steal<script>steal()</script>",
+      'متن',
+    ],
+    [
+      'a tag after an unclosed quote, in capitals',
+      'متن<B TITLE="X>STEAL<SCRIPT>steal()</SCRIPT>',
+      'متن',
+    ],
+    [
+      'a tag after an unclosed quote, nested',
+      '<div><p>متن<span class="a>steal<script>steal()</script></span></p></div>',
+      'متن',
+    ],
+    [
+      'a tag after an unclosed quote in a closing tag',
+      '<b>متن</b x=">steal<script>steal()</script>',
+      'متن',
+    ],
+    ['a script whose own quote never closes', 'متن<script a="x>steal()</script>steal()', 'متن'],
+    // A quote that opens no value is a character like any other.
+    ['a tag whose name holds a quote', 'متن<b x"y>پررنگ</b><script>steal()</script>', 'متنپررنگ'],
+    [
+      'a tag whose unquoted value holds a quote',
+      "<a title=it's>پیوند</a><script>steal()</script>",
+      'پیوند',
+    ],
+  ])('drops the content of %s', (_, html, shown) => {
+    expect(flat(parseHtml(html))).toBe(shown);
     render(<HtmlRenderer description={html} />);
-    expect(screen.getByText('متن')).toBeOnTheScreen();
-    expect(allText()).not.toMatch(/steal|color:red|script|iframe/);
+    expect(allText()).not.toMatch(/steal|color:red|script|iframe/i);
+  });
+
+  describe('past the bound of pieces', () => {
+    // The lines as drawn: a box is a line of its own, and a run of text breaks at its line breaks.
+    const lines = (nodes: HtmlNode[]) =>
+      nodes
+        .flatMap((n) => (n.kind === 'text' ? n.text : flat(n.children)).split('\n'))
+        .filter((line) => line.trim() !== '');
+    const COUNT = 1_200;
+    const numbers = Array.from({ length: COUNT }, (_, i) => i + 1);
+    it.each([
+      ...['p', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'div', 'tr', 'blockquote'].map(
+        (tag) =>
+          [
+            `<${tag}>`,
+            (i: number) => `<${tag}>بند ${i}</${tag}>`,
+            (i: number) => `بند ${i}`,
+          ] as const,
+      ),
+      [
+        'paragraphs with bold heads',
+        (i: number) => `<p><b>ماده ${i}:</b> متن ماده</p>`,
+        (i: number) => `ماده ${i}: متن ماده`,
+      ] as const,
+      [
+        'rows of cells',
+        (i: number) => `<tr><td>بند</td><td> ${i}</td></tr>`,
+        (i: number) => `بند ${i}`,
+      ] as const,
+    ])('each %s still ends its line', (_, piece, line) => {
+      const nodes = parseHtml(numbers.map(piece).join(''));
+      expect(lines(nodes)).toEqual(numbers.map(line));
+    });
+
+    it('starts no empty line where a block follows a line break or another box', () => {
+      const boxes = '<p>ب</p>'.repeat(MAX_HTML_NODES / 2);
+      const nodes = parseHtml(`${boxes}<p>یک</p>\n<p>دو<br></p><div>سه</div>`);
+      expect(nodes[nodes.length - 1]).toEqual({ kind: 'text', text: 'یک\nدو\nسه' });
+    });
   });
 
   describe('a long text of unclosed tags', () => {

@@ -87,10 +87,6 @@ export function safeHref(value: string | undefined): string | undefined {
 
 /** Longer texts are cut here: no description the app shows comes near it. */
 export const MAX_HTML_LENGTH = 200_000;
-// A tag's name and attributes fit in this. A "<" whose tag does not end within it, or before the
-// text does, is read as text up to where the search stopped; the search never starts again
-// behind that point, so a text full of unclosed tags is still read in one pass.
-const MAX_TAG_LENGTH = 4_096;
 // Deeper tags give their children to the deepest one kept, so closing a tag looks at few.
 const MAX_DEPTH = 64;
 /**
@@ -99,8 +95,30 @@ const MAX_DEPTH = 64;
  * text, and no description the app shows comes near it.
  */
 export const MAX_HTML_NODES = 2_000;
+// Past the bound these still end their line, as they would as boxes; so do the block tags the
+// reader draws no box for.
+const LINE_ENDING = new Set([
+  'p',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'div',
+  'tr',
+  'blockquote',
+]);
+const BOXED = new Set(['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/y;
+// A tag's attributes as a browser reads them: names, "=", and values. Only a quote that opens a
+// value quotes; one inside a name or an unquoted value is a plain character.
+const BETWEEN = /[\t\n\f\r /]*/y;
+const NAME = /[^\t\n\f\r />][^\t\n\f\r />=]*/y;
+const EQUALS = /[\t\n\f\r ]*=[\t\n\f\r ]*/y;
+const UNQUOTED = /[^\t\n\f\r >]*/y;
 
 type Read = { kind: 'tag'; name: string; closing: boolean; attributes: string } | { kind: 'skip' };
 
@@ -129,23 +147,34 @@ function scanner(html: string) {
     seen.set(char, { from, at });
     return at;
   };
-  const first = (...found: number[]) => {
-    const hits = found.filter((at) => at >= 0);
-    return hits.length ? Math.min(...hits) : -1;
+  const past = (pattern: RegExp, from: number) => {
+    pattern.lastIndex = from;
+    return pattern.test(html) ? pattern.lastIndex : from;
   };
 
-  /** Where the tag's ">" is, or where the search gave up (a negative number). */
-  function tagEnd(from: number, limit: number): number {
+  /**
+   * Where the tag whose attributes start at `from` has its ">", or -1 when it has none: a quoted
+   * value runs to its own quote, across any ">", and one never closed takes the rest of the text
+   * into the tag, which then draws nothing, as in a browser.
+   */
+  function tagEnd(from: number): number {
     let i = from;
-    while (i < limit) {
-      const stop = first(next('>', i), next('"', i), next("'", i));
-      if (stop < 0 || stop >= limit) break;
-      if (html[stop] === '>') return stop;
-      const close = next(html[stop], stop + 1);
-      if (close < 0 || close >= limit) break;
-      i = close + 1;
+    for (;;) {
+      i = past(BETWEEN, i);
+      if (i >= html.length) return -1;
+      if (html[i] === '>') return i;
+      i = past(NAME, i);
+      const value = past(EQUALS, i);
+      if (value === i) continue;
+      const quote = html[value];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, value + 1);
+        if (close < 0) return -1;
+        i = close + 1;
+      } else {
+        i = past(UNQUOTED, value);
+      }
     }
-    return -limit;
   }
 
   /** What starts at the "<" at `at`: a tag, a part to skip, or text (with where it ends). */
@@ -164,16 +193,15 @@ function scanner(html: string) {
     const from = at + head[0].length;
     const name = head[2].toLowerCase();
     const closing = head[1] === '/';
+    const close = tagEnd(from);
+    if (close < 0) return { read: { kind: 'skip' }, end: html.length };
     if (!closing && DROPPED.has(name)) {
-      // Whatever its opening looks like (cut short, "<script/>", no ">" at all), all of it up
-      // to its closing tag, or the end, is code: none of it may show as text.
-      const closeAt = droppedEnd(html, name, from);
-      if (closeAt < 0) return { read: { kind: 'skip' }, end: html.length };
-      const gt = next('>', closeAt);
-      return { read: { kind: 'skip' }, end: gt < 0 ? html.length : gt + 1 };
+      // All of it up to its closing tag, or the end, is code: none of it may show as text. Its
+      // opening ends where a browser ends it, so a quoted "</script>" closes nothing.
+      const closeAt = droppedEnd(html, name, close + 1);
+      const end = closeAt < 0 ? -1 : tagEnd(closeAt + 2 + name.length);
+      return { read: { kind: 'skip' }, end: end < 0 ? html.length : end + 1 };
     }
-    const close = tagEnd(from, Math.min(html.length, at + MAX_TAG_LENGTH));
-    if (close < 0) return { end: -close };
     return {
       read: { kind: 'tag', name, closing, attributes: html.slice(from, close) },
       end: close + 1,
@@ -188,6 +216,13 @@ function hrefOf(attributes: string): string | undefined {
   return safeHref(match?.[1] ?? match?.[2] ?? match?.[3]);
 }
 
+/** Whether the text ends a line (a line break, blanks after it aside); nothing if all blank. */
+function lineEndOf(text: string): boolean | undefined {
+  let i = text.length - 1;
+  while (i >= 0 && (text[i] === ' ' || text[i] === '\t')) i--;
+  return i < 0 ? undefined : text[i] === '\n';
+}
+
 /**
  * Reads HTML into the few tags the app draws. Other tags give way to their children (their text
  * only), script and style content is dropped, and no attribute survives but a link's https
@@ -199,17 +234,41 @@ export function parseHtml(input: string): HtmlNode[] {
   const stack: { name: string; children: HtmlNode[] }[] = [{ name: '#root', children: root }];
   let nodes = 0;
   let last = 0;
-  const pushText = (raw: string) => {
-    if (raw === '') return;
+  // A block ended or began since the last text: what follows starts a line of its own.
+  let lineEnded = false;
+  // Whether each run ends a line, kept as it grows: reading the end of a long joined run would
+  // copy it whole each time.
+  const endsLine = new WeakMap<HtmlNode, boolean>();
+  const append = (text: string) => {
     const children = stack[stack.length - 1].children;
-    const text = decodeEntities(raw);
-    const before = children[children.length - 1];
+    let run = children[children.length - 1];
     // Text next to text is one run: what lies between them (a tag read as text only) drew nothing.
-    if (before?.kind === 'text') before.text += text;
+    if (run?.kind === 'text') run.text += text;
     else {
-      children.push({ kind: 'text', text });
+      run = { kind: 'text', text };
+      children.push(run);
       nodes++;
     }
+    const ends = lineEndOf(text);
+    if (ends !== undefined) endsLine.set(run, ends);
+  };
+  const startLine = () => {
+    if (!lineEnded) return;
+    lineEnded = false;
+    const children = stack[stack.length - 1].children;
+    const before = children[children.length - 1];
+    if (before === undefined) return;
+    const onItsLine =
+      before.kind === 'text'
+        ? endsLine.get(before) === true
+        : BOXED.has(before.tag) || before.tag === 'br';
+    if (!onItsLine) append('\n');
+  };
+  const pushText = (raw: string) => {
+    if (raw === '') return;
+    const text = decodeEntities(raw);
+    if (text.trim() !== '') startLine();
+    append(text);
   };
 
   const { next, read } = scanner(html);
@@ -226,6 +285,8 @@ export function parseHtml(input: string): HtmlNode[] {
     const { name, closing } = found;
     // A stray closing tag of a dropped one: its opening, if any, took the content along.
     if (DROPPED.has(name)) continue;
+    const full = nodes >= MAX_HTML_NODES;
+    if (LINE_ENDING.has(name) && (full || !KNOWN.has(name))) lineEnded = true;
     if (closing) {
       for (let i = stack.length - 1; i > 0; i--) {
         if (stack[i].name === name) {
@@ -235,9 +296,9 @@ export function parseHtml(input: string): HtmlNode[] {
       }
       continue;
     }
-    const full = nodes >= MAX_HTML_NODES;
     if (VOID.has(name)) {
       if (name !== 'br') continue;
+      startLine();
       if (full) pushText('\n');
       else {
         stack[stack.length - 1].children.push({ kind: 'element', tag: 'br', children: [] });
@@ -258,6 +319,9 @@ export function parseHtml(input: string): HtmlNode[] {
       children: [],
     };
     if (name === 'a') element.href = hrefOf(found.attributes);
+    // A box starts its own line; text-level tags follow what came before.
+    if (BOXED.has(name)) lineEnded = false;
+    else startLine();
     parent.push(element);
     nodes++;
     if (!deep) stack.push({ name, children: element.children });
