@@ -1,6 +1,13 @@
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { STEP_MS, openCard } from './cardSteps';
+import {
+  CheckAnimation,
+  EYE_OPEN_FRAME,
+  EyeOpenCloseAnimation,
+  QuestionAnimation,
+} from '../src/assets/animations';
+import { stillFrame, type StillAt } from '../src/platform/animation/stillFrame';
+import { STEP_MS, openCard, openHolderCardHome, transferConfirmation } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const PLAYER_SCRIPT = /\/player-[0-9a-f]+\.js$/;
@@ -38,7 +45,167 @@ const watchHomeGrid = `
   })();
 `;
 
+const WIDTHS = [412, 360];
+
+interface StillWatch {
+  /** What shows that the screen has appeared: a selector, and a text it holds. */
+  screen: string;
+  text: string;
+  /** The box that holds the animation. */
+  animation: string;
+}
+
+/**
+ * Runs in the page before its scripts: in the animation frame after the screen first shows its
+ * text, the frame that text is first painted in, notes what the animation's still draws.
+ */
+const watchStill = ({ screen, text, animation }: StillWatch) => `
+  (() => {
+    const check = () => {
+      if (window.__still !== undefined) return;
+      const shown = Array.from(document.querySelectorAll(${JSON.stringify(screen)})).some(
+        (node) => (node.textContent || '').includes(${JSON.stringify(text)}),
+      );
+      if (!shown) return;
+      window.__still = null;
+      requestAnimationFrame(() => {
+        const svg = document.querySelector(
+          ${JSON.stringify(`${animation} svg[data-testid="animation-still"]`)},
+        );
+        const box = svg ? svg.getBoundingClientRect() : { width: 0, height: 0 };
+        window.__still = {
+          width: box.width,
+          height: box.height,
+          paths: Array.from(svg ? svg.querySelectorAll('path') : []).map((path) => {
+            const outline = path.getBBox();
+            const style = getComputedStyle(path);
+            const dash = parseFloat(path.getAttribute('stroke-dasharray') || '100');
+            return {
+              d: path.getAttribute('d'),
+              size: Math.max(outline.width, outline.height) * path.getTotalLength(),
+              painted:
+                style.fill !== 'none' ||
+                (style.stroke !== 'none' && parseFloat(style.strokeWidth) > 0 && dash > 0),
+            };
+          }),
+        };
+      });
+    };
+    new MutationObserver(check).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  })();
+`;
+
+/**
+ * Fails unless, in the frame its screen first painted, the animation's still showed `frame` of
+ * `data`, every part of it drawn.
+ */
+async function expectStillAtFirstPaint(page: Page, data: unknown, frame: StillAt, what: string) {
+  await page.waitForFunction('!!window.__still', undefined, { timeout: STEP_MS });
+  const still = await page.evaluate<{
+    width: number;
+    height: number;
+    paths: { d: string; size: number; painted: boolean }[];
+  }>('window.__still');
+  const expected = stillFrame(data, frame)!.paths.map((path) => path.d);
+  expectTrue(
+    still.width > 0 && still.height > 0,
+    `${what}: no still in the first frame (${still.width} by ${still.height})`,
+  );
+  expectTrue(
+    JSON.stringify(still.paths.map((path) => path.d)) === JSON.stringify(expected),
+    `${what}: the first frame drew ${still.paths.length} of the ${expected.length} parts it stands for`,
+  );
+  const blank = still.paths.filter((path) => !path.painted || !(path.size > 0));
+  expectTrue(blank.length === 0, `${what}: ${blank.length} parts of the still drew nothing`);
+}
+
 export const scenarios: Scenario[] = [
+  {
+    name: 'the transfer receipt draws its success mark whole in its first frame, at 412 and 360',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.addInitScript(
+        watchStill({
+          screen: '[data-testid="transfer-receipt-title"]',
+          text: 'درخواست انتقال وجه با موفقیت ثبت شد.',
+          animation: '[data-testid="transfer-receipt-details"]',
+        }),
+      );
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 860 });
+        const home = await openHolderCardHome(page, origin);
+        await home.getByTestId('card-action-2').click();
+        const first = page.getByTestId('money-transfer').last();
+        await first.getByTestId('transfer-destination').fill('550170000000123456789012');
+        await first.getByTestId('transfer-destination-submit').click();
+        const amount = page.getByTestId('money-transfer-destination').last();
+        await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
+        await amount.getByTestId('transfer-amount').fill('1000000');
+        await amount.getByTestId('transfer-amount-submit').click();
+        const confirmation = await transferConfirmation(page, 'بین بانکی پایا');
+        await confirmation.getByTestId('transfer-confirm-submit').click();
+        const otp = page.getByTestId('money-transfer-otp').last();
+        await otp.getByTestId('transfer-otp-input').fill('1234567', { timeout: STEP_MS });
+        await expectStillAtFirstPaint(page, CheckAnimation, 'last', `the receipt at ${width}`);
+      }
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'the home’s help button draws its whole question mark in the first frame, at 412 and 360',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.addInitScript(
+        watchStill({
+          screen: '[data-testid="home-screen"]',
+          text: 'وسک کارت',
+          animation: '[data-testid="home-screen"] [data-testid="help-button"]',
+        }),
+      );
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 860 });
+        await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+        await expectStillAtFirstPaint(
+          page,
+          QuestionAnimation,
+          'last',
+          `the help button at ${width}`,
+        );
+      }
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: 'the card home’s eye is drawn open beside the amount from its first frame, at 412 and 360',
+    async run(ctx) {
+      const { page, origin, problems } = ctx;
+      await withStoredSession(ctx);
+      await page.addInitScript(
+        watchStill({
+          screen: '[data-testid="card-total-balance"]',
+          text: '25,000,000',
+          animation: '[data-testid="card-balance-eye-eye"]',
+        }),
+      );
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 860 });
+        await openHolderCardHome(page, origin);
+        await expectStillAtFirstPaint(
+          page,
+          EyeOpenCloseAnimation,
+          EYE_OPEN_FRAME,
+          `the card home's eye at ${width}`,
+        );
+      }
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
   {
     name: 'the signed-in home draws the help button still and asks for the player only once it is up',
     async run({ page, origin, context, problems }) {

@@ -83,6 +83,11 @@ export const BLACK: Rgb = [0, 0, 0];
 /** #0087E0, the theme's primary blue. */
 export const PRIMARY_BLUE: Rgb = [0, 0.529, 0.878];
 
+// The toggle's frames: struck through, open, and struck through again at the end.
+export const EYE_STRUCK_FRAME = 0;
+export const EYE_OPEN_FRAME = 29;
+export const EYE_LAST_FRAME = LAST_FRAME;
+
 export const EyeOpenCloseAnimation = eyeOpenClose(WHITE);
 export const EyeOpenCloseBlackAnimation = eyeOpenClose(BLACK);
 export const EyeOpenPrimaryBlackAnimation = eyeOpenClose(PRIMARY_BLUE);

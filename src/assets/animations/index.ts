@@ -20,6 +20,9 @@ import whiteHelp from './whiteHelp.json';
 export type { LottieAnimation } from './lottie';
 export { CircleLoadingAnimation } from './circleLoading';
 export {
+  EYE_LAST_FRAME,
+  EYE_OPEN_FRAME,
+  EYE_STRUCK_FRAME,
   EyeOpenCloseAnimation,
   EyeOpenCloseBlackAnimation,
   EyeOpenPrimaryBlackAnimation,

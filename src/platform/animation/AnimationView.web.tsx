@@ -10,7 +10,7 @@ import {
 import { View } from 'react-native';
 
 import { createPlayerLoader, type PlayerHandle, type PlayerModule } from './playerLoader';
-import { stillFrame } from './stillFrame';
+import { stillFrame, type StillAt } from './stillFrame';
 import type { AnimationViewProps } from './types';
 import { whenQuiet } from './whenQuiet';
 
@@ -39,9 +39,13 @@ const ASPECT: Record<string, string> = {
   center: 'xMidYMid meet',
 };
 
-/** The animation's first frame, drawn at once while its player is away. */
-function Still({ source, resizeMode }: Pick<AnimationViewProps, 'source' | 'resizeMode'>) {
-  const frame = useMemo(() => stillFrame(source), [source]);
+/** A frame of the animation, drawn at once while its player is away. */
+function Still({
+  source,
+  resizeMode,
+  at,
+}: Pick<AnimationViewProps, 'source' | 'resizeMode'> & { at: StillAt }) {
+  const frame = useMemo(() => stillFrame(source, at), [source, at]);
   if (!frame) return null;
   return (
     <svg
@@ -78,9 +82,12 @@ function Still({ source, resizeMode }: Pick<AnimationViewProps, 'source' | 'resi
 }
 
 /**
- * The web's player is half a megabyte of script and a WebAssembly engine. An animation draws its
- * still first frame at once and starts its player once the page has fallen quiet, so the screen
- * it stands on is drawn and usable first; the animation starts when the player has drawn it.
+ * The web's player is half a megabyte of script and a WebAssembly engine. An animation draws a
+ * still frame at once and starts its player once the page has fallen quiet, so the screen it
+ * stands on is drawn and usable first; the animation starts when the player has drawn it. The
+ * still is the state the animation stands for: one that plays by itself as it ends (a success
+ * mark drawn in full), one the screen drives at the frame it was last sent to (an eye open while
+ * the amount shows).
  * Should the player not load, the still stays. Even with the engine loaded, a player costs a
  * canvas, a parse of the animation and a layout of the page to size it: an animation shown only
  * while the page is busy (a list's next page on its way during a scroll) stays a still.
@@ -98,17 +105,22 @@ export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Re
       pending.current = null;
     }
   }, []);
-  const run = useCallback((command: (player: PlayerHandle) => void) => {
+  const [stillAt, setStillAt] = useState<StillAt>(props.autoPlay ? 'last' : 'first');
+  // `rest` is where the command leaves the animation, for the still to show meanwhile.
+  const run = useCallback((command: (player: PlayerHandle) => void, rest?: StillAt) => {
     if (inner.current) command(inner.current);
-    else pending.current = command;
+    else {
+      pending.current = command;
+      if (rest !== undefined) setStillAt(rest);
+    }
   }, []);
   useImperativeHandle(
     ref,
     () => ({
-      play: (from, to) => run((player) => player.play(from, to)),
+      play: (from, to) => run((player) => player.play(from, to), to ?? 'last'),
       pause: () => run((player) => player.pause()),
       resume: () => run((player) => player.resume()),
-      reset: () => run((player) => player.reset()),
+      reset: () => run((player) => player.reset(), 'first'),
     }),
     [run],
   );
@@ -136,7 +148,7 @@ export function AnimationView({ ref, ...props }: AnimationViewProps & { ref?: Re
   };
   return (
     <View style={style} testID={testID}>
-      {drawn ? null : <Still source={player.source} resizeMode={player.resizeMode} />}
+      {drawn ? null : <Still source={player.source} resizeMode={player.resizeMode} at={stillAt} />}
       {Player ? (
         <Player {...player} onAnimationLoaded={onLoaded} ref={attach} webStyle={FILL} />
       ) : null}

@@ -1,5 +1,8 @@
 import {
+  CheckAnimation,
   CircleLoadingAnimation,
+  EYE_LAST_FRAME,
+  EYE_OPEN_FRAME,
   EyeOpenCloseAnimation,
   QuestionAnimation,
 } from '@/assets/animations';
@@ -141,6 +144,25 @@ describe('the still first frame', () => {
     const [ring] = frame.paths;
     expect(ring.stroke).toMatchObject({ colour: 'rgb(0, 135, 224)', width: 6, cap: 'round' });
     expect(ring.matrix).toEqual([0.9, 0, 0, 0.9, 50, 50]);
+  });
+
+  it.each([
+    ['the help mark: ring, hook and dot', QuestionAnimation, 4],
+    ['the success mark: disc and tick', CheckAnimation, 2],
+  ])('draws %s whole in the last frame', (_, data, paths) => {
+    const frame = stillFrame(data, 'last')!;
+    expect(frame.paths).toHaveLength(paths);
+    // Nothing is still being drawn in: no stroke is trimmed to part of its length.
+    expect(frame.paths.filter((p) => p.stroke?.dash)).toEqual([]);
+  });
+
+  it('takes a frame past either end at that end, as the player stops there', () => {
+    expect(stillFrame(EyeOpenCloseAnimation, EYE_LAST_FRAME)).toEqual(
+      stillFrame(EyeOpenCloseAnimation, 'last'),
+    );
+    expect(stillFrame(EyeOpenCloseAnimation, -5)).toEqual(stillFrame(EyeOpenCloseAnimation));
+    // The open eye has no slash: its two strokes are the outline and the pupil.
+    expect(stillFrame(EyeOpenCloseAnimation, EYE_OPEN_FRAME)!.paths).toHaveLength(2);
   });
 
   it.each([

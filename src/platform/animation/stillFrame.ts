@@ -271,13 +271,21 @@ function drawItems(
   return geometry.flat();
 }
 
-/** The animation's first frame (or `frame`), or nothing when the data is not an animation. */
-export function stillFrame(animation: unknown, frame?: number): StillFrame | undefined {
+/** Which frame a still shows: a frame number, or the animation's first or last frame. */
+export type StillAt = number | 'first' | 'last';
+
+/** The animation's frame `at` (its first by default), or nothing when the data is not one. */
+export function stillFrame(animation: unknown, frame: StillAt = 'first'): StillFrame | undefined {
   if (!animation || typeof animation !== 'object') return undefined;
   const data = animation as Data;
   const { w, h, layers } = data;
   if (typeof w !== 'number' || typeof h !== 'number' || !Array.isArray(layers)) return undefined;
-  const at = frame ?? (typeof data.ip === 'number' ? data.ip : 0);
+  const first = typeof data.ip === 'number' ? data.ip : 0;
+  // The out point is the frame after the last one.
+  const last = typeof data.op === 'number' ? Math.max(first, data.op - 1) : first;
+  // A player sent past either end stops at that end.
+  const at =
+    frame === 'first' ? first : frame === 'last' ? last : Math.min(last, Math.max(first, frame));
   const paths: StillPath[] = [];
   // The first layer is the top one.
   for (const layer of [...(layers as Data[])].reverse()) {

@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
-import { EyeOpenCloseAnimation, EyeOpenCloseBlackAnimation } from '@/ui/icons';
+import {
+  EYE_LAST_FRAME,
+  EYE_OPEN_FRAME,
+  EYE_STRUCK_FRAME,
+  EyeOpenCloseAnimation,
+  EyeOpenCloseBlackAnimation,
+} from '@/ui/icons';
 import { tw } from '@/ui/theme';
 
-// The eye drawing starts struck through, is open from frame 15 to 30 and struck again by 45.
-export const EYE_STRUCK_FRAME = 0;
-export const EYE_OPEN_FRAME = 29;
-export const EYE_LAST_FRAME = 61;
+export { EYE_LAST_FRAME, EYE_OPEN_FRAME, EYE_STRUCK_FRAME };
 
 export interface ShowEyeComponentProps {
   /** The amount is visible now. */
@@ -48,8 +51,9 @@ export default function ShowEyeComponent({
   // finger pressed it when the amount turns into stars and back.
   const [widest, setWidest] = useState(0);
 
-  // Set once without movement; later outside changes swap the content but leave the eye.
-  useEffect(() => {
+  // Set once without movement, before the first paint, so the eye never shows the other state
+  // beside the content; later outside changes swap the content but leave the eye.
+  useLayoutEffect(() => {
     const frame = shownAtFirst.current ? EYE_OPEN_FRAME : EYE_STRUCK_FRAME;
     eye.current?.play(frame, frame);
   }, []);
