@@ -4,7 +4,7 @@ import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { browser } from '@/platform/browser';
 import { tw } from '@/ui/theme';
 
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { BOX_TAGS, parseHtml, type HtmlNode } from './parseHtml';
 
 export interface HtmlRendererProps {
   description?: string | null;
@@ -21,9 +21,8 @@ const BASE: TextStyle = {
 };
 
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
-const BLOCKS = new Set(['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.tag);
+const isBlock = (node: HtmlNode) => node.kind === 'element' && BOX_TAGS.has(node.tag);
 
 function openLink(href: string) {
   browser.openURL(href, { schemes: ['https:'] }).catch(() => undefined);

@@ -95,22 +95,12 @@ const MAX_DEPTH = 64;
  * text, and no description the app shows comes near it.
  */
 export const MAX_HTML_NODES = 2_000;
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 // Past the bound these still end their line, as they would as boxes; so do the block tags the
 // reader draws no box for.
-const LINE_ENDING = new Set([
-  'p',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'div',
-  'tr',
-  'blockquote',
-]);
-const BOXED = new Set(['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const LINE_ENDING = new Set(['p', 'li', ...HEADINGS, 'div', 'tr', 'blockquote']);
+/** What the reader draws as boxes of their own: each is a line, whatever surrounds it. */
+export const BOX_TAGS: ReadonlySet<string> = new Set(['p', 'ul', 'ol', 'li', ...HEADINGS]);
 
 const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/y;
 // A tag's attributes as a browser reads them: names, "=", and values. Only a quote that opens a
@@ -261,7 +251,7 @@ export function parseHtml(input: string): HtmlNode[] {
     const onItsLine =
       before.kind === 'text'
         ? endsLine.get(before) === true
-        : BOXED.has(before.tag) || before.tag === 'br';
+        : BOX_TAGS.has(before.tag) || before.tag === 'br';
     if (!onItsLine) append('\n');
   };
   const pushText = (raw: string) => {
@@ -320,7 +310,7 @@ export function parseHtml(input: string): HtmlNode[] {
     };
     if (name === 'a') element.href = hrefOf(found.attributes);
     // A box starts its own line; text-level tags follow what came before.
-    if (BOXED.has(name)) lineEnded = false;
+    if (BOX_TAGS.has(name)) lineEnded = false;
     else startLine();
     parent.push(element);
     nodes++;
