@@ -7,7 +7,7 @@ import {
   QuestionAnimation,
 } from '../src/assets/animations';
 import { stillFrame, type StillAt } from '../src/platform/animation/stillFrame';
-import { STEP_MS, openCard, openHolderCardHome, transferConfirmation } from './cardSteps';
+import { STEP_MS, bankTransferConfirmation, openCard, openHolderCardHome } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 
 const PLAYER_SCRIPT = /\/player-[0-9a-f]+\.js$/;
@@ -117,95 +117,86 @@ async function expectStillAtFirstPaint(page: Page, data: unknown, frame: StillAt
   );
   expectTrue(
     JSON.stringify(still.paths.map((path) => path.d)) === JSON.stringify(expected),
-    `${what}: the first frame drew ${still.paths.length} of the ${expected.length} parts it stands for`,
+    `${what}: the first frame drew ${still.paths.length} parts, not the ${expected.length} of the state it stands for`,
   );
   const blank = still.paths.filter((path) => !path.painted || !(path.size > 0));
   expectTrue(blank.length === 0, `${what}: ${blank.length} parts of the still drew nothing`);
 }
 
+interface StillCase {
+  name: string;
+  watch: StillWatch;
+  /** Opens the screen afresh. */
+  open(page: Page, origin: string): Promise<void>;
+  data: unknown;
+  frame: StillAt;
+}
+
+const STILLS: StillCase[] = [
+  {
+    name: 'the transfer receipt draws its success mark whole',
+    watch: {
+      screen: '[data-testid="transfer-receipt-title"]',
+      text: 'درخواست انتقال وجه با موفقیت ثبت شد.',
+      animation: '[data-testid="transfer-receipt-details"]',
+    },
+    async open(page, origin) {
+      const confirmation = await bankTransferConfirmation(
+        page,
+        origin,
+        'بین بانکی پایا',
+        '1000000',
+      );
+      await confirmation.getByTestId('transfer-confirm-submit').click();
+      const otp = page.getByTestId('money-transfer-otp').last();
+      await otp.getByTestId('transfer-otp-input').fill('1234567', { timeout: STEP_MS });
+    },
+    data: CheckAnimation,
+    frame: 'last',
+  },
+  {
+    name: 'the home’s help button draws its whole question mark',
+    watch: {
+      screen: '[data-testid="home-screen"]',
+      text: 'وسک کارت',
+      animation: '[data-testid="home-screen"] [data-testid="help-button"]',
+    },
+    async open(page, origin) {
+      await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
+    },
+    data: QuestionAnimation,
+    frame: 'last',
+  },
+  {
+    name: 'the card home’s eye is drawn open beside the amount',
+    watch: {
+      screen: '[data-testid="card-total-balance"]',
+      text: '25,000,000',
+      animation: '[data-testid="card-balance-eye-eye"]',
+    },
+    async open(page, origin) {
+      await openHolderCardHome(page, origin);
+    },
+    data: EyeOpenCloseAnimation,
+    frame: EYE_OPEN_FRAME,
+  },
+];
+
 export const scenarios: Scenario[] = [
-  {
-    name: 'the transfer receipt draws its success mark whole in its first frame, at 412 and 360',
+  ...STILLS.map(({ name, watch, open, data, frame }): Scenario => ({
+    name: `${name} in its screen's first frame, at 412 and 360`,
     async run(ctx) {
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
-      await page.addInitScript(
-        watchStill({
-          screen: '[data-testid="transfer-receipt-title"]',
-          text: 'درخواست انتقال وجه با موفقیت ثبت شد.',
-          animation: '[data-testid="transfer-receipt-details"]',
-        }),
-      );
+      await page.addInitScript(watchStill(watch));
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 860 });
-        const home = await openHolderCardHome(page, origin);
-        await home.getByTestId('card-action-2').click();
-        const first = page.getByTestId('money-transfer').last();
-        await first.getByTestId('transfer-destination').fill('550170000000123456789012');
-        await first.getByTestId('transfer-destination-submit').click();
-        const amount = page.getByTestId('money-transfer-destination').last();
-        await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
-        await amount.getByTestId('transfer-amount').fill('1000000');
-        await amount.getByTestId('transfer-amount-submit').click();
-        const confirmation = await transferConfirmation(page, 'بین بانکی پایا');
-        await confirmation.getByTestId('transfer-confirm-submit').click();
-        const otp = page.getByTestId('money-transfer-otp').last();
-        await otp.getByTestId('transfer-otp-input').fill('1234567', { timeout: STEP_MS });
-        await expectStillAtFirstPaint(page, CheckAnimation, 'last', `the receipt at ${width}`);
+        await open(page, origin);
+        await expectStillAtFirstPaint(page, data, frame, `${name}, at ${width}`);
       }
       expectTrue(problems.length === 0, problems.join('\n'));
     },
-  },
-  {
-    name: 'the home’s help button draws its whole question mark in the first frame, at 412 and 360',
-    async run(ctx) {
-      const { page, origin, problems } = ctx;
-      await withStoredSession(ctx);
-      await page.addInitScript(
-        watchStill({
-          screen: '[data-testid="home-screen"]',
-          text: 'وسک کارت',
-          animation: '[data-testid="home-screen"] [data-testid="help-button"]',
-        }),
-      );
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 860 });
-        await page.goto(`${origin}/dashboard`, { waitUntil: 'load' });
-        await expectStillAtFirstPaint(
-          page,
-          QuestionAnimation,
-          'last',
-          `the help button at ${width}`,
-        );
-      }
-      expectTrue(problems.length === 0, problems.join('\n'));
-    },
-  },
-  {
-    name: 'the card home’s eye is drawn open beside the amount from its first frame, at 412 and 360',
-    async run(ctx) {
-      const { page, origin, problems } = ctx;
-      await withStoredSession(ctx);
-      await page.addInitScript(
-        watchStill({
-          screen: '[data-testid="card-total-balance"]',
-          text: '25,000,000',
-          animation: '[data-testid="card-balance-eye-eye"]',
-        }),
-      );
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 860 });
-        await openHolderCardHome(page, origin);
-        await expectStillAtFirstPaint(
-          page,
-          EyeOpenCloseAnimation,
-          EYE_OPEN_FRAME,
-          `the card home's eye at ${width}`,
-        );
-      }
-      expectTrue(problems.length === 0, problems.join('\n'));
-    },
-  },
+  })),
   {
     name: 'the signed-in home draws the help button still and asks for the player only once it is up',
     async run({ page, origin, context, problems }) {

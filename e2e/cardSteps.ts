@@ -58,3 +58,25 @@ export async function transferConfirmation(page: Page, method: string) {
   await list.waitFor({ state: 'hidden', timeout: STEP_MS });
   return confirmation;
 }
+
+/**
+ * From the dashboard through the card home to a bank transfer's confirmation: `rials` to the
+ * seeded account by `method`, its reason chosen. Gives the confirmation screen.
+ */
+export async function bankTransferConfirmation(
+  page: Page,
+  origin: string,
+  method: string,
+  rials: string,
+) {
+  const home = await openHolderCardHome(page, origin);
+  await home.getByTestId('card-action-2').click();
+  const first = page.getByTestId('money-transfer').last();
+  await first.getByTestId('transfer-destination').fill('550170000000123456789012');
+  await first.getByTestId('transfer-destination-submit').click();
+  const amount = page.getByTestId('money-transfer-destination').last();
+  await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
+  await amount.getByTestId('transfer-amount').fill(rials);
+  await amount.getByTestId('transfer-amount-submit').click();
+  return transferConfirmation(page, method);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openHolderCardHome, transferConfirmation } from './cardSteps';
+import { bankTransferConfirmation, openHolderCardHome } from './cardSteps';
 import { openCrowdProfile, investInProject } from './crowdSteps';
 import { loadedAccount } from './fundAccount';
 import {
@@ -311,16 +311,12 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
-      const home = await openHolderCardHome(page, origin);
-      await home.getByTestId('card-action-2').click();
-      const first = page.getByTestId('money-transfer').last();
-      await first.getByTestId('transfer-destination').fill('550170000000123456789012');
-      await first.getByTestId('transfer-destination-submit').click();
-      const amount = page.getByTestId('money-transfer-destination').last();
-      await amount.getByText('سارا کریمی').waitFor({ timeout: STEP_MS });
-      await amount.getByTestId('transfer-amount').fill('12000000');
-      await amount.getByTestId('transfer-amount-submit').click();
-      const confirmation = await transferConfirmation(page, 'بین بانکی پایا');
+      const confirmation = await bankTransferConfirmation(
+        page,
+        origin,
+        'بین بانکی پایا',
+        '12000000',
+      );
       await confirmation.getByTestId('transfer-confirm-submit').click();
       const code = page.getByTestId('money-transfer-otp').last().getByTestId('transfer-otp');
       await code.waitFor({ timeout: STEP_MS });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { STEP_MS, openHolderCardHome, transferConfirmation } from './cardSteps';
+import { STEP_MS, bankTransferConfirmation, openHolderCardHome } from './cardSteps';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
 import { filingsAfterSecondTap } from './thumb';
 
@@ -41,20 +41,6 @@ async function standingStill(page: Page, control: Locator) {
   throw new Error('the control never came to rest');
 }
 
-/** From the card home to a bank transfer's confirmation by "بین بانکی پل", its reason chosen. */
-async function toConfirmation(page: Page, origin: string) {
-  const home = await openHolderCardHome(page, origin);
-  await home.getByTestId('card-action-2').click();
-  const first = page.getByTestId('money-transfer').last();
-  await first.getByTestId('transfer-destination').fill('550170000000123456789012');
-  await first.getByTestId('transfer-destination-submit').click();
-  const amount = page.getByTestId('money-transfer-destination').last();
-  await amount.getByTestId('transfer-amount').fill('1000000');
-  await amount.getByTestId('transfer-amount-submit').click();
-  const confirmation = await transferConfirmation(page, 'بین بانکی پل');
-  return confirmation;
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'a thumb’s second tap after the answer files a transfer’s submit and its code once, and back from the receipt files nothing',
@@ -62,7 +48,7 @@ export const scenarios: Scenario[] = [
       const { page, origin, problems } = ctx;
       await withStoredSession(ctx);
       const calls = recordCalls(page);
-      const confirmation = await toConfirmation(page, origin);
+      const confirmation = await bankTransferConfirmation(page, origin, 'بین بانکی پل', '1000000');
       const submits = await filingsAfterSecondTap(
         ctx,
         confirmation.getByTestId('transfer-confirm-submit'),
