@@ -102,7 +102,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'on a Persian keyboard: a pasted number with separators and a code in Persian digits',
+    name: 'on a Persian keyboard: a pasted number with separators and a pasted code in Persian digits',
     async run(ctx) {
       const { page } = ctx;
       await openSignIn(ctx);
@@ -113,7 +113,8 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('sign-in-with-number').getByTestId('proceed-button').click();
       const screen = page.getByTestId('sign-in-otp');
       await screen.getByTestId('authentication-otp').waitFor();
-      await screen.getByTestId('v-otp-input').fill('۱۲۳۴۵', { force: true });
+      // As an SMS app copies it: after a direction mark, and with blanks between the digits.
+      await screen.getByTestId('v-otp-input').fill('\u200f۱ ۲ ۳ ۴ ۵', { force: true });
       await expectSignedIn(ctx, NEWCOMER);
     },
   },

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { timeRatio } from '../../../jest/timeRatio';
 import {
   getQueryParams,
   hp,
@@ -57,6 +58,14 @@ describe('numberWithCommas', () => {
 
   it('prints very large whole amounts in full rather than in exponent form', () => {
     expect(numberWithCommas(1e21)).toBe('1,000,000,000,000,000,000,000');
+  });
+
+  it('groups 200,000 digits in time that grows with their count, not its square', () => {
+    expect(numberWithCommas('1234567'.repeat(5))).toBe(
+      '12,345,671,234,567,123,456,712,345,671,234,567',
+    );
+    // 10,000 times the digits, and so about as many times the time; the square would be 10^8.
+    expect(timeRatio(numberWithCommas, '1'.repeat(200_000), '1'.repeat(20))).toBeLessThan(200_000);
   });
 });
 

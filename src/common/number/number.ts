@@ -2,9 +2,16 @@ import { Dimensions } from 'react-native';
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
-const DIGIT = '[0-9\\u06f0-\\u06f9\\u0660-\\u0669]';
-// A digit that has a multiple of three digits, and then no digit, after it.
-const GROUP_BOUNDARY = new RegExp(`${DIGIT}(?=(?:${DIGIT}{3})+(?!${DIGIT}))`, 'g');
+// A run of digits long enough to need a separator.
+const LONG_DIGIT_RUN = /[0-9\u06f0-\u06f9\u0660-\u0669]{4,}/g;
+
+/** One run of digits grouped by three from the right, in one pass: pastes can be long. */
+function groupRun(run: string): string {
+  const head = run.length % 3 || 3;
+  const groups = [run.slice(0, head)];
+  for (let i = head; i < run.length; i += 3) groups.push(run.slice(i, i + 3));
+  return groups.join(',');
+}
 
 /**
  * Groups the whole-number part by three from the right. Amounts arrive as numbers or as typed
@@ -19,7 +26,7 @@ export function numberWithCommas(value: number | string | null | undefined): str
   const point = text.indexOf('.');
   const whole = point === -1 ? text : text.slice(0, point);
   const fraction = point === -1 ? '' : text.slice(point);
-  return whole.replace(GROUP_BOUNDARY, '$&,') + fraction;
+  return whole.replace(LONG_DIGIT_RUN, groupRun) + fraction;
 }
 
 // String(1e21) is "1e+21"; amounts in rials can be long, so whole numbers are printed in full.

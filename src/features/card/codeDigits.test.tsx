@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as R from '@/navigation/routes';
 
-import { digitSpellings } from '../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../jest/digitSpellings';
 import { useCardStatusStore } from './status/cardStatusStore';
 import { cardSuite, renderCard, topRoute } from './testing/renderCard';
 import {
@@ -32,7 +32,7 @@ describe('the card freeze code', () => {
       fireEvent.press(await screen.findByTestId('card-home-card'));
       fireEvent.press(await screen.findByTestId('card-action-3'));
       fireEvent.press(await screen.findByTestId('card-status-change-ok'));
-      fireEvent.changeText(await screen.findByTestId('card-otp-input'), typed);
+      enterText(await screen.findByTestId('card-otp-input'), typed);
       expect(screen.getByTestId('card-otp-input').props.value).toBe('123456');
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
       expect(await screen.findByTestId('card-frozen')).toBeOnTheScreen();
@@ -65,7 +65,7 @@ describe('the card transfer code', () => {
         screen: R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE,
         params: { meta, pickedUpMethod: 'ACH' },
       });
-      fireEvent.changeText(await screen.findByTestId('transfer-otp-input'), typed);
+      enterText(await screen.findByTestId('transfer-otp-input'), typed);
       await waitFor(() => expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_RESULT_ROUTE));
       expect(bodies('api/v1/transfer/confirm-otp')).toEqual([
         expect.objectContaining({ otpCode: '1234567' }),

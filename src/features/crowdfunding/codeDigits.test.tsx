@@ -4,7 +4,7 @@ import { useProfileStore } from '@/api/stores';
 import type { FundsProfile } from '@/api/stores/types';
 import * as R from '@/navigation/routes';
 
-import { digitSpellings } from '../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../jest/digitSpellings';
 import { recordSentBodies } from '../../../jest/sentBodies';
 import { crowdSuite, renderCrowd } from './testing/renderCrowd';
 
@@ -25,7 +25,7 @@ describe('the crowdfunding investment code', () => {
         name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
         params: { fundId: 'CF-101', isAnonymous: false, amount: 20_000_000, orderId: 'CO-77' },
       });
-      fireEvent.changeText(await screen.findByTestId('invest-otp-code-input'), typed);
+      enterText(await screen.findByTestId('invest-otp-code-input'), typed);
       expect(await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.')).toBeOnTheScreen();
       expect(requests.sent.filter((request) => request.path === 'api/v1/crowd/fund')).toEqual([
         { path: 'api/v1/crowd/fund', body: expect.objectContaining({ otp: '12345' }) },
@@ -56,7 +56,7 @@ describe('the crowdfunding registration', () => {
   it.each(digitSpellings('0022222227'))(
     'sends a national code typed in %s digits in Latin digits',
     async (_, typed) => {
-      fireEvent.changeText(await openFor('CHILD'), typed);
+      enterText(await openFor('CHILD'), typed);
       expect(screen.getByTestId('crowd-national-code-input').props.value).toBe('0022222227');
       fireEvent.press(screen.getByTestId('crowd-national-code-confirm'));
       await screen.findByTestId('crowd-sejam-send-otp');
@@ -73,7 +73,7 @@ describe('the crowdfunding registration', () => {
       await user.press(await screen.findByTestId('crowd-sejam-send-otp-button'));
       const field = await screen.findByTestId('crowd-sejam-code-input');
       expect(field.props.autoFocus).toBe(true);
-      fireEvent.changeText(field, typed);
+      enterText(field, typed);
       await screen.findByTestId('sejam-data');
       const verifies = requests.sent.filter((request) => request.path.includes('sejam'));
       expect(verifies.map((request) => request.body)).toContainEqual(

@@ -105,6 +105,18 @@ describe('VInput', () => {
       expect(field().props.selection).toEqual({ start: expected.length, end: expected.length });
     });
 
+    it.each([['500\n1000'], ['500\t1000'], ['500 1000']])(
+      'refuses %p, two pasted numbers, and keeps the amount it had',
+      (pasted) => {
+        const onChange = jest.fn();
+        render(<Controlled amount initial="5" onChange={onChange} />);
+        caretAt(1);
+        fireEvent.changeText(field(), `5${pasted}`);
+        expect(onChange).not.toHaveBeenCalled();
+        expect(field().props.value).toBe('5');
+      },
+    );
+
     it('keeps the text when a letter is typed and empties on deleting the last digit', () => {
       const onChange = jest.fn();
       render(<Controlled amount initial="5" onChange={onChange} />);

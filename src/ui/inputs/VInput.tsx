@@ -106,8 +106,9 @@ export interface VInputProps extends Omit<TextInputProps, OwnedTextInputProps> {
   /** False writes and aligns left to right: numbers, codes, account numbers, passwords. */
   isRTL?: boolean;
   /**
-   * Accept a change only when it is all digits (Latin, Persian or Arabic-Indic) and commas; the
-   * digits are handed on as Latin ones.
+   * Accept a change only when it is all digits (Latin, Persian or Arabic-Indic) and commas, with
+   * the blanks and marks a copied number carries, which are dropped; the digits are handed on as
+   * Latin ones.
    */
   onlyDigits?: boolean;
   /** Keep only the digits, of any script, handed on as Latin ones. */
@@ -118,6 +119,8 @@ export interface VInputProps extends Omit<TextInputProps, OwnedTextInputProps> {
    * after.
    */
   amount?: boolean;
+  /** The caller's own filter; `maxLength` cuts what it leaves, not what was typed or pasted. */
+  filter?: (text: string) => string;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -261,6 +264,7 @@ export function VInput({
   onlyDigits = false,
   onlyStrictDigits = false,
   amount = false,
+  filter,
   keyboardType,
   secureTextEntry,
   returnKeyType,
@@ -290,7 +294,7 @@ export function VInput({
   const [caret, setCaret] = useState<TextSelection | undefined>(undefined);
   const selectionRef = useRef<TextSelection | undefined>(undefined);
   const limit = maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
-  const filtered = amount || onlyDigits || onlyStrictDigits;
+  const filtered = amount || onlyDigits || onlyStrictDigits || !!filter;
   const hasSideNode = !!rightNode || !!leftNode;
   const labelled = !!label;
 
@@ -331,6 +335,7 @@ export function VInput({
     const accepted = filterInputChange(text, {
       onlyDigits,
       onlyStrictDigits,
+      filter,
       maxLength: limit,
     });
     if (accepted !== undefined) onChangeText(accepted);

@@ -1,3 +1,4 @@
+import { timeRatio } from '../../../jest/timeRatio';
 import { editAmount, filterInputChange, readDigits } from './inputFilter';
 
 const fa = (latin: string) =>
@@ -15,7 +16,16 @@ describe('filterInputChange', () => {
       [arabicIndic('12'), '12'],
       [`1${fa('2')}${arabicIndic('3')},4`, '123,4'],
       [`${fa('12')}a`, undefined],
-      ['1 2', undefined],
+      // A copied number's blanks, marks and separators of other scripts go; a Latin comma stays.
+      ['1 2', '12'],
+      ['\u200f7788990', '7788990'],
+      ['7788 990', '7788990'],
+      ['۱٬۰۰۰٬۰۰۰', '1000000'],
+      ['\u202a\u20667788990\u2069\u202c', '7788990'],
+      ['\u2068۷۷۸۸۹۹۰\u2069', '7788990'],
+      ['\u202e7788990', undefined],
+      ['\u202b7788 990\u202c', undefined],
+      ['\u20677788990\u2069', undefined],
     ])('%p gives %p', (text, expected) => {
       expect(filterInputChange(text, { onlyDigits: true })).toBe(expected);
     });
@@ -29,6 +39,10 @@ describe('filterInputChange', () => {
       [arabicIndic('4567'), '4567'],
       [`${arabicIndic('1')}2${fa('3')}`, '123'],
       [`1,000`, '1000'],
+      ['\u2066۰۹۱۲\u2069', '0912'],
+      // Stripping would hand on the digits in another order than the user saw them.
+      ['\u202e0912', undefined],
+      ['\u2067۰۹۱۲\u2069', undefined],
     ])('%p gives %p', (text, expected) => {
       expect(filterInputChange(text, { onlyStrictDigits: true })).toBe(expected);
     });
@@ -87,8 +101,48 @@ describe('filterInputChange', () => {
       expect(filterInputChange(text, { amount: true })).toBe(expected);
     });
 
-    it.each([['12a'], ['1.5'], ['-5'], ['۱٫۵'], ['1,000 ریال']])('refuses %p', (text) => {
+    it.each([
+      ['12a'],
+      ['1.5'],
+      ['-5'],
+      ['۱٫۵'],
+      ['1,000 ریال'],
+      ['\u202e1000'],
+      // Two numbers, not one: a line break or a tab between them, or a blank that does not stand
+      // before a group of three digits.
+      ['500\n1000'],
+      ['500\r\n1000'],
+      ['500\t1000'],
+      ['1000\n'],
+      ['500 1000'],
+      ['1 00'],
+      ['12 000 50'],
+    ])('refuses %p', (text) => {
       expect(filterInputChange(text, { amount: true })).toBeUndefined();
+    });
+
+    it.each([
+      ['1 000 000', '1,000,000'],
+      ['۱۲ ۰۰۰ ﷼', '12,000'],
+      ['500 100', '500,100'],
+      ['\u2066۱٬۰۰۰\u2069', '1,000'],
+    ])('takes a blank as a thousands separator: %p is %p', (text, expected) => {
+      expect(filterInputChange(text, { amount: true })).toBe(expected);
+    });
+
+    it('refuses a blank that breaks a group when pasted into the middle of an amount', () => {
+      expect(editAmount('1,000', '1,12 0000000', { start: 2, end: 2 })).toBeUndefined();
+      expect(editAmount('1,000', '1,12 345000', { start: 2, end: 2 })).toEqual({
+        text: '112,345,000',
+        caret: 7,
+      });
+    });
+
+    it('refuses a paste of 200,000 digits in time that grows with its length, not its square', () => {
+      const read = (text: string) => filterInputChange(text, { amount: true });
+      expect(read('1'.repeat(200_000))).toBeUndefined();
+      // 10,000 times the text, and so about as many times the time; the square would be 10^8.
+      expect(timeRatio(read, '1'.repeat(200_000), '1'.repeat(20))).toBeLessThan(200_000);
     });
 
     it('refuses a 14th digit, which would need 18 characters with its separators', () => {
@@ -113,16 +167,31 @@ describe('readDigits', () => {
     [`${fa('12')} ${fa('345')}`, '12345'],
     ['\u200e12345\u200f', '12345'],
     ['', ''],
+    // Codes and card numbers are copied in groups, on one line or several.
+    ['6219 8612 3456 7890', '6219861234567890'],
+    ['123\n45', '12345'],
+    // What Android's text layer wraps around a number it shows, and so copies with it.
+    ['\u202a12345\u202c', '12345'],
+    ['\u206612345\u2069', '12345'],
+    [`\u2068${fa('12345')}\u2069`, '12345'],
   ])('reads %p as %p', (text, expected) => {
     expect(readDigits(text)).toBe(expected);
   });
 
-  it.each([['1000.50'], ['-500'], ['1e6'], ['12a45'], [`${fa('1')}٫${fa('5')}`], ['+98912']])(
-    'refuses %p',
-    (text) => {
-      expect(readDigits(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['1000.50'],
+    ['-500'],
+    ['1e6'],
+    ['12a45'],
+    [`${fa('1')}٫${fa('5')}`],
+    ['+98912'],
+    // These turn what follows right to left: the groups a user saw are not in the text's order.
+    ['\u202b123 45\u202c'],
+    ['\u202e12345'],
+    ['\u2067123 45\u2069'],
+  ])('refuses %p', (text) => {
+    expect(readDigits(text)).toBeUndefined();
+  });
 });
 
 // The user edits "1,234,567"; `next` is what the field holds after the key, as the keyboard left

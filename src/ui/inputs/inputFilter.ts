@@ -1,7 +1,5 @@
 import { numberWithCommas, persianNumberConvertor } from '@/common/number';
 
-import { numberRegex } from './inputRules';
-
 export const DEFAULT_MAX_LENGTH = 20;
 /** Amount fields hold at most 13 digits: 9,999,999,999,999 is 17 characters. */
 export const AMOUNT_MAX_LENGTH = 17;
@@ -10,6 +8,8 @@ export interface InputFilterOptions {
   onlyDigits?: boolean;
   onlyStrictDigits?: boolean;
   amount?: boolean;
+  /** The caller's own filter, applied before the length limit. */
+  filter?: (text: string) => string;
   maxLength?: number;
 }
 
@@ -26,19 +26,78 @@ export interface AmountEdit {
 }
 
 const DIGIT = /[0-9\u06f0-\u06f9\u0660-\u0669]/;
-// What a copied amount carries besides its digits: group separators (Latin, Arabic and the
-// Persian comma), blanks and direction marks, and the rial sign. Anything else is not an amount.
-const AMOUNT_DECORATION = /[,\u066c\u060c\s\u200c-\u200f\ufdfc]/;
+// Zero-width characters that change nothing of a number a reader sees: the joiners, the direction
+// marks, the byte-order mark, and the left-to-right and first-strong embeddings and isolates
+// (with their ends) in which Android's text layer wraps a number it shows, and so copies it.
+const MARK = /[\u200c-\u200f\u202a\u202c\u2066\u2068\u2069\ufeff]/;
+// Controls that turn what follows right to left: the digit groups a user saw there are not in the
+// order the text holds them, so no reading takes them.
+const REVERSING = /[\u202b\u202e\u2067]/;
+// What a copied number carries besides its digits and marks: group separators (Latin, Arabic and
+// the Persian comma), and the rial sign.
+const SEPARATOR = /[,\u066c\u060c\ufdfc]/;
+// In an amount, these stand between two numbers, never inside one.
+const BREAK = /[\n\r\t\v\f\u0085\u2028\u2029]/;
+const BLANK = /\s/;
+const GROUP = 3;
+
+export interface DigitReading {
+  /**
+   * An amount: a line break or a tab refuses the text, and a blank between digits is taken only as
+   * a thousands separator, so every group after the first holds three digits.
+   */
+  amount?: boolean;
+  /** Latin commas stay in what is read, as the digits-and-commas mode keeps them. */
+  commas?: boolean;
+  /** Anything that is no digit is dropped rather than refused (a reversing control still refuses). */
+  strip?: boolean;
+}
 
 /**
  * The digits of a typed or pasted number as Latin digits, whichever script they were typed in.
  * Around them the text may hold only what a copied number carries; anything else (a letter, a
  * sign, a decimal point, an exponent) makes it another number or none, and gives `undefined`: the
- * field refuses the change whole rather than read a different number out of it.
+ * field refuses the change whole rather than read a different number out of it. One pass, so a
+ * long paste costs no more than its length.
  */
-export function readDigits(text: string): string | undefined {
-  for (const char of text) if (!DIGIT.test(char) && !AMOUNT_DECORATION.test(char)) return undefined;
-  return persianNumberConvertor(text).replace(/[^0-9]/g, '');
+export function readDigits(text: string, reading: DigitReading = {}): string | undefined {
+  const { amount = false, commas = false, strip = false } = reading;
+  const kept: string[] = [];
+  let lastWasDigit = false;
+  // A blank stands since the last digit, with only blanks and marks after it.
+  let blankAfterDigit = false;
+  // Digits of the group that began after a blank between digits; -1 outside such a group.
+  let group = -1;
+  for (const char of text) {
+    if (DIGIT.test(char)) {
+      if (amount) {
+        if (blankAfterDigit) group = 0;
+        if (group !== -1 && ++group > GROUP) return undefined;
+      }
+      kept.push(char);
+      lastWasDigit = true;
+      blankAfterDigit = false;
+      continue;
+    }
+    if (MARK.test(char)) continue;
+    if (REVERSING.test(char)) return undefined;
+    if (amount) {
+      if (BREAK.test(char)) return undefined;
+      if (group !== -1 && group !== GROUP) return undefined;
+      group = -1;
+    }
+    if (BLANK.test(char)) {
+      blankAfterDigit ||= lastWasDigit;
+      lastWasDigit = false;
+      continue;
+    }
+    lastWasDigit = false;
+    blankAfterDigit = false;
+    if (char === ',' && commas) kept.push(char);
+    else if (!SEPARATOR.test(char) && !strip) return undefined;
+  }
+  if (amount && group !== -1 && group !== GROUP) return undefined;
+  return persianNumberConvertor(kept.join(''));
 }
 
 function countDigits(text: string): number {
@@ -128,6 +187,8 @@ export function editAmount(
       if (end < previous.length) end += 1;
     }
   }
+  // What was pasted is read as one amount; the text around it holds only digits and separators.
+  if (readDigits(change.inserted, { amount: true }) === undefined) return undefined;
   const edited = previous.slice(0, start) + change.inserted + previous.slice(end);
   const allDigits = readDigits(edited);
   if (allDigits === undefined) return undefined;
@@ -136,10 +197,16 @@ export function editAmount(
   // An amount never starts with a zero; zeros dropped before the caret move it back.
   const zeros = allDigits.length - allDigits.replace(/^0+/, '').length;
   const digits = allDigits.slice(zeros);
+  // Counted before grouping, so a paste far too long is refused without being grouped.
+  if (groupedLength(digits.length) > maxLength) return undefined;
   const before = Math.max(0, countDigits(edited.slice(0, caretInEdited)) - zeros);
   const text = numberWithCommas(digits);
-  if (text.length > maxLength) return undefined;
   return { text, caret: afterDigit(text, before) };
+}
+
+/** How long `count` digits are once grouped by three with separators. */
+function groupedLength(count: number): number {
+  return count === 0 ? 0 : count + Math.floor((count - 1) / GROUP);
 }
 
 /**
@@ -149,18 +216,13 @@ export function editAmount(
  * hands on Latin digits: a Persian keyboard types its own, and the server reads only Latin ones.
  */
 export function filterInputChange(text: string, options: InputFilterOptions): string | undefined {
-  const { onlyDigits, onlyStrictDigits, amount } = options;
+  const { onlyDigits, onlyStrictDigits, amount, filter } = options;
   const maxLength = options.maxLength ?? (amount ? AMOUNT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
 
   if (amount) return editAmount('', text, undefined, maxLength)?.text;
-  if (onlyStrictDigits)
-    return persianNumberConvertor(text)
-      .replace(/[^0-9]/g, '')
-      .slice(0, maxLength);
-  if (onlyDigits) {
-    const latin = persianNumberConvertor(text);
-    return latin === '' || numberRegex.test(latin) ? latin.slice(0, maxLength) : undefined;
-  }
+  if (onlyStrictDigits) return readDigits(text, { strip: true })?.slice(0, maxLength);
+  if (onlyDigits) return readDigits(text, { commas: true })?.slice(0, maxLength);
+  if (filter) return filter(text).slice(0, maxLength);
   // A paste can run past the native length limit on some keyboards; cut it the same way.
   return text.slice(0, maxLength);
 }

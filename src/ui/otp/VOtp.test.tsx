@@ -5,6 +5,7 @@ import { AppState, TextInput, type AppStateStatus } from 'react-native';
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 import { SheetWithin, pushSheet } from '@/ui/modal/sheetStack';
 
+import { enterText } from '../../../jest/digitSpellings';
 import { RESEND_LABEL, VOtp, type VOtpProps } from './VOtp';
 
 type HarnessProps = Omit<VOtpProps, 'value' | 'seconds' | 'isTimerActive'> & {
@@ -96,11 +97,24 @@ describe('VOtp code entry', () => {
   it('waits for all cells of a longer code', () => {
     const onSubmit = jest.fn();
     render(<Harness otpLength={6} onSubmitEditing={onSubmit} />);
-    expect(input().props.maxLength).toBe(6);
-    fireEvent.changeText(input(), '12345');
+    enterText(input(), '12345');
     expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.changeText(input(), '123456');
-    expect(onSubmit).toHaveBeenCalledWith('123456');
+    enterText(input(), '1234567');
+    expect(onSubmit.mock.calls).toEqual([['123456']]);
+    expect(input().props.value).toBe('123456');
+  });
+
+  // An SMS app copies a code with a direction mark or with blanks; the marks take no cell.
+  it.each([
+    ['after a right-to-left mark', '\u200f12345', 5, '12345'],
+    ['with blanks between Persian digits', '۱ ۲ ۳ ۴ ۵', 5, '12345'],
+    ['in an isolate, with more digits than cells', '\u2068۱۲۳۴۵۶۷\u2069', 6, '123456'],
+  ])('takes a pasted code %s whole, cut to its cells', (_, pasted, otpLength, code) => {
+    const onSubmit = jest.fn();
+    render(<Harness otpLength={otpLength} onSubmitEditing={onSubmit} />);
+    enterText(input(), pasted);
+    expect(input().props.value).toBe(code);
+    expect(onSubmit.mock.calls).toEqual([[code]]);
   });
 
   it('cuts the code to the digits before a tapped cell, so the user retypes from there', () => {
@@ -131,7 +145,9 @@ describe('VOtp code entry', () => {
   it('refuses a paste holding anything but digits, and keeps the code typed so far', () => {
     const onSubmit = jest.fn();
     render(<Harness initialValue="12" onSubmitEditing={onSubmit} />);
-    for (const paste of ['12a45', '1-234', '1.234', 'abcde']) fireEvent.changeText(input(), paste);
+    // Besides letters and signs, the controls that would show the digits in another order.
+    for (const paste of ['12a45', '1-234', '1.234', 'abcde', '\u202e123', '\u202b1 23', '\u206712'])
+      fireEvent.changeText(input(), paste);
     expect(setValueSpy).not.toHaveBeenCalled();
     expect(input().props.value).toBe('12');
     fireEvent.changeText(input(), '۱۲ ۳۴');

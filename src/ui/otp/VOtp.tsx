@@ -245,11 +245,12 @@ export function VOtp({
         value={value}
         onChangeText={(text) => {
           // The caller and the server get Latin digits whatever the keyboard typed; a paste that
-          // holds anything but a code is refused whole, as an amount field refuses it.
+          // holds anything but a code is refused whole, as an amount field refuses it. The code's
+          // length cuts the digits, not the text: a native limit would cut a pasted code's marks
+          // and blanks in with its digits and lose the last ones.
           const digits = readDigits(text);
-          if (digits !== undefined) setValue?.(digits);
+          if (digits !== undefined) setValue?.(digits.slice(0, otpLength));
         }}
-        maxLength={otpLength}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={ONE_TIME_CODE_HINT}

@@ -11,6 +11,7 @@ import { strings } from '@/strings';
 import { formatCountdown } from '@/ui/otp';
 
 import { persianDigits, recordBodies } from '../testing/recordBodies';
+import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
 import { withSandbox } from '../../../../jest/withSandbox';
 import { makeQueryClient, renderSignIn, rootRoutes } from '../testing/renderSignIn';
 
@@ -83,17 +84,19 @@ describe('sign-in by one-time code', () => {
     expect(useProfileStore.getState().lastSignedInWithPasswordNumber).toBeNull();
   });
 
-  it.each([
-    ['Persian', persianDigits('12345')],
-    ['Arabic-Indic', '١٢٣٤٥'],
-  ])('sends a code typed in %s digits in ASCII and signs in', async (_, typed) => {
-    const bodies = recordBodies(api.sandbox, '/validate-general-otp');
-    await openCodeScreen();
-    typeCode(typed);
-    await screen.findByTestId('landing');
-    // The cells keep what the keyboard typed; only the request is ASCII.
-    expect(bodies).toEqual([expect.objectContaining({ otpCode: '12345', mobileNumber: NEWCOMER })]);
-  });
+  it.each(digitSpellings('12345'))(
+    'sends a code typed in %s in ASCII and signs in',
+    async (_, typed) => {
+      const bodies = recordBodies(api.sandbox, '/validate-general-otp');
+      await openCodeScreen();
+      enterText(codeInput(), typed);
+      await screen.findByTestId('landing');
+      // The cells keep what the keyboard typed; only the request is ASCII.
+      expect(bodies).toEqual([
+        expect.objectContaining({ otpCode: '12345', mobileNumber: NEWCOMER }),
+      ]);
+    },
+  );
 
   it('checks the code once when the fifth digit and the button both submit it', async () => {
     await openCodeScreen();

@@ -114,8 +114,10 @@ export function MoneyTransfer() {
         </Text>
         <VInput
           value={destination}
-          onChangeText={(typed) => {
-            setDestination(destinationText(typed));
+          // Filtered before it is cut, so an IBAN pasted as banks print it keeps all its digits.
+          filter={destinationText}
+          onChangeText={(kept) => {
+            setDestination(kept);
             setPartnerError(false);
           }}
           accessibilityLabel={texts.main.enter_destination_info}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
+import { enterText } from '../../../../jest/digitSpellings';
 import { useCardStatusStore } from '../status/cardStatusStore';
 import { cardSuite, cardStackNames, renderCard, topRoute } from '../testing/renderCard';
 
@@ -41,9 +42,12 @@ describe('the destination screen', () => {
     ['IR 55 0170 ۱۲۳', '550170123', false],
     ['٥٥٠١', '5501', true],
     ['0201/765/4321', '0201/765/4321', false],
+    // An IBAN as banks print it is cut after its blanks and "IR" are gone, not before.
+    ['IR55 0170 0000 0012 3456 7890 12', '550170000000123456789012', false],
+    ['\u2066IR55 0170 0000 0012 3456 7890 1234 56\u2069', '55017000000012345678901234', false],
   ])('typing "%s" keeps "%s" (button disabled: %s)', async (typed, kept, disabled) => {
     const field = await openDestination();
-    fireEvent.changeText(field, typed);
+    enterText(field, typed);
     expect(screen.getByTestId('transfer-destination').props.value).toBe(kept);
     expect(isDisabled(submit())).toBe(disabled);
   });

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
-import { digitSpellings } from '../../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
 import { recordSentBodies } from '../../../../jest/sentBodies';
 import type { Sandbox } from '../../../../sandbox/server';
 import OnboardingStack from '../OnboardingStack';
@@ -68,7 +68,7 @@ describe.each(SCREENS)('$name', ({ stack, route, params, field, call, next }) =>
     'sends a code typed in %s digits as Latin digits and moves on',
     async (_, code) => {
       renderStack(client, stack, route, params);
-      fireEvent.changeText(await screen.findByTestId(field), code);
+      enterText(await screen.findByTestId(field), code);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(next));
       const verifies = requests.sent.filter((request) => request.path.includes(call));
       expect(verifies).toEqual([

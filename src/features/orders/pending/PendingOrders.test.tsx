@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { strings } from '@/strings';
 import { toastConfig } from '@/ui/toast';
 
-import { digitSpellings } from '../../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { withBuySuite } from '../testing/renderBuy';
 import { OrderType, type PendingOrderDto, type PreOrderDto } from '../types';
@@ -235,7 +235,7 @@ describe('the cancel code', () => {
       });
       await pressCancelEarly('cancel-question');
       fireEvent.press(screen.getByTestId('cancel-confirm'));
-      fireEvent.changeText(await screen.findByTestId('cancel-otp-input'), typed);
+      enterText(await screen.findByTestId('cancel-otp-input'), typed);
       await screen.findByTestId('cancel-success');
       const verifies = suite.asked.filter((a) => a.path.startsWith('api/v1/otp/verify'));
       expect(

@@ -10,7 +10,7 @@ import { pathOf } from '@/platform/network-logger/log';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
-import { digitSpellings } from '../../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import SellStack from '../SellStack';
@@ -219,7 +219,7 @@ describe('the redemption code', () => {
       renderSell(ALPHA);
       await typeUnits('37');
       fireEvent.press(screen.getByTestId('sell-accept'));
-      fireEvent.changeText(await screen.findByTestId('sell-otp-input'), typed);
+      enterText(await screen.findByTestId('sell-otp-input'), typed);
       await screen.findByText(strings.receipt.estimated_received_amount);
       expect(bodiesOf('api/v1/otp/verify')).toEqual([expect.stringMatching(/\?code=12345$/)]);
     },

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as R from '@/navigation/routes';
 
-import { digitSpellings } from '../../../../jest/digitSpellings';
+import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
 import { renderBuy, withBuySuite } from '../testing/renderBuy';
 
 const suite = withBuySuite();
@@ -25,14 +25,14 @@ describe.each([
 ])('%s of the bank slip', (_, field, latin) => {
   it.each(digitSpellings(latin))('holds digits typed in %s as Latin ones', async (__, typed) => {
     await openUpload();
-    fireEvent.changeText(screen.getByTestId(field), typed);
+    enterText(screen.getByTestId(field), typed);
     expect(screen.getByTestId(field).props.value).toBe(latin);
   });
 
-  it('refuses a paste with a letter or a sign and keeps what it had', async () => {
+  it('refuses a paste with a letter, a sign or a reversing control and keeps what it had', async () => {
     await openUpload();
     fireEvent.changeText(screen.getByTestId(field), '۱۲');
-    for (const paste of ['12a', '-12', '1.2'])
+    for (const paste of ['12a', '-12', '1.2', '\u202e12', '\u202b1 2\u202c', '\u20671 2\u2069'])
       fireEvent.changeText(screen.getByTestId(field), paste);
     expect(screen.getByTestId(field).props.value).toBe('12');
   });
