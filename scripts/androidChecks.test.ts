@@ -256,6 +256,17 @@ describe('the generated manifest', () => {
         ["does not exclude database in @xml/full_backup_content's <full-backup-content>"],
       ],
       [
+        'a rule left in a comment',
+        passing,
+        resources({
+          full_backup_content: FULL_BACKUP_CONTENT.replace(
+            '<exclude domain="root" path="." />',
+            '<!-- <exclude domain="root" path="." /> -->',
+          ),
+        }),
+        ["does not exclude root in @xml/full_backup_content's <full-backup-content>"],
+      ],
+      [
         'an older backup whose resource holds other rules',
         passing,
         resources({ full_backup_content: DATA_EXTRACTION_RULES }),

@@ -230,12 +230,13 @@ function backupRuleProblems(
     if (!resource) return [`names no XML resource in ${name}`];
     const xml = xmlResource(resource);
     if (xml === undefined) return [`names @xml/${resource} in ${name}, which the project lacks`];
-    const body = element(xml, root);
+    // A rule inside a comment is no rule.
+    const body = element(xml.replace(/<!--[\s\S]*?-->/g, ''), root);
     if (body === undefined) return [`has no <${root}> in @xml/${resource}`];
     return (sections.length === 0 ? [root] : sections).flatMap((section) => {
-      const rules = section === root ? body : element(body, section);
-      if (rules === undefined) return [`has no <${section}> in @xml/${resource}`];
-      return sectionProblems(rules).map(
+      const sectionBody = section === root ? body : element(body, section);
+      if (sectionBody === undefined) return [`has no <${section}> in @xml/${resource}`];
+      return sectionProblems(sectionBody).map(
         (problem) => `${problem} in @xml/${resource}'s <${section}>`,
       );
     });

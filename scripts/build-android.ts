@@ -89,6 +89,12 @@ function prebuild() {
   // The CLI makes its template's folder under TMPDIR, which a fresh clone does not have yet.
   rmSync(prebuildTmp, { recursive: true, force: true });
   mkdirSync(prebuildTmp, { recursive: true });
+  // Earlier runs unpacked the template beside the bundler's caches, in folders named by a hash.
+  if (existsSync(tmp)) {
+    for (const entry of readdirSync(tmp).filter((name) => /^[0-9a-f]{32}$/.test(name))) {
+      rmSync(join(tmp, entry), { recursive: true, force: true });
+    }
+  }
   // Prebuild rewrites the package file's scripts: the copy takes that, not the tree's. Our config
   // plugin comes along with the root component's name it reads.
   for (const file of ['app.json', 'package.json', 'plugins', 'src/app/appName.json']) {
