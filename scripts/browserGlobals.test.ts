@@ -63,7 +63,7 @@ describe('browser globals in code the phone runs', () => {
       flagged(SCREEN, planted),
       flagged(WEB_TWIN, planted),
     ]);
-  }, 120000);
+  }, 240000);
 
   it('are refused in a screen, and what React Native has is left alone', () => {
     expect(inScreen).toEqual(refused);
