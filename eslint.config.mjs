@@ -51,6 +51,60 @@ const remoteImagePattern = {
   message: 'Draw remote pictures with RemoteImage of @/ui/image.',
 };
 
+// What a browser has and React Native does not. The typecheck lets them through (the base
+// configuration brings the DOM's types), and on Hermes each is a ReferenceError or an undefined
+// read the moment the line runs. `navigator` exists on the phone, but it holds `product` alone:
+// no user agent, clipboard, share sheet or media devices, so code that reads it works on the web
+// only. Hermes has no `crypto` at all (keys and random ids come from @/platform/keystore and
+// @/platform/crypto). The phone does have fetch, XMLHttpRequest, FormData, Blob, FileReader, URL,
+// WebSocket, atob/btoa, TextEncoder/TextDecoder and the timers, which stay allowed.
+const browserOnlyGlobals = [
+  'window',
+  'self',
+  'top',
+  'parent',
+  'frames',
+  'opener',
+  'document',
+  'location',
+  'history',
+  'navigator',
+  'screen',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  'crypto',
+  'MediaRecorder',
+  'MediaStream',
+  'Audio',
+  'Image',
+  'Notification',
+  'matchMedia',
+  'getComputedStyle',
+  'customElements',
+  'HTMLElement',
+  'Element',
+  'Worker',
+  'BroadcastChannel',
+  'open',
+  'close',
+  'print',
+  'confirm',
+  'prompt',
+  'postMessage',
+  'addEventListener',
+  'removeEventListener',
+];
+const browserOnlyMessage =
+  'React Native has no such global: put the code in a .web.ts twin, or reach the facility through @/platform.';
+// The same names read off the global object, which no-restricted-globals does not see.
+const browserOnlyName = `/^(${browserOnlyGlobals.join('|')})$/`;
+const browserOnlyReads = ['globalThis', 'global'].flatMap((holder) => [
+  `MemberExpression[object.name='${holder}'][property.name=${browserOnlyName}]`,
+  `MemberExpression[object.expression.name='${holder}'][property.name=${browserOnlyName}]`,
+]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -154,5 +208,30 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Everything the phone's bundle may take. The web twins, and what runs in Node or Chromium (the
+  // scenarios, the scripts, the sandbox, the bench, Jest's set-up), may use the browser; tests are
+  // never bundled, and some plant browser stand-ins on the global object to prove the web twins.
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: [
+      '**/*.web.*',
+      '**/*.test.{ts,tsx}',
+      'jest/**',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserOnlyGlobals.map((name) => ({ name, message: browserOnlyMessage })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...browserOnlyReads.map((selector) => ({ selector, message: browserOnlyMessage })),
+      ],
+    },
   },
 );

@@ -3,6 +3,9 @@ process.env.TZ = 'Asia/Tehran';
 
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // The build steps' scratch copies (the native project, the bundles, prebuild's template) carry
+  // package files of their own, which the module map would take for a second copy of ours.
+  modulePathIgnorePatterns: ['<rootDir>/.cache/'],
   moduleNameMapper: {
     '^axios$': require.resolve('axios'),
     '^@/(.*)$': '<rootDir>/src/$1',

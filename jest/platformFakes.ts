@@ -27,6 +27,7 @@ export const PLATFORM_FAKES: Readonly<Record<string, string | null>> = {
   'network-status': 'networkStatusFake',
   'pdf-view': null,
   notifications: 'notificationsFake',
+  'page-origin': 'pageOriginFake',
   push: 'pushFake',
   'secure-store': 'secureStoreFake',
   share: 'shareFake',

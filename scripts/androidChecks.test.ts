@@ -1,6 +1,14 @@
 import {
+  BACKUP_RESOURCES,
+  DATA_EXTRACTION_RULES,
+  FULL_BACKUP_CONTENT,
+  launchRootComponent,
+} from '../plugins/withAndroidApp';
+import { appNameRecord } from '../src/app/appName';
+import {
   ANDROID_PERMISSIONS,
   BLOCKED_PERMISSIONS,
+  checkMainActivity,
   checkManifest,
   checkStrings,
   importsWithoutAndroidSide,
@@ -84,10 +92,23 @@ describe('the modules the Android bundle takes', () => {
   });
 });
 
+/** The XML resources our config plugin writes, with `changed` in place of some. */
+const resources =
+  (changed: Record<string, string> = {}) =>
+  (name: string): string | undefined =>
+    changed[name] ??
+    Object.values(BACKUP_RESOURCES).find((resource) => resource.name === name)?.content;
+const pluginResources = resources();
+
 describe('the generated manifest', () => {
   const permission = (name: string, extra = '') =>
     `  <uses-permission android:name="${name}"${extra}/>`;
-  const manifest = (permissions: string[], application = 'android:allowBackup="false"') =>
+  const backupRules =
+    'android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/full_backup_content"';
+  const manifest = (
+    permissions: string[],
+    application = `android:allowBackup="false" ${backupRules}`,
+  ) =>
     [
       '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">',
       ...permissions,
@@ -106,7 +127,7 @@ describe('the generated manifest', () => {
   ];
 
   it('passes a manifest that asks only what a feature needs, and lists each with its feature', () => {
-    expect(checkManifest(manifest([...needed, ...blocked]))).toEqual({
+    expect(checkManifest(manifest([...needed, ...blocked]), pluginResources)).toEqual({
       problems: [],
       kept: [
         `android.permission.CAMERA: ${ANDROID_PERMISSIONS['android.permission.CAMERA']}`,
@@ -137,16 +158,123 @@ describe('the generated manifest', () => {
     ],
     [
       'backups allowed',
-      manifest([...needed, ...blocked], 'android:allowBackup="true"'),
+      manifest([...needed, ...blocked], `android:allowBackup="true" ${backupRules}`),
       ['lets the system back up the app\u2019s data (android:allowBackup is not "false")'],
     ],
     [
       'backups left to the default',
-      manifest([...needed, ...blocked], ''),
+      manifest([...needed, ...blocked], backupRules),
       ['lets the system back up the app\u2019s data (android:allowBackup is not "false")'],
     ],
   ])('fails %s', (_, xml, problems) => {
-    expect(checkManifest(xml).problems).toEqual(problems);
+    expect(checkManifest(xml, pluginResources).problems).toEqual(problems);
+  });
+
+  describe('the backup and device-transfer rules', () => {
+    const passing = manifest([...needed, ...blocked]);
+    const allDomains = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+
+    it('passes the rules our config plugin writes', () => {
+      expect(checkManifest(passing, pluginResources).problems).toEqual([]);
+      for (const rules of [DATA_EXTRACTION_RULES, FULL_BACKUP_CONTENT]) {
+        for (const domain of allDomains) expect(rules).toContain(`domain="${domain}" path="."`);
+      }
+    });
+
+    const withoutDomain = (xml: string, domain: string) =>
+      xml.replaceAll(`<exclude domain="${domain}" path="." />`, '');
+    it.each([
+      [
+        'no rules for the transfer to a new device',
+        manifest([...needed, ...blocked], 'android:allowBackup="false"'),
+        pluginResources,
+        [
+          'names no XML resource in android:dataExtractionRules',
+          'names no XML resource in android:fullBackupContent',
+        ],
+      ],
+      [
+        'rules the project lacks',
+        passing,
+        (name: string) => (name === 'full_backup_content' ? FULL_BACKUP_CONTENT : undefined),
+        [
+          'names @xml/data_extraction_rules in android:dataExtractionRules, which the project lacks',
+        ],
+      ],
+      [
+        'a device transfer that keeps the shared preferences',
+        passing,
+        resources({
+          data_extraction_rules: DATA_EXTRACTION_RULES.replace(
+            /<device-transfer>[\s\S]*<\/device-transfer>/,
+            (section) => withoutDomain(section, 'sharedpref'),
+          ),
+        }),
+        ["does not exclude sharedpref in @xml/data_extraction_rules's <device-transfer>"],
+      ],
+      [
+        'no rules for a device transfer at all',
+        passing,
+        resources({
+          data_extraction_rules: DATA_EXTRACTION_RULES.replace(
+            /<device-transfer>[\s\S]*<\/device-transfer>/,
+            '',
+          ),
+        }),
+        ['has no <device-transfer> in @xml/data_extraction_rules'],
+      ],
+      [
+        'a cloud backup that takes back a folder of the files',
+        passing,
+        resources({
+          data_extraction_rules: DATA_EXTRACTION_RULES.replace(
+            '<cloud-backup>',
+            '<cloud-backup>\n    <include domain="file" path="stores" />',
+          ),
+        }),
+        ["includes file in @xml/data_extraction_rules's <cloud-backup>"],
+      ],
+      [
+        'an older backup that excludes one folder only',
+        passing,
+        resources({
+          full_backup_content: withoutDomain(FULL_BACKUP_CONTENT, 'database').replace(
+            '<full-backup-content>',
+            '<full-backup-content>\n  <exclude domain="database" path="cache.db" />',
+          ),
+        }),
+        ["does not exclude database in @xml/full_backup_content's <full-backup-content>"],
+      ],
+      [
+        'a rule left in a comment',
+        passing,
+        resources({
+          full_backup_content: FULL_BACKUP_CONTENT.replace(
+            '<exclude domain="root" path="." />',
+            '<!-- <exclude domain="root" path="." /> -->',
+          ),
+        }),
+        ["does not exclude root in @xml/full_backup_content's <full-backup-content>"],
+      ],
+      [
+        'an older backup whose resource holds other rules',
+        passing,
+        resources({ full_backup_content: DATA_EXTRACTION_RULES }),
+        ['has no <full-backup-content> in @xml/full_backup_content'],
+      ],
+    ])('fails %s', (_, xml, xmlResource, problems) => {
+      expect(checkManifest(xml, xmlResource).problems).toEqual(problems);
+    });
   });
 
   it.each([
@@ -164,5 +292,43 @@ describe('the generated manifest', () => {
     expect(
       checkStrings('<resources>\n  <string name="app_name">Vesk</string>\n</resources>'),
     ).toEqual(['sets the interface style to nothing rather than light']);
+  });
+});
+
+describe('the generated activity', () => {
+  // The form prebuild's template gives the activity.
+  const templateActivity = [
+    'class MainActivity : ReactActivity() {',
+    '  override fun getMainComponentName(): String = "main"',
+    '}',
+  ].join('\n');
+
+  it.each([
+    [
+      'the template’s, untouched',
+      templateActivity,
+      [
+        `MainActivity launches the component "main", but the entry registers its root as "${appNameRecord.name}"`,
+      ],
+    ],
+    ['as our config plugin writes it', launchRootComponent(templateActivity), []],
+    [
+      'written as a block',
+      `override fun getMainComponentName(): String {\n    return "${appNameRecord.name}"\n  }`,
+      [],
+    ],
+    [
+      'with no component name',
+      'class MainActivity : ReactActivity() {}',
+      ['MainActivity has no getMainComponentName() returning a name'],
+    ],
+  ])('launches the root the entry registers: %s', (_, activity, problems) => {
+    expect(checkMainActivity(activity, appNameRecord.name)).toEqual(problems);
+  });
+
+  it('leaves an activity it cannot read to fail prebuild', () => {
+    expect(() => launchRootComponent('class MainActivity : ReactActivity() {}')).toThrow(
+      'getMainComponentName()',
+    );
   });
 });

@@ -119,7 +119,10 @@ function permissionsOf(manifest: string): Permission[] {
  * What is wrong with a generated `AndroidManifest.xml` (empty when nothing is), and the permissions
  * it keeps, each with what needs it.
  */
-export function checkManifest(manifest: string): { problems: string[]; kept: string[] } {
+export function checkManifest(
+  manifest: string,
+  xmlResource: (name: string) => string | undefined,
+): { problems: string[]; kept: string[] } {
   const problems: string[] = [];
   const permissions = permissionsOf(manifest);
   const kept = permissions.filter((p) => !p.removed).map((p) => p.name);
@@ -144,6 +147,7 @@ export function checkManifest(manifest: string): { problems: string[]; kept: str
       'lets the system back up the app\u2019s data (android:allowBackup is not "false")',
     );
   }
+  if (application) problems.push(...backupRuleProblems(application, xmlResource));
   return {
     problems,
     kept: kept
@@ -163,4 +167,98 @@ export function checkStrings(strings: string): string[] {
   return style === 'light'
     ? []
     : [`sets the interface style to ${style ?? 'nothing'} rather than light`];
+}
+
+/**
+ * Every domain Android copies an app's files from, on the credential-protected storage and on the
+ * device-protected one.
+ */
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** What of `section` (the rules of one kind of copy) lets a domain's files go. */
+function sectionProblems(section: string): string[] {
+  const problems = [...section.matchAll(/<include\b[^>]*>/g)].map(
+    ([tag]) => `includes ${attribute(tag, 'domain') ?? 'a domain'}`,
+  );
+  const excluded = new Set(
+    [...section.matchAll(/<exclude\b[^>]*>/g)]
+      .map(([tag]) => tag)
+      .filter((tag) => attribute(tag, 'path') === '.')
+      .map((tag) => attribute(tag, 'domain')),
+  );
+  const missing = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
+  if (missing.length > 0) problems.push(`does not exclude ${missing.join(', ')}`);
+  return problems;
+}
+
+/** The body of the element `name` in `xml`, if it has one. */
+function element(xml: string, name: string): string | undefined {
+  return new RegExp(`<${name}\\b[^>]*>([\\s\\S]*?)</${name}>`).exec(xml)?.[1];
+}
+
+/**
+ * `allowBackup="false"` alone does not stop Android 12's transfer to a new device: the session's
+ * tokens, the device id and the cached stores would travel. The application must name rules for
+ * it (`dataExtractionRules`) and for the older backup (`fullBackupContent`), each an XML resource
+ * excluding every domain from every kind of copy.
+ */
+function backupRuleProblems(
+  application: string,
+  xmlResource: (name: string) => string | undefined,
+): string[] {
+  const rules = [
+    {
+      attribute: 'android:dataExtractionRules',
+      root: 'data-extraction-rules',
+      sections: ['cloud-backup', 'device-transfer'],
+    },
+    { attribute: 'android:fullBackupContent', root: 'full-backup-content', sections: [] },
+  ];
+  return rules.flatMap(({ attribute: name, root, sections }) => {
+    const value = attribute(application, name);
+    const resource = /^@xml\/(\w+)$/.exec(value ?? '')?.[1];
+    if (!resource) return [`names no XML resource in ${name}`];
+    const xml = xmlResource(resource);
+    if (xml === undefined) return [`names @xml/${resource} in ${name}, which the project lacks`];
+    // A rule inside a comment is no rule.
+    const body = element(xml.replace(/<!--[\s\S]*?-->/g, ''), root);
+    if (body === undefined) return [`has no <${root}> in @xml/${resource}`];
+    return (sections.length === 0 ? [root] : sections).flatMap((section) => {
+      const sectionBody = section === root ? body : element(body, section);
+      if (sectionBody === undefined) return [`has no <${section}> in @xml/${resource}`];
+      return sectionProblems(sectionBody).map(
+        (problem) => `${problem} in @xml/${resource}'s <${section}>`,
+      );
+    });
+  });
+}
+
+/** The component `getMainComponentName()` of a generated `MainActivity.kt` returns. */
+export function mainComponentName(activity: string): string | undefined {
+  const found =
+    /fun getMainComponentName\(\)\s*:\s*String\s*(?:=\s*"([^"]*)"|\{\s*return\s+"([^"]*)")/.exec(
+      activity,
+    );
+  return found?.[1] ?? found?.[2];
+}
+
+/** What is wrong with the generated activity: it must launch the root the entry registers. */
+export function checkMainActivity(activity: string, registered: string): string[] {
+  const name = mainComponentName(activity);
+  if (name === undefined) return ['MainActivity has no getMainComponentName() returning a name'];
+  return name === registered
+    ? []
+    : [
+        `MainActivity launches the component "${name}", but the entry registers its root as "${registered}"`,
+      ];
 }

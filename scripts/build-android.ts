@@ -16,7 +16,9 @@ import {
 } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { appNameRecord } from '../src/app/appName';
 import {
+  checkMainActivity,
   checkManifest,
   checkStrings,
   importsWithoutAndroidSide,
@@ -30,6 +32,9 @@ const cache = join(root, '.cache');
 const outDir = join(cache, 'android-export');
 const nativeDir = join(cache, 'android-native');
 const tmp = join(cache, 'tmp-android');
+// Prebuild unpacks its template there and leaves it; a second copy of the template's package file
+// is a name collision for every tool that crawls the tree.
+const prebuildTmp = join(cache, 'tmp-prebuild');
 
 const env = {
   ...process.env,
@@ -44,9 +49,9 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-function run(args: string[], cwd: string) {
+function run(args: string[], cwd: string, runEnv = env) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: runEnv, stdio: 'inherit' });
   if (result.status !== 0) fail(`expo ${args.join(' ')} failed with status ${result.status}`);
   return Math.round((Date.now() - started) / 100) / 10;
 }
@@ -70,20 +75,56 @@ function sourceImports() {
   return { files: files.map((file) => relative(root, file)), imports };
 }
 
+/** The file named `name` below `folder`, if there is one. */
+function findFile(folder: string, name: string): string | undefined {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((file) => join(folder, file))
+    .find((file) => file.endsWith(`/${name}`) && statSync(file).isFile());
+}
+
 /** The native project from the config plugins, in a copy of the project's configuration. */
 function prebuild() {
   rmSync(nativeDir, { recursive: true, force: true });
   mkdirSync(nativeDir, { recursive: true });
   // The CLI makes its template's folder under TMPDIR, which a fresh clone does not have yet.
-  mkdirSync(tmp, { recursive: true });
-  // Prebuild rewrites the package file's scripts: the copy takes that, not the tree's.
-  for (const file of ['app.json', 'package.json']) cpSync(join(root, file), join(nativeDir, file));
+  rmSync(prebuildTmp, { recursive: true, force: true });
+  mkdirSync(prebuildTmp, { recursive: true });
+  // Earlier runs unpacked the template beside the bundler's caches, in folders named by a hash.
+  if (existsSync(tmp)) {
+    for (const entry of readdirSync(tmp).filter((name) => /^[0-9a-f]{32}$/.test(name))) {
+      rmSync(join(tmp, entry), { recursive: true, force: true });
+    }
+  }
+  // Prebuild rewrites the package file's scripts: the copy takes that, not the tree's. Our config
+  // plugin comes along with the root component's name it reads.
+  for (const file of ['app.json', 'package.json', 'plugins', 'src/app/appName.json']) {
+    cpSync(join(root, file), join(nativeDir, file), { recursive: true });
+  }
   symlinkSync(join(root, 'node_modules'), join(nativeDir, 'node_modules'), 'dir');
-  const seconds = run(['prebuild', '--platform', 'android', '--no-install'], nativeDir);
+  let seconds: number;
+  try {
+    seconds = run(['prebuild', '--platform', 'android', '--no-install'], nativeDir, {
+      ...env,
+      TMPDIR: prebuildTmp,
+    });
+  } finally {
+    rmSync(prebuildTmp, { recursive: true, force: true });
+  }
   const main = join(nativeDir, 'android', 'app', 'src', 'main');
-  const manifest = checkManifest(readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'));
+  const xmlResource = (name: string) => {
+    const file = join(main, 'res', 'xml', `${name}.xml`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  };
+  const manifest = checkManifest(
+    readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+    xmlResource,
+  );
+  const activity = findFile(join(main, 'java'), 'MainActivity.kt');
   const problems = [
     ...manifest.problems.map((p) => `the manifest ${p}`),
+    ...(activity
+      ? checkMainActivity(readFileSync(activity, 'utf8'), appNameRecord.name)
+      : ['the native project has no MainActivity.kt']),
     ...checkStrings(readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8')).map(
       (p) => `the native project ${p}`,
     ),

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/platform/buildSettings';
+import { pageOrigin } from '@/platform/page-origin';
 
 /**
  * Build settings of the API. A web build names its whole base address (the sandbox in
@@ -19,7 +20,7 @@ export const BUILT_IN_API_BASE_URL = builtInApiBaseUrl();
 // A web build served together with its API may name the address from the page's own origin
 // ("/vu-rid/"), so the same export runs on any host and port.
 function onPageOrigin(url: string): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = pageOrigin();
   return url.startsWith('/') && origin ? `${origin}${url}` : url;
 }
 

@@ -6,9 +6,9 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { hasKnownSession, type DeepLinkParams } from '@/api/session';
+import { pageOrigin } from '@/platform/page-origin';
 import {
   AUTHENTICATION_STACK_ROUTE,
   SPLASH_SCREEN_ROUTE,
@@ -199,10 +199,7 @@ export const getPathFromState: typeof defaultGetPathFromState = (state, options)
 
 function prefixes(): string[] {
   // The web build answers the same links on its own origin, where the sandbox sends them back.
-  const origin =
-    Platform.OS === 'web'
-      ? (globalThis as { location?: { origin?: string } }).location?.origin
-      : undefined;
+  const origin = pageOrigin();
   return origin ? [LINK_PREFIX, origin] : [LINK_PREFIX];
 }
 

@@ -1,5 +1,6 @@
 import { pathSegment } from '@/api/client';
 import { buildSettings } from '@/platform/buildSettings';
+import { pageOrigin } from '@/platform/page-origin';
 
 const BUILT_IN_HOST = 'https://dl.vesk.digital';
 const LOGO_PATH = 'vdg/app/BanksLogo/SVG/Colored/';
@@ -12,7 +13,7 @@ const LOGO_PATH = 'vdg/app/BanksLogo/SVG/Colored/';
 export function bankLogoHost(setting = buildSettings.BANK_LOGO_HOST): string {
   const value = setting ?? '';
   if (value.startsWith('https://')) return value.replace(/\/+$/, '');
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = pageOrigin();
   if (value.startsWith('/') && origin) return `${origin}${value.replace(/\/+$/, '')}`;
   return BUILT_IN_HOST;
 }

@@ -1,4 +1,4 @@
-import { browserDownload } from './browserDownload';
+import { browserDownload } from './browserDownload.web';
 import { blobAt, freeAddress, keepBlob } from './objectAddresses';
 import type { FileSystem } from './types';
 

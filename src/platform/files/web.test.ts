@@ -1,4 +1,4 @@
-import { dataUriToBlob } from './browserDownload';
+import { dataUriToBlob } from './browserDownload.web';
 
 /**
  * A page as far as a download needs one: links that record their click, and object addresses

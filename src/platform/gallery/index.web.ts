@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { browserDownload, dataUriToBlob } from '../files/browserDownload';
+import { browserDownload, dataUriToBlob } from '../files/browserDownload.web';
 import type { Gallery } from './types';
 
 export type { Gallery } from './types';

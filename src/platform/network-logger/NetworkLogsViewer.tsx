@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { NetworkLogEntry, NetworkLogger } from './types';
 
@@ -49,7 +49,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
-    direction: 'ltr',
+    // Paths and figures read left to right in the right-to-left app. The web's style sheet has no
+    // such property (it warns on every start and drops it).
+    ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }),
   },
   status: { width: 40, fontFamily: 'monospace', color: '#1B7F3B' },
   failed: { color: '#C62828' },

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { useUrlsStore } from '@/api/stores';
+import { pageOriginFake } from '@/platform/page-origin/fake';
 
 import RemoteImage from './RemoteImage';
 import { remoteImageAddress } from './remoteAddress';
@@ -35,22 +35,11 @@ describe('the pictures a server answer names', () => {
     expect(remoteImageAddress(uri)).toBe(drawn ? uri : undefined);
   });
 
-  it("takes the web page's own origin on the web only", () => {
+  it("takes the web page's own origin where there is a page", () => {
     const page = 'http://127.0.0.1:8080/vdg/app/BanksLogo/SVG/Colored/12.svg';
-    const location = { origin: 'http://127.0.0.1:8080' };
-    Object.assign(globalThis, { location });
-    try {
-      expect(remoteImageAddress(page)).toBeUndefined();
-      const os = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-      try {
-        expect(remoteImageAddress(page)).toBe(page);
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      }
-    } finally {
-      delete (globalThis as { location?: unknown }).location;
-    }
+    expect(remoteImageAddress(page)).toBeUndefined();
+    pageOriginFake.set('http://127.0.0.1:8080');
+    expect(remoteImageAddress(page)).toBe(page);
   });
 
   it('draws an allowed address as a silent picture, and a refused one as an empty box', () => {

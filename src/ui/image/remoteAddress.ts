@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { useUrlsStore } from '@/api/stores';
+import { pageOrigin } from '@/platform/page-origin';
 import { checkWebPage } from '@/platform/web-view/policy';
 import { originOf } from '@/platform/web-view/postMessage';
 
@@ -12,9 +11,6 @@ import { originOf } from '@/platform/web-view/postMessage';
  */
 export function remoteImageAddress(uri: unknown): string | undefined {
   if (checkWebPage(uri, originOf(useUrlsStore.getState().appBaseUrl ?? ''))) return uri;
-  const page =
-    Platform.OS === 'web'
-      ? (globalThis as { location?: { origin?: string } }).location?.origin
-      : undefined;
+  const page = pageOrigin();
   return page && checkWebPage(uri, page) ? uri : undefined;
 }

@@ -1,5 +1,6 @@
 import { originOf } from '@/platform/web-view/postMessage';
 import { buildSettings } from '@/platform/buildSettings';
+import { pageOrigin } from '@/platform/page-origin';
 
 /** The platform's web application, whose chat page the app shows. */
 const BUILT_IN_WEB_APP_URL = 'https://app.vesk.digital';
@@ -10,7 +11,7 @@ const BUILT_IN_WEB_APP_URL = 'https://app.vesk.digital';
  */
 export function webAppSetting(): string {
   const value = buildSettings.WEB_APP_URL || BUILT_IN_WEB_APP_URL;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = pageOrigin();
   return value.startsWith('/') && origin ? `${origin}${value}` : value;
 }
 
