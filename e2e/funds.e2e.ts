@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { epochToJalali } from '../src/common/date';
 import { expectChartLeftToRight } from './chartChecks';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
+import { atWidths, expectTextInset } from './layout';
 
 const STEP_MS = 20000;
 
@@ -187,6 +188,30 @@ export const scenarios: Scenario[] = [
       expectTrue(
         fundCalls.every((path) => path.startsWith('api/v1/funds/..%2Fprofile/')),
         `a fund call left the funds path: ${fundCalls.join(', ')}`,
+      );
+      expectTrue(problems.length === 0, problems.join('\n'));
+    },
+  },
+  {
+    name: "a fund page that failed to load keeps its retry label clear of the pill's edges",
+    async run(ctx) {
+      const { page, origin, problems, sandbox } = ctx;
+      sandbox.state.failingFundCalls.add('overview');
+      await withStoredSession(ctx);
+      await page.goto(`${origin}/fund-overview/FND-BETA`, { waitUntil: 'load' });
+      const retry = page
+        .getByTestId('fund-overview-screen')
+        .last()
+        .getByTestId('full-screen-retry')
+        .first();
+      await retry.getByText('تلاش مجدد').waitFor({ timeout: STEP_MS });
+      await atWidths(page, [412, 360], (width) =>
+        expectTextInset(
+          retry.getByTestId('retry-button-text'),
+          retry.getByTestId('retry-button-container'),
+          8,
+          `the fund page's retry at ${width} px`,
+        ),
       );
       expectTrue(problems.length === 0, problems.join('\n'));
     },

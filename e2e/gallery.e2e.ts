@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, type Scenario } from './harness';
+import { atWidths, expectTextInset } from './layout';
 
 const STEP_MS = 20000;
 
@@ -250,6 +251,28 @@ export const scenarios: Scenario[] = [
       const toast = page.getByRole('alert').filter({ hasText: 'پیام نمونه' });
       await toast.waitFor({ timeout: 5000 });
       await audit('the gallery with a toast');
+    },
+  },
+  {
+    name: "the kit gallery: every retry pill's label keeps clear of its edges",
+    async run({ page, origin }) {
+      const gallery = await openGallery(page, origin);
+      const pills = [
+        ['the full retry', gallery.getByTestId('full-screen-retry').first()],
+        ['the compact retry', gallery.getByTestId('general-retry')],
+        ['the retry over colour', gallery.getByTestId('gallery-retry-dark')],
+      ] as const;
+      await atWidths(page, [412, 360], async (width) => {
+        for (const [what, panel] of pills) {
+          await panel.scrollIntoViewIfNeeded();
+          await expectTextInset(
+            panel.getByTestId('retry-button-text'),
+            panel.getByTestId('retry-button-container'),
+            8,
+            `${what} at ${width} px`,
+          );
+        }
+      });
     },
   },
 ];

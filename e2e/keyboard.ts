@@ -13,3 +13,15 @@ export async function typeInto(page: Page, field: Locator, text: string) {
 export function typeCode(page: Page, screen: string, code: string) {
   return typeInto(page, page.getByTestId(`${screen}-code-input`), code);
 }
+
+/** Waits until the code field of a screen or sheet holds the focus by itself, with nothing pressed. */
+export async function expectFocusedOnOpen(page: Page, field: string) {
+  await page.getByTestId(field).last().waitFor({ state: 'attached', timeout: STEP_MS });
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, field, {
+      timeout: STEP_MS,
+    })
+    .catch(() => {
+      throw new Error(`${field} did not take the focus when it opened`);
+    });
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, withStoredSession, type Scenario } from './harness';
-import { typeInto } from './keyboard';
+import { expectFocusedOnOpen, typeInto } from './keyboard';
 import { investInProject } from './crowdSteps';
 import { STEP_MS, openHolderCardHome, transferConfirmation } from './cardSteps';
 
@@ -16,17 +16,11 @@ function recordBodies(page: Page, suffix: string): unknown[] {
   return bodies;
 }
 
-/** Waits until the code field of a screen holds the focus by itself, with nothing pressed. */
-async function expectFocusedOnOpen(page: Page, field: string) {
-  await page.getByTestId(field).last().waitFor({ state: 'attached', timeout: STEP_MS });
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, field, {
-      timeout: STEP_MS,
-    })
-    .catch(() => {
-      throw new Error(`${field} did not take the focus when its screen opened`);
-    });
-}
+// The phone widths every code screen is checked at.
+const SCREEN_SIZES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+];
 
 export const scenarios: Scenario[] = [
   {
@@ -92,47 +86,55 @@ export const scenarios: Scenario[] = [
       expectTrue(problems.length === 0, problems.join('\n'));
     },
   },
-  {
-    name: 'the crowdfunding investment code passes when typed in Persian digits',
-    async run(ctx) {
-      const { page, origin, problems } = ctx;
-      const confirms = recordBodies(page, '/api/v1/crowd/fund');
-      await withStoredSession(ctx);
-      const pay = await investInProject(page, origin, (field) => typeInto(page, field, '۲۰۰۰۰۰۰۰'));
-      await pay.click();
+  ...SCREEN_SIZES.flatMap((size): Scenario[] => [
+    {
+      name: `the crowdfunding investment code opens focused at ${size.width} px and passes when typed in Persian digits`,
+      async run(ctx) {
+        const { page, origin, problems } = ctx;
+        await page.setViewportSize(size);
+        const confirms = recordBodies(page, '/api/v1/crowd/fund');
+        await withStoredSession(ctx);
+        const pay = await investInProject(page, origin, (field) =>
+          typeInto(page, field, '۲۰۰۰۰۰۰۰'),
+        );
+        await pay.click();
 
-      await page.getByTestId('invest-otp-message').waitFor({ timeout: STEP_MS });
-      await typeInto(page, page.getByTestId('invest-otp-code-input'), '۱۲۳۴۵');
-      await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
-      expectTrue(
-        confirms.length === 1 && (confirms[0] as { otp?: string }).otp === '12345',
-        `the investment code went out as ${JSON.stringify(confirms)}`,
-      );
-      expectTrue(problems.length === 0, problems.join('\n'));
+        await page.getByTestId('invest-otp-message').waitFor({ timeout: STEP_MS });
+        await expectFocusedOnOpen(page, 'invest-otp-code-input');
+        await page.keyboard.type('۱۲۳۴۵');
+        await page.getByText('خرید گواهی شراکت با موفقیت انجام شد.').waitFor({ timeout: STEP_MS });
+        expectTrue(
+          confirms.length === 1 && (confirms[0] as { otp?: string }).otp === '12345',
+          `the investment code went out as ${JSON.stringify(confirms)}`,
+        );
+        expectTrue(problems.length === 0, problems.join('\n'));
+      },
     },
-  },
-  {
-    name: 'the card freeze code passes when typed in Persian digits',
-    async run(ctx) {
-      const { page, origin, problems } = ctx;
-      const confirms = recordBodies(page, '/card/confirm-change-status');
-      await withStoredSession(ctx);
-      await openHolderCardHome(page, origin);
-      await page.getByTestId('card-home-card').click();
-      const overview = page.getByTestId('card-overview');
-      await overview.getByTestId('card-action-3').click({ timeout: STEP_MS });
-      await page.getByTestId('card-status-change-ok').click({ timeout: STEP_MS });
-      const otp = page.getByTestId('card-otp-drawer');
-      await typeInto(page, otp.getByTestId('card-otp-input'), '۱۲۳۴۵۶');
-      await otp.getByTestId('card-otp-confirm').click();
-      await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
-      expectTrue(
-        confirms.length === 1 && (confirms[0] as { code?: string }).code === '123456',
-        `the freeze code went out as ${JSON.stringify(confirms)}`,
-      );
-      expectTrue(problems.length === 0, problems.join('\n'));
+    {
+      name: `the card freeze code opens focused at ${size.width} px and passes when typed in Persian digits`,
+      async run(ctx) {
+        const { page, origin, problems } = ctx;
+        await page.setViewportSize(size);
+        const confirms = recordBodies(page, '/card/confirm-change-status');
+        await withStoredSession(ctx);
+        await openHolderCardHome(page, origin);
+        await page.getByTestId('card-home-card').click();
+        const overview = page.getByTestId('card-overview');
+        await overview.getByTestId('card-action-3').click({ timeout: STEP_MS });
+        await page.getByTestId('card-status-change-ok').click({ timeout: STEP_MS });
+        const otp = page.getByTestId('card-otp-drawer');
+        await expectFocusedOnOpen(page, 'card-otp-input');
+        await page.keyboard.type('۱۲۳۴۵۶');
+        await otp.getByTestId('card-otp-confirm').click();
+        await overview.getByTestId('card-frozen').waitFor({ timeout: STEP_MS });
+        expectTrue(
+          confirms.length === 1 && (confirms[0] as { code?: string }).code === '123456',
+          `the freeze code went out as ${JSON.stringify(confirms)}`,
+        );
+        expectTrue(problems.length === 0, problems.join('\n'));
+      },
     },
-  },
+  ]),
   {
     name: 'a card transfer typed wholly in Persian digits reaches its receipt',
     async run(ctx) {

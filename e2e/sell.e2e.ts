@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario } from './harness';
+import { expectFocusedOnOpen } from './keyboard';
 import { atWidths, expectInsideScreen, expectWholeText } from './layout';
 
 const STEP_MS = 20000;
@@ -15,10 +16,9 @@ function recordRequests(page: Page, ending: string): string[] {
   return sent;
 }
 
+/** Types a code into its field as soon as the field has taken the focus by itself. */
 async function typeCode(page: Page, testID: string, code: string) {
-  const input = page.getByTestId(`${testID}-input`).last();
-  await input.waitFor({ state: 'attached', timeout: STEP_MS });
-  await input.focus();
+  await expectFocusedOnOpen(page, `${testID}-input`);
   await page.keyboard.type(code);
 }
 

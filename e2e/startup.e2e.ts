@@ -2,6 +2,12 @@ import { expectTrue, tokenRecord, type Scenario } from './harness';
 
 const FORCED_UPDATE_TEXT = 'نسخه شما قدیمی است و لازم است به‌روز شود.';
 
+// What each gate says, and the sandbox mode that shows it.
+const GATES = [
+  { mode: 'forced', text: 'به‌روزرسانی اپلیکیشن' },
+  { mode: 'blocked', text: 'نسخه شما از دسترس خارج شده است.' },
+] as const;
+
 export const scenarios: Scenario[] = [
   {
     name: 'a cold start without a session shows the intro',
@@ -36,4 +42,26 @@ export const scenarios: Scenario[] = [
       await page.getByText(FORCED_UPDATE_TEXT).waitFor();
     },
   },
+  ...GATES.map(({ mode, text }): Scenario => ({
+    name: `the ${mode} version gate stays in front through the browser's back`,
+    async run({ page, origin, context, sandbox }) {
+      sandbox.state.versionMode = mode;
+      await context.addInitScript(() => window.localStorage.setItem('ONBOARDING_DISPLAY', 'true'));
+      // Opened as in a fresh tab: whatever lies behind the gate in the history is the app's own.
+      await page.evaluate((address) => window.location.replace(address), origin);
+      const gate = page.getByText(text, { exact: true });
+      for (const size of [
+        { width: 412, height: 915 },
+        { width: 360, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        await gate.waitFor();
+        const at = page.url();
+        await page.goBack();
+        // Nothing of the app lies behind the gate: the back has nowhere to go.
+        expectTrue(page.url() === at, `at ${size.width} px back went from ${at} to ${page.url()}`);
+        await gate.waitFor();
+      }
+    },
+  })),
 ];

@@ -7,15 +7,29 @@ describe('sandbox balances moved by what the user does', () => {
     () => suite.origin,
     () => suite.token,
   );
-  const buyPower = async () =>
-    ((await call('/brokers/overview')).body as { balance: { buyPower: number } }).balance.buyPower;
+  // The party's one buying power, as the brokerage's overview and each exchange-traded fund
+  // account read it: every answer that names it.
+  const ETF_ACCOUNTS = ['FND-DELTA', 'FND-BETA'];
+  const buyPowers = async () => {
+    const overview = (await call('/brokers/overview')).body as { balance: { buyPower: number } };
+    const readings: Record<string, number | undefined> = { overview: overview.balance.buyPower };
+    for (const dsCode of ETF_ACCOUNTS) {
+      const summary = (await call(`/funds/summary?dsCode=${dsCode}`)).body as {
+        financialAsset: { buyPower?: number };
+      };
+      readings[dsCode] = summary.financialAsset.buyPower;
+    }
+    return readings;
+  };
+  const everywhere = (amount: number) =>
+    Object.fromEntries(['overview', ...ETF_ACCOUNTS].map((name) => [name, amount]));
   const available = async () =>
     (
       (await call('/brokers/ZUNO/available-balances')).body as { date: number; balance: number }[]
     ).map((day) => day.balance);
 
-  it('takes a buy paid from buying power out of it, once for a repeated request', async () => {
-    expect(await buyPower()).toBe(25_000_000);
+  it('takes a buy paid from buying power out of it wherever it is read, once for a repeated request', async () => {
+    expect(await buyPowers()).toEqual(everywhere(25_000_000));
     const methods = await call('/payment/methods', {
       method: 'POST',
       body: {
@@ -31,7 +45,7 @@ describe('sandbox balances moved by what the user does', () => {
     };
     expect((await call('/orders/FND-DELTA/buy-request', request)).status).toBe(200);
     expect((await call('/orders/FND-DELTA/buy-request', request)).status).toBe(200);
-    expect(await buyPower()).toBe(22_000_000);
+    expect(await buyPowers()).toEqual(everywhere(22_000_000));
     // What is left is what a further buy may take.
     const above = { ...request, body: { amount: 22_000_001, requestUUID: 'another' } };
     expect((await call('/orders/FND-DELTA/buy-request', above)).status).toBe(400);
@@ -49,7 +63,7 @@ describe('sandbox balances moved by what the user does', () => {
       },
     });
     expect(filed.status).toBe(200);
-    expect(await buyPower()).toBe(23_000_000);
+    expect(await buyPowers()).toEqual(everywhere(23_000_000));
     expect(await available()).toEqual([0, 1_000_000, 6_000_000]);
 
     const pending = (await call('/brokers/brokers/ZUNO/payments/pending')).body as {
@@ -58,7 +72,7 @@ describe('sandbox balances moved by what the user does', () => {
     const mine = pending.cashoutPaymentDto.find((request) => request.amount === 2_000_000);
     expect(mine).toBeDefined();
     await call(`/brokers/ZUNO/payment-requests/${mine!.requestId}`, { method: 'DELETE' });
-    expect(await buyPower()).toBe(25_000_000);
+    expect(await buyPowers()).toEqual(everywhere(25_000_000));
     expect(await available()).toEqual([0, 3_000_000, 8_000_000]);
   });
 

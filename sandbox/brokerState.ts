@@ -1,3 +1,5 @@
+import brokersFixture from './fixtures/brokers-overview.json';
+
 /** A bank account a party registered at the brokerage, as the account list gives it. */
 export interface SandboxBankAccount {
   bankAccountId: string;
@@ -75,6 +77,22 @@ export function filedCashouts(brokers: BrokerState, tamselId: string, until = In
   return brokers.cashouts
     .filter((cashout) => cashout.tamselId === tamselId && cashout.paymentDate <= until)
     .reduce((sum, cashout) => sum + cashout.amount, 0);
+}
+
+const seededBalances = brokersFixture as Record<string, Record<string, unknown>>;
+
+/**
+ * The party's balance at the brokerage now: the seeded one, moved by charges, buys and
+ * withdrawals. The party has this one buying power; every answer that names it reads it here.
+ */
+export function balanceOf(brokers: BrokerState, tamselId: string) {
+  return withCharges(brokers, tamselId, seededBalances[tamselId]);
+}
+
+/** The party's buying power now, 0 for a party without one. */
+export function buyPowerOf(brokers: BrokerState, tamselId: string): number {
+  const { buyPower } = balanceOf(brokers, tamselId);
+  return typeof buyPower === 'number' ? buyPower : 0;
 }
 
 export function addBuyPower(brokers: BrokerState, tamselId: string, amount: number) {

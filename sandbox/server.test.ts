@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -68,6 +69,46 @@ describe('sandbox server', () => {
       expect(await res.json()).toMatchObject({ reason: 'METHOD_NOT_ALLOWED' });
     },
   );
+
+  describe('the host a request names', () => {
+    // A request as a browser sends it, naming a host of its own choosing.
+    const statusFor = (host: string, path: string) =>
+      new Promise<number>((resolveStatus, fail) => {
+        const { port } = new URL(origin);
+        const req = request({ host: '127.0.0.1', port, path, headers: { Host: host } }, (res) => {
+          res.resume();
+          resolveStatus(res.statusCode ?? 0);
+        });
+        req.on('error', fail);
+        req.end();
+      });
+    const port = () => Number(new URL(origin).port);
+    const paths = [
+      '/',
+      '/app.js',
+      '/vu-rid/api/v1/application/general-data/get-infos',
+      '/__sandbox/nothing',
+    ];
+
+    it.each([
+      ['127.0.0.1', (p: number) => `127.0.0.1:${p}`],
+      ['localhost', (p: number) => `localhost:${p}`],
+      ['the IPv6 loopback', (p: number) => `[::1]:${p}`],
+    ])('answers %s on its own port', async (_, host) => {
+      for (const path of paths) expect(await statusFor(host(port()), path)).not.toBe(421);
+    });
+
+    it.each([
+      ['a name rebound to the loopback', (p: number) => `rebound.example:${p}`],
+      ['a name that starts like one', (p: number) => `localhost.example:${p}`],
+      ['a loopback address under another name', (p: number) => `127.0.0.1.nip.io:${p}`],
+      ['another loopback address', (p: number) => `127.0.0.2:${p}`],
+      ['a loopback name on another port', (p: number) => `127.0.0.1:${p + 1}`],
+      ['a loopback name without the port', () => 'localhost'],
+    ])('refuses %s', async (_, host) => {
+      for (const path of paths) expect(await statusFor(host(port()), path)).toBe(421);
+    });
+  });
 
   it('serves export files and the app page for every other path', async () => {
     expect(await (await fetch(`${origin}/app.js`)).text()).toBe('console.log(1)');

@@ -54,6 +54,16 @@ function loopbackOrigin(origin: string | undefined): string | undefined {
   }
 }
 
+/**
+ * A page elsewhere may point its own name at 127.0.0.1 and then call this server as its own
+ * origin, where the browser lets it read every answer; its requests name that host. Only a
+ * loopback name on the port this server listens on is answered.
+ */
+export function loopbackHost(host: string | undefined, port: number): boolean {
+  const named = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::(\d{1,5}))?$/i.exec(host ?? '');
+  return named !== null && Number(named[1] ?? 80) === port;
+}
+
 /** Names a loopback page's origin on an API answer; true when the request was its preflight. */
 function answerCrossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('Vary', 'Origin');
@@ -252,6 +262,10 @@ export function createSandbox(config: SandboxConfig = {}): Sandbox {
   }
 
   const server = createServer((req, res) => {
+    if (!loopbackHost(req.headers.host, (server.address() as AddressInfo).port)) {
+      sendJson(res, 421, { message: 'unknown host' });
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://sandbox.local');

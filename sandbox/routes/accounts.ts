@@ -1,8 +1,7 @@
 import { agreementsLeft, hasSeededAgreements } from '../agreements';
-import { withCharges } from '../brokerState';
+import { balanceOf, buyPowerOf } from '../brokerState';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
-import brokersFixture from '../fixtures/brokers-overview.json';
 import portfoliosFixture from '../fixtures/portfolios.json';
 import { apiError, type Router, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState } from '../state';
@@ -65,7 +64,10 @@ export function accountRoutes(router: Router, state: SandboxState) {
             fromTime: record.fromTime,
             toTime: record.toTime,
           },
-          financialAsset: account.financialAsset,
+          financialAsset:
+            'buyPower' in account.financialAsset || record.type === 'ETF'
+              ? { ...account.financialAsset, buyPower: buyPowerOf(state.brokers, found.tamselId) }
+              : account.financialAsset,
           fundValueSummary: { ...fundValue, collectDate: now - VALUED_AGO_MS },
           ...(liveValue ? { liveValue } : {}),
           pendingOrders: account.pendingOrders.map(({ agoMs, ...order }) => ({
@@ -168,8 +170,7 @@ export function accountRoutes(router: Router, state: SandboxState) {
       if (failed) return failed;
       const tamselId = partyOf(req, user);
       if (typeof tamselId !== 'string') return tamselId;
-      const balances = brokersFixture as Record<string, Record<string, unknown>>;
-      return { body: { balance: withCharges(state.brokers, tamselId, balances[tamselId]) } };
+      return { body: { balance: balanceOf(state.brokers, tamselId) } };
     }),
   );
 

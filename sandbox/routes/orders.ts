@@ -2,12 +2,11 @@ import { agreementsLeft, firstSigningRefusal, isKnownAgreement } from '../agreem
 import banksFixture from '../fixtures/banks.json';
 import catalogueFixture from '../fixtures/funds.json';
 import overviewsFixture from '../fixtures/fund-overviews.json';
-import brokersFixture from '../fixtures/brokers-overview.json';
 import requirementsFixture from '../fixtures/buy-requirements.json';
 import terminalsFixture from '../fixtures/payment-terminals.json';
 import paymentInfoFixture from '../fixtures/payment-info.json';
 import termsFixture from '../fixtures/terms.json';
-import { addBuyPower, withCharges } from '../brokerState';
+import { addBuyPower, buyPowerOf } from '../brokerState';
 import { apiError, readMultipart, type Router, type SandboxResponse } from '../http';
 import type { SandboxPayment } from '../orderState';
 import type { SandboxState } from '../state';
@@ -23,7 +22,6 @@ const overviews = overviewsFixture as Record<
   { minBuyAmount?: number; fundValue?: { unitPurchaseAmount?: number } }
 >;
 const requirements = requirementsFixture as Record<string, Record<string, unknown>>;
-const balances = brokersFixture as Record<string, { buyPower?: number }>;
 
 /** Funds whose buyers trade in a circle with themselves: the platform refuses their payments. */
 const CIRCULAR_FUNDS = new Set(['FND-GAMMA']);
@@ -66,12 +64,6 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
   const { auth, orders } = state;
   const failing = (name: string) =>
     state.failingFundCalls.has(name) ? apiError(500, 'خطای داخلی سرور', 'INTERNAL_ERROR') : null;
-  // The buying power the brokerage holds now: the seeded one, moved by charges, buys and
-  // withdrawals, as the balance page shows it.
-  const buyPowerOf = (tamselId: string) => {
-    const { buyPower } = withCharges(state.brokers, tamselId, balances[tamselId]);
-    return typeof buyPower === 'number' ? buyPower : 0;
-  };
 
   router.get(
     '/api/v1/orders/:code/buy-requirements',
@@ -111,7 +103,7 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       }
       if (CIRCULAR_FUNDS.has(found.dsCode)) return CIRCULAR;
       const etf = fundTypeOf(found.dsCode) === 'ETF';
-      const buyPower = buyPowerOf(found.tamselId);
+      const buyPower = buyPowerOf(state.brokers, found.tamselId);
       const fromBalance = etf && body.accountBalanceApplicable === true;
       const covered = fromBalance && buyPower >= amount;
       const n = orders.next();
@@ -166,7 +158,10 @@ export function orderRoutes(router: Router, state: SandboxState, rules: PartyRul
       if (!Number.isFinite(amount) || amount <= 0) {
         return apiError(400, 'مبلغ سفارش معتبر نیست.', 'INVALID_AMOUNT');
       }
-      if (fundTypeOf(found.dsCode) !== 'ETF' || buyPowerOf(found.tamselId) < amount) {
+      if (
+        fundTypeOf(found.dsCode) !== 'ETF' ||
+        buyPowerOf(state.brokers, found.tamselId) < amount
+      ) {
         return apiError(400, 'قدرت خرید شما برای این سفارش کافی نیست.', 'LOW_BUY_POWER');
       }
       if (orders.emptyBuyReplies) return { status: 200 };

@@ -164,6 +164,11 @@ export function transferRoutes(router: Router, state: SandboxState) {
       if (transfer.confirmed) {
         return apiError(409, 'این انتقال پیش‌تر تایید شده است.', 'DUPLICATE_TRANSFER');
       }
+      // Nor does it confirm one its bank page (or the settle control) has already decided: a
+      // refused transfer stays refused.
+      if (transfer.status !== 'UNKNOWN') {
+        return apiError(409, 'وضعیت این انتقال پیش‌تر مشخص شده است.', 'TRANSFER_DECIDED');
+      }
       if (otpCode !== fixture.otpCode) {
         return apiError(400, 'رمز پویا نادرست است.', 'INVALID_OTP');
       }

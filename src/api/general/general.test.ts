@@ -59,17 +59,24 @@ describe('general data and the version gate', () => {
   it.each([
     ['forced', 'FORCE_UPDATE_ROUTE', { latestVersionName: '2.0.0' }],
     ['blocked', 'BLOCKED_VERSION_ROUTE', undefined],
-  ] as const)('a %s build is taken to its version screen', async (mode, screen, params) => {
+  ] as const)('a %s build is left with its version screen alone', async (mode, screen, params) => {
     api.sandbox.state.versionMode = mode;
     const { general, navigation } = load(api.baseUrl);
     const dispatched = withReadyNavigation(navigation);
     await expect(general.getInfosAndCheckVersion()).resolves.toBe(false);
+    // The root holds nothing else: no back leads to the splash beneath.
     expect(dispatched).toEqual([
       expect.objectContaining({
-        payload: expect.objectContaining({
-          name: 'VERSION_STACK_ROUTE',
-          params: expect.objectContaining(params ? { screen, params } : { screen }),
-        }),
+        type: 'RESET',
+        payload: {
+          index: 0,
+          routes: [
+            {
+              name: 'VERSION_STACK_ROUTE',
+              params: expect.objectContaining(params ? { screen, params } : { screen }),
+            },
+          ],
+        },
       }),
     ]);
     // The data is kept even for a build that may not run.

@@ -3,7 +3,7 @@ import {
   FORCE_UPDATE_ROUTE,
   VERSION_STACK_ROUTE,
 } from '@/navigation/routes';
-import { currentRootRouteName, navigate, type RootRoutes } from '@/navigation';
+import { currentRootRouteName, navigationResetTo, type RootRoutes } from '@/navigation';
 import { device } from '@/platform/device';
 
 import { builtInApiBaseUrl } from '../config';
@@ -60,9 +60,13 @@ export async function getInfosAndCheckVersion(): Promise<boolean> {
   store.setCheckUpdateTimestamp(Date.now());
 
   const installed = Number(device.getBuildNumber());
-  // A version screen already in front stays as it is when the gate runs again.
+  // The gate takes the whole root, so no back of any kind (the stack's, Android's key or the
+  // browser's) finds the splash or an emptied screen beneath it. A version screen already in
+  // front stays as it is when the gate runs again.
   const openVersionScreen = (params: RootRoutes[typeof VERSION_STACK_ROUTE]) => {
-    if (currentRootRouteName() !== VERSION_STACK_ROUTE) navigate(VERSION_STACK_ROUTE, params);
+    if (currentRootRouteName() !== VERSION_STACK_ROUTE) {
+      navigationResetTo(VERSION_STACK_ROUTE, params);
+    }
   };
   const { blockedVersionCodes = [], minVersionCode, latestVersionName } = infos.versionInfo ?? {};
   if (blockedVersionCodes.includes(installed)) {

@@ -182,12 +182,13 @@ describe('the start-up sequence', () => {
     expect(nativeSplashFake.visible).toBe(true);
   });
 
-  it('leaves the version screen in front for a build that may not run', async () => {
+  it('leaves the version screen alone in the root for a build that may not run', async () => {
     api.sandbox.state.versionMode = 'forced';
     keyValueFake.data.set(ONBOARDING_DISPLAY_KEY, 'true');
     const { v } = view();
     await createSplashRunner(v)();
-    expect(names()).toEqual([expect.objectContaining({ name: R.VERSION_STACK_ROUTE })]);
+    expect(dispatched.map((action) => action.type)).toEqual(['RESET']);
+    expect(names()[0]?.routes?.map((route) => route.name)).toEqual([R.VERSION_STACK_ROUTE]);
     expect(nativeSplashFake.visible).toBe(false);
   });
 

@@ -25,14 +25,16 @@ beforeEach(async () => {
 
 describe('the card freeze code', () => {
   it.each(digitSpellings('123456'))(
-    'goes out in Latin digits when typed in %s',
+    'opens focused and goes out in Latin digits when typed in %s',
     async (_, typed) => {
       suite.sandbox.state.card.scenarios.set('09120000000', 'active');
       renderCard(suite.client);
       fireEvent.press(await screen.findByTestId('card-home-card'));
       fireEvent.press(await screen.findByTestId('card-action-3'));
       fireEvent.press(await screen.findByTestId('card-status-change-ok'));
-      enterText(await screen.findByTestId('card-otp-input'), typed);
+      const field = await screen.findByTestId('card-otp-input');
+      expect(field.props.autoFocus).toBe(true);
+      enterText(field, typed);
       expect(screen.getByTestId('card-otp-input').props.value).toBe('123456');
       fireEvent.press(screen.getByTestId('card-otp-confirm'));
       expect(await screen.findByTestId('card-frozen')).toBeOnTheScreen();

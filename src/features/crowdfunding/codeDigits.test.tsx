@@ -13,7 +13,7 @@ describe('the crowdfunding investment code', () => {
   const requests = recordSentBodies();
 
   it.each(digitSpellings('12345'))(
-    'goes out in Latin digits when typed in %s',
+    'opens focused and goes out in Latin digits when typed in %s',
     async (_, typed) => {
       suite.sandbox.state.crowdInvest.orders.push({
         id: 'CO-77',
@@ -25,7 +25,9 @@ describe('the crowdfunding investment code', () => {
         name: R.CROWD_FUNDING_INVEST_OTP_ROUTE,
         params: { fundId: 'CF-101', isAnonymous: false, amount: 20_000_000, orderId: 'CO-77' },
       });
-      enterText(await screen.findByTestId('invest-otp-code-input'), typed);
+      const field = await screen.findByTestId('invest-otp-code-input');
+      expect(field.props.autoFocus).toBe(true);
+      enterText(field, typed);
       expect(await screen.findByText('خرید گواهی شراکت با موفقیت انجام شد.')).toBeOnTheScreen();
       expect(requests.sent.filter((request) => request.path === 'api/v1/crowd/fund')).toEqual([
         { path: 'api/v1/crowd/fund', body: expect.objectContaining({ otp: '12345' }) },

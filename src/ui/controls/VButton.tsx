@@ -19,6 +19,7 @@ import {
   buttonColorNames,
   buttonHeight,
   buttonRadius,
+  buttonSidePadding,
   type ButtonMode,
   type ButtonSize,
   type ButtonType,
@@ -80,6 +81,10 @@ export function VButton({
     // Without a width of its own the button takes its content's, and its parent places it.
     ...(width !== undefined ? { width } : isFullWidth ? { width: '100%' } : {}),
   };
+  // A button as wide as its content keeps the material button's room beside it, so the label
+  // never meets the edge of the body; a button given its width centres the content in it.
+  const sidePadding: ViewStyle =
+    width === undefined && !isFullWidth ? { paddingHorizontal: buttonSidePadding(mode) } : {};
   const radius = buttonRadius(size);
   const borderWidth = colors.border ? 1 : 0;
   const buttonStyle: StyleProp<ViewStyle> = [
@@ -126,7 +131,7 @@ export function VButton({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled, busy: loading }}
       >
-        <View style={[styles.content, contentStyle, sizeStyle]}>
+        <View style={[styles.content, contentStyle, sizeStyle, sidePadding]}>
           <Text
             selectable={false}
             numberOfLines={1}

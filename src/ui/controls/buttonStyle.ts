@@ -18,6 +18,14 @@ export function buttonRadius(size: string): number {
   return size === 'extra-small' ? 8 : 12;
 }
 
+/**
+ * The room the material button keeps at each side of its content: 24 px in a button with a body,
+ * 12 px in a bare text button.
+ */
+export function buttonSidePadding(mode: ButtonMode): number {
+  return mode === 'text' ? 12 : 24;
+}
+
 /** Theme colour names of a button's parts; `undefined` means none is drawn. */
 export interface ButtonColorNames {
   background?: string;

@@ -4,6 +4,7 @@ import { AppState, TextInput, type AppStateStatus } from 'react-native';
 
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 import { SheetWithin, pushSheet } from '@/ui/modal/sheetStack';
+import { SLIDE_MS } from '@/ui/modal/VModal';
 
 import { enterText } from '../../../jest/digitSpellings';
 import { RESEND_LABEL, VOtp, type VOtpProps } from './VOtp';
@@ -174,6 +175,29 @@ describe('VOtp code entry', () => {
     act(() => leave());
     act(() => jest.advanceTimersByTime(0));
     expect(focus).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    [
+      'opened focused in a sheet over another that stays, takes the focus once it has slid in',
+      true,
+      1,
+    ],
+    ['opened without the focus in such a sheet, leaves it alone', false, 0],
+  ])('%s', (_, autoFocus, times) => {
+    const leave = [pushSheet('question', []), pushSheet('code', [])];
+    render(
+      <SheetWithin.Provider value={['code']}>
+        <Harness autoFocus={autoFocus} />
+      </SheetWithin.Provider>,
+    );
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(SLIDE_MS - 1));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(times);
+    act(() => leave.forEach((go) => go()));
   });
 
   it('shows the error line only with both the error flag and a message', () => {

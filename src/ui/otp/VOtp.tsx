@@ -18,6 +18,7 @@ import { VPressable } from '@/ui/controls/VPressable';
 import { OtpErrorIcon, RefreshIcon } from '@/ui/icons/lineIcons';
 import { readDigits } from '@/ui/inputs/inputFilter';
 import { SheetWithin, afterSheetsLeave } from '@/ui/modal/sheetStack';
+import { SLIDE_MS } from '@/ui/modal/VModal';
 import { kitTiming, tw } from '@/ui/theme';
 
 import { extractOtpCode, formatCountdown, otpCellLayout, senderSpellings } from './otpRules';
@@ -132,6 +133,13 @@ export function VOtp({
   useEffect(() => {
     if (!openedFocused) return;
     return afterSheetsLeave(sheetsAround, () => inputRef.current?.focus());
+  }, [openedFocused, sheetsAround]);
+  // In a sheet opened over another that stays, the one beneath holds on to the focus while this
+  // one slides in; the field asks for it again once its own sheet has come to rest.
+  useEffect(() => {
+    if (!openedFocused || sheetsAround.length === 0) return;
+    const timer = setTimeout(() => inputRef.current?.focus(), SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [openedFocused, sheetsAround]);
 
   useEffect(() => {

@@ -139,6 +139,7 @@ export function CardStatusChangeOTPDrawer({
           errorField={failed && code.length === CARD_OTP_LENGTH}
           otpNumberResource={MIDDLE_EAST_OTP_NUMBER}
           resendPress={handleResendOtp}
+          autoFocus
           testID="card-otp"
         />
         <View style={tw.style('grow')} />

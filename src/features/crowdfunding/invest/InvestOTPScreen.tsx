@@ -149,6 +149,7 @@ export default function InvestOTPScreen() {
           sender={CROWD_OTP}
           error=""
           verified
+          autoFocus
           testID="invest-otp-code"
         />
       </ScrollView>
