@@ -24,6 +24,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
+import { useSafeEdges, withEdgeInset } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
@@ -150,7 +151,13 @@ export function VModal({
   const requestClose = () => onClose?.();
   const backdropCloses = closeOnBackdropClick && !!onClose;
   const padding = hasPadding ? tw.style('p-4') : undefined;
-  const bodyStyle = [padding, withHeader ? contentStyle : undefined];
+  // The sheet's window lies under a see-through navigation bar: its end stays above that bar.
+  const { bottom } = useSafeEdges();
+  const bodyStyle = withEdgeInset(
+    [padding, withHeader ? contentStyle : undefined],
+    'bottom',
+    bottom,
+  );
 
   // A hidden sheet leaves no Modal behind: on the web build a mounted Modal keeps its portal
   // element in the page, with the renderer's whole set of event listeners on it, for as long as
