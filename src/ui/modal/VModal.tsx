@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
@@ -24,7 +23,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
-import { useSafeEdges, withEdgeInset } from '@/ui/insets';
+import { KeyboardAvoid, useSafeEdges, withEdgeInset } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
@@ -205,11 +204,7 @@ export function VModal({
                 : { accessible: false, tabIndex: -1 as const })}
             />
           </Animated.View>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.anchor}
-            pointerEvents="box-none"
-          >
+          <KeyboardAvoid style={styles.anchor} pointerEvents="box-none">
             <Animated.View
               testID={`${testID}-sheet`}
               style={[
@@ -258,7 +253,7 @@ export function VModal({
                 <View style={[centered && styles.centered, bodyStyle]}>{children}</View>
               )}
             </Animated.View>
-          </KeyboardAvoidingView>
+          </KeyboardAvoid>
           {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
           <Toast config={toastConfig} />
           <SheetToastHostLife />

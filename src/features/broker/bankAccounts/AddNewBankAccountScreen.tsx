@@ -10,6 +10,7 @@ import { formatString, strings } from '@/strings';
 import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import { RemoteImage } from '@/ui/image';
+import { ActionBar } from '@/ui/insets';
 
 import { BROKER_CODE } from '../api/brokerCode';
 import { BankAccountType, useAddNewBankAccount, type NewBankAccountRequest } from './api';
@@ -217,7 +218,7 @@ export default function AddNewBankAccountScreen() {
           'account-branch-code',
         )}
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.submit}
           size="large"
@@ -227,7 +228,7 @@ export default function AddNewBankAccountScreen() {
           onPress={submit}
           testID="account-submit"
         />
-      </View>
+      </ActionBar>
     </View>
   );
 }
