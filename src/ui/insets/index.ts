@@ -2,13 +2,6 @@ export { useSafeEdges, type SafeEdges } from './safeEdges';
 export { StatusBarBand } from './StatusBarBand';
 export { KeyboardAvoid } from './KeyboardAvoid';
 export { withEdgeInset } from './edgeInset';
-export { useEdgePadding } from './edgePadding';
+export { useEdgePadding, useStatusBarPadding } from './edgePadding';
+export { FALLBACK_STATUS_BAR, statusBarSpace } from './statusBar';
 export { ActionBar } from './ActionBar';
-
-/** Where the system reports no status bar (the web), the room one would take. */
-export const FALLBACK_STATUS_BAR = 24;
-
-/** The room a top-anchored surface keeps for the status bar. */
-export function statusBarSpace(top: number): number {
-  return top || FALLBACK_STATUS_BAR;
-}

@@ -22,6 +22,7 @@ import {
 import VHeader from '@/ui/header/VHeader';
 import { ArrowLeftIcon, InfoCircleIcon } from '@/ui/icons';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import { numberWithCommas, removeCommas } from '../common';
 import { useSingleCrowdFund } from '../projects/api/singleCrowdFund';
@@ -129,7 +130,7 @@ export default function InvestAmountScreen() {
   );
 
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="invest-amount">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="invest-amount">
       <VHeader title={t.main.invest} subtitle={t.declaration.crowd_funding} headerLeft="help" />
       <ScrollView
         refreshControl={refreshControl}
@@ -193,6 +194,6 @@ export default function InvestAmountScreen() {
         />
       </View>
       <AccountBalanceInfoBottomSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
-    </View>
+    </KeyboardAvoid>
   );
 }

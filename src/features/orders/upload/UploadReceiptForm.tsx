@@ -26,7 +26,7 @@ import {
 } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { RemoteImage } from '@/ui/image';
-import { ActionBar } from '@/ui/insets';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { receiptFormData, type ReceiptInputs } from './receiptBody';
 import UploadImage from './UploadImage';
@@ -134,7 +134,7 @@ export default function UploadReceiptForm({
   };
 
   return (
-    <View style={tw.style('flex-1')}>
+    <KeyboardAvoid style={tw.style('flex-1')}>
       <ScrollView
         contentContainerStyle={tw.style('gap-4 p-4')}
         keyboardShouldPersistTaps="handled"
@@ -241,6 +241,6 @@ export default function UploadReceiptForm({
           testID="receipt-submit"
         />
       </ActionBar>
-    </View>
+    </KeyboardAvoid>
   );
 }
