@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useProfileStore } from '@/api/stores';
@@ -11,6 +12,7 @@ import { navigationRef } from '@/navigation';
 import { toastConfig } from '@/ui/toast';
 
 import type { Sandbox } from '../sandbox/server';
+import { WithInsets } from './insets';
 import { makeQueryClient } from './signedIn';
 
 const Root = createNativeStackNavigator();
@@ -57,6 +59,7 @@ export function renderRoot(
     prefix = 'elsewhere',
     initialState,
     toasts = true,
+    insets,
   }: {
     screens: RootScreen[];
     leadsTo?: string[];
@@ -64,11 +67,13 @@ export function renderRoot(
     initialState?: InitialState;
     /** Whether the toast host is mounted, as the app's root mounts it. */
     toasts?: boolean;
+    /** The system bars' insets of a phone; none given, the insets are 0. */
+    insets?: EdgeInsets;
   },
 ) {
   const StandIn = standIn(prefix);
   const real = new Set(screens.map((s) => s.name));
-  return render(
+  const tree = (
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -88,8 +93,9 @@ export function renderRoot(
         </Root.Navigator>
       </NavigationContainer>
       {toasts && <Toast config={toastConfig} />}
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  return render(insets ? <WithInsets insets={insets}>{tree}</WithInsets> : tree);
 }
 
 /** A root state holding `routes`, the last one on top. */

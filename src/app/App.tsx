@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 
@@ -47,11 +47,9 @@ function AppRoot() {
   useOverlaysFromStart();
   useEffect(() => {
     strings.setLanguage('fa');
+    // The window runs edge to edge: the bar is see-through on its own, and its colour is drawn
+    // by the screens that want one.
     StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') {
-      StatusBar.setBackgroundColor('rgba(0,0,0,0)');
-      StatusBar.setTranslucent(true);
-    }
   }, []);
 
   return (

@@ -4,6 +4,7 @@ export { VButton, VPressable, VSnackBar } from './controls';
 export type { VButtonProps, VPressableProps, VSnackBarProps } from './controls';
 export { InfoSheet, VModal, type InfoSheetProps, type VModalProps } from './modal';
 export * from './hooks';
+export * from './insets';
 export { VInput, VDatePicker } from './inputs';
 export type { VInputProps, VDatePickerProps } from './inputs';
 export { VCheckbox, VRadio, VSwitch, VSelect, VSkeleton } from './selection';

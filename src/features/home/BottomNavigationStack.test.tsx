@@ -12,7 +12,8 @@ import { colors } from '@/ui/theme';
 import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
 import { SHADOW_AT_REST, SHADOW_PRESSED } from './tabs/CenterHomeButton';
-import { TAB_PRESS_ANIMATION } from './tabs/CustomTabBar';
+import { PHONE_INSETS, edgeClearance } from '../../../jest/insets';
+import { TAB_BAR_HEIGHT, TAB_PRESS_ANIMATION } from './tabs/CustomTabBar';
 import {
   focusedTab,
   makeQueryClient,
@@ -58,6 +59,16 @@ const TAB_ORDER = [
 ];
 
 describe('tab bar', () => {
+  it('grows by the navigation bar’s inset and keeps every cell above it', async () => {
+    renderHub(client, undefined, PHONE_INSETS);
+    await waitForHub();
+    const bar = screen.getByTestId('tab-bar');
+    expect(StyleSheet.flatten(bar.props.style).height).toBe(TAB_BAR_HEIGHT + PHONE_INSETS.bottom);
+    for (const route of TAB_ORDER) {
+      expect(edgeClearance(cell(route), bar, 'bottom')).toBeGreaterThanOrEqual(PHONE_INSETS.bottom);
+    }
+  });
+
   it('lays the five tabs out from the start of the row, home in the middle without a label', async () => {
     await openHub();
     expect(tabState().routes.map((r) => r.name)).toEqual(TAB_ORDER);

@@ -1,19 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StatusBar,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import { VPressable } from '@/ui/controls/VPressable';
 import { ChevronRightIcon } from '@/ui/icons/appIcons';
 import { CloseIcon } from '@/ui/icons/lineIcons';
+import { statusBarSpace, useSafeEdges } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 
 import HelpSupportModal from './HelpSupportModal';
@@ -37,11 +30,10 @@ export interface VHeaderProps {
 }
 
 export const BORDER_FADE_MS = 200;
-const FALLBACK_STATUS_BAR = 24;
 
 /** Top padding: the status bar plus 16 px, taking 24 px for a bar whose height is not reported. */
 export function headerTopPadding(statusBarHeight: number | undefined): number {
-  return (statusBarHeight || FALLBACK_STATUS_BAR) + 16;
+  return statusBarSpace(statusBarHeight ?? 0) + 16;
 }
 
 export default function VHeader({
@@ -61,6 +53,7 @@ export default function VHeader({
   const navigation = useAppNavigation();
   const goBack = onBackHandler ?? (() => navigation.goBack());
   const iconStyle = tw.style(`text-${textColor}`);
+  const { top } = useSafeEdges();
 
   // Starts clear, so a header born with a border fades it in.
   const [border] = useState(() => new Animated.Value(0));
@@ -120,7 +113,7 @@ export default function VHeader({
           'w-full flex-row items-center px-2 pb-4',
           !isTransparent && 'bg-background-surface',
         ),
-        { paddingTop: headerTopPadding(StatusBar.currentHeight) },
+        { paddingTop: headerTopPadding(top) },
         { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor },
         containerStyle,
       ]}

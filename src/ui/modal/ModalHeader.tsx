@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
 import { CloseIcon } from '@/ui/icons/lineIcons';
+import { statusBarSpace, useSafeEdges } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { VPressable } from '@/ui/controls/VPressable';
 
@@ -24,11 +25,8 @@ export function ModalHeader({
   scrollable,
 }: ModalHeaderProps) {
   // A full-screen sheet reaches under the translucent status bar; keep the close icon clear of it.
-  const closeTop = fullScreen
-    ? Platform.OS === 'android'
-      ? (StatusBar.currentHeight ?? 24)
-      : 24
-    : 0;
+  const { top } = useSafeEdges();
+  const closeTop = fullScreen ? statusBarSpace(top) : 0;
   return (
     <View
       testID="modal-header"

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
@@ -24,6 +23,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
+import { KeyboardAvoid, useSafeEdges, withEdgeInset } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
@@ -150,7 +150,13 @@ export function VModal({
   const requestClose = () => onClose?.();
   const backdropCloses = closeOnBackdropClick && !!onClose;
   const padding = hasPadding ? tw.style('p-4') : undefined;
-  const bodyStyle = [padding, withHeader ? contentStyle : undefined];
+  // The sheet's window lies under a see-through navigation bar: its end stays above that bar.
+  const { bottom } = useSafeEdges();
+  const bodyStyle = withEdgeInset(
+    [padding, withHeader ? contentStyle : undefined],
+    'bottom',
+    bottom,
+  );
 
   // A hidden sheet leaves no Modal behind: on the web build a mounted Modal keeps its portal
   // element in the page, with the renderer's whole set of event listeners on it, for as long as
@@ -198,11 +204,7 @@ export function VModal({
                 : { accessible: false, tabIndex: -1 as const })}
             />
           </Animated.View>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.anchor}
-            pointerEvents="box-none"
-          >
+          <KeyboardAvoid style={styles.anchor} pointerEvents="box-none">
             <Animated.View
               testID={`${testID}-sheet`}
               style={[
@@ -251,7 +253,7 @@ export function VModal({
                 <View style={[centered && styles.centered, bodyStyle]}>{children}</View>
               )}
             </Animated.View>
-          </KeyboardAvoidingView>
+          </KeyboardAvoid>
           {/* Mounted last, so toasts raised while the sheet is open land above it and its backdrop. */}
           <Toast config={toastConfig} />
           <SheetToastHostLife />

@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated } from 'react-native';
 
-import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { tw } from '@/ui/theme';
 
 export const STEP_SLIDE_MS = 150;
@@ -40,7 +39,6 @@ export default function ModalStepper({ contents, initialActiveStep = 0, ref }: M
   const [offset] = useState(() => new Animated.Value(0));
   // Until some step names a height the panel takes its content's own.
   const [sized, setSized] = useState(contents[0]?.height !== undefined);
-  const keyboardHeight = useKeyboardHeight();
 
   const runHeight = (to: number, duration?: number) => {
     setSized(true);
@@ -48,18 +46,18 @@ export default function ModalStepper({ contents, initialActiveStep = 0, ref }: M
     Animated.timing(height, { toValue: to, duration, useNativeDriver: false }).start();
   };
 
-  // On the first drawing and on every keyboard change the active step makes room for the keyboard.
+  // On the first drawing the active step takes its height; the sheet itself rises over the keyboard.
   useEffect(() => {
     const stepHeight = stepsRef.current[activeRef.current]?.height;
     if (stepHeight === undefined) return;
     setSized(true);
     height.stopAnimation();
     Animated.timing(height, {
-      toValue: stepHeight + keyboardHeight,
+      toValue: stepHeight,
       duration: STEP_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [keyboardHeight, height]);
+  }, [height]);
 
   const goTo = (index: number) => {
     offset.stopAnimation();

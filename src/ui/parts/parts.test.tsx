@@ -199,7 +199,8 @@ describe('ModalStepper', () => {
     expect(screen.getByText('free')).toBeOnTheScreen();
   });
 
-  it('changeHeight keeps the step; the keyboard adds its height to the active step', () => {
+  // The sheet holding the stepper rises over the keyboard, so the panel does not grow for it.
+  it('changeHeight keeps the step, and the keyboard leaves the height as it is', () => {
     const ref = renderStepper();
     run(200);
     act(() => ref.current!.changeHeight(600));
@@ -211,12 +212,7 @@ describe('ModalStepper', () => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 250 } });
     });
     run(200);
-    expect(panelHeight()).toBe(290 + 250);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide');
-    });
-    run(200);
-    expect(panelHeight()).toBe(290);
+    expect(panelHeight()).toBe(600);
   });
 });
 

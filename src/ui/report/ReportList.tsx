@@ -7,6 +7,7 @@ import { useNextPage } from '@/ui/hooks/useNextPage';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { EmptyState } from '@/ui/retry/EmptyState';
 import RetryError from '@/ui/retry/RetryError';
+import { useEdgePadding } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { reportRecords, type ReportPage } from '@/common/paging';
 
@@ -74,6 +75,8 @@ export function ReportList<T>({
   const pages = query.data?.pages;
   const items = useMemo(() => reportRecords(pages), [pages]);
   const renderRecord = useRowRenderer(renderItem);
+  // A report fills its screen down to the window's edge: the list ends above the navigation bar.
+  const listEnd = useEdgePadding('bottom', tw.style('py-4', items.length === 0 ? 'flex-grow' : ''));
 
   const nextPage = useNextPage(query, endThreshold);
 
@@ -93,7 +96,7 @@ export function ReportList<T>({
           {...REPORT_LIST_WINDOW}
           ListEmptyComponent={<EmptyState title={strings.fund_report.empty_state_text} />}
           ListFooterComponent={<ReportListFooter loading={isFetchingNextPage} />}
-          contentContainerStyle={tw.style('py-4', items.length === 0 ? 'flex-grow' : '')}
+          contentContainerStyle={listEnd}
           onEndReached={nextPage.onEndReached}
           onEndReachedThreshold={endThreshold}
           onScroll={nextPage.onScroll}

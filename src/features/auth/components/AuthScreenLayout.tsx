@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { KeyboardAvoid, useEdgePadding, useSafeEdges, withEdgeInset } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 
 export interface AuthScreenLayoutProps {
@@ -21,12 +22,15 @@ export function AuthScreenLayout({
   fixedHeader = false,
   testID,
 }: AuthScreenLayoutProps) {
+  const barStyle = useEdgePadding(
+    'bottom',
+    tw.style('flex-row gap-3 px-4 pb-4 pt-2 bg-background-surface'),
+  );
+  // Without buttons under it, the column's own end stays above the navigation bar.
+  const { bottom } = useSafeEdges();
+  const columnEnd = withEdgeInset(tw.style('pb-6'), 'bottom', bottomBar ? 0 : bottom);
   return (
-    <KeyboardAvoidingView
-      style={tw.style('flex-1 bg-background-surface')}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID={testID}>
       {fixedHeader ? (
         <>
           {header}
@@ -35,18 +39,14 @@ export function AuthScreenLayout({
       ) : (
         <ScrollView
           style={tw.style('flex-1')}
-          contentContainerStyle={tw.style('pb-6')}
+          contentContainerStyle={columnEnd}
           keyboardShouldPersistTaps="handled"
         >
           {header}
           <View style={tw.style('px-4')}>{children}</View>
         </ScrollView>
       )}
-      {!!bottomBar && (
-        <View style={tw.style('flex-row gap-3 px-4 pb-4 pt-2 bg-background-surface')}>
-          {bottomBar}
-        </View>
-      )}
-    </KeyboardAvoidingView>
+      {!!bottomBar && <View style={barStyle}>{bottomBar}</View>}
+    </KeyboardAvoid>
   );
 }

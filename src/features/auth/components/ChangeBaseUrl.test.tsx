@@ -11,6 +11,7 @@ import { useUrlsStore } from '@/api/stores';
 import { intentLauncherFake } from '@/platform/intent-launcher/fake';
 import { keyValueFake } from '@/platform/key-value/fake';
 
+import { edgeClearance } from '../../../../jest/insets';
 import { AuthenticationHeader, type AuthenticationHeaderProps } from './AuthenticationHeader';
 import { NETWORK_ACTIVITY, resetBaseUrlPresses } from './ChangeBaseUrl';
 
@@ -144,17 +145,25 @@ describe('the hidden address switch', () => {
     expect(dialog()).toBeOnTheScreen();
   });
 
-  it('rises with the keyboard', async () => {
+  it('rises whole above the keyboard', async () => {
     renderHeader();
     press(10);
     await screen.findByText('Set Base URLs');
     const height = () =>
       StyleSheet.flatten(screen.getByTestId('change-base-url-sheet').props.style).height;
-    expect(height()).toBe(370);
+    const submitClearance = () =>
+      edgeClearance(
+        screen.getByTestId('base-url-submit'),
+        screen.getByTestId('change-base-url-layer'),
+        'bottom',
+      );
+    const atRest = submitClearance();
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
-    expect(height()).toBe(670);
+    // The sheet keeps its height and is lifted, so its buttons stay on the keyboard's top.
+    expect(height()).toBe(370);
+    expect(submitClearance()).toBe(atRest + 300);
   });
 
   it('opens the native network log and stays open behind it; without one, shows the log here', async () => {

@@ -6,7 +6,6 @@ import { isSwitchableAddress } from '@/api/switchHosts';
 import { intentLauncher } from '@/platform/intent-launcher';
 import { networkLogger, NetworkLogsViewer } from '@/platform/network-logger';
 import { VButton } from '@/ui/controls/VButton';
-import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { VInput } from '@/ui/inputs';
 import { VModal } from '@/ui/modal';
 import { tw } from '@/ui/theme';
@@ -38,7 +37,6 @@ export function ChangeBaseUrl() {
   const [address, setAddress] = useState('');
   const [refused, setRefused] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
   const setUrls = useUrlsStore((s) => s.setUrls);
   const resetUrls = useUrlsStore((s) => s.resetUrls);
 
@@ -99,7 +97,7 @@ export function ChangeBaseUrl() {
         withHeader
         title="Set Base URLs"
         closeOnBackdropClick={false}
-        height={keyboardHeight + SHEET_HEIGHT}
+        height={SHEET_HEIGHT}
         testID="change-base-url"
       >
         <View style={tw.style('gap-3')}>

@@ -12,6 +12,7 @@ import { VInput } from '@/ui/inputs';
 import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import { useSendGeneralOtp } from '../api/sendGeneralOtp';
 import { OtpTypeEnum } from '../api/types';
@@ -76,7 +77,7 @@ export default function ChangeUsernameScreen() {
   };
 
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="change-username">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="change-username">
       <ScrollView contentContainerStyle={tw.style('p-4 gap-2')} keyboardShouldPersistTaps="handled">
         <VInput
           label={texts.new_mobile_number}
@@ -117,6 +118,6 @@ export default function ChangeUsernameScreen() {
           testID="change-username-submit"
         />
       </View>
-    </View>
+    </KeyboardAvoid>
   );
 }

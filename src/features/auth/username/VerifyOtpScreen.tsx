@@ -20,6 +20,7 @@ import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
+import { useEdgePadding } from '@/ui/insets';
 
 import useChangeUsername, { NATIONAL_CODE_MISMATCH } from '../api/changeUsername';
 import { deliverOtpVoip } from '../api/otpVoip';
@@ -108,6 +109,7 @@ export default function VerifyOtpScreen() {
 
   const loading = attempt.busy || finishing || resend.isPending || voicePending;
 
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="verify-username-otp">
       <ScrollView
@@ -131,7 +133,7 @@ export default function VerifyOtpScreen() {
           style={tw.style('w-full')}
         />
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={texts.confirm_button}
           size="large"

@@ -10,6 +10,7 @@ import { formatString, strings } from '@/strings';
 import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import { RemoteImage } from '@/ui/image';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { BROKER_CODE } from '../api/brokerCode';
 import { BankAccountType, useAddNewBankAccount, type NewBankAccountRequest } from './api';
@@ -154,7 +155,10 @@ export default function AddNewBankAccountScreen() {
 
   const banksList = banks.data ?? [];
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="add-bank-account-screen">
+    <KeyboardAvoid
+      style={tw.style('flex-1 bg-background-surface')}
+      testID="add-bank-account-screen"
+    >
       <ScrollView contentContainerStyle={tw.style('gap-4 p-4')} keyboardShouldPersistTaps="handled">
         <Text style={tw.style('text-regular13 text-text-dark')}>{t.add_screen_description}</Text>
         <VSelect<Bank>
@@ -217,7 +221,7 @@ export default function AddNewBankAccountScreen() {
           'account-branch-code',
         )}
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.submit}
           size="large"
@@ -227,7 +231,7 @@ export default function AddNewBankAccountScreen() {
           onPress={submit}
           testID="account-submit"
         />
-      </View>
-    </View>
+      </ActionBar>
+    </KeyboardAvoid>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useBrokersOverview } from '@/common/brokers';
 import { useAppNavigation } from '@/navigation';
@@ -8,6 +8,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
 import { BuyPowerDetailsDrawer } from '@/ui/components';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import type { BuyPowerStackParamList } from '../types';
 import { BuyPowerBalance } from './BuyPowerBalance';
@@ -43,9 +44,8 @@ export default function BuyPowerDepositScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoid
       style={tw.style('flex-1 bg-background-surface')}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="buy-power-deposit-screen"
     >
       <ScrollView
@@ -69,7 +69,7 @@ export default function BuyPowerDepositScreen() {
           testID="buy-power-deposit-amount"
         />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.accept_amount}
           size="large"
@@ -77,12 +77,12 @@ export default function BuyPowerDepositScreen() {
           onPress={confirm}
           testID="buy-power-deposit-confirm"
         />
-      </View>
+      </ActionBar>
       <BuyPowerDetailsDrawer
         open={detailsOpen}
         onClose={() => setDetailsOpen(false)}
         data={overview.data?.balance}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }

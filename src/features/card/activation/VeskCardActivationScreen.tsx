@@ -17,6 +17,7 @@ import { useSingleAttempt } from '@/ui/hooks';
 import { CircuitAnimation } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import { BottomBar } from '../onboarding/BottomBar';
 import { noteBankHandOff } from '../status/bankReturn';
@@ -53,13 +54,11 @@ export function VeskCardActivationScreen() {
     }
   };
 
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('grow items-center gap-4 px-4 pt-6'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="card-activation">
-      <ScrollView
-        contentContainerStyle={tw.style('grow items-center gap-4 px-4 pt-12')}
-        focusable
-        aria-label={texts.activate_card}
-      >
+      <ScrollView contentContainerStyle={statusRoom} focusable aria-label={texts.activate_card}>
         <UprightCard>
           <AnimationView
             source={CircuitAnimation}

@@ -14,6 +14,7 @@ import { useSingleAttempt } from '@/ui/hooks';
 import { CheckAnimation, UnsuccessfulGeneralIcon, WarningGeneralIcon } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import { ResultPage } from '../onboarding/ResultPage';
 import type { VeskCardStackParamList } from '../routeParams';
@@ -36,11 +37,12 @@ export function VeskCardActivatedScreen() {
       return () => clearTimeout(timer);
     }, [navigation]),
   );
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(
+    tw.style('flex-1 items-center gap-4 bg-background-surface px-4 pt-6'),
+  );
   return (
-    <View
-      style={tw.style('flex-1 items-center gap-4 bg-background-surface px-4 pt-12')}
-      testID="card-activated"
-    >
+    <View style={statusRoom} testID="card-activated">
       <UprightCard>
         <View style={tw.style('absolute top-3 start-3')}>
           <AnimationView source={CheckAnimation} autoPlay loop style={{ width: 40, height: 40 }} />

@@ -10,6 +10,7 @@ import { VDatePicker, VInput } from '@/ui/inputs';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import { BottomBar } from './BottomBar';
 import { useStartApplication } from './useStartApplication';
@@ -28,7 +29,7 @@ export function VeskCardBirthDateScreen() {
   });
 
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="card-birth-date">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="card-birth-date">
       <ScrollView contentContainerStyle={tw.style('grow items-center gap-4 px-4 pt-8')}>
         <GeneralStatusIcon icon={CalendarGeneralIcon} />
         <Text style={tw.style('self-stretch text-medium15 text-text')}>
@@ -85,6 +86,6 @@ export function VeskCardBirthDateScreen() {
           testID="birth-date-confirm"
         />
       </BottomBar>
-    </View>
+    </KeyboardAvoid>
   );
 }

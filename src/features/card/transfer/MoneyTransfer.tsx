@@ -9,6 +9,7 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VButton, VInput, WarnTriangleIcon, tw, useSingleAttempt } from '@/ui';
 import { notifyToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { useCardStatusStore } from '../status/cardStatusStore';
@@ -93,7 +94,7 @@ export function MoneyTransfer() {
   const disabled = destination.length < MIN_LENGTH || partnerError;
 
   return (
-    <View style={tw.style('flex-1 bg-background')} testID="money-transfer">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background')} testID="money-transfer">
       <VHeader
         title={texts.title}
         headerLeft="help"
@@ -150,6 +151,6 @@ export function MoneyTransfer() {
         />
       </View>
       <MoneyTransferGuide open={guideOpen} onClose={() => setGuideOpen(false)} />
-    </View>
+    </KeyboardAvoid>
   );
 }

@@ -12,6 +12,7 @@ import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
 import { VButton, VSelect, tw, useFilingAttempt } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
+import { useEdgePadding } from '@/ui/insets';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { moneyTransferApi } from './moneyTransferApi';
@@ -105,6 +106,7 @@ export function MoneyTransferConfirmation() {
   ];
   const latinAmount = persianNumberConvertor(meta.amount);
 
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
     <View style={tw.style('flex-1 bg-background')} testID="money-transfer-confirmation">
       <VHeader
@@ -146,7 +148,7 @@ export function MoneyTransferConfirmation() {
           </View>
         ) : null}
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={texts.submit}
           onPress={onSubmit}

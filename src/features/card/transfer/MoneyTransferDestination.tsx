@@ -19,6 +19,7 @@ import {
   useSingleAttempt,
 } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import { useTotalBalance } from '../home/totalBalance';
 import type { VeskCardStackParamList } from '../routeParams';
@@ -124,7 +125,7 @@ export function MoneyTransferDestination() {
   };
 
   return (
-    <View style={tw.style('flex-1 bg-background')} testID="money-transfer-destination">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background')} testID="money-transfer-destination">
       <VHeader
         title={texts.title}
         headerLeft="help"
@@ -169,6 +170,6 @@ export function MoneyTransferDestination() {
           testID="transfer-amount-submit"
         />
       </View>
-    </View>
+    </KeyboardAvoid>
   );
 }

@@ -19,6 +19,7 @@ import {
   useSingleAttempt,
 } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
+import { KeyboardAvoid } from '@/ui/insets';
 
 import type { VeskCardStackParamList } from '../routeParams';
 import { moneyTransferApi } from './moneyTransferApi';
@@ -104,7 +105,7 @@ export function MoneyTransferOTP() {
   };
 
   return (
-    <View style={tw.style('flex-1 bg-background')} testID="money-transfer-otp">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background')} testID="money-transfer-otp">
       <VHeader
         title={texts.title}
         headerLeft="help"
@@ -139,6 +140,6 @@ export function MoneyTransferOTP() {
           testID="transfer-otp-submit"
         />
       </View>
-    </View>
+    </KeyboardAvoid>
   );
 }

@@ -14,6 +14,7 @@ import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { CrowdFundingLogoSvg } from '@/ui/icons';
 import { useSvgId } from '@/ui/svg/useSvgId';
 import { tw } from '@/ui/theme';
+import { useEdgePadding } from '@/ui/insets';
 
 const texts = strings.crowd_funding.introduction;
 
@@ -48,6 +49,7 @@ export default function CrowdFundingIntroductionScreen() {
     useProfileStore.getState().setHasSeenCrowdFundingIntroduction(true);
   }, []);
 
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="crowd-funding-introduction">
       <ScrollView contentContainerStyle={tw.style('pb-6')}>
@@ -69,7 +71,7 @@ export default function CrowdFundingIntroductionScreen() {
         </View>
         <Text style={tw.style('text-regular15 text-text px-4 mt-6')}>{texts.introduction}</Text>
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={texts.view_plans}
           onPress={() => navigation.navigate(CROWD_FUNDING_SCREEN_ROUTE)}

@@ -22,6 +22,7 @@ import {
 import VHeader from '@/ui/header/VHeader';
 import { ArrowLeftIcon, InfoCircleIcon } from '@/ui/icons';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
+import { KeyboardAvoid, useEdgePadding } from '@/ui/insets';
 
 import { numberWithCommas, removeCommas } from '../common';
 import { useSingleCrowdFund } from '../projects/api/singleCrowdFund';
@@ -128,8 +129,9 @@ export default function InvestAmountScreen() {
     </View>
   );
 
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="invest-amount">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="invest-amount">
       <VHeader title={t.main.invest} subtitle={t.declaration.crowd_funding} headerLeft="help" />
       <ScrollView
         refreshControl={refreshControl}
@@ -182,7 +184,7 @@ export default function InvestAmountScreen() {
           </View>
         </View>
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={t.invest_amount.confirm_amount_and_continue}
           size="large"
@@ -193,6 +195,6 @@ export default function InvestAmountScreen() {
         />
       </View>
       <AccountBalanceInfoBottomSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
-    </View>
+    </KeyboardAvoid>
   );
 }

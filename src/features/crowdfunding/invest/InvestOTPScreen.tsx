@@ -14,6 +14,7 @@ import VHeader from '@/ui/header/VHeader';
 import { OtpGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
+import { useEdgePadding } from '@/ui/insets';
 
 import { useCrowdFundConfirm, useCrowdFundSendOtpQuery, useCrowdOrderResendOtp } from './api';
 import { readInvestOtpParams } from './routeParams';
@@ -61,6 +62,7 @@ export default function InvestOTPScreen() {
   // entry waits for the next change of the cells.
   const spent = useRef(false);
   const [entrySpent, setEntrySpent] = useState(false);
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   const enter = (next: string) => {
     spent.current = false;
     setEntrySpent(false);
@@ -153,7 +155,7 @@ export default function InvestOTPScreen() {
           testID="invest-otp-code"
         />
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={t.invest_otp.submit}
           disabled={code.length < REGISTRY_CODE_LENGTH || entrySpent}

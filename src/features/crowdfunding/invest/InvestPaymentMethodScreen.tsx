@@ -15,6 +15,7 @@ import { VButton, VPressable, tw, useFilingAttempt } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { QuestionCircleIcon } from '@/ui/icons';
 import { showApiErrorToast } from '@/ui/toast';
+import { ActionBar } from '@/ui/insets';
 
 import { numberWithCommas } from '../common';
 import { useSingleCrowdFund } from '../projects/api/singleCrowdFund';
@@ -192,7 +193,7 @@ export default function InvestPaymentMethodScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={isGateway(selected) ? `${t.pay} ${rial(paymentAmount)}` : t.account_balance_pay}
           size="large"
@@ -201,7 +202,7 @@ export default function InvestPaymentMethodScreen() {
           onPress={pay}
           testID="invest-pay"
         />
-      </View>
+      </ActionBar>
       <PaymentGuideDrawer visible={guideOpen} onClose={() => setGuideOpen(false)} />
     </View>
   );

@@ -8,6 +8,7 @@ import { strings } from '@/strings';
 import { CloseIcon, VButton, VModal, tw } from '@/ui';
 import { WarningGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { KeyboardAvoid, useEdgePadding, useStatusBarPadding } from '@/ui/insets';
 
 import { CrowdPicture } from '../introduction/CrowdFundingIntroductionScreen';
 
@@ -67,13 +68,16 @@ export function CrowdFundingOnboardingLayout({
   testID?: string;
 }) {
   const [exiting, setExiting] = useState(false);
+  // The way out sits below the status bar; the form's end above the navigation bar and the keyboard.
+  const headerRow = useStatusBarPadding(tw.style('flex-row px-4 pt-6 pb-6'));
+  const formEnd = useEdgePadding('bottom', tw.style('p-6 gap-4'));
   return (
     <View style={tw.style('flex-1 bg-primary-darkest')} testID={testID}>
       <View style={tw.style('absolute inset-0')}>
         <CrowdPicture />
       </View>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={tw.style('flex-row px-4 pt-12 pb-6')}>
+      <View style={headerRow}>
         <CloseIcon
           width={20}
           height={20}
@@ -83,15 +87,15 @@ export function CrowdFundingOnboardingLayout({
           testID="crowd-onboarding-close"
         />
       </View>
-      <View style={tw.style('flex-1 justify-end')}>
+      <KeyboardAvoid style={tw.style('flex-1 justify-end')}>
         <ScrollView
           style={tw.style('grow-0 rounded-t-[32px] bg-background-surface')}
-          contentContainerStyle={tw.style('p-6 gap-4')}
+          contentContainerStyle={formEnd}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
-      </View>
+      </KeyboardAvoid>
       <ExitOnboardingModal visible={exiting} onCancel={() => setExiting(false)} />
     </View>
   );

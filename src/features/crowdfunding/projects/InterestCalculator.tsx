@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatString, strings } from '@/strings';
-import { VInput, VModal, VPressable, tw, useKeyboardHeight } from '@/ui';
+import { VInput, VModal, VPressable, tw } from '@/ui';
 import { ChevronLeftIcon, CrowdProfitBgSvg } from '@/ui/icons';
 
 import { numberWithCommas, readAmountText } from '../common';
@@ -23,7 +23,6 @@ export function InterestCalculator({
 }) {
   const [open, setOpen] = useState(false);
   const [amount, setAmount] = useState<number | null>(null);
-  const keyboard = useKeyboardHeight();
   const profit = estimatedProfit(amount, interestPercentage, duration);
   const title = `${t.calculate} ${t.interest} ${strings.crowd_funding.main.invest}`;
 
@@ -59,7 +58,7 @@ export function InterestCalculator({
         title={t.calculate_interest}
         accessibilityLabel={title}
         scrollable={false}
-        height={SHEET_HEIGHT + keyboard}
+        height={SHEET_HEIGHT}
         testID="interest-calculator-sheet"
       >
         <View style={tw.style('gap-3 p-4')}>

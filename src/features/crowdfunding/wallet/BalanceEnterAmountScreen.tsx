@@ -26,6 +26,7 @@ import { ShowEyeComponent } from '@/ui/components';
 import { useFilingAttempt } from '@/ui/hooks';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { numberWithCommas, removeCommas } from '../common';
 import { useCrowdPaymentStatus } from '../invest/api';
@@ -220,7 +221,7 @@ export default function BalanceEnterAmountScreen() {
   }
 
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="balance-enter-amount">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="balance-enter-amount">
       <ScrollView
         bounces={false}
         refreshControl={refreshControl}
@@ -255,7 +256,7 @@ export default function BalanceEnterAmountScreen() {
         </Animated.View>
       </ScrollView>
       <CheckWithdrawalModal isActive={!increase} />
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={increase ? top.continue : out.continue}
           size="large"
@@ -264,7 +265,7 @@ export default function BalanceEnterAmountScreen() {
           onPress={onContinue}
           testID="balance-continue"
         />
-      </View>
-    </View>
+      </ActionBar>
+    </KeyboardAvoid>
   );
 }

@@ -9,6 +9,7 @@ import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { QuestionCircleIcon, VButton, VPressable, tw } from '@/ui';
 import { RetryError } from '@/ui/retry';
+import { ActionBar } from '@/ui/insets';
 
 import { PaymentGuideDrawer } from '../invest/PaymentGuide';
 import { isProfileOf, useCrowdUserProfile } from '../profile/api';
@@ -132,7 +133,7 @@ export default function BalancePaymentMethodScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={payLabel(selected, payable)}
           size="large"
@@ -140,7 +141,7 @@ export default function BalancePaymentMethodScreen() {
           onPress={pay}
           testID="balance-pay"
         />
-      </View>
+      </ActionBar>
       <PaymentGuideDrawer visible={guideOpen} onClose={() => setGuideOpen(false)} />
     </View>
   );

@@ -7,6 +7,7 @@ import type { ImageAsset } from '@/platform/image-picker';
 import { strings } from '@/strings';
 import { VButton, VModal, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { ActionBar } from '@/ui/insets';
 
 import { crowdReceiptForm, type CrowdReceiptInputs } from './uploadCashFile';
 
@@ -49,7 +50,7 @@ export function BalanceUploadReceiptForm({
         <Text style={tw.style('text-medium13 text-text')}>{t.receipt_description}</Text>
         <UploadImage photo={photo} setPhoto={setPhoto} fileName={fileName} />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.submit_receipt}
           size="large"
@@ -58,7 +59,7 @@ export function BalanceUploadReceiptForm({
           onPress={() => void submit()}
           testID="balance-receipt-submit"
         />
-      </View>
+      </ActionBar>
       <VModal visible={showError} onClose={onCloseError} testID="balance-receipt-error">
         <View style={tw.style('items-center gap-3 p-4')}>
           <GeneralStatusIcon icon={WarningGeneralIcon} />

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useProfileStore } from '@/api/stores';
@@ -8,7 +8,9 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { strings } from '@/strings';
+import { tw } from '@/ui/theme';
 
+import { PHONE_INSETS, edgeClearance } from '../../../../jest/insets';
 import {
   focusedTab,
   makeQueryClient,
@@ -41,6 +43,27 @@ afterEach(() => {
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const exitToasts = () => screen.queryAllByText(strings.home_screen.for_exit_click_again);
 const titles = strings.home_screen.dashboard_items;
+
+describe('status bar band', () => {
+  it('draws the status bar’s white band over the scrolling page, with dark icons', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    renderHub(client, undefined, PHONE_INSETS);
+    await waitForHub();
+    const band = screen.getByTestId('status-bar-band');
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      height: PHONE_INSETS.top,
+      backgroundColor: tw.color('background-surface'),
+    });
+    // Fixed above the page, so the scrolled greeting and tiles pass under the band, not the icons.
+    expect(within(screen.getByTestId('home-screen')).queryByTestId('status-bar-band')).toBeNull();
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+    const greeting = screen.getByTestId('home-greeting');
+    expect(
+      edgeClearance(greeting, screen.getByTestId('home-screen'), 'top'),
+    ).toBeGreaterThanOrEqual(16);
+    barStyle.mockRestore();
+  });
+});
 
 describe('home greeting', () => {
   it.each([

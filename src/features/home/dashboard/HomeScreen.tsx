@@ -1,14 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { useProfileStore } from '@/api/stores';
 import { useAppNavigation } from '@/navigation';
 import { strings } from '@/strings';
 import HelpSupportModal from '@/ui/header/HelpSupportModal';
 import { useAndroidBackHandler } from '@/ui/hooks/useAndroidBackHandler';
+import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { usePullToRefresh } from '@/ui/hooks/usePullToRefresh';
 import { UserIcon } from '@/ui/icons';
+import { StatusBarBand, statusBarSpace, useSafeEdges } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
 
@@ -24,18 +25,6 @@ import { News } from './News';
 import { ProfitStaticData } from './ProfitStaticData';
 
 export const EXIT_WINDOW_MS = 4000;
-
-function useHomeStatusBar() {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
-      return () => {
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
-      };
-    }, []),
-  );
-}
 
 /** A first back arms the exit for a while and says so; a second one inside that window leaves. */
 function useDoubleBackToExit() {
@@ -69,54 +58,64 @@ export default function HomeScreen() {
     [],
   );
 
-  useHomeStatusBar();
+  useStatusBarOnFocus('dark-content');
   useDoubleBackToExit();
+  // The band below stands for the status bar; where none is reported the row keeps its room.
+  const { top } = useSafeEdges();
 
   const { refreshControl } = usePullToRefresh(useRefreshFavorites());
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="home-screen"
-      style={tw.style('flex-1 bg-background-surface')}
-      contentContainerStyle={tw.style('pb-6')}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={!isFull}
-      refreshControl={isFull ? undefined : refreshControl}
-    >
-      <View style={tw.style('flex-row items-center justify-between px-4 pt-12 pb-4')}>
-        <View style={tw.style('flex-row items-center gap-2')}>
-          <UserIcon width={24} height={24} style={tw.style('text-text')} />
-          <Text style={tw.style('text-bold15 text-text')} testID="home-greeting">
-            {name}
-          </Text>
+    <View style={tw.style('flex-1 bg-background-surface')}>
+      <StatusBarBand color={tw.color('background-surface') ?? '#FFFFFF'} />
+      <ScrollView
+        ref={scrollRef}
+        testID="home-screen"
+        style={tw.style('flex-1 bg-background-surface')}
+        contentContainerStyle={tw.style('pb-6')}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={!isFull}
+        refreshControl={isFull ? undefined : refreshControl}
+      >
+        <View
+          style={[
+            tw.style('flex-row items-center justify-between px-4 pb-4'),
+            { paddingTop: statusBarSpace(top) - top + 24 },
+          ]}
+        >
+          <View style={tw.style('flex-row items-center gap-2')}>
+            <UserIcon width={24} height={24} style={tw.style('text-text')} />
+            <Text style={tw.style('text-bold15 text-text')} testID="home-greeting">
+              {name}
+            </Text>
+          </View>
+          {/* The slot a header gives it, which keeps the animation at its own size. */}
+          <View style={tw.style('w-10 items-center justify-center')}>
+            <HelpSupportModal />
+          </View>
         </View>
-        {/* The slot a header gives it, which keeps the animation at its own size. */}
-        <View style={tw.style('w-10 items-center justify-center')}>
-          <HelpSupportModal />
+        <News />
+        <FavoriteHome isFull={isFull} setIsFull={setIsFull} handleScrollToTop={handleScrollToTop} />
+        <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
+          {items
+            .filter((item) => item.visible)
+            .map((item) => (
+              <View key={item.icon} style={tw.style('w-1/3 items-center mb-4')}>
+                <DashboardItem icon={item.icon} title={item.title} onPress={item.onPress} />
+              </View>
+            ))}
         </View>
-      </View>
-      <News />
-      <FavoriteHome isFull={isFull} setIsFull={setIsFull} handleScrollToTop={handleScrollToTop} />
-      <View style={tw.style('flex-row flex-wrap px-2 pt-2')} testID="dashboard-items">
-        {items
-          .filter((item) => item.visible)
-          .map((item) => (
-            <View key={item.icon} style={tw.style('w-1/3 items-center mb-4')}>
-              <DashboardItem icon={item.icon} title={item.title} onPress={item.onPress} />
-            </View>
-          ))}
-      </View>
-      <View style={tw.style('mt-6')}>
-        <Banners />
-      </View>
-      <View style={tw.style('mt-6')}>
-        <ProfitStaticData />
-      </View>
-      <View style={tw.style('mt-4')}>
-        <Assist />
-      </View>
-      <CheckBiometricModal />
-    </ScrollView>
+        <View style={tw.style('mt-6')}>
+          <Banners />
+        </View>
+        <View style={tw.style('mt-6')}>
+          <ProfitStaticData />
+        </View>
+        <View style={tw.style('mt-4')}>
+          <Assist />
+        </View>
+        <CheckBiometricModal />
+      </ScrollView>
+    </View>
   );
 }

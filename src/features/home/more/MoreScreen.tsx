@@ -17,6 +17,7 @@ import { browser, type LinkScheme } from '@/platform/browser';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 import { TopAppBarSvg, VeskPlatform2Svg } from '@/ui/icons';
 import { tw } from '@/ui/theme';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import { VersionItem } from '../version/VersionItem';
 import { ConfirmExitModal } from './ConfirmExitModal';
@@ -116,9 +117,11 @@ export default function MoreScreen() {
     );
   };
 
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('items-center pt-6 pb-3'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="more-screen">
-      <View style={tw.style('items-center pt-12 pb-3')}>
+      <View style={statusRoom}>
         {/* A background drawing: stretched to its box, so none of it spills past the edges. */}
         <TopAppBarSvg height={32} width={120} preserveAspectRatio="none" />
       </View>

@@ -12,6 +12,7 @@ import {
   type LayoutAnimationConfig,
 } from 'react-native';
 
+import { useSafeEdges } from '@/ui/insets';
 import { tw } from '@/ui/theme';
 import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
@@ -48,6 +49,8 @@ function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], n
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const hasBottomNavbar = useBottomNavbarStore((s) => s.hasBottomNavbar);
   const showBottomNavbar = useBottomNavbarStore((s) => s.showBottomNavbar);
+  // The bar grows by the navigation bar's inset and keeps its cells above it.
+  const { bottom } = useSafeEdges();
 
   useEffect(enableLayoutAnimations, []);
 
@@ -61,7 +64,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           'w-full flex-row bg-background-surface border-t',
           hasBottomNavbar ? 'border-border-dark' : 'border-border-light',
         ),
-        { height: TAB_BAR_HEIGHT },
+        { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom },
       ]}
     >
       {state.routes.map((route, index) => {

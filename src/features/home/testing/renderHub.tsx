@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { applyBaseUrl } from '@/api/baseUrl';
 import type { GeneralInfos } from '@/api/general/types';
@@ -44,8 +45,9 @@ const OPENED_ROUTES = [
 export { makeQueryClient };
 
 /** The tab bar under a root stack that records where it leads. */
-export function renderHub(client: QueryClient, params?: object) {
+export function renderHub(client: QueryClient, params?: object, insets?: EdgeInsets) {
   renderRoot(client, {
+    insets,
     screens: [
       { name: R.BOTTOM_NAVIGATION_ROUTE, component: BottomNavigationStack, initialParams: params },
     ],

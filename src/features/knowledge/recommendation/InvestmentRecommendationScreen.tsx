@@ -11,6 +11,7 @@ import {
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
+import { useEdgePadding } from '@/ui/insets';
 
 import { ConfirmSheet } from '../risk/ConfirmSheet';
 import BoxItems from './BoxItems';
@@ -39,6 +40,10 @@ export default function InvestmentRecommendationScreen({ route }: Props) {
     });
   }, [navigation, offset]);
 
+  const actionBar = useEdgePadding(
+    'bottom',
+    tw.style('flex-row gap-3 p-4 border-t border-border-light'),
+  );
   return (
     <View style={tw.style('flex-1 bg-background-surface')}>
       <ScrollView
@@ -56,7 +61,7 @@ export default function InvestmentRecommendationScreen({ route }: Props) {
         <ChartRecommendation data={data} />
         <BoxItems data={data} />
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 p-4 border-t border-border-light')}>
+      <View style={actionBar}>
         <View style={tw.style('flex-1')}>
           <VButton
             label={texts.repeat_the_process}

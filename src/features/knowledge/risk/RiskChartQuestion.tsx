@@ -12,6 +12,7 @@ import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { LoadingAnimation, VButton, tw, useSingleAttempt } from '@/ui';
 import { RetryError } from '@/ui/components';
+import { useEdgePadding } from '@/ui/insets';
 
 import { useRiskAssessmentQuestion } from './api/getRiskAssessmentQuestion';
 import { useInvestmentRecommendationRequest } from './api/postInvestmentRecommendationRequest';
@@ -146,6 +147,7 @@ export default function RiskChartQuestion({ route }: Props) {
 
   const rows = chartQuestions(list ?? []);
 
+  const actionBar = useEdgePadding('bottom', tw.style('p-4 border-t border-border-light'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')}>
       <ScrollView
@@ -193,7 +195,7 @@ export default function RiskChartQuestion({ route }: Props) {
           </View>
         </RetryError>
       </ScrollView>
-      <View style={tw.style('p-4 border-t border-border-light')}>
+      <View style={actionBar}>
         <VButton
           label={texts.view_investment_proposal}
           disabled={chart.isPending || questions.isFetching || chart.isError}

@@ -5,7 +5,16 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { RISK_ASSESSMENT_ROUTE_SCREEN } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { CloseIcon, VButton, VPressable, tw, useSingleAttempt } from '@/ui';
+import {
+  CloseIcon,
+  VButton,
+  VPressable,
+  tw,
+  useEdgePadding,
+  useSafeEdges,
+  useSingleAttempt,
+} from '@/ui';
+import { headerTopPadding } from '@/ui/header';
 
 import { getRiskAssessmentQuestion } from './api/getRiskAssessmentQuestion';
 import type { RiskStackParamList } from './routeParams';
@@ -17,6 +26,8 @@ const texts = strings.risk_management;
 export default function RiskManagementQuestion() {
   const navigation = useAppNavigation<RiskStackParamList>();
   const attempt = useSingleAttempt();
+  const { top } = useSafeEdges();
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +58,7 @@ export default function RiskManagementQuestion() {
           hitSlop={10}
           accessibilityLabel={strings.common.close}
           testID="risk-intro-close"
-          style={[tw.style('absolute start-4'), { top: (StatusBar.currentHeight || 24) + 16 }]}
+          style={[tw.style('absolute start-4'), { top: headerTopPadding(top) }]}
         >
           <CloseIcon width={24} height={24} style={tw.style('text-background-surface')} />
         </VPressable>
@@ -56,7 +67,7 @@ export default function RiskManagementQuestion() {
           <Text style={tw.style('text-regular15 text-text leading-7')}>{texts.desc2}</Text>
         </View>
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton label={texts.start} onPress={start} loading={attempt.busy} testID="risk-start" />
       </View>
     </View>

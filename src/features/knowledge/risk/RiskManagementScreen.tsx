@@ -19,6 +19,7 @@ import {
   useSingleAttempt,
 } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
+import { useEdgePadding } from '@/ui/insets';
 
 import { useRiskReportsRequest } from './api/postRiskReportsRequest';
 import HeaderModal from './HeaderModal';
@@ -79,6 +80,7 @@ export default function RiskManagementScreen({ route }: Props) {
     );
   };
 
+  const actionBar = useEdgePadding('bottom', tw.style('flex-row gap-3 p-4'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')}>
       <HeaderModal title={texts.targeted_investment} hasBorderBottom={false} />
@@ -104,7 +106,7 @@ export default function RiskManagementScreen({ route }: Props) {
           </>
         )}
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 p-4')}>
+      <View style={actionBar}>
         {currentStep > 0 && (
           <View style={tw.style('flex-1')}>
             <VButton

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/navigation';
 import { type ANSWERS_SHOW_ROUTE, RISK_CHART_QUESTION_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, kitTiming, tw } from '@/ui';
+import { useEdgePadding } from '@/ui/insets';
 
 import HeaderModal from './HeaderModal';
 import { needleAngle } from './riskAnswers';
@@ -40,6 +41,7 @@ export default function Watch({ route }: Props) {
   const navigation = useAppNavigation<RiskStackParamList>();
   const { percentage, shortDescription, description, answers } = route.params;
   const rotate = useNeedle(needleAngle(percentage));
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')}>
       <HeaderModal title={texts.targeted_investment} />
@@ -74,7 +76,7 @@ export default function Watch({ route }: Props) {
           {description}
         </Text>
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <VButton
           label={texts.view_investment_proposal}
           onPress={() => navigation.navigate(RISK_CHART_QUESTION_ROUTE, { answers })}

@@ -28,6 +28,7 @@ import { HourglassGeneralIcon, SuitcaseGeneralIcon } from '@/ui/icons/statusIllu
 import { ETF_DS_CODE } from '@/ui/investor';
 import { EmptyState, GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import type { SurveillantBrokerStackParamList } from '../routeParams';
 import { serverMessage } from '../steps/RegistryCode';
@@ -189,11 +190,10 @@ export function SurveillantBrokerStatusScreen() {
     [navigation, params.selectedTamselId],
   );
   useAndroidBackHandler(toHistory);
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('flex-1 bg-background-surface px-4 pb-6 pt-6'));
   return (
-    <View
-      style={tw.style('flex-1 bg-background-surface px-4 pb-6 pt-12')}
-      testID="broker-status-screen"
-    >
+    <View style={statusRoom} testID="broker-status-screen">
       <View style={tw.style('items-center')}>
         <DiveVevazivDarkSvg />
       </View>

@@ -8,6 +8,7 @@ import { PdfView } from '@/platform/pdf-view';
 import { strings } from '@/strings';
 import { ArrowLeftIcon, ArrowRightIcon, CloseIcon, VPressable, VSkeleton, tw } from '@/ui';
 import { RetryError } from '@/ui/components';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import type { OnboardingStackParamList } from '../routeParams';
 import { AcceptBar } from './AcceptBar';
@@ -41,9 +42,11 @@ export function ContractPdfScreen() {
   const { accept, busy } = useAcceptContracts(params);
   const moves = contractMoves(index, params.contracts.length);
 
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('flex-row items-center px-4 pt-6 pb-3'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="contract-pdf-screen">
-      <View style={tw.style('flex-row items-center px-4 pt-12 pb-3')}>
+      <View style={statusRoom}>
         <CloseIcon
           width={24}
           height={24}

@@ -8,6 +8,7 @@ import { FUNDS_SCREEN_ROUTE } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { ArrowLeftIcon, CloseIcon, TamselLogoSvg, VButton, VModal, VPressable, tw } from '@/ui';
+import { KeyboardAvoid, useEdgePadding, useStatusBarPadding } from '@/ui/insets';
 
 import { TAMSEL_SITE_URL } from '../registry/settings';
 
@@ -82,6 +83,11 @@ export interface OnboardingLayoutProps {
  * firm's logo on top, and the content in a sheet rising from the bottom.
  */
 export function OnboardingLayout({ onClose, children, testID }: OnboardingLayoutProps) {
+  // The way out sits below the status bar; the form's end above the navigation bar and the keyboard.
+  const headerRow = useStatusBarPadding(
+    tw.style('flex-row items-center justify-between px-4 pt-6 pb-6'),
+  );
+  const formEnd = useEdgePadding('bottom', tw.style('p-6 gap-4'));
   return (
     <LinearGradient
       colors={[tw.color('primary-darkest'), tw.color('primary-darker')]}
@@ -89,7 +95,7 @@ export function OnboardingLayout({ onClose, children, testID }: OnboardingLayout
       testID={testID}
     >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={tw.style('flex-row items-center justify-between px-4 pt-12 pb-6')}>
+      <View style={headerRow}>
         {onClose ? (
           <CloseIcon
             width={24}
@@ -104,15 +110,15 @@ export function OnboardingLayout({ onClose, children, testID }: OnboardingLayout
         )}
         <TamselLogoButton />
       </View>
-      <View style={tw.style('flex-1 justify-end')}>
+      <KeyboardAvoid style={tw.style('flex-1 justify-end')}>
         <ScrollView
           style={tw.style('grow-0 rounded-t-3xl bg-background-surface')}
-          contentContainerStyle={tw.style('p-6 gap-4')}
+          contentContainerStyle={formEnd}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
-      </View>
+      </KeyboardAvoid>
     </LinearGradient>
   );
 }

@@ -24,6 +24,7 @@ import { ScrollToBottomFab, VHeader } from '@/ui/components';
 import HelpSupportModal from '@/ui/header/HelpSupportModal';
 import { useSingleAttempt } from '@/ui/hooks';
 import { notifyToast } from '@/ui/toast';
+import { ActionBar } from '@/ui/insets';
 
 import { useBuyRequirements } from '../buy/getBuyRequirements';
 import type { BuyAgreement } from '../buy/types';
@@ -223,7 +224,7 @@ export default function AgreementsScreen() {
           />
         ))}
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.continue}
           size="large"
@@ -231,7 +232,7 @@ export default function AgreementsScreen() {
           onPress={() => afterAgreements(navigation, route.key, params)}
           testID="agreements-continue"
         />
-      </View>
+      </ActionBar>
       <AgreementSheet
         agreement={open}
         dsName={dsName}

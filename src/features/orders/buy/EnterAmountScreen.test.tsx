@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { PHONE_INSETS, edgeClearance } from '../../../../jest/insets';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
 
 const suite = withBuySuite();
@@ -16,6 +19,39 @@ async function openAmount(params: object) {
   renderBuy(suite.client, R.ENTER_AMOUNT_ROUTE, params);
   await screen.findByTestId('minimum-amount');
 }
+
+describe('the amount field under the keyboard', () => {
+  const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+  // The keyboard's height as the phone reports it: the part above the navigation bar, which it
+  // covers too.
+  const KEYBOARD = 300;
+  const confirmClearance = () =>
+    edgeClearance(accept(), screen.getByTestId('enter-amount-screen'), 'bottom');
+
+  it.each([
+    ['a phone with three-button navigation', PHONE_INSETS],
+    ['no navigation bar', NO_INSETS],
+  ])('on %s keeps the confirm above the shown keyboard', async (_, insets) => {
+    renderBuy(suite.client, R.ENTER_AMOUNT_ROUTE, { ...DELTA, xTamselId: 'T-1001' }, insets);
+    await screen.findByTestId('minimum-amount');
+    const covered = KEYBOARD + insets.bottom;
+    const atRest = confirmClearance();
+    expect(atRest).toBeGreaterThanOrEqual(insets.bottom);
+
+    fireEvent(field(), 'focus');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: KEYBOARD, screenY: 800 - covered, screenX: 0, width: 360 },
+      });
+    });
+    await waitFor(() => expect(confirmClearance()).toBeGreaterThanOrEqual(covered));
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    await waitFor(() => expect(confirmClearance()).toBe(atRest));
+  });
+});
 
 describe('amount of an ETF buy', () => {
   it('converts after the capped commission and hands the buying power on', async () => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBrokersOverview } from '@/common/brokers';
 import { epochToJalali } from '@/common/date';
@@ -22,6 +22,7 @@ import {
   tw,
 } from '@/ui';
 import { BuyPowerDetailsDrawer, RetryError } from '@/ui/components';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { BuyPowerModal } from '../BuyPowerModal';
 import { percentCommission } from './amount';
@@ -94,11 +95,7 @@ export default function EnterAmountScreen() {
   const fetching = requirements.isFetching || overview.isFetching;
 
   return (
-    <KeyboardAvoidingView
-      style={tw.style('flex-1 bg-background-surface')}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="enter-amount-screen"
-    >
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="enter-amount-screen">
       <ScrollView
         contentContainerStyle={tw.style('flex-grow gap-4 p-4')}
         keyboardShouldPersistTaps="handled"
@@ -201,7 +198,7 @@ export default function EnterAmountScreen() {
           </View>
         )}
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.accept_amount}
           size="large"
@@ -209,13 +206,13 @@ export default function EnterAmountScreen() {
           onPress={confirm}
           testID="accept-amount"
         />
-      </View>
+      </ActionBar>
       <BuyPowerModal visible={explainOpen} onClose={() => setExplainOpen(false)} />
       <BuyPowerDetailsDrawer
         open={detailsOpen}
         onClose={() => setDetailsOpen(false)}
         data={balance}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }

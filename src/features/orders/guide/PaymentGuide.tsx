@@ -24,6 +24,7 @@ import {
   type IconComponent,
 } from '@/ui';
 import { CopyValueButton, RetryError, VHeader } from '@/ui/components';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import { usePaymentInfo } from './getPaymentInfo';
 
@@ -194,13 +195,15 @@ export function PaymentGuide({ fundType, dsCode, dsName }: PaymentGuideParams) {
   };
 
   const chosen = tabs[index]?.key;
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('justify-between p-4 pt-6'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="payment-guide">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         {/* Stands in for the payment picture the app does not ship. */}
         <LinearGradient
           colors={[tw.color('primary-darkest'), tw.color('primary')]}
-          style={[tw.style('justify-between p-4 pt-12'), { height: GUIDE_PICTURE_HEIGHT }]}
+          style={[statusRoom, { height: GUIDE_PICTURE_HEIGHT }]}
         >
           <View
             style={tw.style('items-start')}

@@ -17,6 +17,7 @@ import { VButton, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
 import { GatewayType, type PaymentTerminal } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
+import { ActionBar } from '@/ui/insets';
 
 import { BUY_STEPS } from '../buy/steps';
 import type { BpBuyStatusParams, PaymentMethodParams } from '../buy/types';
@@ -182,7 +183,7 @@ export default function PaymentMethodScreen() {
           />
         )}
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         {circular ? (
           <VButton
             label={strings.common.go_back}
@@ -200,7 +201,7 @@ export default function PaymentMethodScreen() {
             testID="pay-button"
           />
         )}
-      </View>
+      </ActionBar>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
+import { useEdgePadding } from '@/ui/insets';
 
 import { useCustomerBankAccount } from './api';
 import { CancelButtons } from './CancelOrderConfirmation';
@@ -103,6 +104,7 @@ export default function CancelBuyNonEtfConfirmation({
 
   const accounts = lookup.data ?? [];
   const word = strings.common.buy_non_etf;
+  const actionBar = useEdgePadding('bottom', tw.style('p-4'));
   return (
     <View style={tw.style('flex-1')} testID="cancel-refund-step">
       <ScrollView contentContainerStyle={tw.style('items-center gap-3 p-4')}>
@@ -171,7 +173,7 @@ export default function CancelBuyNonEtfConfirmation({
           </VPressable>
         </View>
       </ScrollView>
-      <View style={tw.style('p-4')}>
+      <View style={actionBar}>
         <CancelButtons
           confirmLabel={formatString(t.cancel_order_x, word)}
           onConfirm={onConfirm}

@@ -14,6 +14,7 @@ import { PaymentMethodLoading } from '@/ui/payment';
 import { RetryError } from '@/ui/components';
 import ModalStepper, { type ModalStepperHandle } from '@/ui/parts/ModalStepper';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { ActionBar } from '@/ui/insets';
 
 import AddNewBankAccountHelpModal from './AddNewBankAccountHelpModal';
 import { useBrokerBankAccounts, useSellRequest } from './api';
@@ -143,7 +144,7 @@ export default function DepositMethodScreen() {
         </RetryError>
         <AddNewBankAccountHelpModal />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={chosen && !toBank ? t.deposit_to_buy_power : t.unitـsaleـconfirmation}
           size="large"
@@ -152,7 +153,7 @@ export default function DepositMethodScreen() {
           onPress={press}
           testID="deposit-confirm"
         />
-      </View>
+      </ActionBar>
       <VModal
         visible={confirmOpen}
         onClose={closeConfirm}

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
 import { FundType } from '@/common/funds';
@@ -24,6 +24,7 @@ import {
 import { RetryError } from '@/ui/components';
 import { OTP_TIMER_SECONDS, VOtp } from '@/ui/otp';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import AmountInput from '../buy/AmountInput';
 import EnterAmountLoading from '../buy/EnterAmountLoading';
@@ -181,11 +182,7 @@ export default function SellOrderRequirement() {
   const failed = requirements.isError && !requirements.isFetching;
 
   return (
-    <KeyboardAvoidingView
-      style={tw.style('flex-1 bg-background-surface')}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="sell-amount-screen"
-    >
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="sell-amount-screen">
       <ScrollView
         contentContainerStyle={tw.style('flex-grow gap-4 p-4')}
         keyboardShouldPersistTaps="handled"
@@ -262,7 +259,7 @@ export default function SellOrderRequirement() {
         </RetryError>
       </ScrollView>
       {!failed && (
-        <View style={tw.style('border-t border-border-light p-4')}>
+        <ActionBar>
           <VButton
             label={t.accept_and_continue}
             size="large"
@@ -271,7 +268,7 @@ export default function SellOrderRequirement() {
             onPress={confirm}
             testID="sell-accept"
           />
-        </View>
+        </ActionBar>
       )}
       <VModal
         visible={minimumOpen}
@@ -341,6 +338,6 @@ export default function SellOrderRequirement() {
           </View>
         </View>
       </VModal>
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
@@ -50,17 +51,27 @@ function FundsStandIn() {
 }
 
 /** The buy stack inside the funds stack, opened at one of its screens. */
-export function renderBuy(client: QueryClient, screen: string, params: object) {
-  renderInFunds(client, [
-    { name: R.FUND_ACCOUNT_OVERVIEW_ROUTE, params: { dsCode: 'FND-DELTA' } },
-    { name: R.BUY_STACK_ROUTE, state: { routes: [{ name: screen, params }] } },
-  ]);
+export function renderBuy(
+  client: QueryClient,
+  screen: string,
+  params: object,
+  insets?: EdgeInsets,
+) {
+  renderInFunds(
+    client,
+    [
+      { name: R.FUND_ACCOUNT_OVERVIEW_ROUTE, params: { dsCode: 'FND-DELTA' } },
+      { name: R.BUY_STACK_ROUTE, state: { routes: [{ name: screen, params }] } },
+    ],
+    insets,
+  );
 }
 
 /** The funds stack holding the given routes, the last on top. */
-export function renderInFunds(client: QueryClient, routes: object[]) {
+export function renderInFunds(client: QueryClient, routes: object[], insets?: EdgeInsets) {
   const initialState = { routes: [{ name: R.FUNDS_STACK_ROUTE, state: { routes } }] };
   renderRoot(client, {
+    insets,
     screens: [{ name: R.FUNDS_STACK_ROUTE, component: FundsStandIn }],
     leadsTo: [R.BOTTOM_NAVIGATION_ROUTE, R.SELL_STACK_ROUTE],
     initialState: initialState as never,

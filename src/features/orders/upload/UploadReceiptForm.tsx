@@ -26,6 +26,7 @@ import {
 } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { RemoteImage } from '@/ui/image';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { receiptFormData, type ReceiptInputs } from './receiptBody';
 import UploadImage from './UploadImage';
@@ -133,7 +134,7 @@ export default function UploadReceiptForm({
   };
 
   return (
-    <View style={tw.style('flex-1')}>
+    <KeyboardAvoid style={tw.style('flex-1')}>
       <ScrollView
         contentContainerStyle={tw.style('gap-4 p-4')}
         keyboardShouldPersistTaps="handled"
@@ -230,7 +231,7 @@ export default function UploadReceiptForm({
           </View>
         </RetryError>
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.submit_receipt}
           size="large"
@@ -239,7 +240,7 @@ export default function UploadReceiptForm({
           onPress={() => void submit()}
           testID="receipt-submit"
         />
-      </View>
-    </View>
+      </ActionBar>
+    </KeyboardAvoid>
   );
 }

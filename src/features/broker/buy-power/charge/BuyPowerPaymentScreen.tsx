@@ -10,6 +10,7 @@ import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VButton, tw } from '@/ui';
 import { GatewayType, type PaymentTerminal } from '@/ui/components';
+import { ActionBar } from '@/ui/insets';
 
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerUploadReceiptParams } from '../../types';
@@ -111,7 +112,7 @@ export default function BuyPowerPaymentScreen() {
           }
         />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={chargeButtonLabel(selected, increaseAmount)}
           size="large"
@@ -119,7 +120,7 @@ export default function BuyPowerPaymentScreen() {
           onPress={pay}
           testID="charge-pay-button"
         />
-      </View>
+      </ActionBar>
     </View>
   );
 }

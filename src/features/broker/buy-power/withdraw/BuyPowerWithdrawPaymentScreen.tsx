@@ -19,6 +19,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw, useFilingAttempt } from '@/ui';
 import { PaymentMethodLoading, RetryError } from '@/ui/components';
+import { ActionBar } from '@/ui/insets';
 
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawStatusParams } from '../../types';
@@ -159,7 +160,7 @@ export default function BuyPowerWithdrawPaymentScreen() {
           <AddNewBankAccountHelpModal />
         </View>
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 border-t border-border-light p-4')}>
+      <ActionBar style={tw.style('flex-row gap-3')}>
         <View style={tw.style('flex-1')}>
           <VButton
             label={t.edit_amount}
@@ -180,7 +181,7 @@ export default function BuyPowerWithdrawPaymentScreen() {
             testID="withdraw-accept"
           />
         </View>
-      </View>
+      </ActionBar>
       <OrderTwiceModal
         visible={refusal !== ''}
         onConfirm={() => setRefusal('')}

@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBrokersOverview } from '@/common/brokers';
 import { numberWithCommas, persianNumberConvertor, removeCommas } from '@/common/number';
@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 import { BuyPowerDetailsDrawer, RetryError } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawPaymentParams } from '../../types';
@@ -92,9 +93,8 @@ export default function BuyPowerWithdrawScreen() {
   const confirm = () => (held ? setConfirming(true) : goOn());
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoid
       style={tw.style('flex-1 bg-background-surface')}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="buy-power-withdraw-screen"
     >
       <ScrollView
@@ -178,7 +178,7 @@ export default function BuyPowerWithdrawScreen() {
           testID="withdraw-amount"
         />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={t.accept_amount}
           size="large"
@@ -186,7 +186,7 @@ export default function BuyPowerWithdrawScreen() {
           onPress={confirm}
           testID="withdraw-confirm"
         />
-      </View>
+      </ActionBar>
       <PendingOrderConfirmModal
         visible={confirming}
         onClose={() => setConfirming(false)}
@@ -203,6 +203,6 @@ export default function BuyPowerWithdrawScreen() {
         onClose={() => setDetailsOpen(false)}
         data={overview.data?.balance}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }

@@ -10,7 +10,7 @@ import {
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, VInput, tw, useKeyboardHeight } from '@/ui';
+import { KeyboardAvoid, VButton, VInput, tw, useEdgePadding } from '@/ui';
 
 import { CitySelect, ProvinceSelect } from '../addressFields';
 import { submitState, useCardOnboardingStageStore } from '../stageStore';
@@ -40,7 +40,8 @@ const textOf = (stored: Record<string, unknown> | undefined, field: string) =>
 export function VeskCardAddressScreen() {
   const applicationId = useStageScreen('CARDCONTACT');
   const navigation = useAppNavigation();
-  const keyboard = useKeyboardHeight();
+  // The form's end stays above the navigation bar and, while it shows, the keyboard.
+  const formEnd = useEdgePadding('bottom', tw.style('p-4 gap-4'));
   const [stored] = useState(storedData);
   const [province, setProvince] = useState<CardStaticDataItem>();
   const [city, setCity] = useState<CardStaticDataItem>();
@@ -97,92 +98,94 @@ export function VeskCardAddressScreen() {
   };
 
   return (
-    <ScrollView
-      style={tw.style('flex-1 bg-background-surface')}
-      contentContainerStyle={[tw.style('p-4 gap-4'), { paddingBottom: 16 + keyboard }]}
-      keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      testID="card-address-screen"
-    >
-      <Text style={tw.style('text-regular15 text-text')}>{texts.type_address_info}</Text>
-      <ProvinceSelect
-        value={province?.value ?? ''}
-        onChange={(entry) => {
-          setProvince(entry);
-          setCity(undefined);
-        }}
-      />
-      <CitySelect
-        value={city?.value ?? ''}
-        parentCode={province ? Number(province.code) : -1}
-        disabled={!province}
-        onChange={setCity}
-      />
-      <VInput
-        label={form.fullAddress ? texts.full_address : undefined}
-        placeholder={form.fullAddress ? undefined : texts.full_address_placeholder}
-        accessibilityLabel={texts.full_address}
-        value={form.fullAddress}
-        onChangeText={(text) => {
-          if (addressAccepted(text)) change('fullAddress')(text);
-        }}
-        onBlur={leave('fullAddress')}
-        multiline
-        maxLength={199}
-        error={!!messageOf('fullAddress')}
-        helperText={messageOf('fullAddress')}
-        testID="card-address-full"
-      />
-      <View style={tw.style('flex-row gap-3')}>
-        <View style={tw.style('flex-1')}>
-          <VInput
-            label={texts.building_number}
-            value={form.buildingNumber}
-            onChangeText={change('buildingNumber')}
-            onBlur={leave('buildingNumber')}
-            onlyDigits
-            keyboardType="number-pad"
-            error={!!messageOf('buildingNumber')}
-            helperText={messageOf('buildingNumber')}
-            testID="card-address-building"
-          />
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')}>
+      <ScrollView
+        style={tw.style('flex-1 bg-background-surface')}
+        contentContainerStyle={formEnd}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="card-address-screen"
+      >
+        <Text style={tw.style('text-regular15 text-text')}>{texts.type_address_info}</Text>
+        <ProvinceSelect
+          value={province?.value ?? ''}
+          onChange={(entry) => {
+            setProvince(entry);
+            setCity(undefined);
+          }}
+        />
+        <CitySelect
+          value={city?.value ?? ''}
+          parentCode={province ? Number(province.code) : -1}
+          disabled={!province}
+          onChange={setCity}
+        />
+        <VInput
+          label={form.fullAddress ? texts.full_address : undefined}
+          placeholder={form.fullAddress ? undefined : texts.full_address_placeholder}
+          accessibilityLabel={texts.full_address}
+          value={form.fullAddress}
+          onChangeText={(text) => {
+            if (addressAccepted(text)) change('fullAddress')(text);
+          }}
+          onBlur={leave('fullAddress')}
+          multiline
+          maxLength={199}
+          error={!!messageOf('fullAddress')}
+          helperText={messageOf('fullAddress')}
+          testID="card-address-full"
+        />
+        <View style={tw.style('flex-row gap-3')}>
+          <View style={tw.style('flex-1')}>
+            <VInput
+              label={texts.building_number}
+              value={form.buildingNumber}
+              onChangeText={change('buildingNumber')}
+              onBlur={leave('buildingNumber')}
+              onlyDigits
+              keyboardType="number-pad"
+              error={!!messageOf('buildingNumber')}
+              helperText={messageOf('buildingNumber')}
+              testID="card-address-building"
+            />
+          </View>
+          <View style={tw.style('flex-1')}>
+            <VInput
+              label={texts.unit}
+              value={form.unit}
+              onChangeText={change('unit')}
+              onBlur={leave('unit')}
+              onlyDigits
+              keyboardType="number-pad"
+              error={!!messageOf('unit')}
+              helperText={messageOf('unit')}
+              testID="card-address-unit"
+            />
+          </View>
         </View>
-        <View style={tw.style('flex-1')}>
-          <VInput
-            label={texts.unit}
-            value={form.unit}
-            onChangeText={change('unit')}
-            onBlur={leave('unit')}
-            onlyDigits
-            keyboardType="number-pad"
-            error={!!messageOf('unit')}
-            helperText={messageOf('unit')}
-            testID="card-address-unit"
-          />
-        </View>
-      </View>
-      <VInput
-        label={texts.postal_code}
-        value={form.postalCode}
-        onChangeText={change('postalCode')}
-        onBlur={leave('postalCode')}
-        maxLength={10}
-        onlyStrictDigits
-        keyboardType="number-pad"
-        isRTL={false}
-        error={!!messageOf('postalCode')}
-        helperText={messageOf('postalCode')}
-        testID="card-address-postal"
-      />
-      <VButton
-        label={texts.submit_address}
-        isFullWidth
-        disabled={!ready}
-        loading={step.busy}
-        onPress={submit}
-        testID="card-address-submit"
-      />
-    </ScrollView>
+        <VInput
+          label={texts.postal_code}
+          value={form.postalCode}
+          onChangeText={change('postalCode')}
+          onBlur={leave('postalCode')}
+          maxLength={10}
+          onlyStrictDigits
+          keyboardType="number-pad"
+          isRTL={false}
+          error={!!messageOf('postalCode')}
+          helperText={messageOf('postalCode')}
+          testID="card-address-postal"
+        />
+        <VButton
+          label={texts.submit_address}
+          isFullWidth
+          disabled={!ready}
+          loading={step.busy}
+          onPress={submit}
+          testID="card-address-submit"
+        />
+      </ScrollView>
+    </KeyboardAvoid>
   );
 }

@@ -24,6 +24,7 @@ import {
   useVFab,
 } from '@/ui';
 import { RetryError, VHeader } from '@/ui/components';
+import { useStatusBarPadding } from '@/ui/insets';
 
 import { veskCardRoute } from '../stages';
 import { useCardOnboardingStaticData, StaticDataTypeEnum } from '../staticData';
@@ -97,12 +98,14 @@ export function VeskCardContractScreen() {
     />
   );
 
+  // Clear of the status bar over the edge-to-edge window.
+  const statusRoom = useStatusBarPadding(tw.style('px-4 pt-6 pb-6 justify-between'));
   return (
     <View style={tw.style('flex-1 bg-background-surface')} testID="card-contract-screen">
       <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16}>
         <LinearGradient
           colors={[tw.color('primary-darkest'), tw.color('primary-darker')]}
-          style={[tw.style('px-4 pt-12 pb-6 justify-between'), { height: 300 }]}
+          style={[statusRoom, { height: 300 }]}
         >
           {back}
           <View style={tw.style('gap-2')}>

@@ -17,6 +17,7 @@ import {
   tw,
   useAndroidBackHandler,
 } from '@/ui';
+import { ActionBar } from '@/ui/insets';
 
 import type { VeskCardStackParamList } from '../../routeParams';
 import { moneyTransferApi } from '../moneyTransferApi';
@@ -152,7 +153,7 @@ export function Receipt() {
           />
         </View>
       </ScrollView>
-      <View style={tw.style('flex-row gap-3 border-t border-border-light p-4')}>{buttons}</View>
+      <ActionBar style={tw.style('flex-row gap-3')}>{buttons}</ActionBar>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation';
 import { CROWD_FUNDING_FUND_COMMENTS_SCREEN_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { HtmlRenderer } from '@/ui/html';
-import { ChevronDownIcon, VModal, VPressable, tw, useKeyboardHeight, useSingleAttempt } from '@/ui';
+import { ChevronDownIcon, VModal, VPressable, tw, useSingleAttempt } from '@/ui';
 
 import { useFundCommentRequest } from '../api/fundComments';
 import { useCrowdFundFunders } from '../api/fundFunders';
@@ -45,7 +45,6 @@ export function FundInformation({
   const sections = useMemo(() => buildSections(fundData), [fundData]);
   const [open, setOpen] = useState<OpenSheet>(null);
   const [comment, setComment] = useState('');
-  const keyboard = useKeyboardHeight();
   const funders = useCrowdFundFunders(fundData._id);
   const sendComment = useFundCommentRequest();
   const attempt = useSingleAttempt();
@@ -174,7 +173,7 @@ export function FundInformation({
         accessibilityLabel={title ?? strings.crowd_funding.main.comments}
         scrollable
         maxHeight={hp(85)}
-        height={open === SectionId.COMMENTS ? COMMENTS_SHEET_HEIGHT + keyboard : undefined}
+        height={open === SectionId.COMMENTS ? COMMENTS_SHEET_HEIGHT : undefined}
         testID="fund-information-sheet"
       >
         {content}

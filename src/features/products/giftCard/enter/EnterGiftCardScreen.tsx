@@ -16,6 +16,7 @@ import {
   useSingleAttempt,
   useStatusBarOnFocus,
 } from '@/ui';
+import { ActionBar, KeyboardAvoid } from '@/ui/insets';
 
 import { useValidateGiftCard } from '../api';
 import { PendingGiftCards } from '../history/PendingGiftCards';
@@ -82,7 +83,7 @@ export default function EnterGiftCardScreen() {
   };
 
   return (
-    <View style={tw.style('flex-1 bg-background-surface')} testID="enter-gift-card-screen">
+    <KeyboardAvoid style={tw.style('flex-1 bg-background-surface')} testID="enter-gift-card-screen">
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -117,7 +118,7 @@ export default function EnterGiftCardScreen() {
         />
         <PendingGiftCards />
       </ScrollView>
-      <View style={tw.style('border-t border-border-light p-4')}>
+      <ActionBar>
         <VButton
           label={texts.check_code}
           disabled={code === ''}
@@ -125,7 +126,7 @@ export default function EnterGiftCardScreen() {
           onPress={() => void check()}
           testID="gift-card-check"
         />
-      </View>
+      </ActionBar>
       <RateLimitModal visible={rateLimited} onClose={() => setRateLimited(false)} />
       {reply && (
         <InvestGiftCardModal
@@ -136,6 +137,6 @@ export default function EnterGiftCardScreen() {
         />
       )}
       <CanBuyMessageModal />
-    </View>
+    </KeyboardAvoid>
   );
 }

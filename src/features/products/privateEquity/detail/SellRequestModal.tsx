@@ -2,15 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/strings';
-import {
-  SuccessGeneralIcon,
-  VButton,
-  VInput,
-  VModal,
-  tw,
-  useKeyboardHeight,
-  useSingleAttempt,
-} from '@/ui';
+import { SuccessGeneralIcon, VButton, VInput, VModal, tw, useSingleAttempt } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
 
@@ -27,7 +19,6 @@ export interface SellRequestModalProps {
 }
 
 export function SellRequestModal({ data, onClose }: SellRequestModalProps) {
-  const keyboardHeight = useKeyboardHeight();
   const [text, setText] = useState('');
   const [succeeded, setSucceeded] = useState(false);
   const { mutateAsync } = useSellRequest();
@@ -66,7 +57,7 @@ export function SellRequestModal({ data, onClose }: SellRequestModalProps) {
       onClose={close}
       withHeader
       title={texts.submit_title}
-      height={SELL_REQUEST_SHEET_HEIGHT + keyboardHeight}
+      height={SELL_REQUEST_SHEET_HEIGHT}
       testID="sell-request-modal"
     >
       {succeeded ? (
