@@ -1,14 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
+import {
+  CROWD_FUNDING_SCREEN_ROUTE,
+  CROWD_INCREASE_BALANCE_STACK_ROUTE,
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw, useAndroidBackHandler } from '@/ui';
 import { Receipt, type ReceiptData, type ReceiptHandle } from '@/ui/components';
 
-import { numberWithCommas } from '../common';
+import { numberWithCommas, showOverProjectList } from '../common';
 
 export const rialText = (amount: number) => `${numberWithCommas(amount)} ${strings.common.rial}`;
 
@@ -67,4 +70,21 @@ export function useBackToCrowdList() {
   const toList = () => navigation.navigate(CROWD_FUNDING_SCREEN_ROUTE);
   useAndroidBackHandler(toList);
   return toList;
+}
+
+/**
+ * Opens a wallet result as the wallet's only screen, right above the project list where the
+ * result's own back leads: the filled amount or receipt form that filed it is gone, so no back
+ * (the stack's, Android's, the browser's) can send the same withdrawal or receipt again.
+ */
+export function showWalletResult(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
+  result: { name: string; params: object },
+): void {
+  const crowd = navigation.getParent<NavigationProp<ParamListBase>>();
+  if (!crowd) return;
+  showOverProjectList(crowd, {
+    name: CROWD_INCREASE_BALANCE_STACK_ROUTE,
+    state: { routes: [result] },
+  });
 }
