@@ -11,8 +11,9 @@ import { CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
 export interface ListTop {
   name: string;
   params?: object;
-  /** The screens of a nested stack the route opens with. */
-  state?: PartialState<NavigationState>;
+  /** The route as the stack holds it, kept with its own screens. */
+  key?: string;
+  state?: NavigationState | PartialState<NavigationState>;
 }
 
 /**
