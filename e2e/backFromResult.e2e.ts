@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openWallet } from './crowdWallet.e2e';
+import { accountReady } from './sync.e2e';
 import {
   expectTrue,
   waitForStill,
@@ -30,6 +31,8 @@ interface Flow {
   landing: Locator;
   /** The filled step, which must be gone. */
   step: string;
+  /** A screen between the step and the result that back may show first; back goes on past it. */
+  between?: string;
 }
 
 /**
@@ -43,16 +46,30 @@ async function filesOnceAcrossBack(ctx: ScenarioContext, flow: Flow) {
   if (!box) throw new Error(`the confirm of ${flow.filing.path} is not on screen`);
   const confirmId = (await flow.confirm.getAttribute('data-testid')) ?? '';
   const filings = sandbox.router.count(flow.filing.method, flow.filing.path);
+  let stepLeft = 0;
   try {
     await flow.confirm.click();
     await flow.result.waitFor({ timeout: STEP_MS });
-    await page.goBack();
     const again = page.getByTestId(flow.step).filter({ visible: true });
-    await flow.landing.or(again).first().waitFor({ timeout: STEP_MS });
+    const landed = flow.landing.filter({ visible: true }).or(again).first();
+    await page.goBack();
+    if (flow.between) {
+      const between = page.getByTestId(flow.between).filter({ visible: true });
+      await landed.or(between).first().waitFor({ timeout: STEP_MS });
+      if (await between.count()) await page.goBack();
+    }
+    await landed.waitFor({ timeout: STEP_MS });
     await waitForStill(page);
+    // Looked at before the press, which may itself open another flow where it lands.
+    stepLeft = await page.getByTestId(flow.step).count();
     const confirmShown = page.getByTestId(confirmId).filter({ visible: true });
-    if (await confirmShown.count()) await confirmShown.last().click({ timeout: STEP_MS });
-    else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (await confirmShown.count()) {
+      expectTrue(
+        (await page.getByTestId(`${confirmId}-loading`).filter({ visible: true }).count()) === 0,
+        `back shows ${flow.step} again, its confirm spinning with nothing on its way`,
+      );
+      await confirmShown.last().click({ timeout: STEP_MS });
+    } else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForLoadState('networkidle');
     await waitForStill(page);
     expectTrue(
@@ -62,7 +79,7 @@ async function filesOnceAcrossBack(ctx: ScenarioContext, flow: Flow) {
   } finally {
     filings.stop();
   }
-  expectTrue((await page.getByTestId(flow.step).count()) === 0, `${flow.step} is under the result`);
+  expectTrue(stepLeft === 0, `${flow.step} is still under the result`);
   expectTrue(ctx.problems.length === 0, ctx.problems.join('\n'));
 }
 
@@ -152,6 +169,36 @@ export const scenarios: Scenario[] = [
         step: 'buy-power-upload-screen',
       });
       expectTrue(ctx.sandbox.state.orders.receipts.length === 1, 'the sandbox took no one receipt');
+    },
+  },
+  {
+    name: 'registry refresh: back from the refresh applied leads past the wait to where it started, and a press there confirms the record no second time',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await withStoredSession(ctx);
+      await page.goto(origin, { waitUntil: 'load' });
+      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+      await page.goto(`${origin}/fund-account-overview/FND-ALPHA`, { waitUntil: 'load' });
+      let account = await accountReady(page, '800,000,000');
+      await account.getByTestId('account-investor').click();
+      await page.getByTestId('investor-T-1002').last().click();
+      account = await accountReady(page, '50,000,000');
+      await account.getByTestId('account-buy').click();
+      const gate = page.getByTestId('sync-gate-screen').last();
+      await gate.getByTestId('sync-gate-start').click();
+      const review = page.getByTestId('sync-confirm-screen').last();
+      await review.getByTestId('sejam-data').waitFor({ timeout: STEP_MS });
+      await filesOnceAcrossBack(ctx, {
+        confirm: review.getByTestId('sejam-confirm'),
+        filing: {
+          method: 'POST',
+          path: '/api/v1/user-management/sejam/confirm-data/onboarding/submit/any',
+        },
+        result: page.getByTestId('sync-success-screen').last(),
+        landing: gate,
+        step: 'sync-confirm-screen',
+        between: 'sync-syncing-screen',
+      });
     },
   },
 ];
