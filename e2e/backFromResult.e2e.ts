@@ -31,7 +31,7 @@ interface Flow {
   landing: Locator;
   /** The filled step, which must be gone. */
   step: string;
-  /** A screen between the step and the result that back may show first; back goes on past it. */
+  /** A finished step between the filled one and the result, which back must not show either. */
   between?: string;
 }
 
@@ -56,7 +56,7 @@ async function filesOnceAcrossBack(ctx: ScenarioContext, flow: Flow) {
     if (flow.between) {
       const between = page.getByTestId(flow.between).filter({ visible: true });
       await landed.or(between).first().waitFor({ timeout: STEP_MS });
-      if (await between.count()) await page.goBack();
+      expectTrue((await between.count()) === 0, `back from the result shows ${flow.between}`);
     }
     await landed.waitFor({ timeout: STEP_MS });
     await waitForStill(page);
@@ -172,7 +172,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'registry refresh: back from the refresh applied leads past the wait to where it started, and a press there confirms the record no second time',
+    name: 'registry refresh: back from the refresh applied leads to where it started, never to the wait or the record, and a press there confirms the record no second time',
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
