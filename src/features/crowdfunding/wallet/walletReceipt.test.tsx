@@ -149,13 +149,14 @@ describe('top-up receipt upload', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 
-  it('a second press after the answer, with the form still under the result, uploads nothing more', async () => {
+  it('a second press after the answer meets no form: the result has taken its place', async () => {
     asBrowserForm();
     await openUpload();
     await choose(1000);
     const button = submit();
     fireEvent.press(button);
     await screen.findByTestId('balance-receipt-status');
+    expect(screen.queryByTestId('balance-receipt-submit')).toBeNull();
     fireEvent.press(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(suite.sandbox.state.crowdWallet.receipts).toHaveLength(1);
