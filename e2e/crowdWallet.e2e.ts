@@ -6,7 +6,7 @@ import { expectTrue, withStoredSession, type Scenario } from './harness';
 const STEP_MS = 20000;
 
 /** The wallet, from the investor's profile. */
-async function openWallet(page: Page, origin: string) {
+export async function openWallet(page: Page, origin: string) {
   const profile = await openCrowdProfile(page, origin);
   await profile.getByText('مشاهده، افزایش و برداشت از موجودی').click();
   const wallet = page.getByTestId('balance-enter-amount');

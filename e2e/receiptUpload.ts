@@ -4,13 +4,12 @@ const STEP_MS = 20000;
 const ONE_PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-/** Fills the bank-transfer receipt form: a picture from the gallery and every detail. */
-export async function fillReceiptForm(page: Page, upload: Locator, amount: string) {
-  await upload.getByTestId('receipt-amount').waitFor({ timeout: STEP_MS });
+/** A one-pixel picture from the gallery, as the form's upload field offers it. */
+export async function pickReceiptPicture(page: Page, form: Locator) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: STEP_MS }),
     (async () => {
-      await upload.getByTestId('upload-image-choose').click();
+      await form.getByTestId('upload-image-choose').click();
       await page.getByTestId('upload-image-gallery').last().click();
     })(),
   ]);
@@ -19,7 +18,13 @@ export async function fillReceiptForm(page: Page, upload: Locator, amount: strin
     mimeType: 'image/png',
     buffer: Buffer.from(ONE_PIXEL_PNG, 'base64'),
   });
-  await upload.getByTestId('upload-image-name').waitFor({ timeout: STEP_MS });
+  await form.getByTestId('upload-image-name').waitFor({ timeout: STEP_MS });
+}
+
+/** Fills the bank-transfer receipt form: a picture from the gallery and every detail. */
+export async function fillReceiptForm(page: Page, upload: Locator, amount: string) {
+  await upload.getByTestId('receipt-amount').waitFor({ timeout: STEP_MS });
+  await pickReceiptPicture(page, upload);
   await upload.getByTestId('receipt-amount').fill(amount);
   await upload.getByTestId('receipt-bank-open').click();
   await page.getByTestId('receipt-bank-option-0').last().click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openCrowdProfile } from './crowdSteps';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
@@ -38,6 +38,19 @@ async function openWallet(page: Page, origin: string) {
     timeout: STEP_MS,
   });
   return wallet;
+}
+
+/** 500,000 to the first account typed on the wallet's withdraw tab, its button enabled and still. */
+export async function withdrawalReady(page: Page, wallet: Locator) {
+  await wallet.getByTestId('balance-tabs-segment-1').click();
+  await wallet.getByText('موجودی قابل برداشت').waitFor({ timeout: STEP_MS });
+  await wallet.getByTestId('balance-amount-input').fill('500000');
+  await wallet.getByTestId('balance-iban-open').waitFor({ timeout: STEP_MS });
+  await wallet.getByTestId('balance-iban').click({ force: true });
+  await page.getByTestId('balance-iban-option-0').click();
+  await page.getByTestId('balance-iban-modal').waitFor({ state: 'hidden', timeout: STEP_MS });
+  // A trial waits for the button to be enabled and still, and taps nothing.
+  await wallet.getByTestId('balance-continue').click({ trial: true, timeout: STEP_MS });
 }
 
 const once = (count: number, what: string) =>
@@ -134,15 +147,7 @@ export const scenarios: Scenario[] = [
       // The second tap itself may land on the ways to pay, drawn where the amount's button was.
 
       wallet = await openWallet(page, origin);
-      await wallet.getByTestId('balance-tabs-segment-1').click();
-      await wallet.getByText('موجودی قابل برداشت').waitFor({ timeout: STEP_MS });
-      await wallet.getByTestId('balance-amount-input').fill('500000');
-      await wallet.getByTestId('balance-iban-open').waitFor({ timeout: STEP_MS });
-      await wallet.getByTestId('balance-iban').click({ force: true });
-      await page.getByTestId('balance-iban-option-0').click();
-      await page.getByTestId('balance-iban-modal').waitFor({ state: 'hidden', timeout: STEP_MS });
-      // A trial waits for the button to be enabled and still, and taps nothing.
-      await wallet.getByTestId('balance-continue').click({ trial: true, timeout: STEP_MS });
+      await withdrawalReady(page, wallet);
       once(
         await filingsAfterSecondTap(ctx, wallet.getByTestId('balance-continue'), {
           method: 'POST',

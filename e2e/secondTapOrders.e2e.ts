@@ -45,7 +45,7 @@ async function filesOnce(
 }
 
 /** The brokerage's buying-power home, once its balance reads `figure`. */
-async function buyPowerHome(page: Page, origin: string, figure: string) {
+export async function buyPowerHome(page: Page, origin: string, figure: string) {
   await page.goto(`${origin}/link?to=duru-dadeza`, { waitUntil: 'load' });
   await page.getByTestId('broker-screen').last().getByTestId('broker-item-buyPower').click();
   const home = page.getByTestId('buy-power-screen').last();
@@ -53,6 +53,22 @@ async function buyPowerHome(page: Page, origin: string, figure: string) {
     timeout: STEP_MS,
   });
   return home;
+}
+
+/** A withdrawal of 2,000,000 from buying power, at its confirm, ready to be pressed. */
+export async function withdrawalToConfirm(page: Page, origin: string) {
+  const power = await buyPowerHome(page, origin, '25,000,000');
+  await power.getByTestId('buy-power-withdraw').click();
+  const withdraw = page.getByTestId('buy-power-withdraw-screen').last();
+  await withdraw.locator('[role="radio"][aria-checked="true"]').first().waitFor({
+    timeout: STEP_MS,
+  });
+  await withdraw.getByTestId('withdraw-amount').fill('2000000');
+  await withdraw.getByTestId('withdraw-confirm').click();
+  const payment = page.getByTestId('buy-power-withdraw-payment').last();
+  await payment.getByTestId('deposit-method-card').first().waitFor({ timeout: STEP_MS });
+  await enabled(page, 'withdraw-accept');
+  return payment;
 }
 
 /** The home tab, signed in. */
@@ -210,18 +226,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
-      const power = await buyPowerHome(page, origin, '25,000,000');
-      await power.getByTestId('buy-power-withdraw').click();
-      const withdraw = page.getByTestId('buy-power-withdraw-screen').last();
-      await withdraw
-        .locator('[role="radio"][aria-checked="true"]')
-        .first()
-        .waitFor({ timeout: STEP_MS });
-      await withdraw.getByTestId('withdraw-amount').fill('2000000');
-      await withdraw.getByTestId('withdraw-confirm').click();
-      const payment = page.getByTestId('buy-power-withdraw-payment').last();
-      await payment.getByTestId('deposit-method-card').first().waitFor({ timeout: STEP_MS });
-      await enabled(page, 'withdraw-accept');
+      const payment = await withdrawalToConfirm(page, origin);
       await filesOnce(ctx, payment.getByTestId('withdraw-accept'), {
         method: 'POST',
         path: '/api/v1/brokers/ZUNO/payment-requests',

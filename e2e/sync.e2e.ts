@@ -6,7 +6,7 @@ import { expectInViewUnscrolled, PHONE } from './inView';
 const STEP_MS = 20000;
 
 /** The holding page drawn for whichever party it shows, its buy button ready. */
-async function accountReady(page: Page, balance: string) {
+export async function accountReady(page: Page, balance: string) {
   const account = page.getByTestId('fund-account-screen').last();
   await account.getByText(balance).first().waitFor({ timeout: STEP_MS });
   await page.waitForFunction(

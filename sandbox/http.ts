@@ -111,6 +111,29 @@ export class Router {
     };
   }
 
+  /**
+   * Counts the calls to `method path` from now on, as the sandbox takes them; `stop` ends the
+   * count. For tests that prove a press filed nothing more.
+   */
+  count(method: string, path: string): { readonly calls: number; stop(): void } {
+    const found = this.routes.find(
+      (route) => route.method === method.toUpperCase() && route.pattern.test(path),
+    );
+    if (!found) throw new Error(`no route to count: ${method} ${path}`);
+    const { handler } = found;
+    const counter = {
+      calls: 0,
+      stop: () => {
+        found.handler = handler;
+      },
+    };
+    found.handler = (req) => {
+      counter.calls += 1;
+      return handler(req);
+    };
+    return counter;
+  }
+
   /** The methods the routes declare for a path, so that a call with another one reads as such. */
   allowedMethods(path: string): string[] {
     const methods = this.routes

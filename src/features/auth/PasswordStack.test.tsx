@@ -47,6 +47,10 @@ function innerRoute(): string | undefined {
   return inner?.routes[inner.index ?? 0]?.name;
 }
 
+/** The password stack's screens, bottom first. */
+const passwordRoutes = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
 async function openAs(number: string, screenName?: string) {
   const user = sandbox.state.auth.findUser(number)!;
   const tokens = sandbox.state.auth.startSession(user);
@@ -134,6 +138,8 @@ describe('changing the password', () => {
     expect(analyticsFake.metrixIds()).toHaveLength(1);
     expect(reportsAtRoute[SUCCESS_CHANGE_PASSWORD_ROUTE]).toBe(2);
     expect(screen.getByText(texts.success_change_password_title)).toBeOnTheScreen();
+    // The result took the form's place: no back reaches the filled form to send it again.
+    expect(passwordRoutes()).toEqual([SUCCESS_CHANGE_PASSWORD_ROUTE]);
 
     fireEvent.press(screen.getByTestId('password-result-button'));
     await screen.findByTestId(`stand-${MORE_STACK_ROUTE}`);
@@ -191,6 +197,7 @@ describe('setting a first password', () => {
     expect(analyticsFake.firebaseNames()).toEqual(['set_password']);
     expect(analyticsFake.metrixIds()).toHaveLength(1);
     expect(reportsAtRoute[SUCCESS_SET_PASSWORD_ROUTE]).toBe(2);
+    expect(passwordRoutes()).toEqual([SUCCESS_SET_PASSWORD_ROUTE]);
 
     fireEvent.press(screen.getByTestId('password-result-button'));
     await screen.findByTestId(`stand-${AUTHENTICATION_STACK_ROUTE}`);

@@ -229,6 +229,10 @@ describe('the code screen', () => {
 
     expect(await screen.findByTestId('change-username-success')).toBeOnTheScreen();
     expect(atSuccess).toEqual({ biometric: null, lastNumber: NEW });
+    // The result took the place of the form and the code: no back reaches a spinning confirm.
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      CHANGE_USERNAME_SUCCESS_ROUTE,
+    ]);
     expect(sandbox.state.auth.findUser(NEW)).toBeDefined();
     expect(calls.filter((line) => line.includes('/change-username'))).toHaveLength(1);
     expect(analyticsFake.metrixIds()).toHaveLength(1);

@@ -63,23 +63,6 @@ const FILINGS: Filing[] = [
     confirm: 'balance-continue',
     next: 'balance-payment-method',
   },
-  {
-    name: 'a wallet withdrawal',
-    path: 'api/v1/crowd/payment/withdraw',
-    open: async () => {
-      renderCrowd(suite.client, { name: R.CROWD_INCREASE_BALANCE_STACK_ROUTE });
-      await screen.findByTestId('balance-amount');
-      fireEvent.press(screen.getByTestId('balance-tabs-segment-1'));
-      await screen.findByText('موجودی قابل برداشت');
-      await waitFor(() => expect(screen.queryByTestId('balance-iban-loading')).toBeNull());
-      fireEvent.press(screen.getByTestId('balance-iban-press'));
-      fireEvent.press(await screen.findByTestId('balance-iban-option-0'));
-      fireEvent.changeText(screen.getByTestId('balance-amount-input'), '500000');
-      await waitFor(() => expect(screen.getByTestId('balance-continue')).toBeEnabled());
-    },
-    confirm: 'balance-continue',
-    next: 'profit-withdraw-status',
-  },
 ];
 
 describe('a second tap after the answer, while the filing screen is still there', () => {

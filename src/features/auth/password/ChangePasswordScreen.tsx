@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { FirebaseEventType, MetrixEventTypes } from '@/common/analytics';
-import { useAppNavigation } from '@/navigation';
-import { PASSWORD_STACK, SUCCESS_CHANGE_PASSWORD_ROUTE } from '@/navigation/routes';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
+import { CHANGE_PASSWORD_ROUTE, SUCCESS_CHANGE_PASSWORD_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
 
@@ -27,7 +27,10 @@ export default function ChangePasswordScreen() {
       {
         onSuccess: () => {
           report(FirebaseEventType.CHANGE_PASSWORD, MetrixEventTypes.CHANGE_PASSWORD);
-          navigation.navigate(PASSWORD_STACK, { screen: SUCCESS_CHANGE_PASSWORD_ROUTE });
+          // The result takes the form's place: no back reaches a filled form that sends again.
+          replaceFlowWith(navigation, [CHANGE_PASSWORD_ROUTE], {
+            name: SUCCESS_CHANGE_PASSWORD_ROUTE,
+          });
         },
         onError: refused,
         onSettled: () => {

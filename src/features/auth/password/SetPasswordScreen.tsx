@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { FirebaseEventType, MetrixEventTypes } from '@/common/analytics';
-import { useAppNavigation } from '@/navigation';
-import { PASSWORD_STACK, SUCCESS_SET_PASSWORD_ROUTE } from '@/navigation/routes';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
+import { SET_PASSWORD_ROUTE, SUCCESS_SET_PASSWORD_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { tw } from '@/ui/theme';
 
@@ -27,7 +27,8 @@ export default function SetPasswordScreen() {
       {
         onSuccess: () => {
           report(FirebaseEventType.SET_PASSWORD, MetrixEventTypes.SET_PASSWORD);
-          navigation.navigate(PASSWORD_STACK, { screen: SUCCESS_SET_PASSWORD_ROUTE });
+          // The result takes the form's place: no back reaches a filled form that sends again.
+          replaceFlowWith(navigation, [SET_PASSWORD_ROUTE], { name: SUCCESS_SET_PASSWORD_ROUTE });
         },
         onError: refused,
         onSettled: () => {

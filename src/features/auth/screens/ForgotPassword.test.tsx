@@ -7,6 +7,7 @@ import {
   FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
   FORGOT_PASSWORD_OTP_ROUTE,
   FORGOT_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_SUCCESS_ROUTE,
   SIGN_IN_WITH_PASSWORD_ROUTE,
 } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
@@ -100,14 +101,18 @@ describe('forgotten password', () => {
     await screen.findByTestId('authentication-otp');
     fireEvent.changeText(screen.getByTestId('v-otp-input'), '12345');
     await screen.findByTestId('password-form');
+    const names = () => {
+      const root = navigationRef.getRootState();
+      return root?.routes[root.index]?.state?.routes.map((route) => route.name);
+    };
+    expect(names()?.filter((name) => name === FORGOT_PASSWORD_OTP_ROUTE)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('new-password-input'), 'Bb765432!');
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'Bb765432!');
     pressTwice(screen.getByTestId('password-form-submit'));
 
     await screen.findByTestId('forgot-password-success');
-    const root = navigationRef.getRootState();
-    const names = root?.routes[root.index]?.state?.routes.map((route) => route.name);
-    expect(names?.filter((name) => name === FORGOT_PASSWORD_OTP_ROUTE)).toHaveLength(1);
+    // The result took the place of the recovery's steps: no back reaches the filled form.
+    expect(names()).toEqual([FORGOT_PASSWORD_SUCCESS_ROUTE]);
     expect(changes).toHaveLength(1);
     expect(api.sandbox.state.otp.deliveries).toHaveLength(1);
   });

@@ -1,10 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import {
+  FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_OTP_ROUTE,
+  FORGOT_PASSWORD_ROUTE,
   FORGOT_PASSWORD_SUCCESS_ROUTE,
-  type FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
 } from '@/navigation/routes';
 import { useForgetPassword } from '@/api/session';
 import { formatString, strings } from '@/strings';
@@ -17,6 +19,12 @@ import { AuthenticationHeader } from '../components/AuthenticationHeader';
 import { AuthScreenLayout } from '../components/AuthScreenLayout';
 import { PasswordForm, type PasswordFormValues } from '../components/PasswordForm';
 import type { AuthenticationStackParamList } from '../routeParams';
+
+const RECOVERY_STEPS = [
+  FORGOT_PASSWORD_ROUTE,
+  FORGOT_PASSWORD_OTP_ROUTE,
+  FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE,
+];
 
 /** Recovery, step three: the new password, sent with the permission the code earned. */
 export default function ForgotPasswordEnterPasswordScreen() {
@@ -41,7 +49,12 @@ export default function ForgotPasswordEnterPasswordScreen() {
       {
         onSuccess: () => {
           attempt.end();
-          navigation.navigate(FORGOT_PASSWORD_SUCCESS_ROUTE, params);
+          // The result takes the place of the recovery's steps: no back reaches a filled form
+          // that would spend the code's permission again.
+          replaceFlowWith(navigation, RECOVERY_STEPS, {
+            name: FORGOT_PASSWORD_SUCCESS_ROUTE,
+            params,
+          });
         },
         onError: (failure) => {
           attempt.end();

@@ -5,13 +5,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { clearBiometricData } from '@/api/biometric';
 import type { ApiErrorResponse } from '@/api/client';
 import { useProfileStore } from '@/api/stores';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import {
   CHANGE_USERNAME_FAIL_ROUTE,
   CHANGE_USERNAME_ROUTE,
   CHANGE_USERNAME_SUCCESS_ROUTE,
   USERNAME_STACK,
-  type VERIFY_USERNAME_OTP_ROUTE,
+  VERIFY_USERNAME_OTP_ROUTE,
 } from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
@@ -63,7 +63,11 @@ export default function VerifyOtpScreen() {
           // The fingerprint credential was made for the old user name.
           await clearBiometricData();
           useProfileStore.getState().setLastSignedInNumber(mobileNumber);
-          navigation.navigate(USERNAME_STACK, { screen: CHANGE_USERNAME_SUCCESS_ROUTE });
+          // The result takes the place of the form and the code, whose button would otherwise
+          // stay spinning under it.
+          replaceFlowWith(navigation, [CHANGE_USERNAME_ROUTE, VERIFY_USERNAME_OTP_ROUTE], {
+            name: CHANGE_USERNAME_SUCCESS_ROUTE,
+          });
         },
         onError: (failure) => {
           attempt.end();

@@ -1,5 +1,4 @@
-import { CommonActions, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -16,28 +15,11 @@ import { GeneralStatusIcon, RetryError } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 import { useEdgePadding } from '@/ui/insets';
 
+import { showOverProjectList } from '../common';
 import { useCrowdFundConfirm, useCrowdFundSendOtpQuery, useCrowdOrderResendOtp } from './api';
 import { readInvestOtpParams } from './routeParams';
 
 const t = strings.crowd_funding;
-
-/**
- * The receipt takes the place of every screen above the project list, where its own back leads;
- * a stack opened by a link gets the list beneath it. No way back reaches a code that has been
- * accepted and could be sent again.
- */
-function showReceipt(navigation: NativeStackNavigationProp<ParamListBase>, params: object) {
-  const state = navigation.getState();
-  const list = state.routes.findIndex((route) => route.name === R.CROWD_FUNDING_SCREEN_ROUTE);
-  const routes = [
-    ...(list >= 0 ? state.routes.slice(0, list + 1) : [{ name: R.CROWD_FUNDING_SCREEN_ROUTE }]),
-    { name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE, params },
-  ];
-  navigation.dispatch({
-    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
-    target: state.key,
-  });
-}
 
 /** A refusal the server gave: the same entry would be refused again. */
 const refused = (failure: unknown) =>
@@ -83,12 +65,15 @@ export default function InvestOTPScreen() {
             attempt.end();
             return;
           }
-          showReceipt(navigation, {
-            amount: params.amount,
-            createDate: Date.now(),
-            paymentResNum: params.paymentResNum,
-            status: 'success',
-            ...(answer.fund ? { fund: answer.fund } : {}),
+          showOverProjectList(navigation, {
+            name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE,
+            params: {
+              amount: params.amount,
+              createDate: Date.now(),
+              paymentResNum: params.paymentResNum,
+              status: 'success',
+              ...(answer.fund ? { fund: answer.fund } : {}),
+            },
           });
         },
         onError: (failure) => {

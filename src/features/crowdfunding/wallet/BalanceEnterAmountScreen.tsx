@@ -34,6 +34,7 @@ import { amountText } from '../invest/InvestAmountScreen';
 import { useAccountChargePaymentMethods } from './accountChargePaymentMethods';
 import { CheckWithdrawalModal } from './CheckWithdrawalModal';
 import { useCrowdBankAccounts, type CrowdBankAccount } from './crowdBankAccounts';
+import { showWalletResult } from './WalletReceipt';
 import { useWalletTabs, type WalletTab } from './walletTabs';
 import { useWithdraw } from './withdraw';
 
@@ -130,9 +131,9 @@ export default function BalanceEnterAmountScreen() {
       { bankAccountId: chosen.id, amount },
       {
         onSuccess: () => {
-          navigation.navigate(CROWD_PROFIT_WITHDRAW_STATUS_ROUTE, {
-            amount,
-            createDate: Date.now(),
+          showWalletResult(navigation, {
+            name: CROWD_PROFIT_WITHDRAW_STATUS_ROUTE,
+            params: { amount, createDate: Date.now() },
           });
         },
         onError: (failure) => {

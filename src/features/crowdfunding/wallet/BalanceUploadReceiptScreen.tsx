@@ -9,6 +9,7 @@ import { tw, useFilingAttempt } from '@/ui';
 import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
 import { readUploadReceiptParams } from './routeParams';
 import { useUploadCashFile } from './uploadCashFile';
+import { showWalletResult } from './WalletReceipt';
 
 /** Uploads the bank-transfer receipt of a top-up; a failed one keeps the photo for another go. */
 export default function BalanceUploadReceiptScreen() {
@@ -31,16 +32,19 @@ export default function BalanceUploadReceiptScreen() {
           setShowError(true);
           return;
         }
-        navigation.navigate(CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE, {
-          amount: reply.amount,
-          transactionStatus: reply.transactionStatus,
-          trackCode: reply.trackCode,
-          destinationAccountNumber: reply.destinationAccountNumber,
-          destinationBankCode: reply.destinationBankCode,
-          transactionDate: reply.transactionDate,
-          sourceAccountNumber: reply.sourceAccountNumber,
-          sourceBankCode: reply.sourceBankCode,
-          referenceNumber: reply.referenceNumber,
+        showWalletResult(navigation, {
+          name: CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE,
+          params: {
+            amount: reply.amount,
+            transactionStatus: reply.transactionStatus,
+            trackCode: reply.trackCode,
+            destinationAccountNumber: reply.destinationAccountNumber,
+            destinationBankCode: reply.destinationBankCode,
+            transactionDate: reply.transactionDate,
+            sourceAccountNumber: reply.sourceAccountNumber,
+            sourceBankCode: reply.sourceBankCode,
+            referenceNumber: reply.referenceNumber,
+          },
         });
       },
       onError: () => {

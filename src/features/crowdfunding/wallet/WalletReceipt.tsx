@@ -1,14 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
-import { CROWD_FUNDING_SCREEN_ROUTE } from '@/navigation/routes';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
+import {
+  CROWD_FUNDING_SCREEN_ROUTE,
+  CROWD_INCREASE_BALANCE_ENTER_AMOUNT_ROUTE,
+  CROWD_INCREASE_BALANCE_PAYMENT_METHOD_ROUTE,
+  CROWD_INCREASE_BALANCE_STACK_ROUTE,
+  CROWD_INCREASE_BALANCE_UPLOAD_RECEIPT_ROUTE,
+} from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw, useAndroidBackHandler } from '@/ui';
 import { Receipt, type ReceiptData, type ReceiptHandle } from '@/ui/components';
 
-import { numberWithCommas } from '../common';
+import { numberWithCommas, showOverProjectList } from '../common';
 
 export const rialText = (amount: number) => `${numberWithCommas(amount)} ${strings.common.rial}`;
 
@@ -67,4 +74,35 @@ export function useBackToCrowdList() {
   const toList = () => navigation.navigate(CROWD_FUNDING_SCREEN_ROUTE);
   useAndroidBackHandler(toList);
   return toList;
+}
+
+// The wallet's steps, which a result filed from one of them takes the place of.
+const WALLET_STEPS = [
+  CROWD_INCREASE_BALANCE_ENTER_AMOUNT_ROUTE,
+  CROWD_INCREASE_BALANCE_PAYMENT_METHOD_ROUTE,
+  CROWD_INCREASE_BALANCE_UPLOAD_RECEIPT_ROUTE,
+];
+
+/**
+ * Opens a wallet result as the wallet's only screen, right above the project list where the
+ * result's own back leads: the filled amount or receipt form that filed it is gone, so no back
+ * (the stack's, Android's, the browser's) can send the same withdrawal or receipt again.
+ *
+ * Two moves, the wallet's steps first and then what lay between the list and the wallet: the
+ * browser's history follows one stack per change, so a single reset of both would leave it an
+ * entry of a step behind the result.
+ */
+export function showWalletResult(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  result: { name: string; params: object },
+): void {
+  replaceFlowWith(navigation, WALLET_STEPS, result);
+  const crowd = navigation.getParent<NavigationProp<ParamListBase>>();
+  if (!crowd) return;
+  setTimeout(() => {
+    const wallet = crowd
+      .getState()
+      .routes.find((route) => route.name === CROWD_INCREASE_BALANCE_STACK_ROUTE);
+    if (wallet) showOverProjectList(crowd, wallet);
+  }, 0);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { useCrowdProfileStore, useProfileStore, type CrowdProfile } from '@/api/stores';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
@@ -174,6 +175,38 @@ describe('wallet withdrawal', () => {
       before,
     );
   });
+
+  it.each([
+    ['from the investor’s profile', [{ name: R.CROWD_FUNDING_PROFILE_ROUTE }]],
+    ['opened by a link, over the list it then gets', []],
+  ])(
+    'an accepted withdrawal %s leaves the amount behind: back leads to the project list and files nothing',
+    async (_, above) => {
+      renderCrowd(
+        suite.client,
+        { name: R.CROWD_INCREASE_BALANCE_STACK_ROUTE },
+        { below: [...(above.length ? [{ name: R.CROWD_FUNDING_SCREEN_ROUTE }] : []), ...above] },
+      );
+      await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeOnTheScreen());
+      await switchTo(1);
+      await pickAccount(0);
+      fireEvent.changeText(field(), '500000');
+      await waitFor(() => expect(proceed()).toBeEnabled());
+      fireEvent.press(proceed());
+      await screen.findByTestId('profit-withdraw-status');
+      const crowd = navigationRef.getRootState()?.routes.at(-1)?.state;
+      expect(crowd?.routes.map((route) => route.name)).toEqual([
+        R.CROWD_FUNDING_SCREEN_ROUTE,
+        R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
+      ]);
+      expect(screen.queryByTestId('balance-enter-amount')).toBeNull();
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
+      expect(screen.queryByTestId('balance-continue')).toBeNull();
+      expect(suite.sandbox.state.crowdWallet.withdrawRequests).toHaveLength(1);
+    },
+  );
 
   it('a child’s withdrawal is measured against and drawn from the child’s own wallet', async () => {
     suite.sandbox.state.crowdInvest.wallets['T-1002'].balance = 300_000;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { photoUploadForm } from '@/features/orders';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { strings } from '@/strings';
@@ -62,15 +63,19 @@ describe('top-up receipt upload', () => {
       return form;
     });
 
-  async function openUpload() {
+  async function openUpload(below: { name: string }[] = []) {
     const methods = await postAccountChargePaymentMethods({ amount: 2_000_000, description: '' });
-    renderCrowd(suite.client, {
-      name: R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
-      params: {
-        screen: R.CROWD_INCREASE_BALANCE_UPLOAD_RECEIPT_ROUTE,
-        params: { amount: 2_000_000, resNum: methods!.paymentResNum, merchantTerminalId: '3101' },
+    renderCrowd(
+      suite.client,
+      {
+        name: R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
+        params: {
+          screen: R.CROWD_INCREASE_BALANCE_UPLOAD_RECEIPT_ROUTE,
+          params: { amount: 2_000_000, resNum: methods!.paymentResNum, merchantTerminalId: '3101' },
+        },
       },
-    });
+      { below },
+    );
     await screen.findByTestId('balance-upload-receipt');
     return methods!.paymentResNum!;
   }
@@ -144,15 +149,38 @@ describe('top-up receipt upload', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 
-  it('a second press after the answer, with the form still under the result, uploads nothing more', async () => {
+  it('a second press after the answer meets no form: the result has taken its place', async () => {
     asBrowserForm();
     await openUpload();
     await choose(1000);
     const button = submit();
     fireEvent.press(button);
     await screen.findByTestId('balance-receipt-status');
+    expect(screen.queryByTestId('balance-receipt-submit')).toBeNull();
     fireEvent.press(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(suite.sandbox.state.crowdWallet.receipts).toHaveLength(1);
+  });
+
+  it('the result takes the place of the wallet’s steps: back leads to the project list and sends nothing', async () => {
+    asBrowserForm();
+    await openUpload([
+      { name: R.CROWD_FUNDING_SCREEN_ROUTE },
+      { name: R.CROWD_FUNDING_PROFILE_ROUTE },
+    ]);
+    await choose(1000);
+    fireEvent.press(submit());
+    await screen.findByTestId('balance-receipt-status');
+    const crowd = navigationRef.getRootState()?.routes.at(-1)?.state;
+    expect(crowd?.routes.map((route) => route.name)).toEqual([
+      R.CROWD_FUNDING_SCREEN_ROUTE,
+      R.CROWD_INCREASE_BALANCE_STACK_ROUTE,
+    ]);
+    expect(screen.queryByTestId('balance-upload-receipt')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
+    expect(screen.queryByTestId('balance-receipt-submit')).toBeNull();
     expect(suite.sandbox.state.crowdWallet.receipts).toHaveLength(1);
   });
 

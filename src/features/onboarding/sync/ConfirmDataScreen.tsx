@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useFundByDsCode } from '@/common/funds';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
@@ -18,6 +18,7 @@ import { REGISTRY_ONBOARDING_PAGE_URL } from '../registry/settings';
 import type { SyncWithSejamStackParamList } from '../routeParams';
 import { serverMessage } from '../steps/RegistryCode';
 import { SyncSheet } from './SyncLayout';
+import { SYNC_STEPS } from './syncSteps';
 
 const TITLE_FROM = 100;
 const onboardingTexts = strings.onboarding_screen;
@@ -61,7 +62,11 @@ export function ConfirmDataScreen() {
     submit.mutate(
       { applicationId, selectedTamselId: xTamselId },
       {
-        onSuccess: () => navigation.navigate(R.SYNC_WITH_SEJAM_SYNCING_ROUTE, params),
+        onSuccess: () =>
+          replaceFlowWith(navigation, SYNC_STEPS, {
+            name: R.SYNC_WITH_SEJAM_SYNCING_ROUTE,
+            params,
+          }),
         onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
         onSettled: attempt.end,
       },

@@ -128,6 +128,22 @@ describe('waiting for the refresh to apply', () => {
     expect(routeName()).toBe(R.SYNC_WITH_SEJAM_FAILED_ROUTE);
   });
 
+  it.each([
+    ['a "done"', true, 0, R.SYNC_WITH_SEJAM_SUCCESS_ROUTE],
+    ['the time running out', false, 60000, R.SYNC_WITH_SEJAM_FAILED_ROUTE],
+  ])(
+    '%s puts its outcome in the place of the wait, so back reaches no wait',
+    async (_, done, ms, outcome) => {
+      answers(done);
+      openWaiting();
+      await advance(ms);
+      expect(routeName()).toBe(outcome);
+      const sync = navigationRef.getRootState()?.routes[0]?.state;
+      expect(sync?.routes.map((route) => route.name)).toEqual([outcome]);
+      expect(screen.queryByTestId('sync-syncing-screen')).toBeNull();
+    },
+  );
+
   it('stops asking while another screen covers it', async () => {
     answers(false);
     openWaiting();

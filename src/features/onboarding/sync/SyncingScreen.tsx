@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { tw } from '@/ui';
@@ -16,6 +16,7 @@ import { RepeatGeneralIcon } from '@/ui/icons/statusIllustrations';
 import type { SyncWithSejamStackParamList } from '../routeParams';
 import { useSejamRefetchInquiry } from './refetchSejamStart';
 import { SyncStatus } from './SyncLayout';
+import { SYNC_STEPS } from './syncSteps';
 import { INQUIRY_EVERY_MS, SYNC_TIME_LIMIT_SECONDS } from './syncTimes';
 import { timeToCounter, useTimer } from './useTimer';
 
@@ -35,7 +36,10 @@ export function SyncingScreen() {
   const timeOut = useCallback(() => {
     if (outcome.current !== 'waiting') return;
     outcome.current = 'timedOut';
-    navigation.navigate(R.SYNC_WITH_SEJAM_FAILED_ROUTE, { applicationId, xTamselId });
+    replaceFlowWith(navigation, SYNC_STEPS, {
+      name: R.SYNC_WITH_SEJAM_FAILED_ROUTE,
+      params: { applicationId, xTamselId },
+    });
   }, [navigation, applicationId, xTamselId]);
   const { remainingSeconds } = useTimer(SYNC_TIME_LIMIT_SECONDS, timeOut);
 
@@ -48,7 +52,10 @@ export function SyncingScreen() {
           (done) => {
             if (!done || outcome.current !== 'waiting') return;
             outcome.current = 'done';
-            navigation.navigate(R.SYNC_WITH_SEJAM_SUCCESS_ROUTE, params);
+            replaceFlowWith(navigation, SYNC_STEPS, {
+              name: R.SYNC_WITH_SEJAM_SUCCESS_ROUTE,
+              params,
+            });
           },
           // Not being able to ask is the same as "not yet": the next inquiry follows on time.
           () => undefined,

@@ -217,6 +217,12 @@ describe('the refresh stack against the sandbox', () => {
     await screen.findByTestId('sync-syncing-screen');
     const submits = asked.filter((a) => a.path.includes('confirm-data/onboarding/submit'));
     expect(submits).toEqual([expect.objectContaining({ method: 'POST', party: 'T-1002' })]);
+    // The wait took the place of the code and the record: back leads to the party picker.
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      R.SYNC_WITH_SEJAM_SCREEN_ROUTE,
+      R.SYNC_WITH_SEJAM_SYNCING_ROUTE,
+    ]);
+    expect(screen.queryByTestId('sejam-confirm')).toBeNull();
   });
 
   it.each([

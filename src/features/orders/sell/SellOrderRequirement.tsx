@@ -42,7 +42,13 @@ const rial = (value: number | undefined) =>
 /** The units of a sale, with what they fetch; a redemption asks for an SMS code first. */
 export default function SellOrderRequirement() {
   const navigation = useAppNavigation<ParamListBase>();
-  const { dsCode, dsName = '', fundType, xTamselId } = (useRoute().params ?? {}) as SellEntryParams;
+  const {
+    dsCode,
+    dsName = '',
+    fundType,
+    xTamselId,
+    units: typedBefore,
+  } = (useRoute().params ?? {}) as SellEntryParams;
   const requirements = useSellFlow(dsCode, xTamselId);
   const sendOtp = useSendOtpRequest();
   const codeCheck = useVerifiedCode();
@@ -178,7 +184,8 @@ export default function SellOrderRequirement() {
     </View>
   );
 
-  const [shown, setShown] = useState('');
+  // A retry of a failed sale opens with the units it asked for.
+  const [shown, setShown] = useState(typedBefore ? String(typedBefore) : '');
   const failed = requirements.isError && !requirements.isFetching;
 
   return (

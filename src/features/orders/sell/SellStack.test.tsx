@@ -136,7 +136,7 @@ describe('selling exchange-fund units', () => {
     ).toMatchObject({ screen: R.HOME_SCREEN_ROUTE });
   });
 
-  it('answers a failed sale with retry back to the amount', async () => {
+  it('answers a failed sale with retry back to the amount, the units typed still in it', async () => {
     renderSell(DELTA);
     await typeUnits('999');
     fireEvent.press(screen.getByTestId('sell-accept'));
@@ -153,6 +153,10 @@ describe('selling exchange-fund units', () => {
     });
     const sellStack = navigationRef.getRootState()?.routes[0]?.state;
     expect(sellStack?.routes.map((route) => route.name)).toEqual([R.SELL_ORDERS_ROUTE]);
+    // The units typed before are there again, and the sale can be sent as it was.
+    await screen.findByTestId('sell-unit-price');
+    expect(screen.getByLabelText(strings.amount_input.unit_amount)).toHaveProp('value', '999');
+    await waitFor(() => expect(screen.getByTestId('sell-accept')).toBeEnabled());
   });
 
   it('offers only the buying power and bank accounts the answer names', async () => {

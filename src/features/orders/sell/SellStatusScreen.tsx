@@ -39,6 +39,7 @@ export default function SellStatusScreen() {
       dsName: p.dsName,
       fundType: p.fundType,
       xTamselId: p.xTamselId,
+      units: p.units,
     };
     return (
       <Receipt

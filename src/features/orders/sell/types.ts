@@ -50,6 +50,8 @@ export interface SellEntryParams {
   fundType?: string;
   xTamselId?: string;
   orderType?: string;
+  /** The units typed before, when a failed sale is tried again. */
+  units?: number;
 }
 
 export interface DepositMethodParams {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ApiErrorResponse } from '@/api/client';
 import { UploadReceiptForm, usePaymentReceiptUpload } from '@/features/orders';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { tw, useSingleAttempt } from '@/ui';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
@@ -11,6 +11,7 @@ import { notifyToast, showApiErrorToast } from '@/ui/toast';
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerReceiptStatusParams, BuyPowerStackParamList } from '../../types';
 import { useScrollBorder } from '../scrollBorder';
+import { CHARGE_STEPS } from '../steps';
 
 /** A bank transfer to the brokerage, proven by its receipt; one upload per press. */
 export default function BuyPowerUploadReceiptScreen() {
@@ -26,7 +27,7 @@ export default function BuyPowerUploadReceiptScreen() {
     upload.mutate(
       { formData, selectedTamselId: params.xTamselId },
       {
-        // Busy until the screen is left: the receipt is registered.
+        // Busy until the receipt takes this screen's place: the receipt is registered.
         onSuccess: (reply) => {
           if (!reply || !bankName) {
             attempt.end();
@@ -42,7 +43,10 @@ export default function BuyPowerUploadReceiptScreen() {
             transactionDate: reply.transactionDate ?? 0,
             xTamselId: params.xTamselId,
           };
-          navigation.navigate(R.BUY_POWER_RECEIPT_STATUS_ROUTE, next);
+          replaceFlowWith(navigation, CHARGE_STEPS, {
+            name: R.BUY_POWER_RECEIPT_STATUS_ROUTE,
+            params: next,
+          });
         },
         onError: (error: ApiErrorResponse) => {
           attempt.end();

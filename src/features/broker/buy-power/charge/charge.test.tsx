@@ -1,7 +1,9 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
+import { imagePickerFake } from '@/platform/image-picker/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 import type { PaymentTerminal } from '@/ui/components';
@@ -9,6 +11,21 @@ import type { PaymentTerminal } from '@/ui/components';
 import BuyPowerStack from '../../BuyPowerStack';
 import { renderBrokerStack, topRoute, withBrokerSuite } from '../../testing/renderBroker';
 import { chargeButtonLabel, chargeGatewayAddress } from './BuyPowerPaymentScreen';
+
+jest.mock('../../../orders/upload/receiptBody', () => {
+  const actual = jest.requireActual('../../../orders/upload/receiptBody');
+  return {
+    ...actual,
+    // The test's network layer takes the bytes of a browser form, not a phone's file address.
+    receiptFormData: jest.fn(async (...args: unknown[]) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }), 'r.jpg');
+      const json = JSON.stringify(actual.receiptRequest(args[1], args[2]));
+      form.append('receiptRequest', new Blob([json], { type: 'application/json' }));
+      return form;
+    }),
+  };
+});
 
 jest.setTimeout(30000);
 const suite = withBrokerSuite();
@@ -128,6 +145,41 @@ describe('the charge payment screen', () => {
     const button = screen.getByTestId('charge-pay-button');
     expect(button).toBeDisabled();
     expect(button).toHaveTextContent(strings.buy.pay_with_buy_power);
+  });
+});
+
+describe('the charge by bank slip', () => {
+  it('its receipt takes the place of the charge’s steps: no back reaches the filled form', async () => {
+    openStack(R.BUY_POWER_PAYMENT_ROUTE, { increaseAmount: 500_000, currentBuyPower: 0 });
+    const button = await screen.findByTestId('charge-pay-button');
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(screen.getAllByRole('radio')[2]);
+    fireEvent.press(button);
+    await screen.findByTestId('buy-power-upload-screen');
+    await waitFor(() => expect(screen.queryByTestId('upload-receipt-loading')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('receipt-amount'), '500000');
+    fireEvent.changeText(screen.getByTestId('receipt-account'), '0011');
+    fireEvent.changeText(screen.getByTestId('receipt-reference'), '778');
+    imagePickerFake.nextFromLibrary({
+      canceled: false,
+      assets: [{ uri: 'file:///r.jpg', fileName: 'r.jpg', type: 'image/jpeg', fileSize: 1000 }],
+    });
+    fireEvent.press(screen.getByTestId('upload-image-choose'));
+    fireEvent.press(await screen.findByTestId('upload-image-gallery'));
+    await screen.findByTestId('upload-image-name');
+    fireEvent.press(screen.getByTestId('receipt-bank-open'));
+    fireEvent.press(await screen.findByTestId('receipt-bank-option-0'));
+    fireEvent.press(screen.getByTestId('receipt-date-open'));
+    fireEvent.press(await screen.findByTestId('date-picker-accept'));
+    const submit = screen.getByTestId('receipt-submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.press(submit);
+    await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_RECEIPT_STATUS_ROUTE));
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      R.BUY_POWER_RECEIPT_STATUS_ROUTE,
+    ]);
+    expect(screen.queryByTestId('buy-power-upload-screen')).toBeNull();
+    expect(asked('api/v1/payment-receipt/upload')).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   useBrokerBankAccounts,
   type DepositMethod,
 } from '@/features/orders';
-import { useAppNavigation } from '@/navigation';
+import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VButton, tw, useFilingAttempt } from '@/ui';
@@ -23,6 +23,7 @@ import { ActionBar } from '@/ui/insets';
 
 import { BROKER_CODE } from '../../api/brokerCode';
 import type { BuyPowerStackParamList, BuyPowerWithdrawStatusParams } from '../../types';
+import { WITHDRAW_STEPS } from '../steps';
 import { usePaymentRequest } from './api';
 import { OrderTwiceModal } from './WithdrawSheets';
 
@@ -71,14 +72,15 @@ export default function BuyPowerWithdrawPaymentScreen() {
     if (next) setSelected(next);
   }
 
-  const toStatus = (next: Omit<BuyPowerWithdrawStatusParams, 'amount' | 'date' | 'xTamselId'>) =>
-    navigation.navigate(R.BUY_POWER_WITHDRAW_STATUS_ROUTE, {
-      amount: withdrawAmount,
-      date: withdrawDate,
-      ...next,
-      xTamselId,
-      bankAccountId: selected?.customerBankAccount?.bankAccountId,
-    });
+  const statusOf = (
+    next: Omit<BuyPowerWithdrawStatusParams, 'amount' | 'date' | 'xTamselId'>,
+  ): BuyPowerWithdrawStatusParams => ({
+    amount: withdrawAmount,
+    date: withdrawDate,
+    ...next,
+    xTamselId,
+    bankAccountId: selected?.customerBankAccount?.bankAccountId,
+  });
 
   const send = () => {
     const accountId = selected?.customerBankAccount?.bankAccountId;
@@ -95,8 +97,13 @@ export default function BuyPowerWithdrawPaymentScreen() {
       },
       {
         onSuccess: (reply) => {
+          // The accepted request's receipt takes the place of the withdrawal's steps; a failed
+          // one (below) opens over them, so its retry comes back to the amount as typed.
           if (reply?.externalPaymentRequestId) {
-            toStatus({ externalPaymentRequestId: reply.externalPaymentRequestId });
+            replaceFlowWith(navigation, WITHDRAW_STEPS, {
+              name: R.BUY_POWER_WITHDRAW_STATUS_ROUTE,
+              params: statusOf({ externalPaymentRequestId: reply.externalPaymentRequestId }),
+            });
           } else attempt.end();
         },
         onError: (failure: ApiErrorResponse) => {
@@ -106,7 +113,10 @@ export default function BuyPowerWithdrawPaymentScreen() {
             setRefusal(typeof message === 'string' ? message : '');
             return;
           }
-          toStatus({ errorMessage: t.please_try_again });
+          navigation.navigate(
+            R.BUY_POWER_WITHDRAW_STATUS_ROUTE,
+            statusOf({ errorMessage: t.please_try_again }),
+          );
         },
       },
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { epochToJalali } from '@/common/date';
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
@@ -173,6 +174,11 @@ describe('the withdrawal against the sandbox', () => {
     });
     await screen.findByText(t.your_request_accepted);
     expect(requests()).toEqual([expect.objectContaining({ party: 'T-1002' })]);
+    // The receipt took the place of the filled steps: no back reaches the confirm again.
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      R.BUY_POWER_WITHDRAW_STATUS_ROUTE,
+    ]);
+    expect(screen.queryByTestId('withdraw-accept')).toBeNull();
     const [cashout] = suite.sandbox.state.brokers.cashouts;
     expect(cashout).toMatchObject({
       tamselId: 'T-1002',
