@@ -455,7 +455,7 @@ function printStart(samples: Map<string, Sample[]>) {
     // LCP, the rest against the minimal app's first screen.
     const baseOf = (road: Road, metric: string) => {
       const minimal = samples.get(`${cpu}|minimal first screen${road.slowLink ? SLOW_SUFFIX : ''}`);
-      const own = ['first paint', 'LCP ms', 'free ms', 'painted to free ms'];
+      const own = ['first paint', 'LCP ms', 'free ms'];
       const against = own.includes(metric) ? metric : 'minimal-first ms';
       return median((minimal ?? []).map((s) => s[against]));
     };
@@ -467,7 +467,12 @@ function printStart(samples: Map<string, Sample[]>) {
       const row = metrics.map((metric) => {
         const value = median(list.map((s) => s[metric]));
         let text = `${metric} ${value.toFixed(metric.endsWith('MB') ? 1 : 0)}`;
-        if (road.app === 'app' && (metric === 'first paint' || metric.endsWith(' ms')))
+        // The gap is its own figure: the minimal app has none to compare it with.
+        if (
+          road.app === 'app' &&
+          metric !== 'painted to free ms' &&
+          (metric === 'first paint' || metric.endsWith(' ms'))
+        )
           text += ` (${(value / baseOf(road, metric)).toFixed(2)}×)`;
         return text;
       });
