@@ -5,7 +5,7 @@ import { strings } from '@/strings';
 import { classSheet, tw, useNextPage, usePullToRefresh, type IconComponent } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { ReportRowsLoading } from '@/ui/parts';
-import { REPORT_LIST_WINDOW, ReportListFooter, useRowRenderer } from '@/ui/report';
+import { REPORT_LIST_WINDOW, ReportListFooter, useListCell, useRowRenderer } from '@/ui/report';
 import { EmptyState } from '@/ui/retry';
 
 /**
@@ -92,6 +92,7 @@ export function PagedReportList<T>({
   const { refreshControl } = usePullToRefresh(query.refetch);
   const loading = query.isFetching && !query.isFetchingNextPage;
   const renderItem = useRowRenderer(renderRow);
+  const cell = useListCell(renderItem);
   const nextPage = useNextPage(query, 0.1);
   return (
     <RetryError
@@ -104,6 +105,7 @@ export function PagedReportList<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={cell}
         getItemLayout={rowLayout}
         {...REPORT_LIST_WINDOW}
         onEndReachedThreshold={nextPage.onEndReachedThreshold}
