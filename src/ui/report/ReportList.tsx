@@ -29,7 +29,7 @@ export const REPORT_LIST_WINDOW = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 50,
-  windowSize: 7,
+  windowSize: 5,
   // Detaching off-screen rows helps Android; on the web it breaks the browser's own scrolling.
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
