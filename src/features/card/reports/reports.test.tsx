@@ -205,9 +205,11 @@ describe('report screens', () => {
     expect(pages.slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(pages).toEqual([...new Set(pages)].sort((a, b) => a - b));
     // Rows far above the end are let go rather than kept drawn: the list keeps a window of a few
-    // screens of its rows, not every row it has loaded.
-    const windowRows = (REPORT_LIST_WINDOW.windowSize * viewport.height) / REPORT_ROW_HEIGHT;
-    expect(drawn.size).toBeLessThanOrEqual(Math.ceil(windowRows));
+    // screens of its rows, and its first rows for a quick way back to the top, not every row it
+    // has loaded.
+    const { windowSize, initialNumToRender } = REPORT_LIST_WINDOW;
+    const windowRows = Math.ceil((windowSize * viewport.height) / REPORT_ROW_HEIGHT);
+    expect(drawn.size).toBeLessThanOrEqual(windowRows + initialNumToRender);
     expect(drawn.size).toBeLessThan(pages.length * 10);
     await settled();
     await listCellsDrawn();
