@@ -6,7 +6,8 @@
 // loads the intro over a simulated 4G link (LCP), scrolls the 300-entry card statement and walks
 // about twenty screens three times over for the memory they leave (scripts/bench-memory.ts).
 // BENCH_ONLY=scroll runs the statement's scroll alone (BENCH_ONLY=memory the walks alone), with
-// no minimal app.
+// no minimal app. Both apps are exported for Android too (BENCH_SKIP_BUILD=1 reuses those exports)
+// and their bundles evaluated BENCH_ANDROID_RUNS times each (scripts/bench-android.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
