@@ -110,7 +110,7 @@ function stubWithout(absent: (key: string) => boolean): unknown {
 }
 
 /** The Fabric UI manager's calls the renderer makes, answered with plain nodes. */
-export const fabricCalls = { nodes: 0, roots: 0 };
+const fabricCalls = { nodes: 0, roots: 0 };
 
 function fabricStub() {
   const node = () => {
