@@ -6,9 +6,10 @@
 // loads the intro over a simulated 4G link (LCP), scrolls the 300-entry card statement and walks
 // about twenty screens three times over for the memory they leave (scripts/bench-memory.ts).
 // BENCH_ONLY=scroll runs the statement's scroll alone (BENCH_ONLY=memory the walks alone), with
-// no minimal app.
+// no minimal app. Both apps are exported for Android too (BENCH_SKIP_BUILD=1 reuses those exports)
+// and their bundles evaluated BENCH_ANDROID_RUNS times each (scripts/bench-android.ts).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,6 +19,12 @@ import { openHolderCardHome } from '../e2e/cardSteps';
 import { launchBrowser, openContext, tokenRecord, withStoredSession } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { LONG_LIST_LENGTH } from '../sandbox/state';
+import {
+  evaluateAndroid,
+  exportAndroid,
+  type AndroidExport,
+  type AndroidStart,
+} from './bench-android';
 import { describeMemory, measureMemory, type MemorySample } from './bench-memory';
 import { buildWeb } from './build-web';
 
@@ -27,6 +34,12 @@ const appDist = process.env.BENCH_APP_DIST
   : join(root, 'dist');
 const minimalRoot = join(root, 'bench', 'minimal');
 const minimalDist = join(root, '.cache', 'bench-minimal-dist');
+const androidDists = {
+  app: join(root, '.cache', 'bench-android-app'),
+  minimal: join(root, '.cache', 'bench-android-minimal'),
+};
+/** The Android bundles are evaluated this many times each, interleaved. */
+const ANDROID_RUNS = Number(process.env.BENCH_ANDROID_RUNS ?? 5);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 915 };
@@ -137,6 +150,11 @@ const watchMarks = (ids: string[]) => `
     window.__marks = seen;
     window.__painted = painted;
     window.__lcp = [];
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push(entry.startTime + entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
     const check = () => {
       for (const id of ids)
         if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
@@ -160,6 +178,9 @@ const watchMarks = (ids: string[]) => `
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();
 `;
+
+/** How long the main thread runs no long task before the page counts as free. */
+const QUIET_MS = 1000;
 
 /** How long without a new LCP entry makes the last one the page's LCP. */
 const LCP_SETTLED_MS = 1000;
@@ -187,6 +208,17 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
         polling: 50,
       },
     );
+    // The page is free once its main thread has been quiet (no task over 50 ms) for a while
+    // after the last mark was painted: from then on a tap is answered at once.
+    let free = NaN;
+    for (let waited = 0; waited < STEP_MS; waited += QUIET_MS / 4) {
+      const [lastEnd, now, painted] = await page.evaluate<[number, number, number]>(
+        `[Math.max(0, ...window.__longTasks), performance.now(), window.__painted[${JSON.stringify(last)}]]`,
+      );
+      free = Math.max(lastEnd, painted);
+      if (now - free >= QUIET_MS) break;
+      await page.waitForTimeout(QUIET_MS / 4);
+    }
     if (road.slowLink) {
       // The LCP entry comes with the paint of the largest element, after it entered the page;
       // later and larger paints replace it, so it is read once no new one has come for a while.
@@ -218,6 +250,8 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
       resources: { name: string; end: number; size: number }[];
     };
     const found: Sample = { 'first paint': paint };
+    found['free ms'] = free;
+    found['painted to free ms'] = free - seen[last];
     if (road.slowLink) {
       const largest = lcp[lcp.length - 1];
       found['LCP ms'] = largest.at;
@@ -334,10 +368,19 @@ if (ONLY !== undefined && ONLY !== 'scroll' && ONLY !== 'memory')
 const runs = (part: 'start' | 'scroll' | 'memory') => (ONLY === undefined ? true : part === ONLY);
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  if (!skipBuild) {
     buildWeb();
     if (runs('start')) buildMinimal();
   }
+  const android = runs('start')
+    ? {
+        app: exportAndroidOnce(root, androidDists.app, skipBuild),
+        minimal: exportAndroidOnce(minimalRoot, androidDists.minimal, skipBuild),
+      }
+    : undefined;
+  // Evaluated before the browser runs, on a machine as quiet as it gets here.
+  const androidFigures = android ? describeAndroid(android) : undefined;
   // BENCH_UNCOMPRESSED=1 serves both exports as they lie on disk, to measure compression.
   const compressStatic = process.env.BENCH_UNCOMPRESSED !== '1';
   const appSandbox = createSandbox({ staticDir: appDist, longLists: true, compressStatic });
@@ -370,6 +413,7 @@ async function main() {
   }
 
   if (runs('start')) printStart(samples);
+  if (androidFigures) console.log(androidFigures);
   const scrolls = samples.get('scroll') ?? [];
   if (scrolls.length > 0) {
     const scrollRow = Object.keys(scrolls[0] ?? {}).map(
@@ -412,7 +456,8 @@ function printStart(samples: Map<string, Sample[]>) {
     // LCP, the rest against the minimal app's first screen.
     const baseOf = (road: Road, metric: string) => {
       const minimal = samples.get(`${cpu}|minimal first screen${road.slowLink ? SLOW_SUFFIX : ''}`);
-      const against = metric === 'first paint' || metric === 'LCP ms' ? metric : 'minimal-first ms';
+      const own = ['first paint', 'LCP ms', 'free ms'];
+      const against = own.includes(metric) ? metric : 'minimal-first ms';
       return median((minimal ?? []).map((s) => s[against]));
     };
     console.log(`\nCPU ${cpu}× — medians of ${RUNS} runs (× = against the minimal first screen)`);
@@ -423,7 +468,12 @@ function printStart(samples: Map<string, Sample[]>) {
       const row = metrics.map((metric) => {
         const value = median(list.map((s) => s[metric]));
         let text = `${metric} ${value.toFixed(metric.endsWith('MB') ? 1 : 0)}`;
-        if (road.app === 'app' && (metric === 'first paint' || metric.endsWith(' ms')))
+        // The gap is its own figure: the minimal app has none to compare it with.
+        if (
+          road.app === 'app' &&
+          metric !== 'painted to free ms' &&
+          (metric === 'first paint' || metric.endsWith(' ms'))
+        )
           text += ` (${(value / baseOf(road, metric)).toFixed(2)}×)`;
         return text;
       });
@@ -431,6 +481,79 @@ function printStart(samples: Map<string, Sample[]>) {
     }
   }
   console.log(`\nLCP elements: ${[...lcpElements].join('; ')}`);
+}
+
+/** The Android export of a project, made again unless the last one is to be reused. */
+function exportAndroidOnce(project: string, outDir: string, reuse: boolean): AndroidExport {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'android');
+  if (reuse && existsSync(scripts)) {
+    const js = readdirSync(scripts).find((file) => file.endsWith('.js'));
+    const hbc = readdirSync(scripts).find((file) => file.endsWith('.hbc'));
+    if (js && hbc)
+      return {
+        js: join(scripts, js),
+        hbc: join(scripts, hbc),
+        hbcBytes: statSync(join(scripts, hbc)).size,
+      };
+  }
+  return exportAndroid(root, project, outDir);
+}
+
+/**
+ * The phone's start, against the minimal app's: the Hermes bundle, and its JavaScript evaluated
+ * in V8 with the native side stubbed (medians of interleaved evaluations, each in a process of
+ * its own).
+ */
+function describeAndroid(exports: Record<'app' | 'minimal', AndroidExport>): string {
+  const lines: string[] = [];
+  const found: Record<'app' | 'minimal', AndroidStart[]> = { app: [], minimal: [] };
+  for (let run = 0; run < ANDROID_RUNS; run += 1)
+    for (const app of ['minimal', 'app'] as const)
+      found[app].push(evaluateAndroid(exports[app].js));
+  const of = (app: 'app' | 'minimal', key: keyof AndroidStart) =>
+    median(found[app].map((sample) => Number(sample[key])));
+  const figure = (label: string, app: number, minimal: number, digits = 0) =>
+    `  ${label}: app ${app.toFixed(digits)}, minimal ${minimal.toFixed(digits)} (${(app / minimal).toFixed(2)}×)`;
+  lines.push(
+    `\nAndroid (Hermes bundle; its JavaScript in V8 with the native side stubbed, medians of ${ANDROID_RUNS})`,
+  );
+  lines.push(figure('.hbc bytes', exports.app.hbcBytes, exports.minimal.hbcBytes));
+  lines.push(figure('modules', of('app', 'modules'), of('minimal', 'modules')));
+  lines.push(
+    figure(
+      "modules run to the root's registration",
+      of('app', 'registeredModules'),
+      of('minimal', 'registeredModules'),
+    ),
+  );
+  lines.push(
+    figure(
+      "V8 ms to the root's registration",
+      of('app', 'registeredMs'),
+      of('minimal', 'registeredMs'),
+      1,
+    ),
+  );
+  const failures = new Set(
+    [...found.app, ...found.minimal].map((s) => s.renderFailure).filter(Boolean),
+  );
+  if (failures.size === 0)
+    lines.push(
+      figure(
+        'modules run by rendering the root',
+        of('app', 'renderedModules'),
+        of('minimal', 'renderedModules'),
+      ),
+    );
+  else
+    lines.push(
+      `  rendering the root: not measured (${[...failures].join('; ')}), so every module once bounds it:`,
+    );
+  lines.push(
+    figure('modules run, every module once', of('app', 'allModules'), of('minimal', 'allModules')),
+  );
+  lines.push(figure('V8 ms, every module once', of('app', 'allMs'), of('minimal', 'allMs'), 1));
+  return lines.join('\n');
 }
 
 main().catch((error: unknown) => {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { PieChart } from '.';
 
 let mockLibraryArrives = true;
-jest.mock('react-native-gifted-charts', () => {
+jest.mock('react-native-gifted-charts/dist/PieChart', () => {
   if (!mockLibraryArrives) throw new Error('chunk failed');
-  return jest.requireActual('react-native-gifted-charts');
+  return jest.requireActual('react-native-gifted-charts/dist/PieChart');
 });
 
 class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -1,6 +1,13 @@
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, Platform, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { strings } from '@/strings';
 import { useNextPage } from '@/ui/hooks/useNextPage';
@@ -23,7 +30,7 @@ export const REPORT_LIST_WINDOW = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 50,
-  windowSize: 7,
+  windowSize: 5,
   // Detaching off-screen rows helps Android; on the web it breaks the browser's own scrolling.
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
@@ -35,6 +42,45 @@ export const REPORT_LIST_WINDOW = {
  */
 export function useRowRenderer<T>(renderRow: (item: T) => ReactElement): ListRenderItem<T> {
   return useCallback(({ item }) => renderRow(item), [renderRow]);
+}
+
+/** The view a list draws around each of its rows, and what the list hands it. */
+type CellRenderer<T> = NonNullable<FlatListProps<T>['CellRendererComponent']>;
+type CellProps<T> = ComponentProps<CellRenderer<T>>;
+
+// A cell holds its row and the line under it; the last row has none until a later page comes.
+const hasSeparator = (children: ReactNode) => Array.isArray(children) && children[1] != null;
+
+function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...view }: CellProps<T>) {
+  return <View {...view} />;
+}
+
+/**
+ * The view around each row of a long list, for `CellRendererComponent`. On each batch and each
+ * step of a scroll the list draws every cell of its window again, each with handlers and a row
+ * element made anew; a row renderer that stays the same draws the same row for the same entry,
+ * so a cell whose entry, place, style, layout handler and line hold is left as it is. A new renderer
+ * gets cells of its own, which draw its rows. Not for a list with `extraData`: the cells would
+ * not hear of it.
+ */
+export function useListCell<T>(renderItem: ListRenderItem<T>): CellRenderer<T> {
+  return useMemo(
+    () =>
+      // One component per renderer: a new renderer remounts the cells, so they draw its rows.
+      Object.assign(
+        memo(
+          ListCell<T>,
+          (before, after) =>
+            before.item === after.item &&
+            before.index === after.index &&
+            before.style === after.style &&
+            before.onLayout === after.onLayout &&
+            hasSeparator(before.children) === hasSeparator(after.children),
+        ),
+        { renderer: renderItem },
+      ),
+    [renderItem],
+  );
 }
 
 const Separator4 = () => <View style={tw.style('my-4', 'h-px bg-border-light')} />;
@@ -77,6 +123,7 @@ export function ReportList<T>({
   const renderRecord = useRowRenderer(renderItem);
   // A report fills its screen down to the window's edge: the list ends above the navigation bar.
   const listEnd = useEdgePadding('bottom', tw.style('py-4', items.length === 0 ? 'flex-grow' : ''));
+  const cell = useListCell(renderRecord);
 
   const nextPage = useNextPage(query, endThreshold);
 
@@ -92,6 +139,7 @@ export function ReportList<T>({
           data={items}
           keyExtractor={keyOf}
           renderItem={renderRecord}
+          CellRendererComponent={cell}
           ItemSeparatorComponent={gap === 6 ? Separator6 : Separator4}
           {...REPORT_LIST_WINDOW}
           ListEmptyComponent={<EmptyState title={strings.fund_report.empty_state_text} />}

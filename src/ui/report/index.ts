@@ -2,5 +2,11 @@
 export { DateFilterChips, type DateRange } from './DateFilterChips';
 export { FilterBar } from './FilterBar';
 export { IconTile, OptionSheet, type SheetOption, type TileTone } from './OptionSheet';
-export { REPORT_LIST_WINDOW, ReportList, useRowRenderer, type ReportListProps } from './ReportList';
+export {
+  REPORT_LIST_WINDOW,
+  ReportList,
+  useListCell,
+  useRowRenderer,
+  type ReportListProps,
+} from './ReportList';
 export { NextPageAnimation, ReportListFooter, ReportListLoading } from './ReportListParts';

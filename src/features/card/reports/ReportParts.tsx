@@ -5,12 +5,26 @@ import { strings } from '@/strings';
 import { classSheet, tw, useNextPage, usePullToRefresh, type IconComponent } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { ReportRowsLoading } from '@/ui/parts';
-import { REPORT_LIST_WINDOW, ReportListFooter, useRowRenderer } from '@/ui/report';
+import { REPORT_LIST_WINDOW, ReportListFooter, useListCell, useRowRenderer } from '@/ui/report';
 import { EmptyState } from '@/ui/retry';
+
+/**
+ * Every card report row is this tall, its line included: a list that knows its rows' heights
+ * places each new batch without measuring its cells, which on the web is a layout pass per row.
+ * Two lines of 13.5 px text and their gap, with 12 px above and below; a longer text ends in an
+ * ellipsis rather than a third line.
+ */
+export const REPORT_ROW_HEIGHT = 71;
+
+const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: REPORT_ROW_HEIGHT,
+  offset: REPORT_ROW_HEIGHT * index,
+  index,
+});
 
 /** The looks of a card report's row, registered once for every report. */
 export const reportRowStyles = classSheet({
-  row: 'flex-row items-center gap-3 py-3 border-b border-border-light',
+  row: `flex-row items-center gap-3 h-[${REPORT_ROW_HEIGHT}px] border-b border-border-light`,
   tile: 'w-8 h-8 rounded-lg items-center justify-center',
   inTile: 'bg-success-light',
   plainTile: 'bg-neutral-0',
@@ -78,6 +92,7 @@ export function PagedReportList<T>({
   const { refreshControl } = usePullToRefresh(query.refetch);
   const loading = query.isFetching && !query.isFetchingNextPage;
   const renderItem = useRowRenderer(renderRow);
+  const cell = useListCell(renderItem);
   const nextPage = useNextPage(query, 0.1);
   return (
     <RetryError
@@ -90,6 +105,8 @@ export function PagedReportList<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={cell}
+        getItemLayout={rowLayout}
         {...REPORT_LIST_WINDOW}
         onEndReachedThreshold={nextPage.onEndReachedThreshold}
         onEndReached={nextPage.onEndReached}

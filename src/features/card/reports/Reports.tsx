@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { epochToJalali } from '@/common/date';
@@ -140,8 +140,12 @@ const InquiryRow = memo(function InquiryRow({
     <View style={rowStyles.row} testID="inquiry-row">
       {tile}
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.first}>{credit ? amountText(pay.amount) : (pay.name ?? '')}</Text>
-        <Text style={rowStyles.second}>{credit ? payDateText(pay) : amountText(pay.amount)}</Text>
+        <Text style={rowStyles.first} numberOfLines={1}>
+          {credit ? amountText(pay.amount) : (pay.name ?? '')}
+        </Text>
+        <Text style={rowStyles.second} numberOfLines={1}>
+          {credit ? payDateText(pay) : amountText(pay.amount)}
+        </Text>
       </View>
       {credit ? (
         chevron
@@ -169,7 +173,10 @@ function InquiryStatement({ kind, accountNo }: { kind: InquiryKind; accountNo: s
     [kind],
   );
   const query = useInquiry(accountNo, from, to);
-  const rows = (query.data?.pages ?? []).flatMap((page) => page?.result?.pays ?? []);
+  // The same rows for as long as the pages are: a render for anything else hands the list no new
+  // data, so it draws no row again.
+  const pages = query.data?.pages;
+  const rows = useMemo(() => (pages ?? []).flatMap((page) => page?.result?.pays ?? []), [pages]);
   const title =
     kind === 'credit'
       ? turnover.drawer_title.inquiry_credit_details

@@ -93,7 +93,9 @@ function TurnOverRow({ item }: { item: CardStatementItem }) {
     <View style={rowStyles.row} testID="turnover-row">
       {tileOf(item.transactionType)}
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.first}>{item.description}</Text>
+        <Text style={rowStyles.first} numberOfLines={1}>
+          {item.description}
+        </Text>
         <View style={rowStyles.figures}>
           <Text style={rowStyles.amount} testID="turnover-amount">
             {`${numberWithCommas(item.amount)} `}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { epochToJalali } from '@/common/date';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
+import { REPORT_LIST_WINDOW } from '@/ui/report';
 
 import { listCellsDrawn } from '../../../../jest/listCells';
 import { cardSuite, renderCard } from '../testing/renderCard';
@@ -11,6 +12,7 @@ import { jalaliDay, nextInquiryPage, nextStatementPage } from './api';
 import { DEFAULT_OPERATION_TYPES, toggleType } from './BankOperationsHistory';
 import { drawerData } from './Reports';
 import { TURNOVER_TILES } from './Turnover';
+import { REPORT_ROW_HEIGHT } from './ReportParts';
 
 jest.setTimeout(30000);
 
@@ -171,7 +173,7 @@ describe('report screens', () => {
       });
       await settled();
       // The content grows with each page; a scroll to its end lets the list draw the new rows.
-      const height = page * 10 * 80;
+      const height = page * 10 * REPORT_ROW_HEIGHT;
       await act(async () => {
         fireEvent(list, 'contentSizeChange', 400, height);
         fireEvent.scroll(list, {
@@ -202,8 +204,13 @@ describe('report screens', () => {
     const pages = bodies('api/v1/bank-account/statement').map((b) => Number(b.page));
     expect(pages.slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(pages).toEqual([...new Set(pages)].sort((a, b) => a - b));
-    // Rows far above the end are let go rather than kept drawn.
-    expect(drawn.size).toBeLessThan(60);
+    // Rows far above the end are let go rather than kept drawn: the list keeps a window of a few
+    // screens of its rows, and its first rows for a quick way back to the top, not every row it
+    // has loaded.
+    const { windowSize, initialNumToRender } = REPORT_LIST_WINDOW;
+    const windowRows = Math.ceil((windowSize * viewport.height) / REPORT_ROW_HEIGHT);
+    expect(drawn.size).toBeLessThanOrEqual(windowRows + initialNumToRender);
+    expect(drawn.size).toBeLessThan(pages.length * 10);
     await settled();
     await listCellsDrawn();
   });

@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useCrowdStatementFund, type CrowdFundStatement } from '@/common/crowd';
 import { tw } from '@/ui';
@@ -11,10 +12,16 @@ import InvestmentTopBar from './InvestmentTopBar';
 const keyOf = (item: CrowdFundStatement, index: number) => `${item.fundId ?? 'none'}-${index}`;
 const NO_PLANS: CrowdFundStatement[] = [];
 
+// Drawn again only for another plan: a new answer redraws the plans that changed.
+const InvestmentRow = memo(InvestmentItem);
+const renderPlan: ListRenderItem<CrowdFundStatement> = ({ item }) => <InvestmentRow item={item} />;
+
 /** The plans the crowd party has invested in, under its two totals. */
 export default function MyInvestmentsScreen() {
   const plans = useCrowdStatementFund();
-  const list = Array.isArray(plans.data) ? plans.data.filter(Boolean) : NO_PLANS;
+  const { data } = plans;
+  // The same plans for as long as the answer is, so a render for anything else redraws no row.
+  const list = useMemo(() => (Array.isArray(data) ? data.filter(Boolean) : NO_PLANS), [data]);
   // Every fetch, not only the first, hides the list: an earlier party's plans never show.
   const loading = plans.isFetching;
 
@@ -31,7 +38,7 @@ export default function MyInvestmentsScreen() {
           <FlatList
             data={loading ? NO_PLANS : list}
             keyExtractor={keyOf}
-            renderItem={({ item }) => <InvestmentItem item={item} />}
+            renderItem={renderPlan}
             ListHeaderComponent={<InvestmentTopBar />}
             ListFooterComponent={loading ? <InvestmentLoading /> : null}
             contentContainerStyle={tw.style('pb-6')}
