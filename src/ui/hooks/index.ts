@@ -5,7 +5,7 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { useBackNavigation } from './useBackNavigation';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { useSingleAttempt } from './useSingleAttempt';
-export { useFilingAttempt } from './useFilingAttempt';
+export { useFilingGuard, type FilingGuard, type FilingRelease } from './useFilingGuard';
 export { useVFab } from './useVFab';
 export { useSelectionFade } from './useSelectionFade';
 export { useNextPage, type ListScrollEvent, type PagedQuery } from './useNextPage';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
-import { tw, useFilingAttempt } from '@/ui';
+import { tw, useFilingGuard } from '@/ui';
 
 import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
 import { readUploadReceiptParams } from './routeParams';
@@ -15,7 +15,7 @@ export default function BalanceUploadReceiptScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const params = readUploadReceiptParams(useRoute().params);
   const upload = useUploadCashFile();
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [showError, setShowError] = useState(false);
 
   useEffect(() => {
@@ -27,10 +27,11 @@ export default function BalanceUploadReceiptScreen() {
     upload.mutate(body, {
       onSuccess: (reply) => {
         if (typeof reply?.amount !== 'number') {
-          attempt.end();
+          attempt.failed();
           setShowError(true);
           return;
         }
+        attempt.handedOff();
         navigation.navigate(CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE, {
           amount: reply.amount,
           transactionStatus: reply.transactionStatus,
@@ -44,7 +45,7 @@ export default function BalanceUploadReceiptScreen() {
         });
       },
       onError: () => {
-        attempt.end();
+        attempt.failed();
         setShowError(true);
       },
     });

@@ -6,10 +6,17 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 
+import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { rootNames } from '../../../../jest/renderRoot';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
+
+jest.mock('@/navigation', () =>
+  (
+    require('../../../../jest/heldFlows') as typeof import('../../../../jest/heldFlows')
+  ).navigationWithHeldFlows(),
+);
 
 const suite = withBuySuite();
 beforeEach(() => {
@@ -108,9 +115,13 @@ describe('paying a buy from buying power', () => {
   it('files one buy for a second press after the answer, and leaves no step behind its receipt', async () => {
     await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
     await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
-    await pressAgainAfterReply(pay(), () => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
+    // The receipt is held back, so the second press lands on the buy's own button.
+    const leaving = holdLeaving();
+    await pressAgainAfterReply(pay(), () => expect(leaving.replaced()).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(suite.sandbox.state.orders.buyRequests).toHaveLength(1);
+    leaving.release();
+    await waitFor(() => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
     expect(buyRoutes().map((route) => route.name)).toEqual([R.BP_BUY_STATUS_ROUTE]);
   });
 

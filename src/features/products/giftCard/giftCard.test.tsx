@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui';
 
+import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { withSandbox } from '../../../../jest/withSandbox';
 import {
@@ -155,11 +156,15 @@ describe('the fund sheet', () => {
     openCodeScreen();
     await check('VG-1111');
     const modal = await sheet();
+    // The sheet stays while it slides away over the success screen: the second press lands on it.
+    const leaving = holdLeaving();
     await pressAgainAfterReply(within(modal).getByTestId('single-fund-submit'), () =>
       expect(focusedRoute()?.name).toBe(R.GIFT_CARD_SUCCESS_SCREEN_ROUTE),
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(gift().buys).toEqual([{ giftCode: 'VG-1111', dsCode: 'FND-ALPHA' }]);
+    leaving.release();
+    await waitFor(() => expect(screen.queryByTestId('invest-gift-card-modal-sheet')).toBeNull());
 
     // The next card's sheet buys again.
     const user = userEvent.setup();

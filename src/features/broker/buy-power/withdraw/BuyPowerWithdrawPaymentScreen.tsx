@@ -17,7 +17,7 @@ import {
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useFilingAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import { PaymentMethodLoading, RetryError } from '@/ui/components';
 
 import { BROKER_CODE } from '../../api/brokerCode';
@@ -52,7 +52,7 @@ export default function BuyPowerWithdrawPaymentScreen() {
   const request = usePaymentRequest();
   // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
   // back here is a new attempt.
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   // A retry starts from the account the failed request named, else the first bank account is
   // chosen, from the list at hand too (a retry comes back to the list the cache still holds).
   const [selected, setSelected] = useState<DepositMethod | null>(() =>
@@ -95,11 +95,12 @@ export default function BuyPowerWithdrawPaymentScreen() {
       {
         onSuccess: (reply) => {
           if (reply?.externalPaymentRequestId) {
+            attempt.handedOff();
             toStatus({ externalPaymentRequestId: reply.externalPaymentRequestId });
-          } else attempt.end();
+          } else attempt.failed();
         },
         onError: (failure: ApiErrorResponse) => {
-          attempt.end();
+          attempt.failed();
           if (failure?.status === 400) {
             const message = failure.data?.message;
             setRefusal(typeof message === 'string' ? message : '');
