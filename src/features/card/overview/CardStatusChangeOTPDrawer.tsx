@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { VButton } from '@/ui/controls';
-import { useFilingGuard } from '@/ui/hooks';
-import { SLIDE_MS, VModal } from '@/ui/modal';
+import { useEntered, useFilingGuard } from '@/ui/hooks';
+import { VModal } from '@/ui/modal';
 import { VOtp } from '@/ui/otp';
 import { tw } from '@/ui/theme';
 
@@ -47,20 +47,14 @@ export function CardStatusChangeOTPDrawer({
 
   // A thumb's second tap on the question's button lands on this sheet while it slides in, as
   // often as not on its close icon or its cancel: it closes only once it has come to rest.
-  const [resting, setResting] = useState(false);
+  const resting = useEntered(open);
   // Each opening and closing starts from empty cells.
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     setCode('');
     setFailed(false);
-    setResting(false);
   }
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setResting(true), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
   const close = () => {
     if (resting) onClose();
   };

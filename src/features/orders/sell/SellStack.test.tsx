@@ -10,6 +10,7 @@ import { pathOf } from '@/platform/network-logger/log';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { entered } from '../../../../jest/entered';
 import { digitSpellings } from '../../../../jest/digitSpellings';
 import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
@@ -156,7 +157,7 @@ describe('selling exchange-fund units', () => {
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     fireEvent.press(await screen.findByTestId('sell-confirm'));
     await screen.findByText('درخواست فروش واحد با مشکل مواجه شد.');
-    fireEvent.press(await screen.findByTestId('sell-try-again'));
+    fireEvent.press(await entered(await screen.findByTestId('sell-try-again')));
     await screen.findByTestId('sell-amount-screen');
     // Back on the amount screen the sale started from, for the same fund and party, not a copy.
     expect(navigationRef.getCurrentRoute()).toMatchObject({
