@@ -5,7 +5,7 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { useBackNavigation } from './useBackNavigation';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { useSingleAttempt } from './useSingleAttempt';
-export { useEntered } from './useEntered';
+export { useEntered, RESULT_ENTERING_MS } from './useEntered';
 export { useFilingGuard, type FilingGuard, type FilingRelease } from './useFilingGuard';
 export { useVFab } from './useVFab';
 export { useSelectionFade } from './useSelectionFade';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { downloadReceipt } from '@/ui/files/downloadReceipt';
-import { useEntered } from '@/ui/hooks/useEntered';
+import { RESULT_ENTERING_MS, useEntered } from '@/ui/hooks/useEntered';
 import { tw } from '@/ui/theme';
 
 import ReceiptDetails from './ReceiptDetails';
@@ -33,7 +33,7 @@ export default function Receipt({
   const body = useRef<View>(null);
   // The page comes in where the filing's button was: a second tap of that press lands on this bar
   // and must neither save the picture nor leave before the result has been seen.
-  const entered = useEntered();
+  const entered = useEntered(true, RESULT_ENTERING_MS);
 
   useImperativeHandle(
     ref,

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { tw, useSingleAttempt, VButton } from '@/ui';
+import { tw, useFilingGuard, VButton } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { notifyToast } from '@/ui/toast';
@@ -51,7 +51,8 @@ export function ConfirmDataScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const fund = useFundByDsCode(params.dsCode);
   const submit = useSejamRefetchSubmit();
-  const attempt = useSingleAttempt();
+  // Held past the answer while the syncing screen has taken over; coming back frees it.
+  const attempt = useFilingGuard('onReturn');
   const [scrolled, setScrolled] = useState(false);
   const [declineOpen, setDeclineOpen] = useState(false);
   const { applicationId, xTamselId, dsCode } = params;
@@ -61,9 +62,14 @@ export function ConfirmDataScreen() {
     submit.mutate(
       { applicationId, selectedTamselId: xTamselId },
       {
-        onSuccess: () => navigation.navigate(R.SYNC_WITH_SEJAM_SYNCING_ROUTE, params),
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        onSettled: attempt.end,
+        onSuccess: () => {
+          attempt.handedOff();
+          navigation.navigate(R.SYNC_WITH_SEJAM_SYNCING_ROUTE, params);
+        },
+        onError: (failure) => {
+          attempt.failed();
+          notifyToast({ type: 'error', message: serverMessage(failure) });
+        },
       },
     );
   };

@@ -5,7 +5,7 @@ import type { ApiErrorResponse } from '@/api/client';
 import { UploadReceiptForm, usePaymentReceiptUpload } from '@/features/orders';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { tw, useSingleAttempt } from '@/ui';
+import { tw, useFilingGuard } from '@/ui';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
 
 import { BROKER_CODE } from '../../api/brokerCode';
@@ -18,7 +18,7 @@ export default function BuyPowerUploadReceiptScreen() {
   const { params } =
     useRoute<RouteProp<BuyPowerStackParamList, typeof R.BUY_POWER_UPLOAD_RECEIPT_ROUTE>>();
   const upload = usePaymentReceiptUpload();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const onScroll = useScrollBorder();
 
   const submit = (formData: FormData, bankName: string, bankLogo: string) => {
@@ -29,7 +29,7 @@ export default function BuyPowerUploadReceiptScreen() {
         // Busy until the screen is left: the receipt is registered.
         onSuccess: (reply) => {
           if (!reply || !bankName) {
-            attempt.end();
+            attempt.failed();
             notifyToast({ type: 'error', message: 'no data in upload receipt response' });
             return;
           }
@@ -42,10 +42,11 @@ export default function BuyPowerUploadReceiptScreen() {
             transactionDate: reply.transactionDate ?? 0,
             xTamselId: params.xTamselId,
           };
+          attempt.handedOff();
           navigation.navigate(R.BUY_POWER_RECEIPT_STATUS_ROUTE, next);
         },
         onError: (error: ApiErrorResponse) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(error);
         },
       },

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { AnimationView } from '@/platform/animation';
 import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
-import { GiftCardBgSvg, VButton, tw, useEntered } from '@/ui';
+import { GiftCardBgSvg, RESULT_ENTERING_MS, VButton, tw, useEntered } from '@/ui';
 
 import type { GiftCardSuccessParams } from '../types';
 
@@ -16,8 +16,8 @@ export default function SuccessGiftCardScreen() {
   const { fundName = '', amount = '' } = (useRoute().params ??
     {}) as Partial<GiftCardSuccessParams>;
   const navigation = useAppNavigation();
-  // Drawn where the sheet's buy button was: the second tap of that press must not leave at once.
-  const entered = useEntered();
+  // Uncovered as the buy's sheet slides away: the second tap of that press must not leave at once.
+  const entered = useEntered(true, RESULT_ENTERING_MS);
   return (
     <LinearGradient
       colors={[tw.color('success-dark'), tw.color('primary-darkest')]}
