@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { VButton, VInput, WarnTriangleIcon, tw, useSingleAttempt } from '@/ui';
+import { VButton, VInput, WarnTriangleIcon, tw, useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 
 import type { VeskCardStackParamList } from '../routeParams';
@@ -40,7 +40,7 @@ export function MoneyTransfer() {
   const [partnerError, setPartnerError] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
   const request = moneyTransferApi.useMoneyTransferRequest();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   useFocusEffect(
     useCallback(() => {
@@ -67,6 +67,7 @@ export function MoneyTransfer() {
       {
         onSuccess: (answer) => {
           if (!answer?.transferable) {
+            attempt.failed();
             notifyToast({
               type: 'warning',
               message: texts.main.cant_process,
@@ -74,6 +75,7 @@ export function MoneyTransfer() {
             });
             return;
           }
+          attempt.handedOff();
           navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, {
             request: answer,
             destinationNumber: sent,
@@ -81,11 +83,11 @@ export function MoneyTransfer() {
           });
         },
         onError: (error) => {
+          attempt.failed();
           setPartnerError(false);
           const message = error?.data?.message;
           if (message) notifyToast({ type: 'warning', message });
         },
-        onSettled: () => attempt.end(),
       },
     );
   };
