@@ -10,7 +10,7 @@ import { useForgetPassword } from '@/api/session';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
-import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
+import { useFilingGuard } from '@/ui/hooks/useFilingGuard';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
@@ -27,7 +27,7 @@ export default function ForgotPasswordEnterPasswordScreen() {
       RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE>
     >();
   const forgetPassword = useForgetPassword();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   // The permission the code earned is good for one change; a second press would spend it again.
   const onSubmit = ({ newPassword }: PasswordFormValues) => {
@@ -40,11 +40,11 @@ export default function ForgotPasswordEnterPasswordScreen() {
       },
       {
         onSuccess: () => {
-          attempt.end();
+          attempt.handedOff();
           navigation.navigate(FORGOT_PASSWORD_SUCCESS_ROUTE, params);
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },
