@@ -9,7 +9,7 @@ import {
   type RefetchSejamStartRequest,
 } from '@/features/onboarding';
 import { strings } from '@/strings';
-import { VButton, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 
@@ -51,15 +51,20 @@ export function SyncWithSejamModal() {
   const { dsCode, selectedTamselId, message } = paramsOf(useRoute().params);
   const start = useRefetchSejamStart();
   const { navigateToSyncStage, navigateToErrorPage } = useSejamStartStage(dsCode);
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   const press = () => {
     if (!attempt.begin()) return;
     const ownId = useProfileStore.getState().profile?.userInfo?.tamselId;
     start.mutate(gateRefreshFor(ownId, selectedTamselId), {
-      onSuccess: navigateToSyncStage,
-      onError: navigateToErrorPage,
-      onSettled: attempt.end,
+      onSuccess: (reply) => {
+        attempt.handedOff();
+        navigateToSyncStage(reply);
+      },
+      onError: (failure) => {
+        attempt.failed();
+        navigateToErrorPage(failure);
+      },
     });
   };
 
