@@ -50,22 +50,13 @@ const paramsOf = (params: unknown): SyncWithSejamModalParams => {
 export function SyncWithSejamModal() {
   const { dsCode, selectedTamselId, message } = paramsOf(useRoute().params);
   const start = useRefetchSejamStart();
-  const { navigateToSyncStage, navigateToErrorPage } = useSejamStartStage(dsCode);
+  const { answersFor } = useSejamStartStage(dsCode);
   const attempt = useFilingGuard('onReturn');
 
   const press = () => {
     if (!attempt.begin()) return;
     const ownId = useProfileStore.getState().profile?.userInfo?.tamselId;
-    start.mutate(gateRefreshFor(ownId, selectedTamselId), {
-      onSuccess: (reply) => {
-        attempt.handedOff();
-        navigateToSyncStage(reply);
-      },
-      onError: (failure) => {
-        attempt.failed();
-        navigateToErrorPage(failure);
-      },
-    });
+    start.mutate(gateRefreshFor(ownId, selectedTamselId), answersFor(attempt));
   };
 
   return (

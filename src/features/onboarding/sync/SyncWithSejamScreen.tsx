@@ -80,7 +80,7 @@ function PartyRow({
 export function SyncWithSejamScreen() {
   const partyList = usePartyAssetsMutation();
   const start = useRefetchSejamStart();
-  const { navigateToSyncStage, navigateToErrorPage } = useSejamStartStage();
+  const { answersFor } = useSejamStartStage();
   const attempt = useFilingGuard('onReturn');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [parties, setParties] = useState<PartyAsset[]>([]);
@@ -89,14 +89,7 @@ export function SyncWithSejamScreen() {
   const run = (request: RefetchSejamStartRequest, partyId?: string) => {
     setStarting(partyId);
     start.mutate(request, {
-      onSuccess: (reply) => {
-        attempt.handedOff();
-        navigateToSyncStage(reply);
-      },
-      onError: (failure) => {
-        attempt.failed();
-        navigateToErrorPage(failure);
-      },
+      ...answersFor(attempt),
       onSettled: () => {
         setPickerOpen(false);
         setStarting(undefined);
