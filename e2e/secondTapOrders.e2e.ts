@@ -4,7 +4,7 @@ import { enterAmount } from './buy.e2e';
 import { loadedAccount } from './fundAccount';
 import { expectTrue, withStoredSession, type Scenario, type ScenarioContext } from './harness';
 import { fillReceiptForm, payByReceipt, receiptSubmitReady } from './receiptUpload';
-import { filingsAfterSecondTap, type Filing } from './thumb';
+import { secondTap, type Filing, type SecondTap, type Timing } from './thumb';
 
 const STEP_MS = 20000;
 /**
@@ -12,6 +12,8 @@ const STEP_MS = 20000;
  * the thumb within a few frames, so the second tap lands at once after the answer.
  */
 const IN_A_SHEET = { gapMs: 10 };
+/** A second tap that lands once the sheet has slid away, on what lay under it. */
+const AFTER_THE_SHEET = { gapMs: 400 };
 
 /** Waits until the last control of that handle can be pressed. */
 async function enabled(page: Page, testID: string) {
@@ -38,10 +40,21 @@ async function filesOnce(
   ctx: ScenarioContext,
   control: Locator,
   filing: Filing,
-  timing?: { gapMs?: number },
-) {
-  const filed = await filingsAfterSecondTap(ctx, control, filing, timing);
-  expectTrue(filed === 1, `${filing.method} ${filing.path} went out ${filed} times`);
+  timing?: Timing,
+): Promise<SecondTap> {
+  const tap = await secondTap(ctx, control, filing, timing);
+  expectTrue(tap.filed === 1, `${filing.method} ${filing.path} went out ${tap.filed} times`);
+  return tap;
+}
+
+/** The second tap came down on the result's `action` (the last of that handle), drawn there now. */
+async function landedOnResult(page: Page, tap: SecondTap, action: string) {
+  const box = await page.getByTestId(action).last().boundingBox();
+  const { x, y } = tap.at;
+  expectTrue(
+    !!box && x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height,
+    `the second tap at ${x},${y} missed ${action} (${JSON.stringify(box)})`,
+  );
 }
 
 /** The brokerage's buying-power home, once its balance reads `figure`. */
@@ -143,8 +156,23 @@ export const scenarios: Scenario[] = [
       await amount.getByTestId('accept-amount').click();
       const pay = page.getByTestId('payment-method-screen').last().getByTestId('pay-button');
       await pay.filter({ hasText: 'پرداخت از قدرت خرید' }).waitFor({ timeout: STEP_MS });
-      await filesOnce(ctx, pay, { method: 'POST', path: '/api/v1/orders/FND-DELTA/buy-request' });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      // The thumb lands on the button's left half, where the receipt's download comes in.
+      const tap = await filesOnce(
+        ctx,
+        pay,
+        { method: 'POST', path: '/api/v1/orders/FND-DELTA/buy-request' },
+        { across: 0.25 },
+      );
       await page.getByText('مبلغ پرداخت شده از قدرت خرید').last().waitFor({ timeout: STEP_MS });
+      // It fell on the receipt's download as the receipt came in: no picture saved unasked.
+      await landedOnResult(page, tap, 'receipt-download');
+      expectTrue(downloads === 0, 'the receipt picture was saved unasked');
+      expectTrue(
+        (await page.getByText('تصویر رسید در گالری ذخیره شد.').count()) === 0,
+        'the receipt picture was saved unasked',
+      );
       await backLeavesFlow(page, 'payment-method-screen');
       noProblems(ctx);
     },
@@ -271,13 +299,18 @@ export const scenarios: Scenario[] = [
       await screen.getByTestId('gift-card-check').click();
       const sheet = page.getByTestId('invest-gift-card-modal-sheet').last();
       const buy = await settled(page, sheet.getByTestId('single-fund-submit'));
-      await filesOnce(
+      // The sheet slides away over the success for its first 300 ms: the second tap that reaches
+      // the success lands after that.
+      const tap = await filesOnce(
         ctx,
         buy,
         { method: 'POST', path: '/api/v1/gift-card/request-buy' },
-        IN_A_SHEET,
+        AFTER_THE_SHEET,
       );
-      await page.getByTestId('gift-card-success-screen').last().waitFor({ timeout: STEP_MS });
+      // It fell on the success's back as the success came in: the success stays to be read.
+      const success = page.getByTestId('gift-card-success-screen').last();
+      expectTrue(await success.isVisible(), 'the second tap left the success screen');
+      await landedOnResult(page, tap, 'gift-card-success-back');
       noProblems(ctx);
     },
   },

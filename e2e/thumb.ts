@@ -17,23 +17,36 @@ function isFiling(request: Request, origin: string, filing: Filing): boolean {
   return url.pathname.replace(/\/$/, '') === `${API_PREFIX}${filing.path}`.replace(/\/$/, '');
 }
 
+export interface Timing {
+  gapMs?: number;
+  settleMs?: number;
+  /** Where across the control, from its left edge (0) to its right (1), the thumb lands. */
+  across?: number;
+}
+
+/** What a double tap left: the filings that went out, and where both taps landed. */
+export interface SecondTap {
+  filed: number;
+  at: { x: number; y: number };
+}
+
 /**
  * A thumb's double tap on a confirm: the first tap files, the sandbox holds the answer until the
  * request has arrived, then lets it go, and the second tap lands on the same spot `gapMs` after the
  * answer reached the page, while the screen may still be on its way out. Taps are raw mouse
- * presses at the control's centre, as a finger lands, not a locator's click (which waits for the
+ * presses at the control's middle height (its centre unless told), as a finger lands, not a locator's click (which waits for the
  * control and would miss a screen that has already gone). Answers how many filings went out by
- * `settleMs` after the second tap.
+ * `settleMs` after the second tap, and where the taps landed.
  */
-export async function filingsAfterSecondTap(
+export async function secondTap(
   { page, sandbox, origin }: Pick<ScenarioContext, 'page' | 'sandbox' | 'origin'>,
   control: Locator,
   filing: Filing,
-  { gapMs = 150, settleMs = 1200 }: { gapMs?: number; settleMs?: number } = {},
-): Promise<number> {
+  { gapMs = 150, settleMs = 1200, across = 0.5 }: Timing = {},
+): Promise<SecondTap> {
   const box = await control.boundingBox();
   if (!box) throw new Error(`the confirm for ${filing.method} ${filing.path} is not on screen`);
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
   const sent: Request[] = [];
   const note = (request: Request) => {
@@ -58,5 +71,15 @@ export async function filingsAfterSecondTap(
     held.release();
     page.off('request', note);
   }
-  return sent.length;
+  return { filed: sent.length, at: { x, y } };
+}
+
+/** How many filings a double tap sent (see `secondTap`). */
+export async function filingsAfterSecondTap(
+  ctx: Pick<ScenarioContext, 'page' | 'sandbox' | 'origin'>,
+  control: Locator,
+  filing: Filing,
+  timing?: Timing,
+): Promise<number> {
+  return (await secondTap(ctx, control, filing, timing)).filed;
 }

@@ -3,7 +3,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
  * A thumb's double tap on a confirm: the first press files, and the second lands on the same
- * control once `answered` holds (the reply is in and drawn), before the screen has gone.
+ * control once `answered` holds (the reply is in and drawn). The control must still be on the
+ * screen then: a press on a control that has gone does nothing, and would prove only that the
+ * screen left, not that its guard held. A flow whose result replaces the filing screen holds its
+ * navigation for the second press.
  */
 export async function pressAgainAfterReply(
   element: ReactTestInstance,
@@ -11,6 +14,7 @@ export async function pressAgainAfterReply(
 ): Promise<void> {
   fireEvent.press(element);
   await waitFor(answered);
+  expect(element).toBeOnTheScreen();
   act(() => {
     fireEvent.press(element);
   });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
 /**
- * One press, one attempt. The guard is a ref because two taps can land before the busy state has
- * been drawn; the attempt stays busy until its owner ends it, which a successful sign-in never
- * does: its screen leaves with the navigation reset.
+ * One press, one attempt, for what files nothing lasting: a sign-in, a code sent, a look-up. The
+ * guard is a ref because two taps can land before the busy state has been drawn; the attempt stays
+ * busy until its owner ends it, which a successful sign-in never does: its screen leaves with the
+ * navigation reset. A press that files money or a change holds `useFilingGuard` instead.
  */
 export function useSingleAttempt() {
   const running = useRef(false);

@@ -24,6 +24,7 @@ import Toast from 'react-native-toast-message';
 
 import { strings } from '@/strings';
 import { KeyboardAvoid, useSafeEdges, withEdgeInset } from '@/ui/insets';
+import { SLIDE_MS } from '@/ui/hooks/useEntered';
 import { tw } from '@/ui/theme';
 import { openSheetToastHost } from '@/ui/toast/sheetHosts';
 import { toastConfig } from '@/ui/toast/toastConfig';
@@ -53,7 +54,8 @@ export interface VModalProps {
   testID?: string;
 }
 
-export const SLIDE_MS = 300;
+// The kit's one pace for what comes in: a result screen waits as long before it takes presses.
+export { SLIDE_MS };
 const BACKDROP_OPACITY = 0.5;
 const useNativeDriver = Platform.OS !== 'web';
 

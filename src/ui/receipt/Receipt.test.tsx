@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { SuccessGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 
+import { entered } from '../../../jest/entered';
 import generalData from '../../../sandbox/fixtures/general-data.json';
 import Receipt, { type ReceiptHandle } from './Receipt';
 import ReceiptDetails, { isDrawnRow } from './ReceiptDetails';
@@ -140,7 +141,7 @@ describe('Receipt', () => {
     expect(galleryFake.captured).toEqual([]);
   });
 
-  it('the download button saves the captured body, a new file per press', async () => {
+  const renderDownloadable = () => {
     const handle = createRef<ReceiptHandle>();
     render(
       <Receipt
@@ -157,8 +158,13 @@ describe('Receipt', () => {
         }
       />,
     );
+    return screen.getByRole('button', { name: 'دریافت رسید' });
+  };
+
+  it('the download button saves the captured body, a new file per press', async () => {
+    const button = await entered(renderDownloadable());
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'دریافت رسید' }));
+    await user.press(button);
     await user.press(screen.getByRole('button', { name: 'دریافت رسید' }));
     await settled();
     expect(storagePermissionFake.requests.map((r) => r.access)).toEqual(['WRITE', 'WRITE']);
@@ -166,5 +172,16 @@ describe('Receipt', () => {
     expect(galleryFake.pictures).toHaveLength(2);
     expect(new Set(galleryFake.pictures).size).toBe(2);
     galleryFake.pictures.forEach((name) => expect(name).toMatch(/^receipt_\d+\.png$/));
+  });
+
+  it('takes no press on its bar while the page is still coming in', async () => {
+    const button = renderDownloadable();
+    // The second tap of the press that filed, landing where the page has just been drawn.
+    fireEvent.press(button);
+    await settled();
+    expect(galleryFake.captured).toHaveLength(0);
+    fireEvent.press(await entered(button));
+    await settled();
+    expect(galleryFake.captured).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { downloadReceipt } from '@/ui/files/downloadReceipt';
+import { RESULT_ENTERING_MS, useEntered } from '@/ui/hooks/useEntered';
 import { tw } from '@/ui/theme';
 
 import ReceiptDetails from './ReceiptDetails';
@@ -30,6 +31,9 @@ export default function Receipt({
   ref,
 }: ReceiptProps) {
   const body = useRef<View>(null);
+  // The page comes in where the filing's button was: a second tap of that press lands on this bar
+  // and must neither save the picture nor leave before the result has been seen.
+  const entered = useEntered(true, RESULT_ENTERING_MS);
 
   useImperativeHandle(
     ref,
@@ -63,7 +67,10 @@ export default function Receipt({
       </ScrollView>
       {bottomComponent !== undefined && bottomComponent !== null && (
         <View
-          style={tw.style('w-full h-22 p-4 border-t border-border-light')}
+          style={[
+            tw.style('w-full h-22 p-4 border-t border-border-light'),
+            { pointerEvents: entered ? 'auto' : 'none' },
+          ]}
           testID="receipt-bottom-bar"
         >
           {bottomComponent}

@@ -12,7 +12,7 @@ import { useForgetPassword } from '@/api/session';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
-import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
+import { useFilingGuard } from '@/ui/hooks/useFilingGuard';
 import { useStatusBarOnFocus } from '@/ui/hooks/useStatusBarOnFocus';
 
 import { AuthenticationHeader } from '../components/AuthenticationHeader';
@@ -35,7 +35,7 @@ export default function ForgotPasswordEnterPasswordScreen() {
       RouteProp<AuthenticationStackParamList, typeof FORGOT_PASSWORD_ENTER_PASSWORD_ROUTE>
     >();
   const forgetPassword = useForgetPassword();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   // The permission the code earned is good for one change; a second press would spend it again.
   const onSubmit = ({ newPassword }: PasswordFormValues) => {
@@ -48,7 +48,7 @@ export default function ForgotPasswordEnterPasswordScreen() {
       },
       {
         onSuccess: () => {
-          attempt.end();
+          attempt.handedOff();
           // The result takes the place of the recovery's steps: no back reaches a filled form
           // that would spend the code's permission again.
           replaceFlowWith(navigation, RECOVERY_STEPS, {
@@ -57,7 +57,7 @@ export default function ForgotPasswordEnterPasswordScreen() {
           });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },

@@ -16,7 +16,7 @@ import {
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls/VButton';
 import { OtpGeneralIcon } from '@/ui/icons';
-import { useSingleAttempt } from '@/ui/hooks/useSingleAttempt';
+import { useFilingGuard } from '@/ui/hooks/useFilingGuard';
 import { GeneralStatusIcon } from '@/ui/retry/GeneralStatusIcon';
 import { tw } from '@/ui/theme';
 import { notifyToast } from '@/ui/toast';
@@ -50,7 +50,8 @@ export default function VerifyOtpScreen() {
   const change = useChangeUsername();
   const resend = useSendDorvikOtp();
   const [voicePending, setVoicePending] = useState(false);
-  const attempt = useSingleAttempt();
+  // The changed user name leads on to its success: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
   const [finishing, setFinishing] = useState(false);
 
   const confirm = (otpCode: string) => {
@@ -59,6 +60,7 @@ export default function VerifyOtpScreen() {
       { phoneNumber: mobileNumber, otpCode },
       {
         onSuccess: async () => {
+          attempt.handedOff();
           setFinishing(true);
           // The fingerprint credential was made for the old user name.
           await clearBiometricData();
@@ -70,7 +72,7 @@ export default function VerifyOtpScreen() {
           });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           const answer = failure as ApiErrorResponse | null;
           if (answer?.data?.reason === NATIONAL_CODE_MISMATCH) {
             navigation.navigate(USERNAME_STACK, {

@@ -7,7 +7,7 @@ import { persianNumberConvertor } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import { BANK_ACCOUNT_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
-import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useSingleAttempt } from '@/ui';
+import { CheckIcon, VButton, VInput, VSelect, VSkeleton, tw, useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import { RemoteImage } from '@/ui/image';
 import { ActionBar, KeyboardAvoid } from '@/ui/insets';
@@ -106,7 +106,8 @@ export default function AddNewBankAccountScreen() {
   const { xTamselId } = (useRoute().params ?? {}) as { xTamselId?: string };
   const banks = useGetBanks();
   const add = useAddNewBankAccount(BROKER_CODE, xTamselId);
-  const attempt = useSingleAttempt();
+  // The list takes this screen's place once the account is added: only a failure frees it.
+  const attempt = useFilingGuard('onFailure');
   const [form, setForm] = useState<BankAccountForm>(EMPTY_FORM);
   const [touched, setTouched] = useState<Partial<Record<TextField, boolean>>>({});
   const [changed, setChanged] = useState(false);
@@ -125,12 +126,12 @@ export default function AddNewBankAccountScreen() {
     if (!bank || !accountType || !valid || !attempt.begin()) return;
     add.mutate(newAccountRequest({ ...form, bank, accountType }), {
       onSuccess: () => {
-        attempt.end();
+        attempt.handedOff();
         notifyToast({ type: 'success', message: t.add_new_account_success });
         navigation.navigate(BANK_ACCOUNT_ROUTE);
       },
       onError: () => {
-        attempt.end();
+        attempt.failed();
         notifyToast({ type: 'error', message: t.add_new_account_faild });
       },
     });

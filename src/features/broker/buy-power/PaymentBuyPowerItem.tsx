@@ -10,7 +10,7 @@ import {
   VModal,
   VPressable,
   tw,
-  useSingleAttempt,
+  useFilingGuard,
 } from '@/ui';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/components';
 import { showApiErrorToast } from '@/ui/toast';
@@ -55,9 +55,10 @@ export function PaymentBuyPowerItem({
   const [open, setOpen] = useState(false);
   // Each opening starts again at the summary.
   const [opening, setOpening] = useState(0);
-  const attempt = useSingleAttempt();
+  // A cancelled request keeps the attempt taken while the sheet slides away under the thumb;
+  // the next opening starts afresh.
+  const attempt = useFilingGuard({ onOpening: open });
   const openSheet = () => {
-    attempt.end();
     setOpening((n) => n + 1);
     setOpen(true);
   };
@@ -75,14 +76,13 @@ export function PaymentBuyPowerItem({
     remove.mutate(
       { capitalMarket: BROKER_CODE, paymentRequestId: requestId, selectedTamselId: xTamselId },
       {
-        // A cancelled request keeps the attempt taken while the sheet slides away under the
-        // thumb; the next opening starts afresh.
         onSuccess: () => {
+          attempt.handedOff();
           setOpen(false);
           onSuccessDelete?.();
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },

@@ -13,7 +13,7 @@ import { browser } from '@/platform/browser';
 import { AnimationView } from '@/platform/animation';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import { CircuitAnimation } from '@/ui/icons';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
@@ -31,13 +31,18 @@ const texts = strings.vesk_card.activation;
 export function VeskCardActivationScreen() {
   const navigation = useAppNavigation<VeskCardStackParamList>();
   const { mutateAsync } = useActivateCardAndGrant();
-  const attempt = useSingleAttempt();
+  // Held past the answer: the card's page or the bank's has taken over from this one.
+  const attempt = useFilingGuard('onReturn');
 
   const activate = async () => {
     if (!attempt.begin()) return;
     try {
       const result = await mutateAsync();
-      if (!result) return;
+      if (!result) {
+        attempt.failed();
+        return;
+      }
+      attempt.handedOff();
       if (result.active) {
         navigation.navigate(R.VESK_CARD_CARD_ROUTE);
         return;
@@ -46,11 +51,10 @@ export function VeskCardActivationScreen() {
       sendMetrixEvent(MetrixEventTypes.VESK_CARD_ACTIVATION);
       await noteBankHandOff();
       // An address the opener refuses leaves the holder here, with nothing to show.
-      await browser.openURL(result.landingPageUrl ?? '').catch(() => undefined);
+      await browser.openURL(result.landingPageUrl ?? '').catch(() => attempt.failed());
     } catch (failure) {
+      attempt.failed();
       showApiErrorToast(failure as ApiErrorResponse);
-    } finally {
-      attempt.end();
     }
   };
 

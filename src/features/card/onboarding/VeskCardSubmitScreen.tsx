@@ -7,7 +7,7 @@ import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { RetryError } from '@/ui/components';
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import { LocationIcon } from '@/ui/icons';
 import { VSkeleton } from '@/ui/selection';
 import { tw } from '@/ui/theme';
@@ -57,18 +57,18 @@ export function VeskCardSubmitScreen() {
   const applicationId = params?.applicationId ?? null;
   const address = useCardOnboardingAddressInfo(applicationId);
   const { mutateAsync } = useCardOnboardingSubmit();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onFailure');
 
   const submit = async () => {
     if (applicationId === null || !attempt.begin()) return;
     try {
       await mutateAsync({ applicationId });
+      attempt.handedOff();
       // The submit screen leaves the stack: back from the success page never returns here.
       navigation.replace(R.VESK_CARD_ONBOARDING_SUCCESS_ROUTE);
     } catch (failure) {
+      attempt.failed();
       showApiErrorToast(failure as ApiErrorResponse);
-    } finally {
-      attempt.end();
     }
   };
 

@@ -7,7 +7,7 @@ import {
 import type { ApiErrorResponse } from '@/api/client';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 
 import { isStartRefusal, useCardOnboardingStart } from './api';
 import { veskCardRoute } from './stages';
@@ -20,13 +20,17 @@ import type { VeskCardStackParamList } from '../routeParams';
 export function useStartApplication(onFailure: (failure: ApiErrorResponse | undefined) => void) {
   const navigation = useAppNavigation<VeskCardStackParamList>();
   const { mutateAsync } = useCardOnboardingStart();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   const start = async (birthDate?: number) => {
     if (!attempt.begin()) return;
     try {
       const result = await mutateAsync(birthDate === undefined ? {} : { birthDate });
-      if (!result) return;
+      if (!result) {
+        attempt.failed();
+        return;
+      }
+      attempt.handedOff();
       if (isStartRefusal(result)) {
         navigation.navigate(R.VESK_CARD_STACK_ROUTE, {
           screen: R.VESK_CARD_ONBOARDING_START_ERROR_ROUTE,
@@ -42,9 +46,8 @@ export function useStartApplication(onFailure: (failure: ApiErrorResponse | unde
         params: { applicationId: info?.applicationID },
       });
     } catch (failure) {
+      attempt.failed();
       onFailure(failure as ApiErrorResponse | undefined);
-    } finally {
-      attempt.end();
     }
   };
 

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { MIDDLE_EAST_OTP_NUMBER } from '@/common/deployment';
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
-import { SLIDE_MS, VModal } from '@/ui/modal';
+import { useEntered, useFilingGuard } from '@/ui/hooks';
+import { VModal } from '@/ui/modal';
 import { VOtp } from '@/ui/otp';
 import { tw } from '@/ui/theme';
 
@@ -38,7 +38,8 @@ export function CardStatusChangeOTPDrawer({
   const queryClient = useQueryClient();
   const { refetch } = useCardStatus(false);
   const { mutateAsync } = useConfirmCardStatusChange();
-  const attempt = useSingleAttempt();
+  // A confirmed change keeps the button busy while the sheet goes; the next opening starts idle.
+  const attempt = useFilingGuard({ onOpening: open });
   const [code, setCode] = useState('');
   const [failed, setFailed] = useState(false);
   const [seconds, setSeconds] = useState(OTP_TIMER_SECONDS);
@@ -46,28 +47,17 @@ export function CardStatusChangeOTPDrawer({
 
   // A thumb's second tap on the question's button lands on this sheet while it slides in, as
   // often as not on its close icon or its cancel: it closes only once it has come to rest.
-  const [resting, setResting] = useState(false);
+  const resting = useEntered(open);
   // Each opening and closing starts from empty cells.
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     setCode('');
     setFailed(false);
-    setResting(false);
   }
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setResting(true), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
   const close = () => {
     if (resting) onClose();
   };
-  // A confirmed change keeps the button busy while the sheet goes; the next opening starts idle.
-  const release = useEffectEvent(() => attempt.end());
-  useEffect(() => {
-    if (open) release();
-  }, [open]);
 
   const handleVerifyOtp = async () => {
     if (code.length < CARD_OTP_LENGTH || !attempt.begin()) return;
@@ -75,10 +65,11 @@ export function CardStatusChangeOTPDrawer({
       const answer = await mutateAsync({ code, requestId: data.requestId });
       if (answer?.newStatus) applyConfirmedStatus(queryClient, answer.newStatus);
       else void refetch();
+      attempt.handedOff();
       onFinish(texts.otp.message);
       onClose();
     } catch (failure) {
-      attempt.end();
+      attempt.failed();
       setFailed(true);
       if ((failure as { status?: number } | undefined)?.status === 500) void refetch();
     }

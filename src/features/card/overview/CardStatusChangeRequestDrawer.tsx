@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard, useSingleAttempt } from '@/ui/hooks';
 import { WarningGeneralIcon } from '@/ui/icons';
 import { VModal } from '@/ui/modal';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/parts';
@@ -37,14 +37,10 @@ export function CardStatusChangeRequestDrawer({
   // The question's button files the change: it stays busy while the code sheet covers it and
   // while the sheet slides away, so a tap that lands on it then files nothing. The next showing
   // of the sheet starts idle. A resend from the code sheet has a guard of its own.
-  const filing = useSingleAttempt();
+  const filing = useFilingGuard({ onOpening: show });
   const resending = useSingleAttempt();
   const { mutateAsync: requestChange } = useRequestCardStatusChange();
   const { mutateAsync: sendCode } = useSendOTPForCardStatusChange();
-  const release = useEffectEvent(() => filing.end());
-  useEffect(() => {
-    if (show) release();
-  }, [show]);
 
   /** A change request and its code request; true once the code is on its way. */
   const fileChange = async (): Promise<boolean> => {
@@ -66,7 +62,8 @@ export function CardStatusChangeRequestDrawer({
       return;
     }
     if (!filing.begin()) return;
-    if (!(await fileChange())) filing.end();
+    if (await fileChange()) filing.handedOff();
+    else filing.failed();
   };
 
   const resend = async () => {

@@ -5,7 +5,7 @@ import type { ApiErrorResponse } from '@/api/client';
 import { epochToJalali } from '@/common/date';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import {
   CloseCircleIcon,
   GeneralCard,
@@ -34,7 +34,8 @@ export function ActiveContract({
 }) {
   const [confirming, setConfirming] = useState(false);
   const { mutateAsync } = useCardRevokeToken();
-  const attempt = useSingleAttempt();
+  // A revoked contract gives way to the inactive one: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
 
   const cancel = async () => {
     if (!attempt.begin()) return;
@@ -43,12 +44,12 @@ export function ActiveContract({
         grantCode: contractData.grantCode,
         accountNumber: contractData.accountNumber,
       });
+      attempt.handedOff();
       setConfirming(false);
       onDeactivateContract();
     } catch (failure) {
+      attempt.failed();
       showApiErrorToast(failure as ApiErrorResponse);
-    } finally {
-      attempt.end();
     }
   };
 

@@ -7,7 +7,7 @@ import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VButton } from '@/ui/controls';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard, useSingleAttempt } from '@/ui/hooks';
 import {
   GeneralCard,
   UnsuccessfulGeneralIcon,
@@ -56,7 +56,8 @@ export function InActiveContract({
     if (status) setShown(status);
   }
   const { mutateAsync: editGrants } = useEditGrants();
-  const granting = useSingleAttempt();
+  // Held while the bank's page has the grant; the holder's return gives the press back.
+  const granting = useFilingGuard('onReturn');
   const inquiry = useSingleAttempt();
   const refetched = useRef(false);
 
@@ -73,14 +74,15 @@ export function InActiveContract({
     if (!granting.begin()) return;
     try {
       const { redirectUrl } = await editGrants(GRANT_RETURN_ADDRESS);
+      granting.handedOff();
       await noteBankHandOff();
       await browser.openURL(redirectUrl).catch((error: unknown) => {
+        granting.failed();
         console.error("Couldn't open URL", error, redirectUrl);
       });
     } catch (failure) {
+      granting.failed();
       showApiErrorToast(failure as ApiErrorResponse);
-    } finally {
-      granting.end();
     }
   };
   const inquire = async () => {

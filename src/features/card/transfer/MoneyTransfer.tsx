@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { VButton, VInput, WarnTriangleIcon, tw, useSingleAttempt } from '@/ui';
+import { VButton, VInput, WarnTriangleIcon, tw, useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import { KeyboardAvoid } from '@/ui/insets';
 
@@ -41,7 +41,7 @@ export function MoneyTransfer() {
   const [partnerError, setPartnerError] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
   const request = moneyTransferApi.useMoneyTransferRequest();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   useFocusEffect(
     useCallback(() => {
@@ -68,6 +68,7 @@ export function MoneyTransfer() {
       {
         onSuccess: (answer) => {
           if (!answer?.transferable) {
+            attempt.failed();
             notifyToast({
               type: 'warning',
               message: texts.main.cant_process,
@@ -75,6 +76,7 @@ export function MoneyTransfer() {
             });
             return;
           }
+          attempt.handedOff();
           navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_DESTINATION_ROUTE, {
             request: answer,
             destinationNumber: sent,
@@ -82,11 +84,11 @@ export function MoneyTransfer() {
           });
         },
         onError: (error) => {
+          attempt.failed();
           setPartnerError(false);
           const message = error?.data?.message;
           if (message) notifyToast({ type: 'warning', message });
         },
-        onSettled: () => attempt.end(),
       },
     );
   };

@@ -10,7 +10,7 @@ import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
 import { VHeader } from '@/ui/components';
-import { VButton, VSelect, tw, useFilingAttempt } from '@/ui';
+import { VButton, VSelect, tw, useFilingGuard } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
 import { useEdgePadding } from '@/ui/insets';
 
@@ -64,11 +64,11 @@ export function MoneyTransferConfirmation() {
   const submit = moneyTransferApi.useMoneyTransferSubmit();
   const submitV2 = moneyTransferApi.useMoneyTransferSubmitV2();
   // Held past a success: the code screen or the bank's page has taken over from this one.
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const resNum = meta.request.resNum ?? '';
 
   const onFailure = (error: ApiErrorResponse) => {
-    attempt.end();
+    attempt.failed();
     if (isApiError(error) && error.data?.reason === 'DUPLICATE_TRANSFER') setRetryShown(true);
     else showApiErrorToast(error);
   };
@@ -82,8 +82,10 @@ export function MoneyTransferConfirmation() {
         {
           ...done,
           // The outcome comes back only through the bank's return link.
-          onSuccess: (answer) =>
-            void browser.openURL(answer?.bankLandingPageUrl ?? '').catch(() => attempt.end()),
+          onSuccess: (answer) => {
+            attempt.handedOff();
+            void browser.openURL(answer?.bankLandingPageUrl ?? '').catch(() => attempt.failed());
+          },
         },
       );
       return;
@@ -92,8 +94,10 @@ export function MoneyTransferConfirmation() {
       { gatewayType: pickedUpMethod, resNum, reason: required ? reason : '' },
       {
         ...done,
-        onSuccess: () =>
-          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, { meta, pickedUpMethod }),
+        onSuccess: () => {
+          attempt.handedOff();
+          navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_OTP_ROUTE, { meta, pickedUpMethod });
+        },
       },
     );
   };

@@ -16,7 +16,7 @@ import {
   VSkeleton,
   VeskCardMainIcon,
   tw,
-  useSingleAttempt,
+  useFilingGuard,
 } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
 import { KeyboardAvoid } from '@/ui/insets';
@@ -92,7 +92,7 @@ export function MoneyTransferDestination() {
   >().params as Params;
   const [amount, setAmount] = useState('');
   const init = moneyTransferApi.useMoneyTransferInit();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
 
   // Back from the methods or the confirmation, the amount is asked again.
   useFocusEffect(useCallback(() => setAmount(''), []));
@@ -105,6 +105,7 @@ export function MoneyTransferDestination() {
       { amount: rials, resNum: request.resNum },
       {
         onSuccess: (answer) => {
+          attempt.handedOff();
           const types = answer?.transferTypes ?? [];
           if (types.length === 1) {
             navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE, {
@@ -118,8 +119,10 @@ export function MoneyTransferDestination() {
             });
           }
         },
-        onError: showApiErrorToast,
-        onSettled: () => attempt.end(),
+        onError: (failure) => {
+          attempt.failed();
+          showApiErrorToast(failure);
+        },
       },
     );
   };

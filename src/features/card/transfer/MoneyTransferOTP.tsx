@@ -15,7 +15,7 @@ import {
   VOtp,
   tw,
   useAndroidBackHandler,
-  useFilingAttempt,
+  useFilingGuard,
   useSingleAttempt,
 } from '@/ui';
 import { showApiErrorToast } from '@/ui/toast';
@@ -43,7 +43,7 @@ export function MoneyTransferOTP() {
   const confirm = moneyTransferApi.useMoneyTransferOTPConfirm();
   const resend = moneyTransferApi.useMoneyTransferOTPResend();
   // The SMS fill and a press can meet: one confirmation at a time, held until the screen is left.
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const resending = useSingleAttempt();
 
   const navigateToCustomPage = () => navigation.navigate(R.VESK_CARD_MONEY_TRANSFER_ROUTE);
@@ -64,6 +64,7 @@ export function MoneyTransferOTP() {
       {
         onSuccess: (answer) => {
           noteConfirmed(resNum, answer);
+          attempt.handedOff();
           if (answer?.gatewayType === 'CARD_TO_CARD') {
             browser
               .openURL(answer.transferUrl ?? '')
@@ -75,7 +76,7 @@ export function MoneyTransferOTP() {
           showReceipt(navigation, { meta, result: answer, resNum: meta.request.resNum });
         },
         onError: (error) => {
-          attempt.end();
+          attempt.failed();
           // An answer of the server's own refuses this entry; a lost call may be sent again.
           if (isApiError(error) && (error.status ?? 0) >= 400 && (error.status ?? 0) < 500) {
             setRefused(otpCode);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { browserFake } from '@/platform/browser/fake';
+import { browser, browserFake } from '@/platform/browser/fake';
 import { smsConsentFake } from '@/platform/sms-consent/fake';
 
+import { watchAppState } from '../../../../jest/appSwitch';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { cardSuite, renderCard, topRoute } from '../testing/renderCard';
 import { postTransferInit, postTransferRequest, postTransferSubmit } from './moneyTransferApi';
@@ -117,6 +119,71 @@ describe('the confirmation', () => {
     await screen.findByTestId('money-transfer');
     expect(screen.getByTestId('transfer-destination').props.value).toBe('6219861234567890');
   });
+});
+
+describe('an app switch while the confirmation is out', () => {
+  let app: ReturnType<typeof watchAppState>;
+  // On a phone the bank's page is https and opens; the sandbox's own is plain http.
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    app = watchAppState();
+    opened = jest.spyOn(browser, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    app.restore();
+    opened.mockRestore();
+  });
+
+  it.each([
+    {
+      handsOffTo: 'the code screen',
+      method: 'INTERNAL',
+      destination: '0201/765/4321',
+      path: 'api/v1/transfer/submit',
+    },
+    {
+      handsOffTo: 'the bank’s page',
+      method: 'CARD_TO_CARD',
+      destination: '6219861234567890',
+      path: 'api/v2/transfer/submit',
+    },
+  ] as const)(
+    'keeps the confirm taken until the answer hands off to $handsOffTo, and until the return',
+    async ({ handsOffTo, method, destination, path }) => {
+      const meta = await transferTo(destination, '500000');
+      await openConfirmation(meta, method);
+      const held = suite.sandbox.router.hold('POST', `/${path}`);
+      fireEvent.press(confirmButton());
+      await held.asked;
+      // Off to read the SMS and back while the answer is still out: the press stays taken.
+      app.switchAway();
+      fireEvent.press(confirmButton());
+      held.release();
+      if (handsOffTo === 'the code screen') {
+        await screen.findByTestId('money-transfer-otp');
+        fireEvent.press(
+          screen.getByTestId('transfer-confirm-submit', { includeHiddenElements: true }),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(called(path)).toHaveLength(1);
+        // Back from the code screen, the press is the user's again.
+        act(() => navigationRef.goBack());
+        await waitFor(() =>
+          expect(topRoute()?.name).toBe(R.VESK_CARD_MONEY_TRANSFER_CONFIRMATION_ROUTE),
+        );
+      } else {
+        await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+        fireEvent.press(confirmButton());
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(called(path)).toHaveLength(1);
+        // Back from the bank's page, the press is the user's again.
+        app.switchAway();
+      }
+      await waitFor(() => expect(confirmButton()).not.toBeBusy());
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(called(path)).toHaveLength(2));
+    },
+  );
 });
 
 describe('the one-time code', () => {

@@ -8,7 +8,7 @@ import { RegistryCode, REGISTRY_CODE_LENGTH } from '@/features/onboarding';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useFilingAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { OtpGeneralIcon } from '@/ui/icons';
 import { GeneralStatusIcon, RetryError } from '@/ui/retry';
@@ -38,7 +38,7 @@ export default function InvestOTPScreen() {
   const orderId = params.orderId ?? (codeRequest.data?.id ? String(codeRequest.data.id) : '');
   const confirm = useCrowdFundConfirm();
   const resend = useCrowdOrderResendOtp();
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [code, setCode] = useState('');
   // One entry of the code is sent once, whether by the last digit or by the button: a refused
   // entry waits for the next change of the cells.
@@ -62,9 +62,10 @@ export default function InvestOTPScreen() {
         onSuccess: (answer) => {
           if (!answer) {
             spent.current = false;
-            attempt.end();
+            attempt.failed();
             return;
           }
+          attempt.handedOff();
           showOverProjectList(navigation, {
             name: R.CROWD_FUNDING_INVEST_STATUS_ROUTE,
             params: {
@@ -80,7 +81,7 @@ export default function InvestOTPScreen() {
           // A lost answer may be tried again with the same entry; a refusal may not.
           if (refused(failure)) setEntrySpent(true);
           else spent.current = false;
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },

@@ -11,7 +11,7 @@ import {
 } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, VPressable, tw, useFilingAttempt } from '@/ui';
+import { VButton, VPressable, tw, useFilingGuard } from '@/ui';
 import VHeader from '@/ui/header/VHeader';
 import { QuestionCircleIcon } from '@/ui/icons';
 import { showApiErrorToast } from '@/ui/toast';
@@ -69,7 +69,7 @@ export default function InvestPaymentMethodScreen() {
   const project = useSingleCrowdFund(fundId ?? '', { enabled: !!fundId });
   const methods = useCrowdPaymentMethods(fundId, isAnonymous);
   const order = useCrowdOrder();
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [guideOpen, setGuideOpen] = useState(false);
 
   useEffect(() => {
@@ -93,9 +93,10 @@ export default function InvestPaymentMethodScreen() {
       {
         onSuccess: (answer) => {
           if (!answer?.id) {
-            attempt.end();
+            attempt.failed();
             return;
           }
+          attempt.handedOff();
           navigation.navigate(CROWD_FUNDING_INVEST_OTP_ROUTE, {
             fundId,
             isAnonymous,
@@ -104,7 +105,7 @@ export default function InvestPaymentMethodScreen() {
           });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },
@@ -114,6 +115,7 @@ export default function InvestPaymentMethodScreen() {
   const payWithGateway = (terminal: NormalTerminal) => {
     if (!terminal.pgLandingUrl) return;
     if (!attempt.begin()) return;
+    attempt.handedOff();
     browser
       .openURL(`${terminal.pgLandingUrl}${INVEST_RETURN_ADDRESS}`)
       .catch((failure: unknown) => console.log("Couldn't open payment URL", failure));

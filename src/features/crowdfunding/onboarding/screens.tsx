@@ -22,7 +22,7 @@ import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { CloseIcon, VButton, VInput, tw, useSingleAttempt } from '@/ui';
+import { CloseIcon, VButton, VInput, tw, useFilingGuard, useSingleAttempt } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { SuccessGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
@@ -82,7 +82,7 @@ export function CrowdFundingNationalCodeScreen() {
   const [touched, setTouched] = useState(false);
   const start = useCrowdFundingOnboardingStart();
   const { navigateToSyncStage, navigateToErrorPage } = useCrowdFundingStartStage();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const error = crowdNationalCodeError(value);
 
   const submit = () => {
@@ -92,12 +92,18 @@ export function CrowdFundingNationalCodeScreen() {
       { startOnboardingFor: relationType, nationalCode: value },
       {
         onSuccess: (reply) => {
-          if (!reply?.applicationInfo?.applicationID) return;
+          if (!reply?.applicationInfo?.applicationID) {
+            attempt.failed();
+            return;
+          }
+          attempt.handedOff();
           navigateToSyncStage(reply);
           sendMetrixEvent(MetrixEventTypes.CROWD_START_ONBOARDING);
         },
-        onError: navigateToErrorPage,
-        onSettled: attempt.end,
+        onError: (failure) => {
+          attempt.failed();
+          navigateToErrorPage(failure);
+        },
       },
     );
   };
@@ -185,7 +191,7 @@ export function CrowdFundingOnboardingSejamVerifyOtpScreen() {
   const applicationId = useApplicationId();
   const verify = useSejamVerifyOtp();
   const resend = useSejamSendOtp();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [verified, setVerified] = useState(false);
@@ -196,16 +202,17 @@ export function CrowdFundingOnboardingSejamVerifyOtpScreen() {
       { applicationId, otp },
       {
         onSuccess: () => {
+          attempt.handedOff();
           setError('');
           setVerified(true);
           navigation.navigate(R.CROWD_FUNDING_ONBOARDING_SEJAM_DATA_ROUTE, { applicationId });
         },
         onError: (failure) => {
+          attempt.failed();
           setVerified(false);
           setError(serverMessage(failure) || ' ');
           errorToast(failure);
         },
-        onSettled: attempt.end,
       },
     );
   };
@@ -252,7 +259,8 @@ export function CrowdFundingOnboardingSejamDataScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const applicationId = useApplicationId();
   const submit = useSejamRefetchSubmit();
-  const attempt = useSingleAttempt();
+  // The success takes the place of the registration's steps: only a failure frees it.
+  const attempt = useFilingGuard('onFailure');
   const [scrolled, setScrolled] = useState(false);
   const [exiting, setExiting] = useState(false);
   const [declining, setDeclining] = useState(false);
@@ -262,12 +270,16 @@ export function CrowdFundingOnboardingSejamDataScreen() {
     submit.mutate(
       { applicationId },
       {
-        onSuccess: () =>
+        onSuccess: () => {
+          attempt.handedOff();
           replaceFlowWith(navigation, REGISTRATION_STEPS, {
             name: R.CROWD_FUNDING_ONBOARDING_SUCCESS_ROUTE,
-          }),
-        onError: errorToast,
-        onSettled: attempt.end,
+          });
+        },
+        onError: (failure) => {
+          attempt.failed();
+          errorToast(failure);
+        },
       },
     );
   };

@@ -23,7 +23,7 @@ import {
   usePullToRefresh,
 } from '@/ui';
 import { ShowEyeComponent } from '@/ui/components';
-import { useFilingAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { showApiErrorToast } from '@/ui/toast';
 import { ActionBar, KeyboardAvoid } from '@/ui/insets';
@@ -76,7 +76,7 @@ export default function BalanceEnterAmountScreen() {
   const accounts = useCrowdBankAccounts();
   const charge = useAccountChargePaymentMethods();
   const withdraw = useWithdraw();
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const shown = useProfileStore((s) => s.showCrowdBalance);
   const toggleShown = useProfileStore((s) => s.toggleCrowdBalance);
   const keyboardShown = useKeyboardHeight() > 0;
@@ -109,16 +109,17 @@ export default function BalanceEnterAmountScreen() {
       {
         onSuccess: (reply) => {
           if (!reply) {
-            attempt.end();
+            attempt.failed();
             return;
           }
+          attempt.handedOff();
           navigation.navigate(CROWD_INCREASE_BALANCE_PAYMENT_METHOD_ROUTE, {
             amount,
             paymentMethodsData: reply,
           });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },
@@ -131,13 +132,14 @@ export default function BalanceEnterAmountScreen() {
       { bankAccountId: chosen.id, amount },
       {
         onSuccess: () => {
+          attempt.handedOff();
           showWalletResult(navigation, {
             name: CROWD_PROFIT_WITHDRAW_STATUS_ROUTE,
             params: { amount, createDate: Date.now() },
           });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
-import { tw, useFilingAttempt } from '@/ui';
+import { tw, useFilingGuard } from '@/ui';
 
 import { BalanceUploadReceiptForm } from './BalanceUploadReceiptForm';
 import { readUploadReceiptParams } from './routeParams';
@@ -16,7 +16,7 @@ export default function BalanceUploadReceiptScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const params = readUploadReceiptParams(useRoute().params);
   const upload = useUploadCashFile();
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [showError, setShowError] = useState(false);
 
   useEffect(() => {
@@ -28,10 +28,11 @@ export default function BalanceUploadReceiptScreen() {
     upload.mutate(body, {
       onSuccess: (reply) => {
         if (typeof reply?.amount !== 'number') {
-          attempt.end();
+          attempt.failed();
           setShowError(true);
           return;
         }
+        attempt.handedOff();
         showWalletResult(navigation, {
           name: CROWD_INCREASE_BALANCE_RECEIPT_STATUS_ROUTE,
           params: {
@@ -48,7 +49,7 @@ export default function BalanceUploadReceiptScreen() {
         });
       },
       onError: () => {
-        attempt.end();
+        attempt.failed();
         setShowError(true);
       },
     });

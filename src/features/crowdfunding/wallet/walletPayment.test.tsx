@@ -7,6 +7,7 @@ import * as R from '@/navigation/routes';
 import { browserFake } from '@/platform/browser/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 
+import { entered } from '../../../../jest/entered';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 import { postAccountChargePaymentMethods } from './accountChargePaymentMethods';
 
@@ -251,7 +252,7 @@ describe('top-up gateway return', () => {
       trackCode: 'TRK-LATE',
       transactionId: 'TX',
     });
-    await userEvent.setup().press(screen.getByTestId('balance-ipg-result-primary'));
+    await userEvent.setup().press(await entered(screen.getByTestId('balance-ipg-result-primary')));
     expect(await screen.findByText('TRK-LATE')).toBeOnTheScreen();
     expect(asked()).toHaveLength(2);
   });
@@ -270,7 +271,7 @@ describe('top-up gateway return', () => {
   it('back replaces the page with the project list', async () => {
     openResult();
     await result();
-    await userEvent.setup().press(screen.getByTestId('balance-ipg-result-back'));
+    await userEvent.setup().press(await entered(screen.getByTestId('balance-ipg-result-back')));
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 });

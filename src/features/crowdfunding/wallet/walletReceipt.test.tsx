@@ -6,6 +6,7 @@ import * as R from '@/navigation/routes';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { strings } from '@/strings';
 
+import { entered } from '../../../../jest/entered';
 import { crowdSuite, renderCrowd, topRoute } from '../testing/renderCrowd';
 import { postAccountChargePaymentMethods } from './accountChargePaymentMethods';
 import { crowdReceiptForm } from './uploadCashFile';
@@ -145,7 +146,7 @@ describe('top-up receipt upload', () => {
     ]);
     expect(screen.getByText('2,000,000 ﷼')).toBeOnTheScreen();
     expect(screen.getByText('RCPT-1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('balance-receipt-status-back'));
+    fireEvent.press(await entered(screen.getByTestId('balance-receipt-status-back')));
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 
@@ -216,7 +217,7 @@ describe('top-up result', () => {
     expect(screen.getByTestId('receipt-date')).toHaveTextContent(
       /^\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}$/,
     );
-    fireEvent.press(screen.getByTestId('balance-increase-status-back'));
+    fireEvent.press(await entered(screen.getByTestId('balance-increase-status-back')));
     await waitFor(() => expect(topRoute()?.name).toBe(R.CROWD_FUNDING_SCREEN_ROUTE));
   });
 });

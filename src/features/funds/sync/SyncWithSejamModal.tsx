@@ -9,7 +9,7 @@ import {
   type RefetchSejamStartRequest,
 } from '@/features/onboarding';
 import { strings } from '@/strings';
-import { VButton, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { GeneralStatusIcon } from '@/ui/retry';
 
@@ -50,17 +50,13 @@ const paramsOf = (params: unknown): SyncWithSejamModalParams => {
 export function SyncWithSejamModal() {
   const { dsCode, selectedTamselId, message } = paramsOf(useRoute().params);
   const start = useRefetchSejamStart();
-  const { navigateToSyncStage, navigateToErrorPage } = useSejamStartStage(dsCode);
-  const attempt = useSingleAttempt();
+  const { answersFor } = useSejamStartStage(dsCode);
+  const attempt = useFilingGuard('onReturn');
 
   const press = () => {
     if (!attempt.begin()) return;
     const ownId = useProfileStore.getState().profile?.userInfo?.tamselId;
-    start.mutate(gateRefreshFor(ownId, selectedTamselId), {
-      onSuccess: navigateToSyncStage,
-      onError: navigateToErrorPage,
-      onSettled: attempt.end,
-    });
+    start.mutate(gateRefreshFor(ownId, selectedTamselId), answersFor(attempt));
   };
 
   return (

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
-import { VButton, VModal, tw, useSingleAttempt } from '@/ui';
+import { VButton, VModal, tw, useFilingGuard } from '@/ui';
 import { ModalStepper, type ModalStepperHandle } from '@/ui/components';
 import { CancelConfirm } from '@/ui/parts';
 import { SuccessGeneralIcon, SuitcaseGeneralIcon } from '@/ui/icons/statusIllustrations';
@@ -70,7 +70,8 @@ export function CancelChangeBrokerModal({
   selectedTamselId,
 }: CancelChangeBrokerModalProps) {
   const remove = useDeleteChangeBrokerRequest();
-  const attempt = useSingleAttempt();
+  // One withdrawal per showing of the question; its answer stands in the sheet.
+  const attempt = useFilingGuard({ onOpening: !!selectedRequestToCancel });
   const stepper = useRef<ModalStepperHandle>(null);
   const [done, setDone] = useState(false);
   const request = selectedRequestToCancel;
@@ -89,11 +90,14 @@ export function CancelChangeBrokerModal({
       { id: request.id, selectedTamselId },
       {
         onSuccess: () => {
+          attempt.handedOff();
           setDone(true);
           stepper.current?.next();
         },
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        onSettled: attempt.end,
+        onError: (failure) => {
+          attempt.failed();
+          notifyToast({ type: 'error', message: serverMessage(failure) });
+        },
       },
     );
   };

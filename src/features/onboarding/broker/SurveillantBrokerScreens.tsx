@@ -21,7 +21,7 @@ import {
   VSkeleton,
   tw,
   useAndroidBackHandler,
-  useSingleAttempt,
+  useFilingGuard,
 } from '@/ui';
 import { RetryError, SelectInvestor, VHeader } from '@/ui/components';
 import { HourglassGeneralIcon, SuitcaseGeneralIcon } from '@/ui/icons/statusIllustrations';
@@ -56,7 +56,7 @@ export function SurveillantBrokerScreen() {
   const { data: funds } = useFunds();
   const options = etfFunds(funds);
   const submit = useChangeBrokerRequest();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [selectedTamselId, setSelectedTamselId] = useState<string | undefined>();
   const [form, setForm] = useState(EMPTY_FORM);
   const [whyOpen, setWhyOpen] = useState(false);
@@ -68,15 +68,21 @@ export function SurveillantBrokerScreen() {
       { dsCode: sent.dsCode, selectedTamselId },
       {
         onSuccess: (reply) => {
-          if (reply?.id === undefined || reply.id === null) return;
+          if (reply?.id === undefined || reply.id === null) {
+            attempt.failed();
+            return;
+          }
+          attempt.handedOff();
           setForm(EMPTY_FORM);
           navigation.push(R.SURVEILLANT_BROKER_STATUS_ROUTE, {
             dsName: sent.dsName,
             selectedTamselId,
           });
         },
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        onSettled: attempt.end,
+        onError: (failure) => {
+          attempt.failed();
+          notifyToast({ type: 'error', message: serverMessage(failure) });
+        },
       },
     );
   };

@@ -25,7 +25,7 @@ import {
   VSkeleton,
   WarnIcon,
   tw,
-  useSingleAttempt,
+  useFilingGuard,
 } from '@/ui';
 import { RetryError } from '@/ui/components';
 import { DorvikAnimation, FaceScanAnimation, PaperAnimation } from '@/ui/icons';
@@ -124,7 +124,8 @@ export function PendingApplicationCard({
   const incomplete = INCOMPLETE.has(application.stagingState);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const cancel = useSejamCancel();
-  const cancelling = useSingleAttempt();
+  // One cancellation per showing of its question.
+  const cancelling = useFilingGuard({ onOpening: confirmOpen });
   const line = formatString(texts.fund, nameAfterFundWord(fund?.name), applicantOf(application));
 
   const resume = () => {
@@ -143,16 +144,18 @@ export function PendingApplicationCard({
       { applicationId: application.applicationID },
       {
         onSuccess: () => {
+          cancelling.handedOff();
           notifyToast({ type: 'success', message: texts.cancel_confirmed });
           void client.invalidateQueries({ queryKey: ['onboardingCard'] });
           setConfirmOpen(false);
         },
-        onError: (failure) =>
+        onError: (failure) => {
+          cancelling.failed();
           notifyToast({
             type: 'error',
             message: (isApiError(failure) ? failure.data?.message : undefined) ?? '',
-          }),
-        onSettled: cancelling.end,
+          });
+        },
       },
     );
   };

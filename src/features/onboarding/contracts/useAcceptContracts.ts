@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { useSingleAttempt } from '@/ui';
+import { useFilingGuard } from '@/ui';
 
 import type { OnboardingStackParamList, OnboardingStepParams } from '../routeParams';
 import { notifyRefusal } from '../steps/RegistryCode';
@@ -10,20 +10,24 @@ import { useEsignSendOtp } from './api';
 export function useAcceptContracts(params: OnboardingStepParams) {
   const navigation = useAppNavigation<OnboardingStackParamList>();
   const send = useEsignSendOtp();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const accept = () => {
     if (!attempt.begin()) return;
     send.mutate(
       { applicationId: params.applicationId },
       {
-        onSuccess: () =>
+        onSuccess: () => {
+          attempt.handedOff();
           navigation.push(R.ESIGN_VERIFY_OTP_ROUTE, {
             dsCode: params.dsCode,
             applicationId: params.applicationId,
             onboardingBackRoute: params.onboardingBackRoute,
-          }),
-        onError: notifyRefusal,
-        onSettled: attempt.end,
+          });
+        },
+        onError: (failure) => {
+          attempt.failed();
+          notifyRefusal(failure);
+        },
       },
     );
   };

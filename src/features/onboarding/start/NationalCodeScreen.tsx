@@ -14,7 +14,7 @@ import { persianNumberConvertor } from '@/common/number';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
-import { VButton, VInput, tw, useSingleAttempt } from '@/ui';
+import { VButton, VInput, tw, useFilingGuard } from '@/ui';
 
 import { validateNationalCode } from '../registry/validateNationalCode';
 import type { OnboardingStackParamList } from '../routeParams';
@@ -52,7 +52,7 @@ export function NationalCodeScreen() {
   const [value, setValue] = useState(() => initialCode(relationType));
   const [touched, setTouched] = useState(false);
   const start = useOnboardingStart();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const error = nationalCodeError(value);
 
   const submit = () => {
@@ -63,7 +63,11 @@ export function NationalCodeScreen() {
       {
         onSuccess: (reply) => {
           const outcome = routeAfterStart(reply?.applicationInfo);
-          if (!outcome || !reply?.applicationInfo) return;
+          if (!outcome || !reply?.applicationInfo) {
+            attempt.failed();
+            return;
+          }
+          attempt.handedOff();
           sendMetrixEvent(MetrixEventTypes.START_ONBOARDING);
           logFirebaseEvent(
             relationType === 'MYSELF'
@@ -83,11 +87,11 @@ export function NationalCodeScreen() {
           }
         },
         onError: (failure) => {
+          attempt.failed();
           const refusal = routeAfterRefusal(failure);
           if (refusal.route === R.ACTIVE_ONBOARDING_ERROR) navigation.push(refusal.route);
           else navigation.push(refusal.route, { ...refusal.params, onboardingBackRoute });
         },
-        onSettled: attempt.end,
       },
     );
   };

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { CloseIcon, tw, useSingleAttempt } from '@/ui';
+import { CloseIcon, tw, useFilingGuard } from '@/ui';
 import { VHeader } from '@/ui/components';
 
 import { SejamDataPreview } from '../registry/SejamDataPreview';
@@ -60,8 +60,9 @@ export function SejamDataScreen() {
   const [declineOpen, setDeclineOpen] = useState(false);
   const approve = useSejamApprove();
   const cancel = useSejamCancel();
-  const approving = useSingleAttempt();
-  const cancelling = useSingleAttempt();
+  // Held past the answer while the contracts, the way out or the registry's page take over.
+  const approving = useFilingGuard('onReturn');
+  const cancelling = useFilingGuard('onReturn');
   const { applicationId } = params;
 
   const confirm = () => {
@@ -69,9 +70,14 @@ export function SejamDataScreen() {
     approve.mutate(
       { applicationId },
       {
-        onSuccess: () => navigation.push(R.CONTRACT_LIST_ROUTE, params),
-        onError: notifyRefusal,
-        onSettled: approving.end,
+        onSuccess: () => {
+          approving.handedOff();
+          navigation.push(R.CONTRACT_LIST_ROUTE, params);
+        },
+        onError: (failure) => {
+          approving.failed();
+          notifyRefusal(failure);
+        },
       },
     );
   };
@@ -81,14 +87,17 @@ export function SejamDataScreen() {
       { applicationId },
       {
         onSuccess: () => {
+          cancelling.handedOff();
           if (then === 'leave') leave();
           else
             void browser
               .openURL(REGISTRY_ONBOARDING_PAGE_URL, { schemes: ['https:'] })
-              .catch(() => undefined);
+              .catch(() => cancelling.failed());
         },
-        onError: notifyRefusal,
-        onSettled: cancelling.end,
+        onError: (failure) => {
+          cancelling.failed();
+          notifyRefusal(failure);
+        },
       },
     );
   };

@@ -7,7 +7,7 @@ import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { tw, useSingleAttempt, VButton } from '@/ui';
+import { tw, useFilingGuard, VButton } from '@/ui';
 import { VHeader } from '@/ui/components';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
 import { notifyToast } from '@/ui/toast';
@@ -52,7 +52,8 @@ export function ConfirmDataScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const fund = useFundByDsCode(params.dsCode);
   const submit = useSejamRefetchSubmit();
-  const attempt = useSingleAttempt();
+  // Held past the answer while the syncing screen has taken over; coming back frees it.
+  const attempt = useFilingGuard('onReturn');
   const [scrolled, setScrolled] = useState(false);
   const [declineOpen, setDeclineOpen] = useState(false);
   const { applicationId, xTamselId, dsCode } = params;
@@ -62,13 +63,17 @@ export function ConfirmDataScreen() {
     submit.mutate(
       { applicationId, selectedTamselId: xTamselId },
       {
-        onSuccess: () =>
+        onSuccess: () => {
+          attempt.handedOff();
           replaceFlowWith(navigation, SYNC_STEPS, {
             name: R.SYNC_WITH_SEJAM_SYNCING_ROUTE,
             params,
-          }),
-        onError: (failure) => notifyToast({ type: 'error', message: serverMessage(failure) }),
-        onSettled: attempt.end,
+          });
+        },
+        onError: (failure) => {
+          attempt.failed();
+          notifyToast({ type: 'error', message: serverMessage(failure) });
+        },
       },
     );
   };

@@ -6,7 +6,7 @@ import { SEJAM_OTP_NUMBER } from '@/common/deployment';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useSingleAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import { WarningGeneralIcon } from '@/ui/icons/statusIllustrations';
 
 import { sejamSendOtp, useSejamVerifyOtp } from '../registry/api';
@@ -70,7 +70,7 @@ export function SejamOtpScreen() {
     useRoute<RouteProp<SyncWithSejamStackParamList, typeof R.SYNC_WITH_SEJAM_OTP_ROUTE>>();
   const navigation = useAppNavigation<ParamListBase>();
   const verify = useSejamVerifyOtp();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [verified, setVerified] = useState(false);
@@ -83,16 +83,17 @@ export function SejamOtpScreen() {
       { applicationId, otp, selectedTamselId: xTamselId },
       {
         onSuccess: () => {
+          attempt.handedOff();
           setError('');
           setVerified(true);
           navigation.navigate(R.SYNC_WITH_SEJAM_CONFIRM_DATA_ROUTE, params);
         },
         onError: (failure) => {
+          attempt.failed();
           setVerified(false);
           setError(serverMessage(failure));
           setDialogOpen(true);
         },
-        onSettled: attempt.end,
       },
     );
   };

@@ -11,7 +11,7 @@ import {
   VModal,
   VPressable,
   tw,
-  useSingleAttempt,
+  useFilingGuard,
 } from '@/ui';
 import { SuitcaseIcon, UserIcon } from '@/ui/icons/appIcons';
 import { SejamGeneralIcon } from '@/ui/icons/statusIllustrations';
@@ -80,8 +80,8 @@ function PartyRow({
 export function SyncWithSejamScreen() {
   const partyList = usePartyAssetsMutation();
   const start = useRefetchSejamStart();
-  const { navigateToSyncStage, navigateToErrorPage } = useSejamStartStage();
-  const attempt = useSingleAttempt();
+  const { answersFor } = useSejamStartStage();
+  const attempt = useFilingGuard('onReturn');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [parties, setParties] = useState<PartyAsset[]>([]);
   const [starting, setStarting] = useState<string | undefined>();
@@ -89,12 +89,10 @@ export function SyncWithSejamScreen() {
   const run = (request: RefetchSejamStartRequest, partyId?: string) => {
     setStarting(partyId);
     start.mutate(request, {
-      onSuccess: navigateToSyncStage,
-      onError: navigateToErrorPage,
+      ...answersFor(attempt),
       onSettled: () => {
         setPickerOpen(false);
         setStarting(undefined);
-        attempt.end();
       },
     });
   };
@@ -106,13 +104,14 @@ export function SyncWithSejamScreen() {
         if (list.some((party) => party.relationType === RelationType.CHILD)) {
           setParties(list);
           setPickerOpen(true);
-          attempt.end();
+          // Only the party list is in: the picker's choice files the refresh.
+          attempt.failed();
         } else {
           run({});
         }
       },
       onError: (failure) => {
-        attempt.end();
+        attempt.failed();
         notifyToast({ type: 'error', message: serverMessage(failure) });
       },
     });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { isApiError } from '@/api/client';
 import { useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
+import type { FilingGuard } from '@/ui/hooks';
 
 import type { ApplicationInfo, SejamErrorParams } from '../registry/types';
 import type { SyncStageParams } from '../routeParams';
@@ -67,8 +68,23 @@ export function useSejamStartStage(dsCode?: string) {
       navigation.navigate(R.SYNC_WITH_SEJAM_STACK_ROUTE, syncFailureTarget(error)),
     [navigation],
   );
-  return useMemo(
-    () => ({ navigateToSyncStage, navigateToErrorPage }),
+  /** A start's answers for the press `filing` holds: handed off to where they lead, or freed. */
+  const answersFor = useCallback(
+    (filing: Pick<FilingGuard, 'failed' | 'handedOff'>) => ({
+      onSuccess: (reply: RefetchSejamStartReply) => {
+        if (reply.applicationInfo?.applicationID) filing.handedOff();
+        else filing.failed();
+        navigateToSyncStage(reply);
+      },
+      onError: (error: unknown) => {
+        filing.failed();
+        navigateToErrorPage(error);
+      },
+    }),
     [navigateToSyncStage, navigateToErrorPage],
+  );
+  return useMemo(
+    () => ({ navigateToSyncStage, navigateToErrorPage, answersFor }),
+    [navigateToSyncStage, navigateToErrorPage, answersFor],
   );
 }

@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 import { ScrollToBottomFab, VHeader } from '@/ui/components';
 import HelpSupportModal from '@/ui/header/HelpSupportModal';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import { notifyToast } from '@/ui/toast';
 import { ActionBar } from '@/ui/insets';
 
@@ -159,10 +159,11 @@ export default function AgreementsScreen() {
   const { dsCode, dsName, xTamselId } = params;
   const requirements = useBuyRequirements(dsCode, xTamselId);
   const sign = usePutAgreementSign();
-  const signing = useSingleAttempt();
   const [signed, setSigned] = useState<ReadonlySet<string>>(() => new Set());
   const [open, setOpen] = useState<BuyAgreement | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
+  // One signing per showing of an agreement's sheet.
+  const signing = useFilingGuard({ onOpening: sheetShown });
   const { refreshControl } = usePullToRefresh(requirements.refetch);
 
   const agreements = requirements.data?.agreements;
@@ -180,12 +181,14 @@ export default function AgreementsScreen() {
       { agreementId: id },
       {
         onSuccess: () => {
+          signing.handedOff();
           setSigned((ids) => new Set(ids).add(String(id)));
           setSheetShown(false);
         },
-        onError: (error: ApiErrorResponse) =>
-          notifyToast({ type: 'error', message: error.data?.message ?? '' }),
-        onSettled: () => signing.end(),
+        onError: (error: ApiErrorResponse) => {
+          signing.failed();
+          notifyToast({ type: 'error', message: error.data?.message ?? '' });
+        },
       },
     );
   };

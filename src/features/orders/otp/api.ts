@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { postRequest } from '@/api/client';
-import { useSingleAttempt } from '@/ui';
+import { useFilingGuard, type FilingGuard } from '@/ui';
 
 /** What a fund-order code is sent for. */
 export const OtpType = {
@@ -62,22 +62,24 @@ export function useOtpVerifyCodeRequest() {
 
 /**
  * Verifies a code and, only once it holds, runs what it guards; one attempt at a time, from the
- * fifth digit or the button. A refusal keeps the server's message for the field.
+ * fifth digit or the button. What it guards is handed the filing's guard, to free on its failure.
+ * A refusal keeps the server's message for the field.
  */
 export function useVerifiedCode() {
   const verify = useOtpVerifyCodeRequest();
-  const attempt = useSingleAttempt();
+  // The code's sheet leaves with what it files: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
   const [error, setError] = useState('');
-  const run = (args: OtpRequestArgs & { code: string }, then: (done: () => void) => void) => {
+  const run = (args: OtpRequestArgs & { code: string }, then: (filing: FilingGuard) => void) => {
     if (!attempt.begin()) return;
     verify.mutate(args, {
       onError: (failure) => {
         setError(typeof failure?.data?.message === 'string' ? failure.data.message : '');
-        attempt.end();
+        attempt.failed();
       },
       onSuccess: () => {
         setError('');
-        then(attempt.end);
+        then(attempt);
       },
     });
   };

@@ -4,12 +4,21 @@ import { DeviceEventEmitter } from 'react-native';
 import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { browserFake } from '@/platform/browser/fake';
+import { galleryFake } from '@/platform/gallery/fake';
 import { strings } from '@/strings';
 
+import { entered } from '../../../../jest/entered';
+import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import { rootNames } from '../../../../jest/renderRoot';
 import { buyRoutes, renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
+
+jest.mock('@/navigation', () =>
+  (
+    require('../../../../jest/heldFlows') as typeof import('../../../../jest/heldFlows')
+  ).navigationWithHeldFlows(),
+);
 
 const suite = withBuySuite();
 beforeEach(() => {
@@ -108,10 +117,28 @@ describe('paying a buy from buying power', () => {
   it('files one buy for a second press after the answer, and leaves no step behind its receipt', async () => {
     await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
     await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
-    await pressAgainAfterReply(pay(), () => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
+    // The receipt is held back, so the second press lands on the buy's own button.
+    const leaving = holdLeaving();
+    await pressAgainAfterReply(pay(), () => expect(leaving.replaced()).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(suite.sandbox.state.orders.buyRequests).toHaveLength(1);
+    leaving.release();
+    await waitFor(() => expect(topRoute()?.name).toBe(R.BP_BUY_STATUS_ROUTE));
     expect(buyRoutes().map((route) => route.name)).toEqual([R.BP_BUY_STATUS_ROUTE]);
+  });
+
+  it('a second tap that lands on the receipt as it comes in saves no picture', async () => {
+    await openMethods({ ...DELTA, amount: 3_000_000, totalUnit: 48 });
+    await waitFor(() => expect(pay()).toHaveTextContent(strings.buy.pay_with_buy_power));
+    fireEvent.press(pay());
+    // The thumb's second tap, where the receipt's download now lies.
+    const download = await screen.findByTestId('receipt-download');
+    fireEvent.press(download);
+    // Once the receipt has come in, a press of its own saves the one picture asked for.
+    fireEvent.press(await entered(download));
+    await waitFor(() => expect(galleryFake.pictures).toHaveLength(1));
+    expect(await screen.findByText(strings.receipt.receipt_downloaded)).toBeOnTheScreen();
+    expect(galleryFake.captured).toHaveLength(1);
   });
 
   it('shows a refusal, frees the button and retries with the same request id', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/navigation/routes';
 import { browser } from '@/platform/browser';
 import { strings } from '@/strings';
-import { VButton, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
+import { VButton, WarningGeneralIcon, tw, useFilingGuard } from '@/ui';
 import { GatewayType, type PaymentTerminal } from '@/ui/components';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
@@ -45,7 +45,8 @@ export default function PaymentMethodScreen() {
     selectedTamselId: xTamselId,
   });
   const buyRequest = useBuyRequest();
-  const attempt = useSingleAttempt();
+  // The receipt takes the place of the buy's steps: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
   const terminals = methods.data?.terminalDTOList;
   const [selected, setSelected] = useState<PaymentTerminal | null>(() => firstChoice(terminals));
 
@@ -83,7 +84,7 @@ export default function PaymentMethodScreen() {
       {
         onSuccess: (reply) => {
           if (!reply) {
-            attempt.end();
+            attempt.failed();
             notifyToast({ type: 'warning', message: t.buy_request_sent });
             return;
           }
@@ -95,10 +96,11 @@ export default function PaymentMethodScreen() {
             fundType,
             xTamselId,
           };
+          attempt.handedOff();
           replaceFlowWith(navigation, BUY_STEPS, { name: BP_BUY_STATUS_ROUTE, params: next });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(failure);
         },
       },

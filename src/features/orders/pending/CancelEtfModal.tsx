@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { FundType, nameAfterFundWord, useFundByDsCode } from '@/common/funds';
 import { numberWithCommas } from '@/common/number';
 import { formatString, strings } from '@/strings';
-import { VModal, useSingleAttempt } from '@/ui';
+import { VModal, useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import ModalStepper, { type ModalStepperHandle } from '@/ui/parts/ModalStepper';
 
@@ -42,7 +42,8 @@ export default function CancelEtfModal(props: CancelModalProps) {
   const { visible, amount, id, type, dsCode, xTamselId } = props;
   const fund = useFundByDsCode(dsCode);
   const cancel = useCancelOrder();
-  const attempt = useSingleAttempt();
+  // The success step stands where the question was; the next opening asks afresh.
+  const attempt = useFilingGuard({ onOpening: visible });
   const stepper = useRef<ModalStepperHandle>(null);
   const close = useSheetClose(stepper, props);
   const name = fund?.name ?? '';
@@ -52,12 +53,15 @@ export default function CancelEtfModal(props: CancelModalProps) {
     cancel.mutate(
       { amount, orderId: orderIdOf(id), otpType: null, dsCode, selectedTamselId: xTamselId },
       {
-        onSuccess: () => stepper.current?.next(),
+        onSuccess: () => {
+          attempt.handedOff();
+          stepper.current?.next();
+        },
         onError: (failure) => {
+          attempt.failed();
           const message = failure?.data?.message;
           if (typeof message === 'string' && message) notifyToast({ type: 'error', message });
         },
-        onSettled: () => attempt.end(),
       },
     );
   };

@@ -75,16 +75,16 @@ export default function OtpInput({
         orderId: String(id),
         selectedTamselId: xTamselId,
       },
-      (done) =>
+      (filing) =>
         cancel.mutate(
           { amount, orderId: orderIdOf(id), otpType, dsCode, selectedTamselId: xTamselId },
           {
             onSuccess: () => {
-              done();
+              filing.handedOff();
               onSuccess();
             },
             onError: (failure) => {
-              done();
+              filing.failed();
               const message = failure?.data?.message;
               if (typeof message === 'string' && message) notifyToast({ type: 'error', message });
             },

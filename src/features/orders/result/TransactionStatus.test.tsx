@@ -5,6 +5,7 @@ import * as R from '@/navigation/routes';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { formatString, strings } from '@/strings';
 
+import { entered } from '../../../../jest/entered';
 import { renderBuy, topRoute, withBuySuite } from '../testing/renderBuy';
 
 const suite = withBuySuite();
@@ -99,7 +100,7 @@ describe('gateway receipt', () => {
   it('turns a pending payment into a success on update, reporting it once', async () => {
     seedPayment('IN_PROGRESS');
     openLink(link());
-    fireEvent.press(await screen.findByTestId('receipt-update'));
+    fireEvent.press(await entered(await screen.findByTestId('receipt-update')));
     await waitFor(() => expect(receipts()).toHaveLength(2));
     expect(await screen.findByText(formatString(t.pending_order_x, word))).toBeOnTheScreen();
     // A busy update button takes no press; the next one waits for the first answer.
@@ -118,7 +119,7 @@ describe('gateway receipt', () => {
   it('keeps a pending page as it is when an update fails', async () => {
     seedPayment('IN_PROGRESS');
     openLink(link());
-    const update = await screen.findByTestId('receipt-update');
+    const update = await entered(await screen.findByTestId('receipt-update'));
     suite.sandbox.state.failingFundCalls.add('receipt');
     fireEvent.press(update);
     await waitFor(() => expect(receipts()).toHaveLength(2));
@@ -152,7 +153,7 @@ describe('gateway receipt', () => {
   it('leads back to the account and retries at the amount screen with the fund', async () => {
     seedPayment('FAILED');
     openLink(link());
-    fireEvent.press(await screen.findByTestId('receipt-try-again'));
+    fireEvent.press(await entered(await screen.findByTestId('receipt-try-again')));
     await waitFor(() => expect(topRoute()?.name).toBe(R.ENTER_AMOUNT_ROUTE));
     expect(topRoute()?.params).toEqual({
       dsCode: 'FND-DELTA',

@@ -9,7 +9,7 @@ import { wordifyNumsRialsInTomans } from '@/common/text';
 import { goHome, replaceFlowWith, useAppNavigation } from '@/navigation';
 import { SELL_STATUS_ROUTE } from '@/navigation/routes';
 import { formatString, strings } from '@/strings';
-import { FundGeneralIcon, VButton, VModal, WarningGeneralIcon, tw, useSingleAttempt } from '@/ui';
+import { FundGeneralIcon, VButton, VModal, WarningGeneralIcon, tw, useFilingGuard } from '@/ui';
 import { PaymentMethodLoading } from '@/ui/payment';
 import { RetryError } from '@/ui/components';
 import ModalStepper, { type ModalStepperHandle } from '@/ui/parts/ModalStepper';
@@ -40,7 +40,8 @@ export default function DepositMethodScreen() {
   const { dsCode, dsName, fundType, xTamselId, sellUnitsAmount, estimatedAmount } = params;
   const methods = useBrokerBankAccounts(xTamselId);
   const sell = useSellRequest();
-  const attempt = useSingleAttempt();
+  // The sale's receipt takes the place of its steps: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
   const stepper = useRef<ModalStepperHandle>(null);
   const [chosen, setChosen] = useState<DepositMethod | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -65,9 +66,10 @@ export default function DepositMethodScreen() {
         // away must not file it again. The receipt takes the place of the sale's steps.
         onSuccess: (reply) => {
           if (!reply) {
-            attempt.end();
+            attempt.failed();
             return;
           }
+          attempt.handedOff();
           setConfirmOpen(false);
           const next: SellStatusParams = {
             createdDate: reply.createdDate,
@@ -85,7 +87,7 @@ export default function DepositMethodScreen() {
           replaceFlowWith(navigation, SALE_STEPS, { name: SELL_STATUS_ROUTE, params: next });
         },
         onError: (failure) => {
-          attempt.end();
+          attempt.failed();
           if (failure?.data?.errorCode !== CIRCULAR_SELL) return;
           setRefusal(typeof failure.data.message === 'string' ? failure.data.message : '');
           stepper.current?.setIndex(1);

@@ -124,7 +124,7 @@ export default function SellOrderRequirement() {
         otpType: OtpType.SUBMIT_SELL_REQUEST,
         selectedTamselId: xTamselId,
       },
-      (done) =>
+      (filing) =>
         sell.mutate(
           { dsCode, amount: units, selectedTamselId: xTamselId },
           {
@@ -132,9 +132,10 @@ export default function SellOrderRequirement() {
             // sliding away under the thumb); only a success without a reply lets it go.
             onSuccess: (reply) => {
               if (!reply) {
-                done();
+                filing.failed();
                 return;
               }
+              filing.handedOff();
               closeCode();
               const next: SellStatusParams = {
                 createdDate: reply.createdDate,
@@ -151,7 +152,7 @@ export default function SellOrderRequirement() {
               replaceFlowWith(navigation, SALE_STEPS, { name: SELL_STATUS_ROUTE, params: next });
             },
             // A refused redemption shows nothing; the code stays for another try.
-            onError: () => done(),
+            onError: () => filing.failed(),
           },
         ),
     );

@@ -10,11 +10,19 @@ import { pathOf } from '@/platform/network-logger/log';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { entered } from '../../../../jest/entered';
 import { digitSpellings, enterText } from '../../../../jest/digitSpellings';
+import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { pressTwice } from '../../../../jest/pressTwice';
 import SellStack from '../SellStack';
 import { withBuySuite } from '../testing/renderBuy';
+
+jest.mock('@/navigation', () =>
+  (
+    require('../../../../jest/heldFlows') as typeof import('../../../../jest/heldFlows')
+  ).navigationWithHeldFlows(),
+);
 
 const suite = withBuySuite();
 const Root = createNativeStackNavigator();
@@ -85,11 +93,16 @@ describe('selling exchange-fund units', () => {
     fireEvent.press(screen.getByTestId('sell-accept'));
     fireEvent.press((await screen.findAllByTestId('deposit-method-card'))[0]);
     fireEvent.press(screen.getByTestId('deposit-confirm'));
+    // The receipt and the sheet's slide-out are held back, so the second press lands on the
+    // sale's own button.
+    const leaving = holdLeaving();
     await pressAgainAfterReply(await screen.findByTestId('sell-confirm'), () =>
-      expect(screen.getByText(strings.receipt.estimated_received_amount)).toBeTruthy(),
+      expect(leaving.replaced()).toBe(true),
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(suite.sandbox.state.orders.sellRequests).toHaveLength(1);
+    leaving.release();
+    await screen.findByText(strings.receipt.estimated_received_amount);
     // The fund pays at once: the receipt names no delay.
     expect(screen.queryByText(/روز کاری/)).toBeNull();
     // The receipt took the place of the sale's steps: back from it leaves the sale.
@@ -144,7 +157,7 @@ describe('selling exchange-fund units', () => {
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     fireEvent.press(await screen.findByTestId('sell-confirm'));
     await screen.findByText('درخواست فروش واحد با مشکل مواجه شد.');
-    fireEvent.press(await screen.findByTestId('sell-try-again'));
+    fireEvent.press(await entered(await screen.findByTestId('sell-try-again')));
     await screen.findByTestId('sell-amount-screen');
     // Back on the amount screen the sale started from, for the same fund and party, not a copy.
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -7,7 +7,7 @@ import type { ApiErrorResponse } from '@/api/client';
 import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import { RECEIPT_STATUS_ROUTE } from '@/navigation/routes';
 import { strings } from '@/strings';
-import { tw, useSingleAttempt } from '@/ui';
+import { tw, useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 
 import { BUY_STEPS } from '../buy/steps';
@@ -32,7 +32,8 @@ export default function UploadReceiptScreen() {
   const navigation = useAppNavigation<ParamListBase>();
   const params = useRoute().params as UploadReceiptParams;
   const upload = usePaymentReceipt();
-  const attempt = useSingleAttempt();
+  // The result takes the place of the buy's steps: only a failure gives the press back.
+  const attempt = useFilingGuard('onFailure');
 
   useEffect(() => {
     navigation.setOptions({ title: params.dsName });
@@ -45,7 +46,7 @@ export default function UploadReceiptScreen() {
       {
         onSuccess: (reply) => {
           if (!reply) {
-            attempt.end();
+            attempt.failed();
             notifyToast({ type: 'error', message: strings.buy.no_upload_reply });
             return;
           }
@@ -62,10 +63,11 @@ export default function UploadReceiptScreen() {
             fundType: params.fundType,
             xTamselId: params.xTamselId,
           };
+          attempt.handedOff();
           replaceFlowWith(navigation, BUY_STEPS, { name: RECEIPT_STATUS_ROUTE, params: next });
         },
         onError: (error: ApiErrorResponse) => {
-          attempt.end();
+          attempt.failed();
           notifyToast({ type: 'error', message: error.data?.message ?? error.message ?? '' });
         },
       },

@@ -5,6 +5,8 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { formatString, strings } from '@/strings';
 import { tw } from '@/ui';
 
+import { entered } from '../../../../jest/entered';
+import { holdLeaving } from '../../../../jest/heldFlows';
 import { pressAgainAfterReply } from '../../../../jest/pressAfterReply';
 import { withSandbox } from '../../../../jest/withSandbox';
 import {
@@ -145,7 +147,7 @@ describe('the fund sheet', () => {
     ).toBeOnTheScreen();
 
     // Back on the code screen: an empty field and the new request beside the seeded one.
-    await user.press(screen.getByTestId('gift-card-success-back'));
+    await user.press(await entered(screen.getByTestId('gift-card-success-back')));
     await waitFor(() => expect(focusedRoute()?.name).toBe(R.ENTER_GIFT_CARD_SCREEN_ROUTE));
     expect(screen.getByTestId('gift-card-code').props.value).toBe('');
     expect(await screen.findByText(formatString(texts.x_pending_orders, '2'))).toBeOnTheScreen();
@@ -155,19 +157,36 @@ describe('the fund sheet', () => {
     openCodeScreen();
     await check('VG-1111');
     const modal = await sheet();
+    // The sheet stays while it slides away over the success screen: the second press lands on it.
+    const leaving = holdLeaving();
     await pressAgainAfterReply(within(modal).getByTestId('single-fund-submit'), () =>
       expect(focusedRoute()?.name).toBe(R.GIFT_CARD_SUCCESS_SCREEN_ROUTE),
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(gift().buys).toEqual([{ giftCode: 'VG-1111', dsCode: 'FND-ALPHA' }]);
+    leaving.release();
+    await waitFor(() => expect(screen.queryByTestId('invest-gift-card-modal-sheet')).toBeNull());
 
     // The next card's sheet buys again.
     const user = userEvent.setup();
-    await user.press(screen.getByTestId('gift-card-success-back'));
+    await user.press(await entered(screen.getByTestId('gift-card-success-back')));
     await waitFor(() => expect(focusedRoute()?.name).toBe(R.ENTER_GIFT_CARD_SCREEN_ROUTE));
     await check('VG-2222');
     await user.press(within(await sheet()).getByTestId('fund-card-submit-FND-BETA'));
     await waitFor(() => expect(gift().buys).toHaveLength(2));
+  });
+
+  it('one fund: a second tap that lands on the success as it comes in leaves it shown', async () => {
+    openCodeScreen();
+    await check('VG-1111');
+    fireEvent.press(within(await sheet()).getByTestId('single-fund-submit'));
+    // The thumb's second tap, where the success's back now lies.
+    const back = await screen.findByTestId('gift-card-success-back');
+    fireEvent.press(back);
+    await entered(back);
+    expect(focusedRoute()?.name).toBe(R.GIFT_CARD_SUCCESS_SCREEN_ROUTE);
+    fireEvent.press(back);
+    await waitFor(() => expect(focusedRoute()?.name).toBe(R.ENTER_GIFT_CARD_SCREEN_ROUTE));
   });
 
   it('a fund not registered in leads to onboarding for the user, without a request or an event', async () => {

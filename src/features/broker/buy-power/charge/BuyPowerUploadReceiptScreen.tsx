@@ -5,7 +5,7 @@ import type { ApiErrorResponse } from '@/api/client';
 import { UploadReceiptForm, usePaymentReceiptUpload } from '@/features/orders';
 import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
-import { tw, useSingleAttempt } from '@/ui';
+import { tw, useFilingGuard } from '@/ui';
 import { notifyToast, showApiErrorToast } from '@/ui/toast';
 
 import { BROKER_CODE } from '../../api/brokerCode';
@@ -19,7 +19,7 @@ export default function BuyPowerUploadReceiptScreen() {
   const { params } =
     useRoute<RouteProp<BuyPowerStackParamList, typeof R.BUY_POWER_UPLOAD_RECEIPT_ROUTE>>();
   const upload = usePaymentReceiptUpload();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const onScroll = useScrollBorder();
 
   const submit = (formData: FormData, bankName: string, bankLogo: string) => {
@@ -30,7 +30,7 @@ export default function BuyPowerUploadReceiptScreen() {
         // Busy until the receipt takes this screen's place: the receipt is registered.
         onSuccess: (reply) => {
           if (!reply || !bankName) {
-            attempt.end();
+            attempt.failed();
             notifyToast({ type: 'error', message: 'no data in upload receipt response' });
             return;
           }
@@ -43,13 +43,14 @@ export default function BuyPowerUploadReceiptScreen() {
             transactionDate: reply.transactionDate ?? 0,
             xTamselId: params.xTamselId,
           };
+          attempt.handedOff();
           replaceFlowWith(navigation, CHARGE_STEPS, {
             name: R.BUY_POWER_RECEIPT_STATUS_ROUTE,
             params: next,
           });
         },
         onError: (error: ApiErrorResponse) => {
-          attempt.end();
+          attempt.failed();
           showApiErrorToast(error);
         },
       },

@@ -8,6 +8,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { strings } from '@/strings';
 import type { PaymentTerminal } from '@/ui/components';
 
+import { entered } from '../../../../../jest/entered';
 import BuyPowerStack from '../../BuyPowerStack';
 import { renderBrokerStack, topRoute, withBrokerSuite } from '../../testing/renderBroker';
 import { chargeButtonLabel, chargeGatewayAddress } from './BuyPowerPaymentScreen';
@@ -212,7 +213,7 @@ describe('the gateway return', () => {
     expect(screen.queryByTestId('receipt-download')).toBeNull();
     payment.transactionStatus = 'SUCCESS';
     payment.trackCode = 'TRK-C1';
-    fireEvent.press(screen.getByTestId('receipt-update'));
+    fireEvent.press(await entered(screen.getByTestId('receipt-update')));
     expect(await screen.findByText(t.increase_buy_power_success)).toBeOnTheScreen();
     expect(screen.getByTestId('receipt-download')).toBeOnTheScreen();
     expect(screen.getByText('TRK-C1')).toBeOnTheScreen();
@@ -223,7 +224,7 @@ describe('the gateway return', () => {
     open({ transactionId: 'TX-C1', tamselId: 'T-1002' });
     expect(await screen.findByText(t.pending_buy_power)).toBeOnTheScreen();
     payment.transactionStatus = 'FAILED';
-    fireEvent.press(screen.getByTestId('receipt-update'));
+    fireEvent.press(await entered(screen.getByTestId('receipt-update')));
     expect(await screen.findByText(t.increase_buy_power_failed)).toBeOnTheScreen();
     const receipts = asked('api/v1/payment/receipt/');
     expect(receipts).toHaveLength(2);

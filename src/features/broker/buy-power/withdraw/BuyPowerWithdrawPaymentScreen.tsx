@@ -17,7 +17,7 @@ import {
 import { replaceFlowWith, useAppNavigation } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
-import { VButton, tw, useFilingAttempt } from '@/ui';
+import { VButton, tw, useFilingGuard } from '@/ui';
 import { PaymentMethodLoading, RetryError } from '@/ui/components';
 import { ActionBar } from '@/ui/insets';
 
@@ -54,7 +54,7 @@ export default function BuyPowerWithdrawPaymentScreen() {
   const request = usePaymentRequest();
   // A filed request keeps the confirm taken while the receipt comes in over this screen; coming
   // back here is a new attempt.
-  const attempt = useFilingAttempt();
+  const attempt = useFilingGuard('onReturn');
   // A retry starts from the account the failed request named, else the first bank account is
   // chosen, from the list at hand too (a retry comes back to the list the cache still holds).
   const [selected, setSelected] = useState<DepositMethod | null>(() =>
@@ -100,14 +100,15 @@ export default function BuyPowerWithdrawPaymentScreen() {
           // The accepted request's receipt takes the place of the withdrawal's steps; a failed
           // one (below) opens over them, so its retry comes back to the amount as typed.
           if (reply?.externalPaymentRequestId) {
+            attempt.handedOff();
             replaceFlowWith(navigation, WITHDRAW_STEPS, {
               name: R.BUY_POWER_WITHDRAW_STATUS_ROUTE,
               params: statusOf({ externalPaymentRequestId: reply.externalPaymentRequestId }),
             });
-          } else attempt.end();
+          } else attempt.failed();
         },
         onError: (failure: ApiErrorResponse) => {
-          attempt.end();
+          attempt.failed();
           if (failure?.status === 400) {
             const message = failure.data?.message;
             setRefusal(typeof message === 'string' ? message : '');

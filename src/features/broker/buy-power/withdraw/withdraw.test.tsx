@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation';
 import * as R from '@/navigation/routes';
 import { strings } from '@/strings';
 
+import { entered } from '../../../../../jest/entered';
 import BuyPowerStack from '../../BuyPowerStack';
 import { renderBrokerStack, topRoute, withBrokerSuite } from '../../testing/renderBroker';
 import { bankDestinations } from './BuyPowerWithdrawPaymentScreen';
@@ -189,7 +190,7 @@ describe('the withdrawal against the sandbox', () => {
     expect(
       screen.getByText(epochToJalali(cashout.paymentDate, 'jD jMMMM jYYYY')),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('receipt-go-back'));
+    fireEvent.press(await entered(screen.getByTestId('receipt-go-back')));
     await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_ROUTE));
     expect(topRoute()?.params).toEqual({ xTamselId: 'T-1002' });
   });
@@ -226,7 +227,7 @@ describe('the withdrawal against the sandbox', () => {
     if (shown === 'receipt') {
       expect(await screen.findByText(t.your_request_failed)).toBeOnTheScreen();
       expect(screen.getByText(t.please_try_again)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('withdraw-try-again'));
+      fireEvent.press(await entered(screen.getByTestId('withdraw-try-again')));
       await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_ROUTE));
       return;
     }
@@ -255,7 +256,7 @@ describe('the withdrawal against the sandbox', () => {
       }
       expect(chosen()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('withdraw-accept'));
-      fireEvent.press(await screen.findByTestId('withdraw-try-again'));
+      fireEvent.press(await entered(await screen.findByTestId('withdraw-try-again')));
       await waitFor(() => expect(topRoute()?.name).toBe(R.BUY_POWER_WITHDRAW_ROUTE));
       suite.sandbox.state.brokers.paymentRequestFault = null;
       fireEvent.press(confirmButton());

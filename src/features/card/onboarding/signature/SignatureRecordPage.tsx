@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { ApiErrorResponse } from '@/api/client';
 import { useAppNavigation } from '@/navigation';
 import { RetryError } from '@/ui/components';
-import { useSingleAttempt } from '@/ui/hooks';
+import { useFilingGuard } from '@/ui/hooks';
 import { tw } from '@/ui/theme';
 import { showApiErrorToast } from '@/ui/toast';
 
@@ -25,7 +25,7 @@ export function SignatureRecordPage() {
   const applicationId = params?.applicationId ?? '';
   const application = useCardOnboardingApplications(applicationId);
   const confirm = useCardOnboardingDocumentConfirm();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard('onReturn');
   const [photo, setPhoto] = useState<string | null>(null);
   useMediaStage(CardStageType.CARDDOCUMENTS);
 
@@ -42,11 +42,11 @@ export function SignatureRecordPage() {
       });
       // The answer says where next; the id is the application's own.
       const id = application.data?.applicationInfo?.applicationID ?? applicationId;
+      attempt.handedOff();
       navigation.navigate(...nextStageTarget(answer?.applicationInfo?.currentStage, id));
     } catch (failure) {
+      attempt.failed();
       showApiErrorToast(failure as ApiErrorResponse);
-    } finally {
-      attempt.end();
     }
   };
 

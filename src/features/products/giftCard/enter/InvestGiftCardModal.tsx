@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { strings } from '@/strings';
@@ -23,11 +23,7 @@ export function InvestGiftCardModal({
   visible,
   onClose,
 }: InvestGiftCardModalProps) {
-  const { handleSubmit, isPending, startOver } = useGiftCard(giftCardCode, onClose);
-  // Each opening of the sheet may buy once.
-  useEffect(() => {
-    if (visible) startOver();
-  }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { handleSubmit, isPending } = useGiftCard(giftCardCode, onClose, visible);
   const [submittingDsCode, setSubmittingDsCode] = useState<string | null>(null);
   const funds = giftCardData.giftCardValidateResponseDtoList ?? [];
   const amount = groupedAmount(giftCardData.amount);

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { AnimationView } from '@/platform/animation';
 import { nameAfterFundWord } from '@/common/funds';
 import { formatString, strings } from '@/strings';
-import { GiftCardBgSvg, VButton, tw } from '@/ui';
+import { GiftCardBgSvg, RESULT_ENTERING_MS, VButton, tw, useEntered } from '@/ui';
 
 import type { GiftCardSuccessParams } from '../types';
 
@@ -16,6 +16,8 @@ export default function SuccessGiftCardScreen() {
   const { fundName = '', amount = '' } = (useRoute().params ??
     {}) as Partial<GiftCardSuccessParams>;
   const navigation = useAppNavigation();
+  // Uncovered as the buy's sheet slides away: the second tap of that press must not leave at once.
+  const entered = useEntered(true, RESULT_ENTERING_MS);
   return (
     <LinearGradient
       colors={[tw.color('success-dark'), tw.color('primary-darkest')]}
@@ -46,11 +48,13 @@ export default function SuccessGiftCardScreen() {
           )}
         </Text>
       </View>
-      <VButton
-        label={strings.common.go_back}
-        onPress={() => navigation.goBack()}
-        testID="gift-card-success-back"
-      />
+      <View style={{ pointerEvents: entered ? 'auto' : 'none' }}>
+        <VButton
+          label={strings.common.go_back}
+          onPress={() => navigation.goBack()}
+          testID="gift-card-success-back"
+        />
+      </View>
     </LinearGradient>
   );
 }

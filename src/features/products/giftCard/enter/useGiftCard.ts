@@ -8,7 +8,7 @@ import {
   ONBOARDING_NATIONAL_CODE_ROUTE,
   ONBOARDING_STACK,
 } from '@/navigation/routes';
-import { useSingleAttempt } from '@/ui';
+import { useFilingGuard } from '@/ui';
 import { notifyToast } from '@/ui/toast';
 import type { OnboardingStartParams } from '@/features/onboarding';
 
@@ -16,12 +16,15 @@ import { useGiftCardBuyRequest } from '../api';
 import type { GiftCardFundChoice } from '../types';
 import { useCanBuyMessageStore } from './canBuyMessageStore';
 
-/** What the picked fund leads to: registration first, the buy, or the reason it can't be bought. */
-export function useGiftCard(giftCardCode: string, closeSheet: () => void) {
+/**
+ * What the picked fund leads to: registration first, the buy, or the reason it can't be bought.
+ * Each opening of the sheet may buy once.
+ */
+export function useGiftCard(giftCardCode: string, closeSheet: () => void, open: boolean) {
   const navigation = useAppNavigation();
   const { data: catalogue } = useFunds();
   const { mutateAsync } = useGiftCardBuyRequest();
-  const attempt = useSingleAttempt();
+  const attempt = useFilingGuard({ onOpening: open });
 
   const handleSubmit = async (choice: GiftCardFundChoice) => {
     if (!choice.hasPartyAsset) {
@@ -46,13 +49,14 @@ export function useGiftCard(giftCardCode: string, closeSheet: () => void) {
       try {
         await sent;
       } catch (error) {
-        attempt.end();
+        attempt.failed();
         const message = isApiError(error) ? error.data?.message : undefined;
         notifyToast({ type: 'error', message: typeof message === 'string' ? message : '' });
         return;
       }
       // The card is spent: the attempt stays taken while the sheet slides away under the thumb,
       // until the sheet is opened again for another card.
+      attempt.handedOff();
       navigation.navigate(GIFT_CARD_STACK, {
         screen: GIFT_CARD_SUCCESS_SCREEN_ROUTE,
         params: { fundName: choice.fundName, amount: choice.amount },
@@ -64,5 +68,5 @@ export function useGiftCard(giftCardCode: string, closeSheet: () => void) {
     useCanBuyMessageStore.getState().setCanBuyMessage(choice.canBuyMessage ?? null);
   };
 
-  return { handleSubmit, isPending: attempt.busy, startOver: attempt.end };
+  return { handleSubmit, isPending: attempt.busy };
 }

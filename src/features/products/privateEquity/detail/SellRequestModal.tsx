@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/strings';
-import { SuccessGeneralIcon, VButton, VInput, VModal, tw, useSingleAttempt } from '@/ui';
+import { SuccessGeneralIcon, VButton, VInput, VModal, tw, useFilingGuard } from '@/ui';
 import { GeneralStatusIcon } from '@/ui/retry';
 import { notifyToast } from '@/ui/toast';
 
@@ -22,15 +22,15 @@ export function SellRequestModal({ data, onClose }: SellRequestModalProps) {
   const [text, setText] = useState('');
   const [succeeded, setSucceeded] = useState(false);
   const { mutateAsync } = useSellRequest();
-  const attempt = useSingleAttempt();
+  const name = data?.name ?? '';
+  // A filed request is answered in the sheet; the next opening may file again.
+  const attempt = useFilingGuard({ onOpening: name !== '' });
   // Each opening of the sheet is its own round: an answer that comes after the sheet was closed
   // belongs to an old round and is dropped, so the next opening starts on the form.
   const round = useRef(0);
-  const name = data?.name ?? '';
 
   const close = () => {
     round.current += 1;
-    attempt.end();
     setSucceeded(false);
     setText('');
     onClose();
@@ -41,13 +41,13 @@ export function SellRequestModal({ data, onClose }: SellRequestModalProps) {
     const mine = round.current;
     try {
       await mutateAsync({ investmentId: Number(data.id), text });
+      attempt.handedOff();
       if (round.current === mine) setSucceeded(true);
     } catch {
+      attempt.failed();
       if (round.current !== mine) return;
       Keyboard.dismiss();
       notifyToast({ type: 'warning', message: texts.error_sell_request_text });
-    } finally {
-      if (round.current === mine) attempt.end();
     }
   };
 
