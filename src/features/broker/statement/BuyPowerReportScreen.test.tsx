@@ -135,7 +135,10 @@ describe('the statement against the sandbox', () => {
     expect(chip).toHaveTextContent(t.transaction_type, { exact: false });
     const last = statementCalls().at(-1)!.query;
     expect([last.get('page'), last.get('transactionType')]).toEqual(['0', 'BUY']);
-    const amounts = screen.getAllByTestId('broker-transaction-amount').map((n) => n.props.children);
+    // The new page's rows come a batch after the answer, on the list's own timer.
+    const amounts = (await screen.findAllByTestId('broker-transaction-amount')).map(
+      (n) => n.props.children,
+    );
     expect(amounts.length).toBeGreaterThan(0);
     expect(amounts.every((text: string) => text.endsWith('- ﷼'))).toBe(true);
     expect(screen.getAllByText('از قدرت خرید برای خرید واحد', { exact: false }).length).toBe(

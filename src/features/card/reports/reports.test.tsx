@@ -154,7 +154,7 @@ describe('report screens', () => {
     // The long statement's entries are a minute apart: a row's date names its entry.
     const drawnEntries = () =>
       new Set(
-        within(list)
+        within(screen.getByTestId('turnover-list'))
           .getAllByTestId('turnover-row')
           .map((row) => within(row).getByText(/^\d{4}\/\d\d\/\d\d - \d\d:\d\d$/).props.children),
       );
@@ -208,7 +208,8 @@ describe('report screens', () => {
     // screens of its rows, and its first rows for a quick way back to the top, not every row it
     // has loaded.
     const { windowSize, initialNumToRender } = REPORT_LIST_WINDOW;
-    const windowRows = Math.ceil((windowSize * viewport.height) / REPORT_ROW_HEIGHT);
+    // The window's two edges may each cut a row, which is drawn whole.
+    const windowRows = Math.ceil((windowSize * viewport.height) / REPORT_ROW_HEIGHT) + 1;
     expect(drawn.size).toBeLessThanOrEqual(windowRows + initialNumToRender);
     expect(drawn.size).toBeLessThan(pages.length * 10);
     await settled();
