@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openWallet } from './crowdWallet.e2e';
-import { accountReady } from './sync.e2e';
+import { childAccountReady } from './sync.e2e';
 import {
   expectTrue,
   waitForStill,
@@ -9,14 +9,9 @@ import {
   type Scenario,
   type ScenarioContext,
 } from './harness';
-import {
-  fillReceiptForm,
-  payByReceipt,
-  pickReceiptPicture,
-  receiptSubmitReady,
-} from './receiptUpload';
+import { pickReceiptPicture } from './receiptUpload';
 import { withdrawalReady } from './secondTapCrowd.e2e';
-import { buyPowerHome, withdrawalToConfirm } from './secondTapOrders.e2e';
+import { slipChargeReady, withdrawalToConfirm } from './secondTapOrders.e2e';
 import type { Filing } from './thumb';
 
 const STEP_MS = 20000;
@@ -152,15 +147,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
-      const power = await buyPowerHome(page, origin, '25,000,000');
-      await power.getByTestId('buy-power-increase').click();
-      const deposit = page.getByTestId('buy-power-deposit-screen').last();
-      await deposit.getByTestId('buy-power-deposit-amount').fill('500000');
-      await deposit.getByTestId('buy-power-deposit-confirm').click();
-      await payByReceipt(page.getByTestId('buy-power-payment-screen').last(), 'charge-pay-button');
-      const upload = page.getByTestId('buy-power-upload-screen').last();
-      await fillReceiptForm(page, upload, '500000');
-      await receiptSubmitReady(page);
+      const upload = await slipChargeReady(page, origin);
       await filesOnceAcrossBack(ctx, {
         confirm: upload.getByTestId('receipt-submit'),
         filing: { method: 'POST', path: '/api/v1/payment-receipt/upload' },
@@ -176,13 +163,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
-      await page.goto(origin, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.goto(`${origin}/fund-account-overview/FND-ALPHA`, { waitUntil: 'load' });
-      let account = await accountReady(page, '800,000,000');
-      await account.getByTestId('account-investor').click();
-      await page.getByTestId('investor-T-1002').last().click();
-      account = await accountReady(page, '50,000,000');
+      const account = await childAccountReady(page, origin);
       await account.getByTestId('account-buy').click();
       const gate = page.getByTestId('sync-gate-screen').last();
       await gate.getByTestId('sync-gate-start').click();

@@ -68,6 +68,20 @@ export async function buyPowerHome(page: Page, origin: string, figure: string) {
   return home;
 }
 
+/** A charge of 500,000 by bank slip, its receipt form filled and ready to be sent. */
+export async function slipChargeReady(page: Page, origin: string) {
+  const power = await buyPowerHome(page, origin, '25,000,000');
+  await power.getByTestId('buy-power-increase').click();
+  const deposit = page.getByTestId('buy-power-deposit-screen').last();
+  await deposit.getByTestId('buy-power-deposit-amount').fill('500000');
+  await deposit.getByTestId('buy-power-deposit-confirm').click();
+  await payByReceipt(page.getByTestId('buy-power-payment-screen').last(), 'charge-pay-button');
+  const upload = page.getByTestId('buy-power-upload-screen').last();
+  await fillReceiptForm(page, upload, '500000');
+  await receiptSubmitReady(page);
+  return upload;
+}
+
 /** A withdrawal of 2,000,000 from buying power, at its confirm, ready to be pressed. */
 export async function withdrawalToConfirm(page: Page, origin: string) {
   const power = await buyPowerHome(page, origin, '25,000,000');
@@ -231,15 +245,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await withStoredSession(ctx);
-      const power = await buyPowerHome(page, origin, '25,000,000');
-      await power.getByTestId('buy-power-increase').click();
-      const deposit = page.getByTestId('buy-power-deposit-screen').last();
-      await deposit.getByTestId('buy-power-deposit-amount').fill('500000');
-      await deposit.getByTestId('buy-power-deposit-confirm').click();
-      await payByReceipt(page.getByTestId('buy-power-payment-screen').last(), 'charge-pay-button');
-      const upload = page.getByTestId('buy-power-upload-screen').last();
-      await fillReceiptForm(page, upload, '500000');
-      await receiptSubmitReady(page);
+      const upload = await slipChargeReady(page, origin);
       await filesOnce(ctx, await settled(page, upload.getByTestId('receipt-submit')), {
         method: 'POST',
         path: '/api/v1/payment-receipt/upload',

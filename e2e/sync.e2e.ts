@@ -20,6 +20,18 @@ export async function accountReady(page: Page, balance: string) {
   return account;
 }
 
+/** The child's holding page, opened from the user's own one, its buy button ready. */
+export async function childAccountReady(page: Page, origin: string) {
+  // The landing keeps the profile, whose own id tells the child apart from the user.
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
+  await page.goto(`${origin}/fund-account-overview/FND-ALPHA`, { waitUntil: 'load' });
+  const account = await accountReady(page, '800,000,000');
+  await account.getByTestId('account-investor').click();
+  await page.getByTestId('investor-T-1002').last().click();
+  return accountReady(page, '50,000,000');
+}
+
 export const scenarios: Scenario[] = [
   {
     name: "a child's buy refused for stale registry data refreshes it, then goes through",
@@ -32,14 +44,7 @@ export const scenarios: Scenario[] = [
         }
       });
       await withStoredSession(ctx);
-      // The landing keeps the profile, whose own id tells the child apart from the user.
-      await page.goto(origin, { waitUntil: 'load' });
-      await page.getByTestId('home-screen').waitFor({ timeout: STEP_MS });
-      await page.goto(`${origin}/fund-account-overview/FND-ALPHA`, { waitUntil: 'load' });
-      let account = await accountReady(page, '800,000,000');
-      await account.getByTestId('account-investor').click();
-      await page.getByTestId('investor-T-1002').last().click();
-      account = await accountReady(page, '50,000,000');
+      let account = await childAccountReady(page, origin);
 
       await account.getByTestId('account-buy').click();
       const gate = page.getByTestId('sync-gate-screen').last();
