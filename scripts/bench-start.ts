@@ -8,6 +8,10 @@
 // BENCH_ONLY=scroll runs the statement's scroll alone (BENCH_ONLY=memory the walks alone), with
 // no minimal app. Both apps are exported for Android too (BENCH_SKIP_BUILD=1 reuses those exports)
 // and their bundles evaluated BENCH_ANDROID_RUNS times each (scripts/bench-android.ts).
+// Once per start road, in an untimed load, it counts and names the modules run before the road's
+// last mark enters the page (scripts/bench-modules.ts; BENCH_MODULES=all lists each of them);
+// BENCH_ONLY=modules counts alone, BENCH_ONLY=start runs the start roads alone, and
+// BENCH_APP_MAPS names the source maps of BENCH_APP_DIST's export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -423,10 +427,11 @@ const median = (values: number[]) => {
 };
 
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && !['scroll', 'memory', 'modules'].includes(ONLY))
-  throw new Error(`BENCH_ONLY is scroll, memory or modules, not ${ONLY}`);
+if (ONLY !== undefined && !['start', 'scroll', 'memory', 'modules'].includes(ONLY))
+  throw new Error(`BENCH_ONLY is start, scroll, memory or modules, not ${ONLY}`);
+// The module count goes with the start roads.
 const runs = (part: 'start' | 'scroll' | 'memory' | 'modules') =>
-  ONLY === undefined ? true : part === ONLY;
+  ONLY === undefined || part === ONLY || (ONLY === 'start' && part === 'modules');
 
 async function main() {
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
