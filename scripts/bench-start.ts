@@ -8,6 +8,10 @@
 // BENCH_ONLY=scroll runs the statement's scroll alone (BENCH_ONLY=memory the walks alone), with
 // no minimal app. Both apps are exported for Android too (BENCH_SKIP_BUILD=1 reuses those exports)
 // and their bundles evaluated BENCH_ANDROID_RUNS times each (scripts/bench-android.ts).
+// Once per start road, in an untimed load, it counts and names the modules run before the road's
+// last mark enters the page (scripts/bench-modules.ts; BENCH_MODULES=all lists each of them);
+// BENCH_ONLY=modules counts alone, BENCH_ONLY=start runs the start roads alone, and
+// BENCH_APP_MAPS names the source maps of BENCH_APP_DIST's export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,7 +30,10 @@ import {
   type AndroidStart,
 } from './bench-android';
 import { describeMemory, measureMemory, type MemorySample } from './bench-memory';
+import { describeRan, exportModules, ranReport, watchModules } from './bench-modules';
 import { buildWeb } from './build-web';
+import { mapsDirFor } from './entry-budget';
+import { setAsideSourceMaps } from './postExport';
 
 const root = resolve(__dirname, '..');
 const appDist = process.env.BENCH_APP_DIST
@@ -34,6 +41,10 @@ const appDist = process.env.BENCH_APP_DIST
   : join(root, 'dist');
 const minimalRoot = join(root, 'bench', 'minimal');
 const minimalDist = join(root, '.cache', 'bench-minimal-dist');
+const minimalMaps = join(root, '.cache', 'source-maps-bench-minimal-dist');
+const appMaps = process.env.BENCH_APP_MAPS
+  ? resolve(process.env.BENCH_APP_MAPS)
+  : mapsDirFor('dist');
 const androidDists = {
   app: join(root, '.cache', 'bench-android-app'),
   minimal: join(root, '.cache', 'bench-android-minimal'),
@@ -50,7 +61,7 @@ function buildMinimal() {
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', minimalDist],
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', minimalDist],
     {
       cwd: minimalRoot,
       env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
@@ -58,6 +69,7 @@ function buildMinimal() {
     },
   );
   if (result.status !== 0) throw new Error(`minimal app export failed: ${result.status}`);
+  setAsideSourceMaps(minimalDist, minimalMaps);
 }
 
 /** Raw and gzip bytes of every script `index.html` loads. */
@@ -147,7 +159,9 @@ const watchMarks = (ids: string[]) => `
     const ids = ${JSON.stringify(ids)};
     const seen = {};
     const painted = {};
+    const ranBefore = {};
     window.__marks = seen;
+    window.__ranBefore = ranBefore;
     window.__painted = painted;
     window.__lcp = [];
     window.__longTasks = [];
@@ -159,6 +173,7 @@ const watchMarks = (ids: string[]) => `
       for (const id of ids)
         if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
           seen[id] = performance.now();
+          if (window.__modulesRan) ranBefore[id] = window.__modulesRan.slice();
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               painted[id] = performance.now();
@@ -276,6 +291,55 @@ async function measure(browser: Browser, origin: string, road: Road, cpu: number
   }
 }
 
+/**
+ * The ids of the modules a road has run when its last mark enters the page, in an untimed load
+ * of its own: wrapping every factory costs a little, and the timed runs stay as they are.
+ */
+async function modulesBeforeLast(browser: Browser, origin: string, road: Road) {
+  const problems: string[] = [];
+  const { context, page } = await openContext(browser, origin, problems);
+  await page.setViewportSize(VIEWPORT);
+  try {
+    await road.prepare?.(page, origin);
+    await page.addInitScript(watchModules);
+    await page.addInitScript(watchMarks(road.marks));
+    await page.goto(origin);
+    const last = JSON.stringify(road.marks[road.marks.length - 1]);
+    await page.waitForFunction(`window.__ranBefore[${last}] !== undefined`, undefined, {
+      timeout: STEP_MS,
+      polling: 50,
+    });
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    return await page.evaluate<number[]>(`window.__ranBefore[${last}]`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each start road's modules run before its last mark, against the minimal app's first screen. */
+async function describeModulesRan(browser: Browser, origins: Record<Road['app'], string>) {
+  const verbose = process.env.BENCH_MODULES === 'all';
+  const modules = {
+    app: exportModules(appDist, appMaps),
+    minimal: exportModules(minimalDist, minimalMaps),
+  };
+  const lines = ["\nmodules run before each road's last mark enters the page (1× CPU, one load)"];
+  let floor = NaN;
+  for (const road of ROADS.filter((r) => !r.slowLink)) {
+    const ran = describeRan(
+      modules[road.app],
+      await modulesBeforeLast(browser, origins[road.app], road),
+    );
+    if (road.app === 'minimal') floor = ran.count;
+    const against =
+      road.app === 'app' ? ` (${(ran.count / floor).toFixed(2)}× the minimal app's)` : '';
+    const report = ranReport(`${road.name}, to ${road.marks[road.marks.length - 1]}`, ran, verbose);
+    report[0] += against;
+    lines.push(...report);
+  }
+  return lines.join('\n');
+}
+
 /** The elements the LCP of each slow-link road was, over all runs. */
 const lcpElements = new Set<string>();
 
@@ -363,15 +427,17 @@ const median = (values: number[]) => {
 };
 
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'scroll' && ONLY !== 'memory')
-  throw new Error(`BENCH_ONLY is scroll or memory, not ${ONLY}`);
-const runs = (part: 'start' | 'scroll' | 'memory') => (ONLY === undefined ? true : part === ONLY);
+if (ONLY !== undefined && !['start', 'scroll', 'memory', 'modules'].includes(ONLY))
+  throw new Error(`BENCH_ONLY is start, scroll, memory or modules, not ${ONLY}`);
+// The module count goes with the start roads.
+const runs = (part: 'start' | 'scroll' | 'memory' | 'modules') =>
+  ONLY === undefined || part === ONLY || (ONLY === 'start' && part === 'modules');
 
 async function main() {
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   if (!skipBuild) {
     buildWeb();
-    if (runs('start')) buildMinimal();
+    if (runs('start') || runs('modules')) buildMinimal();
   }
   const android = runs('start')
     ? {
@@ -389,8 +455,10 @@ async function main() {
   const browser = await launchBrowser();
   const samples = new Map<string, Sample[]>();
   const walks: MemorySample[][] = [];
+  let modulesRan: string | undefined;
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
+    if (runs('modules')) modulesRan = await describeModulesRan(browser, origins);
+    for (let run = 1; ONLY !== 'modules' && run <= RUNS; run += 1) {
       for (const cpu of runs('start') ? CPU_RATES : []) {
         for (const road of ROADS) {
           if (road.cpus && !road.cpus.includes(cpu)) continue;
@@ -413,6 +481,7 @@ async function main() {
   }
 
   if (runs('start')) printStart(samples);
+  if (modulesRan) console.log(modulesRan);
   if (androidFigures) console.log(androidFigures);
   const scrolls = samples.get('scroll') ?? [];
   if (scrolls.length > 0) {

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { navigationReset } from '@/navigation';
 import { strings } from '@/strings';
-import { VButton, tw } from '@/ui';
+import { VButton } from '@/ui/controls/VButton';
+import { tw } from '@/ui/theme';
 import { FullScreenRetry } from '@/ui/retry';
 
 /** What a stack that threw shows in its place: try again, or leave for the landing screen. */

@@ -28,15 +28,19 @@ import {
   MoreIcon,
   type IconComponent,
 } from '@/ui/icons';
+import { lazyComponent } from '@/ui/lazy';
 import { tw } from '@/ui/theme';
 import { useBottomNavbarStore } from '@/navigation/bottomNavbarStore';
 
-import YourAssetsScreen from './assets/YourAssetsScreen';
 import HomeScreen from './dashboard/HomeScreen';
-import InvestmentScreen from './investment/InvestmentScreen';
 import { MoreScreen } from './more/lazyMoreScreen';
 import { CenterHomeButton, HOME_TAB_NAME } from './tabs/CenterHomeButton';
 import { CustomTabBar } from './tabs/CustomTabBar';
+
+// The assets and investment tabs load on their first visit: the hub opens on the home, whose grid
+// should not wait for the modules of two tabs it does not draw.
+const YourAssetsScreen = lazyComponent(() => import('./assets/YourAssetsScreen'));
+const InvestmentScreen = lazyComponent(() => import('./investment/InvestmentScreen'));
 
 const Tab = createBottomTabNavigator();
 const texts = strings.tab_navigation;

@@ -1,175 +1,25 @@
-import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { useAssetsByDsCodeFavorites, usePortfolioListFavorites } from '@/common/assets';
+import { lazyComponent } from '@/ui/lazy';
 
-import { useProfileStore } from '@/api/stores';
-import type { FavoriteEntry } from '@/api/stores/types';
-import {
-  portfolioOverviewParams,
-  useAssetsByDsCodeFavorites,
-  usePortfolioListFavorites,
-  type FundAsset,
-  type PortfolioListItem,
-} from '@/common/assets';
-import { epochToJalali } from '@/common/date';
-import { getFundByDsCode } from '@/common/funds';
-import { numberWithCommas } from '@/common/number';
-import { navigate } from '@/navigation';
-import {
-  FUND_ACCOUNT_OVERVIEW_ROUTE,
-  FUNDS_STACK_ROUTE,
-  PORTFOLIO_OVERVIEW_ROUTE,
-  PORTFOLIO_STACK,
-} from '@/navigation/routes';
-import { strings } from '@/strings';
-import { VPressable } from '@/ui/controls/VPressable';
-import { PendingIcon } from '@/ui/icons';
-import { tw } from '@/ui/theme';
-
-import { partyTag } from './favoriteLayout';
 import { FavoriteItemError } from './FavoriteItemError';
 import { FavoriteItemLoading } from './FavoriteItemLoading';
-import { FavoriteItemRoi } from './FavoriteItemRoi';
-import { favoriteRowStyle } from './rowStyle';
+import type { FavoriteItemProps, FavoriteRowProps } from './FavoriteRow';
 
-export interface FavoriteItemProps {
-  item: FavoriteEntry;
-  /** The last row shown: no line under it. */
-  hasBorderBottom?: boolean;
-  /** Runs first on every tap of the row, before the row's own navigation. */
-  onItemPress: () => void;
-}
+export type { FavoriteItemProps } from './FavoriteRow';
 
-function Tag({ text }: { text: string }) {
-  return (
-    <View style={tw.style('rounded px-1.5 bg-background-transparent')}>
-      <Text style={tw.style('text-regular11 text-text-button')} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-interface RowProps {
-  name: string;
-  tag: string;
-  pending: boolean;
-  roi: number | null | undefined;
-  time: number | null | undefined;
-  value: number;
-  hasBorderBottom?: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-// The whole row is one press target named by what it shows, so no label is set on it.
-function Row({ name, tag, pending, roi, time, value, hasBorderBottom, onPress, testID }: RowProps) {
-  return (
-    <VPressable
-      isAnimated
-      onPress={onPress}
-      style={favoriteRowStyle(hasBorderBottom)}
-      testID={testID}
-    >
-      <View style={tw.style('h-[25px] flex-row items-center gap-2')}>
-        <Text style={tw.style('text-medium13 text-text-button shrink')} numberOfLines={1}>
-          {name}
-        </Text>
-        {!!tag && <Tag text={tag} />}
-        {pending && (
-          <PendingIcon
-            width={16}
-            height={16}
-            style={tw.style('text-warning')}
-            testID="favorite-pending"
-          />
-        )}
-        <View style={tw.style('flex-1 items-end')}>
-          <FavoriteItemRoi roi={roi} />
-        </View>
-      </View>
-      <View style={tw.style('h-5 flex-row items-center justify-between')}>
-        <Text style={tw.style('text-regular11 text-neutral-20')}>{epochToJalali(time)}</Text>
-        <Text style={tw.style('text-medium13 text-text-button')} testID="favorite-value">
-          {`${numberWithCommas(value)} ${strings.common.rial}`}
-        </Text>
-      </View>
-    </VPressable>
-  );
-}
-
-function FundRow({
-  item,
-  asset,
-  hasBorderBottom,
-  onItemPress,
-  testID,
-}: FavoriteItemProps & { asset: FundAsset; testID: string }) {
-  const tag = useProfileStore((s) =>
-    partyTag(s.profile?.config?.userInfoList, item.tamselId, s.profile?.userInfo?.tamselId),
-  );
-  // A second tap while the catalogue is still being read would only open the same page again.
-  const looking = useRef(false);
-  const onPress = async () => {
-    onItemPress();
-    if (looking.current) return;
-    looking.current = true;
-    try {
-      // Only a fund the catalogue knows has an account page to open.
-      const fund = await getFundByDsCode(asset.dsCode);
-      if (fund) {
-        navigate(FUNDS_STACK_ROUTE, {
-          screen: FUND_ACCOUNT_OVERVIEW_ROUTE,
-          params: { dsCode: asset.dsCode, xTamselId: item.tamselId },
-        });
-      }
-    } catch {
-      // A catalogue that cannot be read leaves the tap without a destination, as an unknown fund.
-    } finally {
-      looking.current = false;
-    }
-  };
-  return (
-    <Row
-      name={item.portfolioName}
-      tag={tag}
-      pending={!!asset.pendingBuyAmount || !!asset.pendingSellAmount}
-      roi={asset.roi}
-      time={asset.assetLastUpdate}
-      value={asset.totalValue}
+// A row's drawing (with the date and number formats it reads) loads with its first figures, after
+// the home's first paint; until then the row stays as it is while they load.
+const FavoriteRow = lazyComponent(
+  () => import('./FavoriteRow'),
+  undefined,
+  ({ item, hasBorderBottom, testID }: FavoriteRowProps) => (
+    <FavoriteItemLoading
+      itemName={item.type === 'FUND' ? item.portfolioName : item.code}
       hasBorderBottom={hasBorderBottom}
-      onPress={() => void onPress()}
-      testID={testID}
+      testID={`${testID}-loading`}
     />
-  );
-}
-
-function PortfolioRow({
-  item,
-  portfolio,
-  hasBorderBottom,
-  onItemPress,
-  testID,
-}: FavoriteItemProps & { portfolio: PortfolioListItem; testID: string }) {
-  return (
-    <Row
-      name={item.code}
-      tag={item.portfolioName}
-      pending={false}
-      roi={portfolio.nav}
-      time={portfolio.lastUpdateTime}
-      value={portfolio.pureCurrentValue}
-      hasBorderBottom={hasBorderBottom}
-      onPress={() => {
-        onItemPress();
-        navigate(PORTFOLIO_STACK, {
-          screen: PORTFOLIO_OVERVIEW_ROUTE,
-          params: portfolioOverviewParams(portfolio),
-        });
-      }}
-      testID={testID}
-    />
-  );
-}
+  ),
+);
 
 /** One favourite with its current figures, which it fetches itself and keeps until a refresh. */
 export function FavoriteItem({ item, hasBorderBottom, onItemPress }: FavoriteItemProps) {
@@ -207,7 +57,7 @@ export function FavoriteItem({ item, hasBorderBottom, onItemPress }: FavoriteIte
     );
   }
   const rowProps = { item, hasBorderBottom, onItemPress, testID };
-  if (isFund) return fund.data ? <FundRow {...rowProps} asset={fund.data} /> : null;
+  if (isFund) return fund.data ? <FavoriteRow {...rowProps} asset={fund.data} /> : null;
   const portfolio = portfolios.data?.find((element) => element.prxCode === item.code);
-  return portfolio ? <PortfolioRow {...rowProps} portfolio={portfolio} /> : null;
+  return portfolio ? <FavoriteRow {...rowProps} portfolio={portfolio} /> : null;
 }

@@ -1,6 +1,8 @@
 import { Animated, Text, View } from 'react-native';
 
-import { AddSvg, VPressable, tw } from '@/ui';
+import { VPressable } from '@/ui/controls/VPressable';
+import { AddSvg } from '@/ui/icons';
+import { tw } from '@/ui/theme';
 
 import type { FaqQuestion } from './types';
 import { useQuestionAccordion } from './useQuestionAccordion';

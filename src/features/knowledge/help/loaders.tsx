@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { VSkeleton, tw } from '@/ui';
+import { VSkeleton } from '@/ui/selection/VSkeleton';
+import { tw } from '@/ui/theme';
 
 /** Three rows of two category cells. */
 export function HelpCategoriesScreenLoading() {
