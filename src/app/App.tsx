@@ -9,6 +9,7 @@ import { clearBiometricData } from '@/api/biometric/clearBiometricData';
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
 import { registerBiometricClearer } from '@/api/session';
+import { holdQuietWhile } from '@/platform/animation';
 import { crashReporter } from '@/platform/crash-reporter';
 import { RightToLeftRoot } from '@/platform/layout-direction';
 import { nativeSplash } from '@/platform/splash-screen';
@@ -39,6 +40,9 @@ nativeSplash.keep();
 // Loading the profile forgets a previous user's fingerprint; the session module leaves the key
 // store to the fingerprint module, which stands above it.
 registerBiometricClearer(clearBiometricData);
+// An animation's player waits for the page to fall quiet, and a page whose calls are still out
+// has yet to draw what it asked for.
+holdQuietWhile(() => queryClient.isFetching() + queryClient.isMutating() > 0);
 void loadAppFonts();
 // Once per start of the process; the logger's queue never rejects.
 void FileLogger.info(START_LOG_LINE);

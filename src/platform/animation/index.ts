@@ -1,2 +1,3 @@
 export type { AnimationViewProps } from './types';
 export { AnimationView } from './AnimationView';
+export { holdQuietWhile } from './whenQuiet';

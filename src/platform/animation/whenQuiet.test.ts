@@ -66,6 +66,20 @@ describe('waiting for the page to fall quiet', () => {
     expect(then).toHaveBeenCalledTimes(quiet ? 1 : 0);
   });
 
+  it('waits while an answer is awaited, however idle the thread, and then for the whole span', () => {
+    const { deps, idle } = page();
+    let calls = 1;
+    const then = jest.fn();
+    whenQuiet(then, { ...deps, awaiting: () => calls > 0 });
+    for (let i = 0; i < 20; i += 1) idle(0, 50);
+    expect(then).not.toHaveBeenCalled();
+    calls = 0;
+    for (let i = 0; i < 5; i += 1) idle(0, 50);
+    expect(then).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i += 1) idle(0, 50);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up waiting at the latest, once', () => {
     const { deps, idle, advance } = page();
     const then = jest.fn();

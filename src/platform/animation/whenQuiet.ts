@@ -12,10 +12,22 @@ interface IdleDeadline {
 
 export interface QuietDeps {
   requestIdle?: (callback: (deadline: IdleDeadline) => void) => number;
+  /** True while work the page waits for is on its way, whose answer is still to be drawn. */
+  awaiting?: () => boolean;
   cancelIdle?: (handle: number) => void;
   now(): number;
   setTimer(callback: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
+}
+
+let awaitingAnswers: () => boolean = () => false;
+
+/**
+ * Names what else keeps the page from being quiet: the app's calls on their way. A slow answer
+ * leaves the thread idle, yet the screen that asked has still to draw it.
+ */
+export function holdQuietWhile(awaiting: () => boolean): void {
+  awaitingAnswers = awaiting;
 }
 
 const browserDeps = (): QuietDeps => {
@@ -29,6 +41,7 @@ const browserDeps = (): QuietDeps => {
         ? (callback) => idle.requestIdleCallback!(callback)
         : undefined,
     cancelIdle: (handle) => idle.cancelIdleCallback?.(handle),
+    awaiting: () => awaitingAnswers(),
     now: () => Date.now(),
     setTimer: (callback, ms) => setTimeout(callback, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
@@ -67,9 +80,9 @@ export function whenQuiet(then: () => void, deps: QuietDeps = browserDeps()): ()
       handle = undefined;
       if (done) return;
       // Idle periods come between frames too, so a page that animates can be quiet; what counts
-      // is that nothing long ran between one period and the next.
+      // is that nothing long ran between one period and the next, and that no answer is awaited.
       const now = deps.now();
-      if (now - periodEnd > BUSY_GAP_MS || since === Infinity) since = now;
+      if (now - periodEnd > BUSY_GAP_MS || since === Infinity || deps.awaiting?.()) since = now;
       periodEnd = now + deadline.timeRemaining();
       if (now - since >= QUIET_SPAN_MS) finish();
       else ask();
