@@ -7,6 +7,7 @@ import {
 import { appNameRecord } from '../src/app/appName';
 import {
   ANDROID_PERMISSIONS,
+  BACKUP_DOMAINS,
   BLOCKED_PERMISSIONS,
   checkMainActivity,
   checkManifest,
@@ -172,22 +173,11 @@ describe('the generated manifest', () => {
 
   describe('the backup and device-transfer rules', () => {
     const passing = manifest([...needed, ...blocked]);
-    const allDomains = [
-      'root',
-      'file',
-      'database',
-      'sharedpref',
-      'external',
-      'device_root',
-      'device_file',
-      'device_database',
-      'device_sharedpref',
-    ];
 
     it('passes the rules our config plugin writes', () => {
       expect(checkManifest(passing, pluginResources).problems).toEqual([]);
       for (const rules of [DATA_EXTRACTION_RULES, FULL_BACKUP_CONTENT]) {
-        for (const domain of allDomains) expect(rules).toContain(`domain="${domain}" path="."`);
+        for (const domain of BACKUP_DOMAINS) expect(rules).toContain(`domain="${domain}" path="."`);
       }
     });
 

@@ -173,7 +173,7 @@ export function checkStrings(strings: string): string[] {
  * Every domain Android copies an app's files from, on the credential-protected storage and on the
  * device-protected one.
  */
-const BACKUP_DOMAINS = [
+export const BACKUP_DOMAINS = [
   'root',
   'file',
   'database',
