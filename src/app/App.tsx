@@ -9,7 +9,7 @@ import { clearBiometricData } from '@/api/biometric/clearBiometricData';
 import { FileLogger } from '@/api/logger';
 import { queryClient } from '@/api/query/queryClient';
 import { registerBiometricClearer } from '@/api/session';
-import { holdQuietWhile } from '@/platform/animation';
+import { holdQuietWhile } from '@/platform/animation/whenQuiet';
 import { crashReporter } from '@/platform/crash-reporter';
 import { RightToLeftRoot } from '@/platform/layout-direction';
 import { nativeSplash } from '@/platform/splash-screen';

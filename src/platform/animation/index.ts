@@ -1,3 +1,2 @@
 export type { AnimationViewProps } from './types';
 export { AnimationView } from './AnimationView';
-export { holdQuietWhile } from './whenQuiet';
